@@ -1,0 +1,68 @@
+import { type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { type RootStackParamList, type RouteName, routeNames } from '@/core/navigation/routeNames';
+import { useAppearanceController } from '@/core/state/AppScope';
+
+import { AppRoutes, type ScreenComponent } from './AppRoutes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every route is a URL on the web: "/habit-details?arg=water"; unknown paths open the splash. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['kestrelle://'],
+  config: {
+    initialRouteName: '/',
+    screens: Object.fromEntries(
+      routeNames.map((name) => [name, name === '/' ? { path: '', alias: ['*'] } : { path: name.slice(1) }]),
+    ) as never,
+  },
+};
+
+/**
+ * Each screen renders inside a frame that observes the appearance, so that every screen on
+ * the stack, not only the top one, is drawn again after a change of look or language.
+ */
+function ScreenFrame({ children }: { children: ReactNode }) {
+  useAppearanceController();
+  return <View style={[styles.frame, { backgroundColor: AppColors.background }]}>{children}</View>;
+}
+
+function framed(Screen: ScreenComponent): ScreenComponent {
+  const Framed = () => (
+    <ScreenFrame>
+      <Screen />
+    </ScreenFrame>
+  );
+  Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Framed;
+}
+
+const screens: [RouteName, ScreenComponent][] = (() => {
+  const table = AppRoutes.routes;
+  const splash = table.get('/')!;
+  // Names without a screen yet behave like unknown names: they show the splash screen.
+  return routeNames.map((name) => [name, framed(table.get(name) ?? splash)]);
+})();
+
+export const AppNavigator = memo(function AppNavigator({ theme, initialState }: { theme: Theme; initialState?: object }) {
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      initialState={initialState as never}
+      documentTitle={{ formatter: () => 'Kestrelle' }}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

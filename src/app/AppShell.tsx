@@ -1,0 +1,118 @@
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
+import { setDarkFlag } from '@/core/config/darkFlag';
+import { supportedLanguages } from '@/core/config/supportedLanguages';
+import { AppColors } from '@/core/constants/AppColors';
+import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
+import { appLocalizationsDelegate } from '@/core/localization/lookup';
+import { useAppearanceController } from '@/core/state/AppScope';
+import { OverlayHost } from '@/shared/overlays/OverlayHost';
+
+import { AppNavigator } from './AppNavigator';
+import { DarkTheme, LightTheme } from './themes';
+
+export const THEME_ANIMATION_MS = 200;
+export const APP_TITLE = 'Kestrelle';
+/** The locales the app offers, in the order of its language list. */
+export const supportedLocales = supportedLanguages.map((l) => l.locale);
+
+const fonts = {
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+};
+
+/** Turns the appearance state into the running app: palette, language, direction, text size. */
+export function AppShell({ initialNavigationState }: { initialNavigationState?: object }) {
+  const appearance = useAppearanceController();
+  // Re-renders the shell when the device switches between light and dark.
+  const deviceScheme = useColorScheme();
+  const { themeMode } = appearance;
+  const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
+  // Set before anything below renders, so every colour read during this render sees it.
+  setDarkFlag(dark);
+
+  const language = appearance.language;
+  const l10n = appLocalizationsDelegate.load(language.locale);
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const theme = dark ? DarkTheme.instance : LightTheme.instance;
+
+  const snapshot = useMemo<AppearanceSnapshot>(
+    () => ({
+      isDark: dark,
+      accentKey: appearance.accentKey,
+      languageCode: language.code,
+      isRtl: language.isRtl,
+      textScale: appearance.textScale,
+      fontsLoaded: fontsLoaded && !fontError,
+    }),
+    [dark, appearance.accentKey, language.code, language.isRtl, appearance.textScale, fontsLoaded, fontError],
+  );
+  const direction = useMemo(() => ({ isRtl: language.isRtl, sign: language.isRtl ? -1 : 1 }) as const, [language.isRtl]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    document.documentElement.lang = language.code;
+    document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
+    document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+    document.body.style.backgroundColor = AppColors.background;
+  }, [language.code, language.isRtl, dark, appearance.accentKey]);
+
+  const webLocaleProps = Platform.OS === 'web' ? { dir: language.isRtl ? 'rtl' : 'ltr', lang: language.code } : {};
+
+  return (
+    <AppearanceContext.Provider value={snapshot}>
+      <L10nContext.Provider value={l10n}>
+        <DirectionContext.Provider value={direction}>
+          <View
+            {...webLocaleProps}
+            style={[styles.root, { direction: language.isRtl ? 'rtl' : 'ltr', backgroundColor: AppColors.background }]}
+          >
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            <AppNavigator theme={theme} initialState={initialNavigationState} />
+            <OverlayHost />
+            <ThemeFade dark={dark} />
+          </View>
+        </DirectionContext.Provider>
+      </L10nContext.Provider>
+    </AppearanceContext.Provider>
+  );
+}
+
+/**
+ * The palette change cross-fades: a layer in the previous background colour fades out over
+ * 200 ms above the freshly drawn screens.
+ */
+function ThemeFade({ dark }: { dark: boolean }) {
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const last = useRef({ dark, color: AppColors.background });
+  const [fadeColor, setFadeColor] = useState<string | undefined>(undefined);
+
+  // A layout effect, so the old colour covers the new palette before the first paint of it.
+  useLayoutEffect(() => {
+    const previous = last.current;
+    last.current = { dark, color: AppColors.background };
+    if (previous.dark === dark) return undefined;
+    setFadeColor(previous.color);
+    opacity.setValue(1);
+    const anim = Animated.timing(opacity, { toValue: 0, duration: THEME_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
+    anim.start();
+    return () => anim.stop();
+  }, [dark, opacity]);
+
+  if (!fadeColor) return null;
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,44 @@
+import { AccentConfig } from '@/core/config/AccentConfig';
+
+import { AppColors } from './AppColors';
+import { type Color, formatColor, withAlpha } from './color';
+
+export interface BoxShadow {
+  color: Color;
+  offsetX: number;
+  offsetY: number;
+  blur: number;
+  spread: 0;
+}
+
+const shadow = (color: Color, a: number, offsetY: number, blur: number): BoxShadow[] => [
+  { color: formatColor(withAlpha(color, a)), offsetX: 0, offsetY, blur, spread: 0 },
+];
+
+export const AppShadows = {
+  get card(): BoxShadow[] {
+    return shadow(AppColors.ink, 0.05, 6, 18);
+  },
+  get cardSoft(): BoxShadow[] {
+    return shadow(AppColors.ink, 0.06, 8, 22);
+  },
+  brandOf(a: number): BoxShadow[] {
+    return shadow(AccentConfig.accent, a, 16, 34);
+  },
+  get brand(): BoxShadow[] {
+    return AppShadows.brandOf(0.28);
+  },
+  get brandStrong(): BoxShadow[] {
+    return AppShadows.brandOf(0.36);
+  },
+};
+
+/**
+ * A shadow list as a view style. React Native 0.76+ draws `boxShadow` on every platform,
+ * so one form serves Android, iOS and the web.
+ */
+export function shadowStyle(shadows: BoxShadow[]): { boxShadow: string } {
+  return {
+    boxShadow: shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.spread}px ${s.color}`).join(', '),
+  };
+}

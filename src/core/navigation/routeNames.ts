@@ -1,0 +1,47 @@
+/** Every route of the app, in the order of the route table. */
+export const routeNames = [
+  '/',
+  '/welcome',
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/otp-verification',
+  '/reset-password',
+  '/onboarding-goals',
+  '/goal-input',
+  '/plan-generating',
+  '/plan-ready',
+  '/notification-permission',
+  '/home',
+  '/habits',
+  '/add-habit',
+  '/habit-details',
+  '/habit-history',
+  '/insights',
+  '/weekly-review',
+  '/streak',
+  '/ai-coach',
+  '/recommendations',
+  '/profile',
+  '/edit-profile',
+  '/notification-settings',
+  '/ai-settings',
+  '/appearance',
+  '/data-privacy',
+  '/legal',
+  '/help-center',
+  '/notifications',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** A route's argument travels as the param `arg` (on the web: `?arg=`). */
+export interface RouteParams {
+  arg?: unknown;
+}
+
+export type RootStackParamList = { [K in RouteName]: RouteParams | undefined };
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+}

@@ -1,0 +1,211 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useListenable } from '@/core/state/useListenable';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+
+import { type ConfirmRequest, overlayStore, type SheetRequest, SNACK_DURATION_MS, type SnackRequest } from './overlayStore';
+
+/** Hosts the dialogs, option sheets and snack messages of the whole app, above every route. */
+export function OverlayHost() {
+  const store = useListenable(overlayStore);
+  const top = store.topModal;
+  useDismissOnBack(top ? () => store.closeModal(top.id, undefined) : undefined);
+  return (
+    <>
+      {store.modals.map((modal) =>
+        modal.kind === 'confirm' ? (
+          <ConfirmDialog key={modal.id} request={modal} />
+        ) : (
+          <OptionSheet key={modal.id} request={modal} />
+        ),
+      )}
+      {store.currentSnack ? <Snack key={store.currentSnack.id} snack={store.currentSnack} /> : null}
+    </>
+  );
+}
+
+/** System back (Android) and Escape (web) dismiss the topmost dialog or sheet. */
+function useDismissOnBack(dismiss: (() => void) | undefined) {
+  useEffect(() => {
+    if (!dismiss) return undefined;
+    if (Platform.OS === 'web') {
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') dismiss();
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [dismiss]);
+}
+
+function Scrim({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, styles.scrim]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    />
+  );
+}
+
+function ConfirmDialog({ request }: { request: ConfirmRequest }) {
+  const l10n = useL10n();
+  const close = (value: boolean | undefined) => overlayStore.closeModal(request.id, value);
+  const buttonStyle = AppTextStyles.filterLabel;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <Scrim onPress={() => close(undefined)} label={l10n.commonDismiss} />
+      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} accessibilityRole="alert" aria-modal>
+        <AppText variant={styleWith(AppTextStyles.sectionTitle, { fontWeight: 700, lineHeight: 1.3 })} accessibilityRole="header">
+          {request.title}
+        </AppText>
+        <AppText variant={styleWith(AppTextStyles.paragraph, { lineHeight: 1.5 })} style={styles.dialogMessage}>
+          {request.message}
+        </AppText>
+        <View style={styles.dialogActions}>
+          <Pressable onPress={() => close(false)} accessibilityRole="button" style={styles.dialogButton}>
+            <AppText variant={styleWith(buttonStyle, { color: isDark() ? '#A6A1C4' : '#6E6A94' })}>{request.cancelLabel}</AppText>
+          </Pressable>
+          <Pressable onPress={() => close(true)} accessibilityRole="button" style={styles.dialogButton}>
+            <AppText variant={styleWith(buttonStyle, { color: AppColors.danger })}>{request.confirmLabel}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function OptionSheet({ request }: { request: SheetRequest }) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const offset = useState(() => new Animated.Value(height))[0];
+  const close = (value: unknown) => overlayStore.closeModal(request.id, value);
+
+  useEffect(() => {
+    const anim = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: Platform.OS !== 'web' });
+    anim.start();
+    return () => anim.stop();
+  }, [offset]);
+
+  // Dragging the sheet down far enough (or flinging it) dismisses it; otherwise it springs back.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 120 || g.vy > 1.2) close(undefined);
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+    }),
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Scrim onPress={() => close(undefined)} label={l10n.commonDismiss} />
+      <Animated.View
+        {...pan.panHandlers}
+        aria-modal
+        accessibilityViewIsModal
+        style={[
+          styles.sheet,
+          { backgroundColor: AppColors.surface, paddingBottom: 12 + insets.bottom, maxHeight: height * 0.85, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: AppColors.divider }]} />
+        <AppText variant={styleWith(AppTextStyles.screenTitle, { fontSize: 30 })} style={styles.sheetTitle} accessibilityRole="header">
+          {request.title}
+        </AppText>
+        <ScrollView bounces={false} accessibilityRole="radiogroup" aria-label={request.title}>
+          {request.options.map((option, index) => {
+            const selected = Object.is(option.value, request.currentValue);
+            return (
+              <Pressable
+                key={`${index}-${String(option.value)}`}
+                onPress={() => close(option.value)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={option.label}
+                style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
+              >
+                <AppText variant={styleWith(AppTextStyles.chipLabel, { fontWeight: 600 })} style={styles.flex}>
+                  {option.label}
+                </AppText>
+                {selected ? <AppIcon name="checkmark" size={22} color={AccentConfig.accent} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+function Snack({ snack }: { snack: SnackRequest }) {
+  const insets = useSafeAreaInsets();
+  const opacity = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const native = Platform.OS !== 'web';
+    const show = Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: native });
+    show.start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: 180, useNativeDriver: native }).start(() => overlayStore.closeSnack(snack.id));
+    }, SNACK_DURATION_MS);
+    return () => {
+      show.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, snack.id]);
+  const dark = isDark();
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: dark ? '#F2F0FF' : AppColors.ink }]}
+      accessibilityRole="alert"
+      aria-live="polite"
+    >
+      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: dark ? AppColors.ink : AppColors.white, lineHeight: 1.4 })}>
+        {snack.message}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: 24, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
+  dialogMessage: { marginTop: 12 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
+  dialogButton: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 20 },
+  sheetTitle: { marginBottom: 12 },
+  sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
+  snack: { position: 'absolute', left: 24, right: 24, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 16 },
+});
