@@ -52,7 +52,8 @@ export const AppNavigator = memo(function AppNavigator({ theme, initialState }: 
   return (
     <NavigationContainer
       theme={theme}
-      linking={linking}
+      // A given start state (tests, the benchmark) wins over the URL, and renders at once.
+      linking={initialState ? { ...linking, enabled: false } : linking}
       initialState={initialState as never}
       documentTitle={{ formatter: () => 'Kestrelle' }}
     >

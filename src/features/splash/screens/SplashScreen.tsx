@@ -1,5 +1,107 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppIcon } from '@/shared/AppIcon';
+import { GradientView } from '@/shared/GradientView';
+import { AppText } from '@/shared/text/AppText';
+
+/** How long the splash stays: its progress bar fills in this time, then the welcome screen replaces it. */
+export const SPLASH_DURATION_MS = 1800;
+/** The app's name, the same in every language. */
+export const SPLASH_TITLE = 'Kestrelle';
+
+const BAR_WIDTH = 132;
+const BAR_HEIGHT = 4;
+const BAR_BOTTOM = 64;
 
 export function SplashScreen() {
-  return <View />;
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { sign } = useDirection();
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    progress.setValue(0);
+    const fill = Animated.timing(progress, {
+      toValue: 1,
+      duration: SPLASH_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fill.start();
+    // Replace rather than push, so that going back from the welcome screen never shows the splash.
+    const timer = setTimeout(() => navigation.replace('/welcome'), SPLASH_DURATION_MS);
+    return () => {
+      clearTimeout(timer);
+      fill.stop();
+    };
+  }, [navigation, progress]);
+
+  // The bar slides in from the leading edge (a transform, so it can run on the native driver).
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_WIDTH * sign, 0] });
+
+  return (
+    <GradientView colors={AppColors.splashGradient} style={styles.fill}>
+      <StatusBar style="light" />
+      <View style={styles.center}>
+        <View style={styles.tile}>
+          <AppIcon name="checkmark-circle-outline" size={56} color={AppColors.white} />
+        </View>
+        <AppText variant={AppTextStyles.splashTitle} style={styles.title} accessibilityRole="header">
+          {SPLASH_TITLE}
+        </AppText>
+        <AppText
+          variant={styleWith(AppTextStyles.bodyText, { color: alpha(AppColors.white, 0.72) })}
+          style={styles.tagline}
+        >
+          {l10n.splashTagline}
+        </AppText>
+      </View>
+      <View
+        style={[styles.barRow, { bottom: BAR_BOTTOM + insets.bottom }]}
+        pointerEvents="none"
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.track}>
+          <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
+        </View>
+      </View>
+    </GradientView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  tile: {
+    width: 104,
+    height: 104,
+    borderRadius: 32,
+    backgroundColor: alpha('#FFFFFF', 0.14),
+    borderWidth: 1,
+    borderColor: alpha('#FFFFFF', 0.25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 28, textAlign: 'center' },
+  tagline: { marginTop: 10, textAlign: 'center' },
+  barRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  track: {
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: alpha('#FFFFFF', 0.28),
+    overflow: 'hidden',
+  },
+  bar: { width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: '#FFFFFF' },
+});

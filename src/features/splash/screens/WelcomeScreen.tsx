@@ -1,5 +1,56 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { PrimaryButton, TextButtonPlain } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { AnimatedWelcomeBadge } from '../components/AnimatedWelcomeBadge';
+
+/** Past this the text column stops growing, so lines and buttons keep a phone's proportions on tablets. */
+const MAX_CONTENT_WIDTH = 520;
 
 export function WelcomeScreen() {
-  return <View />;
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: AppColors.background }]}
+      // The content fills the screen when it fits and scrolls when it does not (short screens,
+      // large text), so the buttons are never cut off.
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
+      alwaysBounceVertical={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.badgeArea}>
+        <AnimatedWelcomeBadge />
+      </View>
+      <View style={styles.column}>
+        <AppText variant={AppTextStyles.heroTitle} accessibilityRole="header">
+          {l10n.welcomeHeadline}
+        </AppText>
+        <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+          {l10n.welcomeSubtitle}
+        </AppText>
+        <View style={styles.actions}>
+          <PrimaryButton label={l10n.welcomeGetStarted} height={60} onTap={() => navigation.push('/register')} />
+          <TextButtonPlain label={l10n.welcomeHaveAccount} onTap={() => navigation.push('/login')} />
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  badgeArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  subtitle: { marginTop: 14 },
+  actions: { marginTop: 36 },
+});

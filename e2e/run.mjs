@@ -1,0 +1,22 @@
+// Builds the web export, serves it on 127.0.0.1 and runs the browser suite against it.
+import { execFileSync, spawnSync } from 'node:child_process';
+
+import { serveDirectory } from '../scripts/serve-web.mjs';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+if (!process.env.E2E_SKIP_BUILD) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+}
+const server = await serveDirectory('dist');
+const baseURL = `http://127.0.0.1:${server.address().port}`;
+let status = 1;
+try {
+  const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...env, E2E_BASE_URL: baseURL },
+  });
+  status = result.status ?? 1;
+} finally {
+  server.close();
+}
+process.exit(status);

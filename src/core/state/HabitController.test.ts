@@ -1,0 +1,121 @@
+import { Habit, HabitNoteKey } from '@/data/models/Habit';
+import { mockHabits } from '@/data/mock/mockHabits';
+
+import { HabitController } from './HabitController';
+
+const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
+
+function countingController() {
+  const controller = new HabitController();
+  const changes = jest.fn();
+  controller.addListener(changes);
+  return { controller, changes };
+}
+
+const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: '#FFEDE4', frequency: 'Daily', time: '6:00 PM', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+
+describe('HabitController', () => {
+  it('starts from the sample list with 2 of 4 done today', () => {
+    const c = new HabitController();
+    expect(ids(c.todayHabits)).toEqual(['water', 'read', 'exercise', 'meditate']);
+    expect([c.doneCount, c.totalCount, c.completionRate, c.progressNoteKey]).toEqual([2, 4, 0.5, HabitNoteKey.great]);
+  });
+
+  it.each([
+    [['exercise', 'meditate'], 4, 1.0, HabitNoteKey.outstanding],
+    [['water', 'read'], 0, 0.0, HabitNoteKey.getStarted],
+    [['water'], 1, 0.25, HabitNoteKey.getStarted],
+  ])('toggling %p gives %i done, rate %f, note %s', (toggled, done, rate, note) => {
+    const c = new HabitController();
+    toggled.forEach((id) => c.toggleToday(id));
+    expect([c.doneCount, c.completionRate, c.progressNoteKey]).toEqual([done, rate, note]);
+  });
+
+  it('has rate 0 and "get started" when nothing is due today', () => {
+    const c = new HabitController([]);
+    expect([c.completionRate, c.progressNoteKey, c.totalCount]).toEqual([0, HabitNoteKey.getStarted, 0]);
+  });
+
+  it.each([
+    ['Today', '', ['water', 'read', 'exercise', 'meditate']],
+    ['All', '', ['water', 'read', 'exercise', 'meditate', 'review', 'nophone']],
+    ['Completed', '', ['water', 'read', 'exercise']],
+    ['Archived', '', ['nophone']],
+    ['All', 'READ', ['read']],
+    ['All', 'e', ['water', 'read', 'exercise', 'meditate', 'review', 'nophone']],
+    ['All', 'xyz', []],
+    ['bogus filter', '', ['water', 'read', 'exercise', 'meditate']],
+    ['All', '10', ['nophone']],
+  ])('filter %p with search %p gives %p', (filter, query, expected) => {
+    const c = new HabitController();
+    c.setFilter(filter);
+    c.setSearchQuery(query);
+    expect(ids(c.filteredHabits)).toEqual(expected);
+  });
+
+  it('reports exactly one change per setter call, also when the value is unchanged', () => {
+    const { controller, changes } = countingController();
+    controller.setFilter('Today');
+    controller.setSearchQuery('');
+    controller.toggleToday('water');
+    controller.setEnabled('water', true);
+    controller.archive('water');
+    controller.addHabit(walk);
+    controller.deleteHabit('water');
+    expect(changes).toHaveBeenCalledTimes(7);
+  });
+
+  it('ignores unknown ids except in delete, which still reports', () => {
+    const { controller, changes } = countingController();
+    const before = controller.habits;
+    controller.toggleToday('nope');
+    controller.setEnabled('nope', false);
+    controller.archive('nope');
+    expect(changes).not.toHaveBeenCalled();
+    controller.deleteHabit('nope');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(controller.habits).toEqual(before);
+  });
+
+  it('archives to "Archived" switched off and restores to "Today" switched on', () => {
+    const c = new HabitController();
+    c.archive('review');
+    expect(c.habitById('review')).toMatchObject({ group: 'Archived', isEnabled: false });
+    c.archive('review');
+    expect(c.habitById('review')).toMatchObject({ group: 'Today', isEnabled: true });
+    c.archive('nophone');
+    expect(c.habitById('nophone')).toMatchObject({ group: 'Today', isEnabled: true, isCompletedToday: false });
+    expect(ids(c.habits)).toEqual(ids(mockHabits()));
+  });
+
+  it('adds new habits first everywhere and deletes every habit with the id', () => {
+    const c = new HabitController();
+    c.addHabit(walk);
+    c.addHabit(walk);
+    expect(ids(c.habits).slice(0, 2)).toEqual(['1', '1']);
+    expect(ids(c.todayHabits)[0]).toBe('1');
+    expect(ids(c.filteredHabits)[0]).toBe('1');
+    c.deleteHabit('1');
+    expect(ids(c.habits)).toEqual(ids(mockHabits()));
+  });
+
+  it('hands out snapshots that neither change the list nor follow it', () => {
+    const c = new HabitController();
+    const snapshot = c.habits;
+    expect(() => (snapshot as Habit[]).push(walk)).toThrow();
+    c.deleteHabit('water');
+    expect(snapshot).toHaveLength(6);
+    expect(mockHabits()).toHaveLength(6);
+  });
+});
+
+describe('Habit', () => {
+  it('copies with only the switch, group and mark changed, and joins its meta line', () => {
+    const meditate = mockHabits()[3];
+    const copy = meditate.copyWith({ isCompletedToday: true });
+    expect(copy).not.toBe(meditate);
+    expect(copy).toMatchObject({ ...meditate, isCompletedToday: true });
+    expect(meditate.isCompletedToday).toBe(false);
+    expect(meditate.meta).toBe('Daily · 9:00 PM');
+  });
+});

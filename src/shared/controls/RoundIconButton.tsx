@@ -1,0 +1,62 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import type { Color } from '@/core/constants/color';
+import { AppIcon, type IconName } from '@/shared/AppIcon';
+
+export interface RoundIconButtonProps {
+  icon: IconName;
+  /** What the button does, for screen readers and browser tests ("Back", "More"). */
+  accessibilityLabel: string;
+  onTap?: () => void;
+  /** Main text colour when absent. */
+  iconColor?: Color;
+  /** Card surface colour when absent. */
+  background?: Color;
+  /** Side of the square: 42 in headers, 44 for the dashboard bell. */
+  size?: number;
+  /** Mirror the icon in right-to-left layouts (chevrons, arrows). */
+  directional?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MIN_TARGET = 44;
+
+/** The rounded-square icon button of headers: back, close, more, search, calendar, bell. */
+export function RoundIconButton({
+  icon,
+  accessibilityLabel,
+  onTap,
+  iconColor,
+  background,
+  size = 42,
+  directional,
+  style,
+  testID,
+}: RoundIconButtonProps) {
+  // A square under 44 px still gets a 44 px touch area.
+  const slop = Math.max(0, (MIN_TARGET - size) / 2);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      hitSlop={slop}
+      style={({ pressed }) => [
+        styles.button,
+        { width: size, height: size, backgroundColor: background ?? AppColors.surface },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <AppIcon name={icon} size={20} color={iconColor ?? AppColors.textPrimary} directional={directional} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppText } from '@/shared/text/AppText';
+
+import { RoundIconButton } from './RoundIconButton';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Shown at the end of the row, e.g. a RoundIconButton. */
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The first row of a pushed screen: back chevron, title, optional trailing control. */
+export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.row, style]}>
+      <RoundIconButton
+        icon="chevron-back"
+        directional
+        size={42}
+        accessibilityLabel={l10n.commonBack}
+        // On the bottom-most route there is nowhere to go back to: nothing happens.
+        onTap={navigation.maybePop}
+      />
+      <AppText
+        variant={styleWith(AppTextStyles.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={styles.title}
+      >
+        {title}
+      </AppText>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1, marginStart: 14 },
+  trailing: { marginStart: 12 },
+});

@@ -1,0 +1,33 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppText } from '@/shared/text/AppText';
+
+export interface TextButtonPlainProps {
+  label: string;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The quiet secondary action under a PrimaryButton. */
+export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlainProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <AppText variant={AppTextStyles.textButtonMuted} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,56 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { HabitTrackerApp } from '@/app/HabitTrackerApp';
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
+import { setDarkFlag } from '@/core/config/darkFlag';
+import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { AppScope, type AppScopeObjects } from '@/core/state/AppScope';
+import { overlayStore } from '@/shared/overlays/overlayStore';
+
+export interface RenderAppOptions {
+  /** The stack to start with, bottom first; each entry a route name or [name, arg]. Default "/". */
+  stack?: (RouteName | string | [RouteName | string, unknown])[];
+  language?: 'en' | 'es' | 'ar' | string;
+  themeMode?: ThemeMode;
+  accent?: string;
+  textScale?: number;
+  /** Ready objects (or factories) for the scope, e.g. a fake coach. */
+  scope?: Partial<{ [K in keyof AppScopeObjects]: AppScopeObjects[K] | (() => AppScopeObjects[K]) }>;
+}
+
+export interface RenderAppResult extends RenderResult {
+  scope: AppScope;
+  appearance: AppearanceController;
+}
+
+/** Clears what lives outside React between tests: the accent, the dark flag, overlays, the tap guard. */
+export function resetAppGlobals(): void {
+  AccentConfig.setCurrentKey('violet');
+  setDarkFlag(false);
+  overlayStore.reset();
+  resetNavigationGuard();
+}
+
+/** Renders the whole app (scope, shell, navigator, overlays) opened at a stack of routes. */
+export function renderWithApp(options: RenderAppOptions = {}): RenderAppResult {
+  resetAppGlobals();
+  const appearance = new AppearanceController();
+  if (options.language) appearance.languageCode = options.language;
+  if (options.themeMode) appearance.themeMode = options.themeMode;
+  if (options.textScale) appearance.textScale = options.textScale;
+  if (options.accent) {
+    appearance.accentKey = options.accent;
+    AccentConfig.setCurrentKey(options.accent);
+  }
+  const scope = new AppScope({ appearance, ...options.scope });
+  const stack = (options.stack ?? ['/']).map((entry) => (Array.isArray(entry) ? entry : [entry, undefined]));
+  const initialState = {
+    index: stack.length - 1,
+    routes: stack.map(([name, arg]) => ({ name, params: arg === undefined ? undefined : { arg } })),
+  };
+  const ui: ReactElement = <HabitTrackerApp scope={scope} initialNavigationState={initialState} />;
+  return Object.assign(render(ui), { scope, appearance });
+}
