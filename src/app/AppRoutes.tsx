@@ -1,20 +1,37 @@
-import type { ComponentType } from 'react';
+import { type RouteName, routeNames } from '@/core/navigation/routeNames';
 
-import type { RouteName } from '@/core/navigation/routeNames';
-import { SplashScreen } from '@/features/splash/screens/SplashScreen';
-import { WelcomeScreen } from '@/features/splash/screens/WelcomeScreen';
+import { coachRoutes } from './routes/coach';
+import { onboardingRoutes } from './routes/onboarding';
+import { profileRoutes } from './routes/profile';
+import { splashRoutes } from './routes/splash';
+import { statisticsRoutes } from './routes/statistics';
+import { todayRoutes } from './routes/today';
+import { wizardRoutes } from './routes/wizard';
+import type { ScreenComponent } from './screenComponent';
 
-export type ScreenComponent = ComponentType<object>;
+export type { ScreenComponent };
+
+const byArea = {
+  ...splashRoutes,
+  ...onboardingRoutes,
+  ...todayRoutes,
+  ...wizardRoutes,
+  ...coachRoutes,
+  ...statisticsRoutes,
+  ...profileRoutes,
+};
 
 /**
- * The screens of the app by route name. A name not in this table (or not a name at all)
- * shows the splash screen.
+ * The screens of the app by route name, in the order of the route names. A name not in this
+ * table (or not a name at all) shows the splash screen.
  */
 export const AppRoutes = {
   get routes(): Map<RouteName, ScreenComponent> {
-    return new Map<RouteName, ScreenComponent>([
-      ['/', SplashScreen],
-      ['/welcome', WelcomeScreen],
-    ]);
+    const table = new Map<RouteName, ScreenComponent>();
+    for (const name of routeNames) {
+      const screen = byArea[name];
+      if (screen) table.set(name, screen);
+    }
+    return table;
   },
 };

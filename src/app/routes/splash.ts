@@ -1,0 +1,11 @@
+import type { RouteName } from '@/core/navigation/routeNames';
+import { SplashScreen } from '@/features/splash/screens/SplashScreen';
+import { WelcomeScreen } from '@/features/splash/screens/WelcomeScreen';
+
+import type { ScreenComponent } from '../screenComponent';
+
+/** The first screens: splash and welcome. */
+export const splashRoutes: Partial<Record<RouteName, ScreenComponent>> = {
+  '/': SplashScreen,
+  '/welcome': WelcomeScreen,
+};
