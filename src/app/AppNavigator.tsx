@@ -1,6 +1,6 @@
 import { type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
@@ -26,29 +26,36 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * Each screen renders inside a frame that observes the appearance, so that every screen on
  * the stack, not only the top one, is drawn again after a change of look or language.
  */
-function ScreenFrame({ children }: { children: ReactNode }) {
-  useAppearanceController();
-  return <View style={[styles.frame, { backgroundColor: AppColors.background }]}>{children}</View>;
-}
-
 function framed(Screen: ScreenComponent): ScreenComponent {
-  const Framed = () => (
-    <ScreenFrame>
-      <Screen />
-    </ScreenFrame>
-  );
+  function Framed() {
+    useAppearanceController();
+    return (
+      <View style={[styles.frame, { backgroundColor: AppColors.background }]}>
+        <Screen />
+      </View>
+    );
+  }
   Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Framed;
 }
 
-const screens: [RouteName, ScreenComponent][] = (() => {
-  const table = AppRoutes.routes;
-  const splash = table.get('/')!;
-  // Names without a screen yet behave like unknown names: they show the splash screen.
+/** One framed screen per route name; names without a screen behave like unknown names. */
+function buildScreens(table: Map<RouteName, ScreenComponent>): [RouteName, ScreenComponent][] {
+  const splash = table.get('/') ?? AppRoutes.routes.get('/')!;
   return routeNames.map((name) => [name, framed(table.get(name) ?? splash)]);
-})();
+}
 
-export const AppNavigator = memo(function AppNavigator({ theme, initialState }: { theme: Theme; initialState?: object }) {
+const appScreens = buildScreens(AppRoutes.routes);
+
+export interface AppNavigatorProps {
+  theme: Theme;
+  initialState?: object;
+  /** Tests put their own screens on routes; the app uses its route table. */
+  routes?: Map<RouteName, ScreenComponent>;
+}
+
+export const AppNavigator = memo(function AppNavigator({ theme, initialState, routes }: AppNavigatorProps) {
+  const screens = useMemo(() => (routes ? buildScreens(routes) : appScreens), [routes]);
   return (
     <NavigationContainer
       theme={theme}

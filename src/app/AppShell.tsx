@@ -14,9 +14,11 @@ import { supportedLanguages } from '@/core/config/supportedLanguages';
 import { AppColors } from '@/core/constants/AppColors';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppearanceController } from '@/core/state/AppScope';
 import { OverlayHost } from '@/shared/overlays/OverlayHost';
 
+import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator } from './AppNavigator';
 import { DarkTheme, LightTheme } from './themes';
 
@@ -34,7 +36,12 @@ const fonts = {
 };
 
 /** Turns the appearance state into the running app: palette, language, direction, text size. */
-export function AppShell({ initialNavigationState }: { initialNavigationState?: object }) {
+export interface AppShellProps {
+  initialNavigationState?: object;
+  routes?: Map<RouteName, ScreenComponent>;
+}
+
+export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const appearance = useAppearanceController();
   // Re-renders the shell when the device switches between light and dark.
   const deviceScheme = useColorScheme();
@@ -77,10 +84,11 @@ export function AppShell({ initialNavigationState }: { initialNavigationState?: 
         <DirectionContext.Provider value={direction}>
           <View
             {...webLocaleProps}
+            testID="app-root"
             style={[styles.root, { direction: language.isRtl ? 'rtl' : 'ltr', backgroundColor: AppColors.background }]}
           >
             <StatusBar style={dark ? 'light' : 'dark'} />
-            <AppNavigator theme={theme} initialState={initialNavigationState} />
+            <AppNavigator theme={theme} initialState={initialNavigationState} routes={routes} />
             <OverlayHost />
             <ThemeFade dark={dark} />
           </View>

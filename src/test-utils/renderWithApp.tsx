@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
@@ -17,6 +18,8 @@ export interface RenderAppOptions {
   themeMode?: ThemeMode;
   accent?: string;
   textScale?: number;
+  /** Screens to put on routes instead of the app's own (for testing shared components). */
+  routes?: Partial<Record<RouteName, ScreenComponent>>;
   /** Ready objects (or factories) for the scope, e.g. a fake coach. */
   scope?: Partial<{ [K in keyof AppScopeObjects]: AppScopeObjects[K] | (() => AppScopeObjects[K]) }>;
 }
@@ -51,6 +54,7 @@ export function renderWithApp(options: RenderAppOptions = {}): RenderAppResult {
     index: stack.length - 1,
     routes: stack.map(([name, arg]) => ({ name, params: arg === undefined ? undefined : { arg } })),
   };
-  const ui: ReactElement = <HabitTrackerApp scope={scope} initialNavigationState={initialState} />;
+  const routes = options.routes ? new Map(Object.entries(options.routes) as [RouteName, ScreenComponent][]) : undefined;
+  const ui: ReactElement = <HabitTrackerApp scope={scope} initialNavigationState={initialState} routes={routes} />;
   return Object.assign(render(ui), { scope, appearance });
 }

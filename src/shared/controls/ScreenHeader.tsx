@@ -27,7 +27,7 @@ export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
         size={42}
         accessibilityLabel={l10n.commonBack}
         // On the bottom-most route there is nowhere to go back to: nothing happens.
-        onTap={navigation.maybePop}
+        onTap={() => navigation.maybePop()}
       />
       <AppText
         variant={styleWith(AppTextStyles.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })}

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppearanceController } from '@/core/config/AppearanceController';
+import { setDarkFlag } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
+import type { WeeklyStat } from '@/data/models/WeeklyStat';
+import { resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { StatTile } from './StatTile';
+import { WeeklyBarChart } from './WeeklyBarChart';
+
+afterEach(resetAppGlobals);
+
+const bar = (i: number) => screen.getByTestId(`weekly-bar-chart-bar-${i}`);
+const barStyles = (count: number) => Array.from({ length: count }, (_, i) => bar(i).props.style);
+const stat = (label: string, value: number, isHighlighted = true): WeeklyStat => ({ label, value, isHighlighted });
+
+describe('WeeklyBarChart', () => {
+  it('scales the sample week so Tuesday fills 110 px, in accent and divider colours', () => {
+    render(<WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />);
+    const styles = barStyles(7);
+    expect(styles.map((s) => s.height)).toEqual([97.5, 110, 70, 102.5, 87.5, 27.5, 42.5]);
+    const divider = AppColors.divider;
+    expect(styles.map((s) => s.backgroundColor)).toEqual(['#6D3BF5', '#6D3BF5', '#6D3BF5', '#6D3BF5', '#6D3BF5', divider, divider]);
+    expect(styles[0]).toMatchObject({ width: 30, borderRadius: 10 });
+    expect(screen.getAllByText(/^[MTWFS]$/).map((t) => t.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+  });
+
+  it('draws every bar at its value when the largest equals maxBarHeight', () => {
+    const stats = [stat('W1', 96), stat('W2', 124), stat('W3', 61.5, false)];
+    render(<WeeklyBarChart stats={stats} maxBarHeight={124} barWidth={32} barRadius={11} />);
+    expect(barStyles(3).map((s) => s.height)).toEqual([96, 124, 61.5]);
+  });
+
+  it('recolours highlighted bars after an accent change, and uses the dark divider in dark', () => {
+    // A fresh element each time: React skips re-rendering an identical one.
+    const ui = () => <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />;
+    const { rerender } = render(ui());
+    new AppearanceController().setAccent('teal');
+    setDarkFlag(true);
+    rerender(ui());
+    expect(bar(0)).toHaveStyle({ backgroundColor: '#00897B' });
+    expect(bar(5)).toHaveStyle({ backgroundColor: '#332C5C' });
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['all-zero values', [stat('M', 0), stat('T', 0, false)], [0, 0]],
+    ['non-finite and negative values', [stat('M', NaN), stat('T', -5), stat('W', 10)], [0, 0, 110]],
+  ])('copes with %s: no NaN heights', (_case, stats, heights) => {
+    render(<WeeklyBarChart stats={stats} maxBarHeight={110} barWidth={30} barRadius={10} />);
+    expect(screen.getByRole('image')).toBeTruthy();
+    expect(barStyles(heights.length).map((s) => s.height)).toEqual(heights);
+  });
+
+  it('summarises its values for screen readers', () => {
+    render(<WeeklyBarChart stats={[...mockDetailWeekBars.slice(0, 2), stat('W', 27.25)]} maxBarHeight={110} barWidth={30} barRadius={10} />);
+    expect(screen.getByRole('image', { name: 'M 78, T 88, W 27.3' })).toBeTruthy();
+  });
+});
+
+describe('StatTile', () => {
+  it.each([
+    ['the cardTitle style by default', undefined, AppTextStyles.cardTitle.fontSize],
+    ['a given value style', AppTextStyles.statValueLg, AppTextStyles.statValueLg.fontSize],
+  ])('shows its label in smallMeta and its value in %s', (_case, valueStyle, fontSize) => {
+    render(<StatTile label="Best streak" value="12 days" valueStyle={valueStyle} />);
+    expect(screen.getByText('Best streak')).toHaveStyle({ fontSize: AppTextStyles.smallMeta.fontSize });
+    expect(screen.getByText('12 days')).toHaveStyle({ fontSize });
+  });
+});

@@ -1,0 +1,62 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { shadowStyle, AppShadows } from '@/core/constants/AppShadows';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+
+export interface EmptyStateViewProps {
+  title: string;
+  message: string;
+  actionLabel: string;
+  /** Absent: the button is shown disabled and does nothing. */
+  onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a list shows when it has nothing to show. */
+export function EmptyStateView({ title, message, actionLabel, onAction, style }: EmptyStateViewProps) {
+  const disabled = !onAction;
+  return (
+    <View style={[styles.column, style]}>
+      <View style={[styles.art, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
+        <AppIcon name="checkmark-circle-outline" size={58} color={AccentConfig.accent} />
+      </View>
+      <AppText variant={AppTextStyles.insightTitle} style={styles.centred}>
+        {title}
+      </AppText>
+      <AppText variant={AppTextStyles.bodyTextSecondary} style={[styles.centred, styles.message]}>
+        {message}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onAction}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: AccentConfig.accent },
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <AppText variant={AppTextStyles.buttonLabel}>{actionLabel}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 24 },
+  art: { width: 132, height: 132, borderRadius: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  // Centred text in every language.
+  centred: { textAlign: 'center' },
+  message: { marginTop: 10, marginBottom: 24 },
+  button: { minHeight: 54, borderRadius: 19, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
+  // The usual disabled look: the same button, dimmed.
+  disabled: { opacity: 0.38 },
+  pressed: { opacity: 0.85 },
+});

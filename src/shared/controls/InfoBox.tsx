@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+
+export interface InfoBoxProps {
+  /** Usually an emoji in an AppText. */
+  leading?: ReactNode;
+  content: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tinted note card: optional leading mark, then the content, both top-aligned. */
+export function InfoBox({ leading, content, style }: InfoBoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: AppColors.lavenderCard }, style]}>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 22, padding: 18 },
+  leading: { marginEnd: 12 },
+  content: { flex: 1 },
+});

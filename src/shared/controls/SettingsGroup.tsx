@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { Color } from '@/core/constants/color';
+import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+
+import { AppSwitch } from './AppSwitch';
+
+const MUTED = '#A6A1C4';
+
+export interface SettingsGroupProps {
+  /** Shown upper-cased above the card. */
+  title: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A titled card of settings rows. */
+export function SettingsGroup({ title, children, style }: SettingsGroupProps) {
+  const heading = title.toUpperCase();
+  return (
+    <View style={style}>
+      {/* An empty title still takes its line, so groups keep the same rhythm. */}
+      <AppText
+        variant={AppTextStyles.overlineMuted}
+        accessibilityRole={heading ? 'header' : undefined}
+        importantForAccessibility={heading ? 'auto' : 'no'}
+        accessibilityElementsHidden={!heading}
+        style={styles.groupTitle}
+      >
+        {heading || '\u00A0'}
+      </AppText>
+      <View style={[styles.card, { backgroundColor: AppColors.surface }]}>{children}</View>
+    </View>
+  );
+}
+
+export interface SettingsRowProps {
+  title: string;
+  /** Shown before the chevron when given. */
+  value?: string;
+  /** Colours the value text only. */
+  valueColor?: Color;
+  /** Title and icon colour; main text colour when absent. */
+  titleColor?: Color;
+  icon?: IconName;
+  /** Hairline along the bottom; the last row of a group usually turns it off. */
+  showDivider?: boolean;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One tappable settings row: [icon] title … [value] chevron. */
+export function SettingsRow({ title, value, valueColor, titleColor, icon, showDivider = true, onTap, testID }: SettingsRowProps) {
+  const ink = titleColor ?? AppColors.textPrimary;
+  const hasValue = value !== undefined && value !== '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityValue={hasValue ? { text: value } : undefined}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, showDivider && dividerStyle(), pressed && styles.pressed]}
+    >
+      {icon ? <AppIcon name={icon} size={20} color={ink} style={styles.icon} /> : null}
+      <AppText variant={styleWith(AppTextStyles.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={styles.fill}>
+        {title}
+      </AppText>
+      {hasValue ? (
+        <AppText variant={styleWith(AppTextStyles.metaText, { color: valueColor ?? MUTED })} numberOfLines={1} style={styles.value}>
+          {value}
+        </AppText>
+      ) : null}
+      <AppIcon name="chevron-forward" size={18} color={MUTED} directional />
+    </Pressable>
+  );
+}
+
+export interface SettingsToggleRowProps {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  /** Gets the new value; the screen stores it and renders the row again. */
+  onChanged?: (value: boolean) => void;
+  showDivider?: boolean;
+  testID?: string;
+}
+
+/** A settings row with a switch at its end; only the switch reacts to touch. */
+export function SettingsToggleRow({ title, subtitle, value, onChanged, showDivider = true, testID }: SettingsToggleRowProps) {
+  return (
+    <View style={[styles.row, showDivider && dividerStyle()]}>
+      <View style={styles.fill}>
+        <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.3 })}>{title}</AppText>
+        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
+          {subtitle}
+        </AppText>
+      </View>
+      <AppSwitch testID={testID} value={value} onValueChange={onChanged} accessibilityLabel={title} style={styles.switch} />
+    </View>
+  );
+}
+
+const dividerStyle = (): ViewStyle => ({ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.listDivider });
+
+const styles = StyleSheet.create({
+  groupTitle: { marginBottom: 12, paddingHorizontal: 4 },
+  card: { borderRadius: 22, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingVertical: 12 },
+  pressed: { opacity: 0.7 },
+  icon: { marginEnd: 14 },
+  fill: { flex: 1 },
+  value: { marginStart: 12, marginEnd: 6, maxWidth: '45%' },
+  subtitle: { marginTop: 4 },
+  switch: { marginStart: 12 },
+});

@@ -1,0 +1,16 @@
+export { AppSwitch, type AppSwitchProps, switchTrackOff } from './AppSwitch';
+export { EmojiIconBox, type EmojiIconBoxProps } from './EmojiIconBox';
+export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
+export { InfoBox, type InfoBoxProps } from './InfoBox';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export {
+  SettingsGroup,
+  type SettingsGroupProps,
+  SettingsRow,
+  type SettingsRowProps,
+  SettingsToggleRow,
+  type SettingsToggleRowProps,
+} from './SettingsGroup';
+export { TextButtonPlain, type TextButtonPlainProps } from './TextButtonPlain';

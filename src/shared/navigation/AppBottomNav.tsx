@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { GradientView } from '@/shared/GradientView';
+import { AppText } from '@/shared/text/AppText';
+
+import { type AppTab, appTabRoutes } from './AppTab';
+
+export { type AppTab, appTabRoutes, appTabs } from './AppTab';
+
+/** Height of the bar above the bottom safe-area inset. */
+export const BOTTOM_NAV_HEIGHT = 96;
+
+const INACTIVE = '#A6A1C4';
+const ADD_SLOT_WIDTH = 84;
+const ADD_SIZE = 62;
+
+const tabIcons: Record<AppTab, IconName> = {
+  home: 'home-outline',
+  habits: 'checkbox-outline',
+  insights: 'bar-chart-outline',
+  profile: 'person-outline',
+};
+
+const tabLabel = (tab: AppTab, l10n: AppLocalizations): string =>
+  ({ home: l10n.navHome, habits: l10n.navHabits, insights: l10n.navInsights, profile: l10n.navProfile })[tab];
+
+export interface AppBottomNavProps {
+  /** The area of the screen showing the bar; its tab is marked and tapping it does nothing. */
+  currentTab: AppTab;
+}
+
+/**
+ * The bar of the four main screens. Place it as the last child of the screen's root view
+ * (a column with `flex: 1`), below a content view with `flex: 1`:
+ *
+ *     <View style={{ flex: 1 }}>
+ *       <ScrollView style={{ flex: 1 }}>…</ScrollView>
+ *       <AppBottomNav currentTab="home" />
+ *     </View>
+ *
+ * It pads itself for the bottom safe-area inset, so the screen must not add that inset again.
+ * Its add button rises about 20 px above the bar's top edge, over the end of the content.
+ */
+export function AppBottomNav({ currentTab }: AppBottomNavProps) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  const go = (tab: AppTab) => {
+    if (tab === currentTab) return;
+    // The new main screen becomes the only route: back leaves the app instead of returning.
+    navigation.resetTo(appTabRoutes[tab]);
+  };
+
+  const tab = (t: AppTab) => (
+    <TabSlot key={t} icon={tabIcons[t]} label={tabLabel(t, l10n)} selected={t === currentTab} onPress={() => go(t)} />
+  );
+
+  return (
+    <View
+      testID="app-bottom-nav"
+      // A container role only: the bar is not one accessibility element, its tabs are.
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: BOTTOM_NAV_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: AppColors.surface,
+          borderTopColor: AppColors.navBorder,
+        },
+        shadowStyle([{ color: alpha(AppColors.ink, 0.06), offsetX: 0, offsetY: -6, blur: 22, spread: 0 }]),
+      ]}
+    >
+      {tab('home')}
+      {tab('habits')}
+      <View style={styles.addSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.navAddHabit}
+          onPress={() => navigation.push('/add-habit')}
+          style={({ pressed }) => [styles.addButton, shadowStyle(AppShadows.brandOf(0.42)), pressed && styles.pressed]}
+        >
+          <GradientView colors={AppColors.primaryGradient} style={styles.addFill}>
+            <AppIcon name="add" size={32} color={AppColors.white} />
+          </GradientView>
+        </Pressable>
+      </View>
+      {tab('insights')}
+      {tab('profile')}
+    </View>
+  );
+}
+
+interface TabSlotProps {
+  icon: IconName;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
+  const color = selected ? AccentConfig.accent : INACTIVE;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tab, pressed && !selected && styles.pressed]}
+    >
+      <AppIcon name={icon} size={24} color={color} />
+      <AppText variant={styleWith(AppTextStyles.navLabel, { color })} numberOfLines={1} style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  label: { marginTop: 6 },
+  addSlot: { width: ADD_SLOT_WIDTH, alignItems: 'center' },
+  // Raised: the button's top stands above the bar's top edge.
+  addButton: { width: ADD_SIZE, height: ADD_SIZE, borderRadius: ADD_SIZE / 2, marginTop: -20 },
+  addFill: { flex: 1, borderRadius: ADD_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+});
