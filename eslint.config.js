@@ -22,6 +22,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand over their value through a callback named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Tests may reach into react-native as a whole (to stub useColorScheme, say).
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
