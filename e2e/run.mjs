@@ -1,5 +1,5 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser suite against it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 import { serveDirectory } from '../scripts/serve-web.mjs';
 
@@ -11,11 +11,12 @@ const server = await serveDirectory('dist');
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 let status = 1;
 try {
-  const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  // Asynchronous, so this process keeps serving while the browsers ask for pages.
+  const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...env, E2E_BASE_URL: baseURL },
   });
-  status = result.status ?? 1;
+  status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 } finally {
   server.close();
 }

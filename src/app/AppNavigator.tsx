@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['kestrelle://'],
   config: {
-    initialRouteName: '/',
+    // No initial route: a deep link opens its screen alone, without the splash beneath it.
     screens: Object.fromEntries(
       routeNames.map((name) => [name, name === '/' ? { path: '', alias: ['*'] } : { path: name.slice(1) }]),
     ) as never,

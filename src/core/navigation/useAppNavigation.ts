@@ -43,6 +43,7 @@ const params = (arg: unknown) => (arg === undefined ? undefined : { arg });
 /** The four navigation moves. Screens use this, never React Navigation itself. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<any>();
+  const current = useRoute();
   return useMemo<AppNavigation>(
     () => ({
       push(name, arg) {
@@ -51,7 +52,10 @@ export function useAppNavigation(): AppNavigation {
       },
       replace(name, arg) {
         const route = resolveRoute(name);
-        if (!isRepeat('replace', route, arg)) navigation.dispatch(StackActions.replace(route, params(arg)));
+        if (isRepeat('replace', route, arg)) return;
+        // Replaces the screen that asked, even when another screen now lies on top of it.
+        const target = navigation.getState()?.key;
+        navigation.dispatch({ ...StackActions.replace(route, params(arg)), source: current.key, target });
       },
       resetTo(name, arg) {
         const route = resolveRoute(name);
@@ -66,7 +70,7 @@ export function useAppNavigation(): AppNavigation {
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation],
+    [navigation, current.key],
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { AppText } from '@/shared/text/AppText';
 
 export interface TextButtonPlainProps {
@@ -20,7 +20,7 @@ export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlain
       onPress={onTap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <AppText variant={AppTextStyles.textButtonMuted} numberOfLines={1}>
+      <AppText variant={styleWith(AppTextStyles.textButtonMuted, { lineHeight: 1.25 })} style={styles.label}>
         {label}
       </AppText>
     </Pressable>
@@ -28,6 +28,8 @@ export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlain
 }
 
 const styles = StyleSheet.create({
-  button: { height: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minHeight: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // Long labels wrap (large text, narrow phones) instead of being cut off.
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });
