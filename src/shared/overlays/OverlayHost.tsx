@@ -64,6 +64,7 @@ function useDismissOnBack(dismiss: (() => void) | undefined) {
 function Scrim({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable
+      testID="overlay-scrim"
       style={[StyleSheet.absoluteFill, styles.scrim]}
       onPress={onPress}
       accessibilityRole="button"
