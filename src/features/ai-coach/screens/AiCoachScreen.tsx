@@ -22,6 +22,9 @@ import { useChatScroller } from '../components/useChatScroller';
 import { useKeyboardShown } from '../components/useKeyboardShown';
 
 const useNativeDriver = Platform.OS !== 'web';
+// Dragging the conversation puts the keyboard away. Not on the web: there every scroll, the
+// list's own glide to the end included, would take the focus from the field.
+const keyboardDismissMode = Platform.select({ ios: 'interactive', android: 'on-drag', default: 'none' } as const);
 
 // Messages are only ever appended, so a message's place in the list is a stable key.
 const keyOf = (_message: ChatMessage, index: number) => String(index);
@@ -138,7 +141,7 @@ export function AiCoachScreen() {
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={keyboardDismissMode}
           style={styles.list}
           {...listProps}
         />
