@@ -119,7 +119,7 @@ export function AiCoachScreen() {
           <AppIcon name="sparkles" size={20} color={AppColors.white} />
         </GradientView>
         <View style={styles.titles}>
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontWeight: 800 })} accessibilityRole="header" numberOfLines={1}>
+          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header" numberOfLines={1}>
             {l10n.coachTitle}
           </AppText>
           <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} numberOfLines={2} style={styles.subtitle}>
