@@ -1,9 +1,9 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/localization/L10nContext';
 import { AppIcon } from '@/shared/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -21,10 +21,6 @@ const HEIGHT = 52;
 /** The field and the send button under the conversation. */
 export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatInputBarProps) {
   const l10n = useL10n();
-  const { isRtl } = useDirection();
-  // A browser field guesses its direction from what is typed; while empty it would guess
-  // left-to-right and put the Arabic hint on the wrong side, so the hint follows the app.
-  const webDirection = Platform.OS === 'web' ? ({ dir: value ? 'auto' : isRtl ? 'rtl' : 'ltr' } as object) : null;
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
       <View style={[styles.box, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }]}>
@@ -42,7 +38,6 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
           autoCorrect
           style={styles.field}
           testID="coach-input"
-          {...webDirection}
         />
       </View>
       <Pressable
