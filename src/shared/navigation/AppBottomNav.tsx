@@ -115,7 +115,7 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && !selected && styles.pressed]}
     >

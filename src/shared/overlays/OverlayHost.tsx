@@ -149,7 +149,7 @@ function OptionSheet({ request }: { request: SheetRequest }) {
                 key={`${index}-${String(option.value)}`}
                 onPress={() => close(option.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={option.label}
                 style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
               >
