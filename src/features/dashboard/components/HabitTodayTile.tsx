@@ -34,7 +34,8 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
     <Pressable
       testID={`today-tile-${habit.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: done }}
+      // aria-* rather than accessibilityState: the web reads only these.
+      aria-checked={done}
       accessibilityLabel={habit.name}
       onPress={() => onToggle(habit.id)}
       style={({ pressed }) => [

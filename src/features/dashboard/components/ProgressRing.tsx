@@ -25,7 +25,11 @@ export function ProgressRing({ percent, label, size = 84, stroke = 9 }: Progress
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: shown, text: `${shown}%` }}
+      // aria-* rather than accessibilityValue: the web reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
+      aria-valuetext={`${shown}%`}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

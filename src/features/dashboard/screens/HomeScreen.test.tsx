@@ -23,6 +23,8 @@ const ring = () => screen.getByRole('progressbar');
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
   new Habit({ id, name: id, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
 
+// Fake timers: the list's own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -40,7 +42,6 @@ describe('HomeScreen progress', () => {
   });
 
   it('ticks and unticks with one tap each, at once, without waiting for the animation', () => {
-    jest.useFakeTimers();
     const { controller } = renderHome();
 
     fireEvent.press(tile('Morning Exercise'));

@@ -40,7 +40,8 @@ export const FilterChips = memo(function FilterChips({ selected, onSelect }: Fil
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            // aria-* rather than accessibilityState: the web reads only these.
+            aria-selected={isSelected}
             onPress={() => onSelect(key)}
             style={({ pressed }) => [
               styles.chip,

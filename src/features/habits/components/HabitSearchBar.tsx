@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
@@ -37,5 +37,12 @@ export function HabitSearchBar({ value, onChangeText }: HabitSearchBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: 50, borderRadius: 25, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
-  field: { flex: 1, height: '100%', marginStart: 10, paddingVertical: 0 },
+  field: {
+    flex: 1,
+    height: '100%',
+    marginStart: 10,
+    paddingVertical: 0,
+    // The pill is the field's frame; the browser's focus ring would draw a box inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
 });

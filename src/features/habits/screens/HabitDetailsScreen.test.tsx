@@ -34,7 +34,12 @@ const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', {
 const habit = (id: string, name = id) =>
   new Habit({ id, name, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
 
-afterEach(resetAppGlobals);
+// Fake timers: the lists' own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAppGlobals();
+});
 
 describe('HabitDetailsScreen: which habit', () => {
   it.each([

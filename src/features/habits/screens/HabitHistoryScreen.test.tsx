@@ -18,7 +18,12 @@ const step = (label: 'Previous month' | 'Next month', times: number) => {
 };
 const oneToN = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-afterEach(resetAppGlobals);
+// Fake timers: the lists' own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAppGlobals();
+});
 
 describe('HabitHistoryScreen', () => {
   it('opens at August 2026: five empty cells, then days 1 to 31 under M T W T F S S', () => {

@@ -28,7 +28,12 @@ const iconOpacity = (id: string, emoji: string) => {
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
   new Habit({ id, name: id, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
 
-afterEach(resetAppGlobals);
+// Fake timers: the lists' own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAppGlobals();
+});
 
 describe('HabitsScreen filters', () => {
   it.each([
@@ -41,18 +46,15 @@ describe('HabitsScreen filters', () => {
     const { controller } = renderHabits();
     fireEvent.press(chip(label));
     expect(controller.filter).toBe(label);
-    expect(chip(label)).toHaveProp('accessibilityState', { selected: true });
+    expect(chip(label)).toBeSelected();
     expect(listed()).toEqual(names);
   });
 
   it('starts on the controller filter, "Today" at first, with its labels in order', () => {
     renderHabits();
-    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => [t.props.accessibilityLabel, t.props.accessibilityState.selected])).toEqual([
-      ['Today', true],
-      ['All', false],
-      ['Completed', false],
-      ['Archived', false],
-    ]);
+    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => t.props.accessibilityLabel)).toEqual(['Today', 'All', 'Completed', 'Archived']);
+    expect(chip('Today')).toBeSelected();
+    for (const other of ['All', 'Completed', 'Archived']) expect(chip(other)).not.toBeSelected();
   });
 
   it('shows the archived sample dimmed with its switch off', () => {
@@ -78,7 +80,7 @@ describe('HabitsScreen filters', () => {
     unmount();
 
     renderHabits(controller);
-    expect(chip('All')).toHaveProp('accessibilityState', { selected: true });
+    expect(chip('All')).toBeSelected();
     expect(listed()).toHaveLength(6);
   });
 
