@@ -100,8 +100,7 @@ test.describe('weekly review', () => {
     await expect(page.getByTestId('suggestion-added-mark')).toBeVisible();
   });
 
-  // Needs the home screen (another area).
-  test.fixme('adding the weekend walk puts it first on the home list with "Weekends · 10:00 AM"', async ({ page }) => {
+  test('adding the weekend walk puts it first on the home list with "Weekends · 10:00 AM"', async ({ page }) => {
     await page.goto('/insights');
     await page.getByRole('button', { name: 'Weekly review' }).click();
     await page.getByRole('button', { name: 'Add to my plan' }).click();
