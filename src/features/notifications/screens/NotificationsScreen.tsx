@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { ScreenHeader } from '@/shared/controls';
@@ -19,6 +19,7 @@ import { UnreadBanner } from '../components/inbox/UnreadBanner';
  */
 export function NotificationsScreen() {
   const l10n = useL10n();
+  const { isRtl } = useDirection();
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<readonly AppNotification[]>(() => [...mockNotifications()]);
   const unread = unreadCount(items);
@@ -55,7 +56,7 @@ export function NotificationsScreen() {
                   hitSlop={6}
                   style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 >
-                  <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 15, lineHeight: 1.2 })} numberOfLines={1}>
+                  <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 14, lineHeight: 1.25 })} numberOfLines={2} style={{ textAlign: isRtl ? 'left' : 'right' }}>
                     {l10n.inboxMarkAllRead}
                   </AppText>
                 </Pressable>
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
   group: { marginTop: 24, marginBottom: 12, paddingHorizontal: 4 },
-  action: { minHeight: 44, justifyContent: 'center', maxWidth: 180 },
+  // Long labels (Spanish) take two lines, flush with the end edge, rather than squeezing the title.
+  action: { minHeight: 44, justifyContent: 'center', maxWidth: 112 },
   pressed: { opacity: 0.6 },
 });

@@ -25,7 +25,7 @@ export const AccentSwatch = memo(function AccentSwatch({ preset, label, selected
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(preset.key)}
       hitSlop={4}
       style={({ pressed }) => [styles.ring, { borderColor: selected ? preset.color : 'transparent' }, pressed && styles.pressed]}

@@ -61,7 +61,7 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a new root on phones: it takes the app's direction again. */}
       <View style={[StyleSheet.absoluteFill, { direction: isRtl ? 'rtl' : 'ltr' }]}>
         <Pressable
@@ -96,7 +96,7 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
                   accessibilityRole="radio"
                   accessibilityLabel={choice.format}
                   accessibilityHint={choice.subtitle}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => onFormatChange(choice.format)}
                   style={({ pressed }) => [
                     styles.choice,

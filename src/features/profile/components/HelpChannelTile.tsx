@@ -34,8 +34,9 @@ export const HelpChannelTile = memo(function HelpChannelTile({ name, contact, hi
       <View style={styles.texts}>
         {/* The channel name as written: this overline is not capitalised. */}
         <AppText variant={AppTextStyles.overlineMuted}>{name}</AppText>
-        {/* Numbers and addresses read left to right in every language: isolated in Arabic text. */}
-        <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })} style={styles.contact} numberOfLines={1}>
+        {/* Numbers and addresses read left to right in every language: isolated in Arabic text. They
+            wrap rather than being cut: the user needs all of them. */}
+        <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })} style={styles.contact}>
           {isRtl ? `\u2066${contact}\u2069` : contact}
         </AppText>
         <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.hint}>

@@ -40,7 +40,7 @@ export const ProfileHeaderCard = memo(function ProfileHeaderCard({ name, email, 
         <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 19, fontWeight: 800 })} numberOfLines={1}>
           {name}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} numberOfLines={1} style={styles.email}>
+        <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
           {email}
         </AppText>
       </View>

@@ -46,7 +46,7 @@ export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, se
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -5,9 +5,12 @@ import { renderWithApp } from '@/test-utils/renderWithApp';
 import { RouteProbe } from '../testing/routeProbe';
 import { AiSettingsScreen } from './AiSettingsScreen';
 
+/** A radio's checked state, however the component states it. */
+const isChecked = (el: { props: Record<string, any> }) => Boolean(el.props['aria-checked'] ?? el.props.accessibilityState?.checked);
+
 const routes = { '/ai-settings': AiSettingsScreen, '/data-privacy': RouteProbe, '/profile': RouteProbe };
 
-const tones = () => screen.getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]);
+const tones = () => screen.getAllByRole('radio').map((r) => [r.props.accessibilityLabel, isChecked(r)]);
 
 describe('AiSettingsScreen', () => {
   it('starts with both switches on and "Encouraging" chosen, every time it opens', () => {

@@ -109,7 +109,7 @@ const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardPro
       accessibilityRole="radio"
       accessibilityLabel={tone.title}
       accessibilityHint={tone.description}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tone,

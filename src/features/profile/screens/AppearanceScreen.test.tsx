@@ -8,6 +8,9 @@ import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { AppearanceScreen } from './AppearanceScreen';
 
+/** A radio's checked state, however the component states it. */
+const isChecked = (el: { props: Record<string, any> }) => Boolean(el.props['aria-checked'] ?? el.props.accessibilityState?.checked);
+
 /** A screen beneath the appearance one, to show that changes reach the whole app. */
 function ButtonScreen() {
   return <PrimaryButton label="Continue" />;
@@ -28,7 +31,7 @@ describe('AppearanceScreen', () => {
   it('offers the three theme modes and selects the one in force', () => {
     const { appearance } = renderAppearance();
     const cards = screen.getAllByRole('radio').slice(0, 3);
-    expect(cards.map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.checked])).toEqual([
+    expect(cards.map((c) => [c.props.accessibilityLabel, isChecked(c)])).toEqual([
       ['Light', false],
       ['Dark', false],
       ['System', true],
@@ -45,7 +48,7 @@ describe('AppearanceScreen', () => {
   it('recolours the whole app with the swatch picked', () => {
     const { appearance } = renderAppearance();
     const swatches = ['Violet', 'Blue', 'Teal', 'Green', 'Orange'];
-    expect(swatches.map((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked)).toEqual([true, false, false, false, false]);
+    expect(swatches.map((name) => isChecked(screen.getByRole('radio', { name })))).toEqual([true, false, false, false, false]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Teal' }));
     expect([appearance.accentKey, AccentConfig.accent]).toEqual(['teal', '#00897B']);
