@@ -55,6 +55,7 @@ export function HelpCenterScreen() {
 }
 
 HelpCenterScreen.channelTexts = channelTexts;
+HelpCenterScreen.channelTile = HelpChannelTile;
 HelpCenterScreen.open = openSupportLink;
 
 const styles = StyleSheet.create({
