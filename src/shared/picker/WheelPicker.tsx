@@ -194,15 +194,18 @@ function WheelItem({ index, text, scrollY, geometry, textStyle, onPress }: Wheel
     };
   }, [index, geometry, scrollY]);
 
+  // The browser snaps to the untransformed slot: a turned item's box would put the snap points off the grid.
   return (
-    <Animated.View style={[{ height: geometry.itemHeight }, isWeb ? webSnapItem : null, transform]}>
-      {/* A tap on an item turns it to the centre. */}
-      <Pressable onPress={() => onPress(index)} focusable={false} style={styles.item}>
-        <AppText variant={textStyle} numberOfLines={1} style={styles.label}>
-          {text}
-        </AppText>
-      </Pressable>
-    </Animated.View>
+    <View style={[{ height: geometry.itemHeight }, isWeb ? webSnapItem : null]}>
+      <Animated.View style={[styles.fill, transform]}>
+        {/* A tap on an item turns it to the centre. */}
+        <Pressable onPress={() => onPress(index)} focusable={false} style={styles.item}>
+          <AppText variant={textStyle} numberOfLines={1} style={styles.label}>
+            {text}
+          </AppText>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -240,11 +243,15 @@ class WheelMotion<T> {
     this.scroller = scroller;
   }
 
-  /** The first layout puts the starting item in the centre (before that the offset is not kept everywhere). */
+  /**
+   * The first layout puts the starting item in the centre (not every platform honours the
+   * starting offset); whatever the wheel passes until it gets there is not a choice.
+   */
   placeOnce = (): void => {
     if (this.placed) return;
     this.placed = true;
     this.scrollTo(this.centred, false);
+    this.heading = this.centred;
   };
 
   takeOver = (): void => {
@@ -323,7 +330,9 @@ const webSnapContainer = { scrollSnapType: 'y mandatory', overscrollBehavior: 'c
 const webSnapItem = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // Rounded so the browser's focus ring follows the wheel's shape.
+  frame: { overflow: 'hidden', borderRadius: 16 },
+  fill: { flex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Numbers sit in the middle of the wheel in every language.
   label: { textAlign: 'center' },

@@ -38,8 +38,8 @@ export function cylinderFrame(distance: number, g: WheelGeometry): CylinderFrame
   const depth = radius * (1 - Math.cos(theta));
   const half = (g.visibleItems - 1) / 2;
   const away = Math.abs(distance);
-  // Items inside the window fade from 1 to 0.35 at its edge, then out over the next half item.
-  const opacity = away <= half ? 1 - (0.65 * away) / Math.max(half, 1) : Math.max(0, 0.35 * (1 - (away - half) / 0.5));
+  // Items inside the window fade from 1 to 0.6 at its edge, then out over the next half item.
+  const opacity = away <= half ? 1 - (0.4 * away) / Math.max(half, 1) : Math.max(0, 0.6 * (1 - (away - half) / 0.5));
   return {
     translateY: radius * Math.sin(theta) - arc,
     rotateX: (-theta * 180) / Math.PI,
