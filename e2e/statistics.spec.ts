@@ -4,9 +4,9 @@ import { expect, test } from './fixtures';
 
 const bars = (page: Page) => page.locator('[data-testid^="insights-activity-chart-bar-"]');
 
-async function choosePeriod(page: Page, current: string, choice: string) {
+async function choosePeriod(page: Page, current: string, choice: string, sheetTitle = 'Select period') {
   await page.getByRole('button', { name: current, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Select period' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: sheetTitle })).toBeVisible();
   await page.getByRole('radio', { name: choice }).click();
 }
 
@@ -80,11 +80,10 @@ test.describe('insights', () => {
     await expect(page).toHaveURL(/\/recommendations$/);
   });
 
-  // Needs the profile screen's language sheet (another area).
-  test.fixme('the Spanish activity heading reads "Actividad de Este mes"', async ({ page }) => {
+  test('the Spanish activity heading reads "Actividad de Este mes"', async ({ page }) => {
     await switchLanguage(page, 'Español');
     await page.getByRole('tab', { name: 'Análisis' }).click();
-    await choosePeriod(page, 'Esta semana', 'Este mes');
+    await choosePeriod(page, 'Esta semana', 'Este mes', 'Seleccionar período');
     await expect(page.getByText('Actividad de Este mes', { exact: true })).toBeVisible();
   });
 });
@@ -137,8 +136,7 @@ test.describe('streak', () => {
     expect(close.x).toBeLessThan(40);
   });
 
-  // Needs the profile screen's language sheet and the home screen's streak chip (other areas).
-  test.fixme('in Arabic the milestone grid runs right to left, and the close button stays at the left', async ({ page }) => {
+  test('in Arabic the milestone grid runs right to left, and the close button stays at the left', async ({ page }) => {
     await switchLanguage(page, 'العربية');
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
     await page.getByText('12 أيام').click();
