@@ -36,11 +36,11 @@ export interface AuthTexts {
   authForgotExplanation: string;
   authSendCode: string;
   authOtpTitle: string;
-  /** The lead-in; the screen adds the address and a full stop. */
-  authOtpPromptLeadIn: string;
+  /** The prompt with the address and its full stop: "Type the 4-digit code we sent to {email}." */
+  otpSubtitle: (email: string) => string;
   authOtpDemoNote: string;
   authVerifyCode: string;
-  authResendIn: (seconds: number) => string;
+  otpResendIn: (seconds: number) => string;
   authResendCode: string;
   authCodeVerified: string;
   authCodeIncomplete: string;
@@ -89,10 +89,10 @@ export const authEn: AuthTexts = {
   authForgotExplanation: "Enter your email and we'll send you a 4-digit reset code.",
   authSendCode: 'Send reset code',
   authOtpTitle: 'Enter verification code',
-  authOtpPromptLeadIn: 'Type the 4-digit code we sent to ',
+  otpSubtitle: (email) => `Type the 4-digit code we sent to ${email}.`,
   authOtpDemoNote: 'Demo mode: any 4 digits work.',
   authVerifyCode: 'Verify code',
-  authResendIn: (seconds) => `Resend code in ${seconds}s`,
+  otpResendIn: (seconds) => `Resend code in ${seconds}s`,
   authResendCode: 'Resend code',
   authCodeVerified: 'Code verified — set a new password',
   authCodeIncomplete: 'Please enter all 4 digits',
@@ -140,10 +140,10 @@ export const authEs: AuthTexts = {
   authForgotExplanation: 'Introduce tu correo y te enviaremos un código de 4 dígitos.',
   authSendCode: 'Enviar código',
   authOtpTitle: 'Introduce el código de verificación',
-  authOtpPromptLeadIn: 'Escribe el código de 4 dígitos que enviamos a ',
+  otpSubtitle: (email) => `Escribe el código de 4 dígitos que enviamos a ${email}.`,
   authOtpDemoNote: 'Modo demo: sirven 4 dígitos cualesquiera.',
   authVerifyCode: 'Verificar código',
-  authResendIn: (seconds) => `Reenviar código en ${seconds}s`,
+  otpResendIn: (seconds) => `Reenviar código en ${seconds}s`,
   authResendCode: 'Reenviar código',
   authCodeVerified: 'Código verificado — crea una nueva contraseña',
   authCodeIncomplete: 'Introduce los 4 dígitos',
@@ -191,10 +191,10 @@ export const authAr: AuthTexts = {
   authForgotExplanation: 'أدخل بريدك الإلكتروني وسنرسل لك رمز استعادة من 4 أرقام.',
   authSendCode: 'إرسال الرمز',
   authOtpTitle: 'أدخل رمز التحقق',
-  authOtpPromptLeadIn: 'اكتب الرمز المكوّن من 4 أرقام الذي أرسلناه إلى ',
+  otpSubtitle: (email) => `اكتب الرمز المكوّن من 4 أرقام الذي أرسلناه إلى ${email}.`,
   authOtpDemoNote: 'وضع تجريبي: أي 4 أرقام تعمل.',
   authVerifyCode: 'تحقق من الرمز',
-  authResendIn: (seconds) => `إعادة الإرسال بعد ${seconds} ثانية`,
+  otpResendIn: (seconds) => `إعادة الإرسال بعد ${seconds} ثانية`,
   authResendCode: 'إعادة إرسال الرمز',
   authCodeVerified: 'تم التحقق من الرمز — عيّن كلمة مرور جديدة',
   authCodeIncomplete: 'يرجى إدخال الأرقام الأربعة',

@@ -1,7 +1,7 @@
 /** Onboarding goals and plan screens. */
 export interface OnboardingTexts {
-  /** Joins the step number and the number of steps in the header ("1 of 3"), spaces included. */
-  onboardingStepJoin: string;
+  /** The header's "1 of 3". */
+  onboardingStepIndicator: (step: number, totalSteps: number) => string;
   onboardingGoalsTitle: string;
   onboardingGoalsSubtitle: string;
   onboardingContinue: string;
@@ -26,7 +26,7 @@ export interface OnboardingTexts {
 }
 
 export const onboardingEn: OnboardingTexts = {
-  onboardingStepJoin: ' of ',
+  onboardingStepIndicator: (step, totalSteps) => `${step} of ${totalSteps}`,
   onboardingGoalsTitle: 'What do you want to improve?',
   onboardingGoalsSubtitle: 'Pick as many as you like. You can change this later.',
   onboardingContinue: 'Continue',
@@ -50,7 +50,7 @@ export const onboardingEn: OnboardingTexts = {
 };
 
 export const onboardingEs: OnboardingTexts = {
-  onboardingStepJoin: ' de ',
+  onboardingStepIndicator: (step, totalSteps) => `${step} de ${totalSteps}`,
   onboardingGoalsTitle: '¿Qué quieres mejorar?',
   onboardingGoalsSubtitle: 'Elige tantos como quieras. Puedes cambiarlo más tarde.',
   onboardingContinue: 'Continuar',
@@ -74,7 +74,7 @@ export const onboardingEs: OnboardingTexts = {
 };
 
 export const onboardingAr: OnboardingTexts = {
-  onboardingStepJoin: ' من ',
+  onboardingStepIndicator: (step, totalSteps) => `${step} من ${totalSteps}`,
   onboardingGoalsTitle: 'ماذا تريد أن تحسّن؟',
   onboardingGoalsSubtitle: 'اختر ما تشاء. يمكنك التغيير لاحقًا.',
   onboardingContinue: 'متابعة',

@@ -8,7 +8,8 @@ export interface RemindersTexts {
   remindersPermissionEnable: string;
   remindersPermissionRequesting: string;
   remindersPermissionLater: string;
-  remindersPermissionReminderTitlePrefix: string;
+  /** The title of each reminder set from this screen, given the habit name as it should read. */
+  notifPermScheduledTitle: (name: string) => string;
   remindersPermissionReminderBody: string;
   remindersPermissionGranted: string;
   remindersPermissionRefused: string;
@@ -49,7 +50,7 @@ export const remindersEn: RemindersTexts = {
   remindersPermissionEnable: 'Enable reminders',
   remindersPermissionRequesting: 'Requesting access…',
   remindersPermissionLater: 'Maybe later',
-  remindersPermissionReminderTitlePrefix: 'Time for ',
+  notifPermScheduledTitle: (name) => `Time for ${name}`,
   remindersPermissionReminderBody: 'A few minutes now can keep your streak alive.',
   remindersPermissionGranted: "Reminders on — we'll nudge you when it's time for your habits",
   remindersPermissionRefused: 'No worries — you can enable reminders anytime from settings',
@@ -88,7 +89,7 @@ export const remindersEs: RemindersTexts = {
   remindersPermissionEnable: 'Activar recordatorios',
   remindersPermissionRequesting: 'Solicitando acceso…',
   remindersPermissionLater: 'Quizá más tarde',
-  remindersPermissionReminderTitlePrefix: 'Hora de ',
+  notifPermScheduledTitle: (name) => `Hora de ${name}`,
   remindersPermissionReminderBody: 'Unos minutos ahora pueden mantener tu racha.',
   remindersPermissionGranted: 'Recordatorios activados — te avisaremos cuando toque tus hábitos',
   remindersPermissionRefused: 'Sin problema — puedes activar los recordatorios cuando quieras desde ajustes',
@@ -127,7 +128,7 @@ export const remindersAr: RemindersTexts = {
   remindersPermissionEnable: 'تفعيل التذكيرات',
   remindersPermissionRequesting: 'جارٍ طلب الإذن…',
   remindersPermissionLater: 'ربما لاحقًا',
-  remindersPermissionReminderTitlePrefix: 'وقت ',
+  notifPermScheduledTitle: (name) => `وقت ${name}`,
   remindersPermissionReminderBody: 'بضع دقائق الآن تحافظ على سلسلتك.',
   remindersPermissionGranted: 'التذكيرات مفعّلة — سننبّهك عند وقت عاداتك',
   remindersPermissionRefused: 'لا مشكلة — يمكنك تفعيل التذكيرات في أي وقت من الإعدادات',

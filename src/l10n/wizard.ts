@@ -1,7 +1,7 @@
 /** The add-habit wizard. */
 export interface WizardTexts {
   /** "Step 2 of 4" */
-  wizardStepLabel: (step: number, total: number) => string;
+  addHabitStepOf: (step: number, total: number) => string;
   wizardContinue: string;
   wizardLooksGood: string;
   wizardCreateHabit: string;
@@ -9,7 +9,8 @@ export interface WizardTexts {
   wizardTitleFallback: string;
   wizardAm: string;
   wizardPm: string;
-  wizardReminderTitlePrefix: string;
+  /** The reminder's title, given the habit title as it should read: "Time for exercise". */
+  addHabitNotifTitle: (title: string) => string;
   wizardReminderBody: string;
   /** Shown when the habit was saved but its reminder could not be set. */
   wizardReminderFailed: string;
@@ -27,11 +28,14 @@ export interface WizardTexts {
   wizardScheduleParagraph: string;
   wizardScheduleHabitMeta: string;
   wizardScheduleTarget: string;
-  wizardScheduleMinutesSuffix: string;
+  /** Target row and its sheet: "20 minutes ›". */
+  addHabitMinutesValue: (minutes: number) => string;
   wizardScheduleFrequency: string;
-  wizardScheduleDaysSuffix: string;
+  /** Frequency row and its sheet: "5 days / week ›". */
+  addHabitDaysPerWeekValue: (days: number) => string;
   wizardScheduleTime: string;
-  wizardScheduleTimeSuffix: string;
+  /** Time row, given the time label: "7:00 AM ›". */
+  addHabitTimeValue: (time: string) => string;
   wizardScheduleDone: string;
   /** Day names for the day chips, Monday first, for screen readers. */
   wizardScheduleDayNames: readonly string[];
@@ -44,14 +48,16 @@ export interface WizardTexts {
 
   wizardSummaryOverline: string;
   wizardSummaryTarget: string;
-  wizardSummaryMinUnit: string;
+  /** "20 min" */
+  addHabitSummaryMinutesValue: (minutes: number) => string;
   wizardSummaryDays: string;
-  wizardSummaryWeekUnit: string;
+  /** "5 / week" */
+  addHabitSummaryDaysValue: (days: number) => string;
   wizardSummaryTime: string;
 }
 
 export const wizardEn: WizardTexts = {
-  wizardStepLabel: (step, total) => `Step ${step} of ${total}`,
+  addHabitStepOf: (step, total) => `Step ${step} of ${total}`,
   wizardContinue: 'Continue',
   wizardLooksGood: 'Looks good',
   wizardCreateHabit: 'Create habit',
@@ -59,7 +65,7 @@ export const wizardEn: WizardTexts = {
   wizardTitleFallback: 'Exercise',
   wizardAm: 'AM',
   wizardPm: 'PM',
-  wizardReminderTitlePrefix: 'Time for ',
+  addHabitNotifTitle: (title) => `Time for ${title}`,
   wizardReminderBody: 'A few minutes now can keep your streak alive.',
   wizardReminderFailed: "Habit saved — but we couldn't set its reminder",
 
@@ -75,11 +81,11 @@ export const wizardEn: WizardTexts = {
   wizardScheduleParagraph: 'Tap anything to change it.',
   wizardScheduleHabitMeta: 'Fitness · icon & color auto-picked',
   wizardScheduleTarget: 'Target',
-  wizardScheduleMinutesSuffix: ' minutes ›',
+  addHabitMinutesValue: (minutes) => `${minutes} minutes ›`,
   wizardScheduleFrequency: 'Frequency',
-  wizardScheduleDaysSuffix: ' days / week ›',
+  addHabitDaysPerWeekValue: (days) => `${days} days / week ›`,
   wizardScheduleTime: 'Time',
-  wizardScheduleTimeSuffix: ' ›',
+  addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Done',
   wizardScheduleDayNames: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
   wizardHourWheel: 'Hour',
@@ -91,14 +97,14 @@ export const wizardEn: WizardTexts = {
 
   wizardSummaryOverline: 'READY TO BUILD THIS HABIT?',
   wizardSummaryTarget: 'Target',
-  wizardSummaryMinUnit: ' min',
+  addHabitSummaryMinutesValue: (minutes) => `${minutes} min`,
   wizardSummaryDays: 'Days',
-  wizardSummaryWeekUnit: ' / week',
+  addHabitSummaryDaysValue: (days) => `${days} / week`,
   wizardSummaryTime: 'Time',
 };
 
 export const wizardEs: WizardTexts = {
-  wizardStepLabel: (step, total) => `Paso ${step} de ${total}`,
+  addHabitStepOf: (step, total) => `Paso ${step} de ${total}`,
   wizardContinue: 'Continuar',
   wizardLooksGood: 'Se ve bien',
   wizardCreateHabit: 'Crear hábito',
@@ -106,7 +112,7 @@ export const wizardEs: WizardTexts = {
   wizardTitleFallback: 'Ejercicio',
   wizardAm: 'AM',
   wizardPm: 'PM',
-  wizardReminderTitlePrefix: 'Hora de ',
+  addHabitNotifTitle: (title) => `Hora de ${title}`,
   wizardReminderBody: 'Unos minutos ahora pueden mantener tu racha.',
   wizardReminderFailed: 'Hábito guardado — pero no pudimos programar su recordatorio',
 
@@ -122,11 +128,11 @@ export const wizardEs: WizardTexts = {
   wizardScheduleParagraph: 'Toca cualquier cosa para cambiarla.',
   wizardScheduleHabitMeta: 'Fitness · icono y color automáticos',
   wizardScheduleTarget: 'Objetivo',
-  wizardScheduleMinutesSuffix: ' minutos ›',
+  addHabitMinutesValue: (minutes) => `${minutes} minutos ›`,
   wizardScheduleFrequency: 'Frecuencia',
-  wizardScheduleDaysSuffix: ' días / semana ›',
+  addHabitDaysPerWeekValue: (days) => `${days} días / semana ›`,
   wizardScheduleTime: 'Hora',
-  wizardScheduleTimeSuffix: ' ›',
+  addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Listo',
   wizardScheduleDayNames: ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
   wizardHourWheel: 'Hora',
@@ -138,14 +144,14 @@ export const wizardEs: WizardTexts = {
 
   wizardSummaryOverline: '¿LISTO PARA CREAR ESTE HÁBITO?',
   wizardSummaryTarget: 'Objetivo',
-  wizardSummaryMinUnit: ' min',
+  addHabitSummaryMinutesValue: (minutes) => `${minutes} min`,
   wizardSummaryDays: 'Días',
-  wizardSummaryWeekUnit: ' / semana',
+  addHabitSummaryDaysValue: (days) => `${days} / semana`,
   wizardSummaryTime: 'Hora',
 };
 
 export const wizardAr: WizardTexts = {
-  wizardStepLabel: (step, total) => `الخطوة ${step} من ${total}`,
+  addHabitStepOf: (step, total) => `الخطوة ${step} من ${total}`,
   wizardContinue: 'متابعة',
   wizardLooksGood: 'تبدو جيدة',
   wizardCreateHabit: 'إنشاء عادة',
@@ -153,7 +159,7 @@ export const wizardAr: WizardTexts = {
   wizardTitleFallback: 'تمرين',
   wizardAm: 'ص',
   wizardPm: 'م',
-  wizardReminderTitlePrefix: 'وقت ',
+  addHabitNotifTitle: (title) => `وقت ${title}`,
   wizardReminderBody: 'بضع دقائق الآن تحافظ على سلسلتك.',
   wizardReminderFailed: 'حُفظت العادة — لكن تعذّر ضبط تذكيرها',
 
@@ -169,11 +175,11 @@ export const wizardAr: WizardTexts = {
   wizardScheduleParagraph: 'اضغط على أي عنصر لتغييره.',
   wizardScheduleHabitMeta: 'لياقة · أيقونة ولون تلقائيان',
   wizardScheduleTarget: 'الهدف',
-  wizardScheduleMinutesSuffix: ' دقائق ›',
+  addHabitMinutesValue: (minutes) => `${minutes} دقائق ›`,
   wizardScheduleFrequency: 'التكرار',
-  wizardScheduleDaysSuffix: ' أيام / أسبوع ›',
+  addHabitDaysPerWeekValue: (days) => `${days} أيام / أسبوع ›`,
   wizardScheduleTime: 'الوقت',
-  wizardScheduleTimeSuffix: ' ›',
+  addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'تم',
   wizardScheduleDayNames: ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
   wizardHourWheel: 'الساعة',
@@ -185,8 +191,8 @@ export const wizardAr: WizardTexts = {
 
   wizardSummaryOverline: 'جاهز لبناء هذه العادة؟',
   wizardSummaryTarget: 'الهدف',
-  wizardSummaryMinUnit: ' د',
+  addHabitSummaryMinutesValue: (minutes) => `${minutes} د`,
   wizardSummaryDays: 'الأيام',
-  wizardSummaryWeekUnit: ' / أسبوع',
+  addHabitSummaryDaysValue: (days) => `${days} / أسبوع`,
   wizardSummaryTime: 'الوقت',
 };

@@ -124,7 +124,7 @@ export function OtpVerificationScreen() {
       <ScreenHeader title={l10n.authOtpTitle} />
       <AppIcon name="keypad-outline" size={52} color={AccentConfig.accent} style={styles.icon} />
       <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.prompt}>
-        {`${l10n.authOtpPromptLeadIn}${shownEmail}.`}
+        {l10n.otpSubtitle(shownEmail)}
       </AppText>
 
       {/* A code reads left to right in every language, Arabic included: box 0 stays at the left. */}
@@ -153,7 +153,7 @@ export function OtpVerificationScreen() {
             variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.4 })}
             style={styles.centred}
           >
-            {l10n.authResendIn(secondsLeft)}
+            {l10n.otpResendIn(secondsLeft)}
           </AppText>
         ) : (
           <TextLink label={l10n.authResendCode} onTap={resend} />

@@ -93,7 +93,7 @@ export function AddHabitScreen() {
             <RoundIconButton icon="chevron-back" directional size={BUTTON_SIZE} accessibilityLabel={l10n.commonBack} onTap={wizard.back} />
           )}
           <AppText variant={AppTextStyles.stepLabel} style={styles.stepLabel} accessibilityRole="header">
-            {l10n.wizardStepLabel(step, WIZARD_STEPS)}
+            {l10n.addHabitStepOf(step, WIZARD_STEPS)}
           </AppText>
           {/* As wide as the button, so the label stays centred. */}
           <View style={styles.spacer} />

@@ -73,7 +73,7 @@ export function useAddHabitWizard() {
       try {
         await NotificationService.instance.scheduleDailyReminder(
           habit.id,
-          l10n.wizardReminderTitlePrefix + title.toLowerCase(),
+          l10n.addHabitNotifTitle(title.toLowerCase()),
           l10n.wizardReminderBody,
           reminderHour(choices),
           choices.minute,

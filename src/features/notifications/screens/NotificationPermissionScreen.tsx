@@ -60,7 +60,7 @@ export function NotificationPermissionScreen() {
         try {
           await service.scheduleDailyReminder(
             habit.id,
-            l10n.remindersPermissionReminderTitlePrefix + habit.name.toLowerCase(),
+            l10n.notifPermScheduledTitle(habit.name.toLowerCase()),
             l10n.remindersPermissionReminderBody,
             time.hour,
             time.minute,

@@ -19,7 +19,7 @@ export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const fraction = totalSteps > 0 ? Math.min(1, Math.max(0, step / totalSteps)) : 0;
-  const stepText = `${step}${l10n.onboardingStepJoin}${totalSteps}`;
+  const stepText = l10n.onboardingStepIndicator(step, totalSteps);
   return (
     <View style={styles.row}>
       <RoundIconButton

@@ -37,17 +37,17 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
   const accent = AccentConfig.accent;
   const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm);
 
-  const pickOption = async (title: string, values: readonly number[], suffix: string, current: number, report: (n: number) => void) => {
+  const pickOption = async (title: string, values: readonly number[], label: (n: number) => string, current: number, report: (n: number) => void) => {
     const chosen = await showAppOptionSheet({
       title,
       currentValue: current,
-      options: values.map((value) => ({ value, label: `${value}${suffix}` })),
+      options: values.map((value) => ({ value, label: label(value) })),
     });
     if (chosen !== undefined) report(chosen);
   };
-  const pickTarget = () => pickOption(l10n.wizardScheduleTarget, targetValues, l10n.wizardScheduleMinutesSuffix, targetMinutes, props.onTargetChosen);
+  const pickTarget = () => pickOption(l10n.wizardScheduleTarget, targetValues, l10n.addHabitMinutesValue, targetMinutes, props.onTargetChosen);
   const pickFrequency = () =>
-    pickOption(l10n.wizardScheduleFrequency, frequencyValues, l10n.wizardScheduleDaysSuffix, daysPerWeek, props.onFrequencyChosen);
+    pickOption(l10n.wizardScheduleFrequency, frequencyValues, l10n.addHabitDaysPerWeekValue, daysPerWeek, props.onFrequencyChosen);
   const pickTime = () =>
     showHabitTimePickerSheet({
       title: l10n.wizardScheduleTime,
@@ -86,9 +86,9 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
       </View>
 
       <View style={[cardStyle(), styles.settingsCard]}>
-        <ScheduleRow label={l10n.wizardScheduleTarget} value={`${targetMinutes}${l10n.wizardScheduleMinutesSuffix}`} onTap={pickTarget} divider />
-        <ScheduleRow label={l10n.wizardScheduleFrequency} value={`${daysPerWeek}${l10n.wizardScheduleDaysSuffix}`} onTap={pickFrequency} divider />
-        <ScheduleRow label={l10n.wizardScheduleTime} value={`${time}${l10n.wizardScheduleTimeSuffix}`} onTap={pickTime} />
+        <ScheduleRow label={l10n.wizardScheduleTarget} value={l10n.addHabitMinutesValue(targetMinutes)} onTap={pickTarget} divider />
+        <ScheduleRow label={l10n.wizardScheduleFrequency} value={l10n.addHabitDaysPerWeekValue(daysPerWeek)} onTap={pickFrequency} divider />
+        <ScheduleRow label={l10n.wizardScheduleTime} value={l10n.addHabitTimeValue(time)} onTap={pickTime} />
       </View>
 
       <View style={styles.days}>

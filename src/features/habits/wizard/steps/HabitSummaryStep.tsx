@@ -38,8 +38,8 @@ export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeL
             </AppText>
           </View>
           <View style={styles.cells}>
-            <SummaryCell label={l10n.wizardSummaryTarget} value={`${targetMinutes}${l10n.wizardSummaryMinUnit}`} />
-            <SummaryCell label={l10n.wizardSummaryDays} value={`${daysPerWeek}${l10n.wizardSummaryWeekUnit}`} />
+            <SummaryCell label={l10n.wizardSummaryTarget} value={l10n.addHabitSummaryMinutesValue(targetMinutes)} />
+            <SummaryCell label={l10n.wizardSummaryDays} value={l10n.addHabitSummaryDaysValue(daysPerWeek)} />
             <SummaryCell label={l10n.wizardSummaryTime} value={timeLabel} />
           </View>
         </GradientView>
