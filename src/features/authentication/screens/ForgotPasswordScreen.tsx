@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { AuthSettings } from '@/core/config/authSettings';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppIcon } from '@/shared/AppIcon';
-import { PrimaryButton, ScreenHeader } from '@/shared/controls';
-import { AppText } from '@/shared/text/AppText';
+import { PrimaryButton } from '@/shared/controls';
 
 import { emailProblem } from '../accountChecks';
-import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { FooterLink } from '../components/FooterLink';
+import { RecoveryHeader } from '../components/RecoveryHeader';
 import { showFormSnack } from '../formSnack';
 
 export function ForgotPasswordScreen() {
@@ -36,23 +33,9 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenFrame testID="forgot-password-screen">
-      <ScreenHeader title={l10n.authForgotTitle} />
-      <AppIcon name="lock-open-outline" size={52} color={AccentConfig.accent} style={styles.icon} />
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.explanation}>
-        {l10n.authForgotExplanation}
-      </AppText>
+      <RecoveryHeader title={l10n.authForgotTitle} icon="lock-open-outline" explanation={l10n.authForgotExplanation} />
       <View style={styles.field}>
-        <AuthField
-          label={l10n.authEmailLabel}
-          icon="mail-outline"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          onSubmitEditing={sendCode}
-        />
+        <EmailField value={email} onChangeText={setEmail} returnKeyType="done" onSubmitEditing={sendCode} />
       </View>
       <PrimaryButton label={l10n.authSendCode} height={60} onTap={sendCode} style={styles.primary} />
       <View style={styles.footer}>
@@ -63,8 +46,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  icon: { marginTop: 32 },
-  explanation: { marginTop: 16 },
   field: { marginTop: 28 },
   primary: { marginTop: 24 },
   footer: { marginTop: 24 },

@@ -8,12 +8,12 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
-import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink, TextLink } from '../components/FooterLink';
-import { OrDivider } from '../components/OrDivider';
-import { APPLE_LOGO, GOOGLE_LOGO, SocialButton } from '../components/SocialButton';
+import { PasswordField } from '../components/PasswordField';
+import { SocialSignIn } from '../components/SocialSignIn';
 
 export function LoginScreen() {
   const l10n = useL10n();
@@ -21,7 +21,6 @@ export function LoginScreen() {
   const { isRtl } = useDirection();
   const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
   const [password, setPassword] = useState<string>(AuthSettings.samplePassword);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordRef = useRef<FieldHandle>(null);
 
   // Nothing to check without an account server: signing in always leads home, with nothing beneath.
@@ -50,26 +49,19 @@ export function LoginScreen() {
       </AppText>
 
       <View style={styles.fields}>
-        <AuthField
-          label={l10n.authEmailLabel}
-          icon="mail-outline"
+        <EmailField
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <AuthField
+        <PasswordField
           label={l10n.authPasswordLabel}
-          icon="lock-closed-outline"
+          toggleLabel={l10n.authShowPassword}
+          autofill="current"
           value={password}
           onChangeText={setPassword}
           inputRef={passwordRef}
-          secret={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((h) => !h), toggleLabel: l10n.authShowPassword }}
-          autoComplete="current-password"
-          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={logIn}
         />
@@ -82,13 +74,8 @@ export function LoginScreen() {
 
       <PrimaryButton label={l10n.authLogIn} height={60} onTap={logIn} style={styles.primary} />
 
-      <View style={styles.divider}>
-        <OrDivider word={l10n.authDividerOr} />
-      </View>
       {/* Signing in with a provider needs no more checking than the form does: it leads home too. */}
-      <SocialButton label={l10n.authContinueGoogle} assetPath={GOOGLE_LOGO} onTap={logIn} />
-      <View style={styles.socialGap} />
-      <SocialButton label={l10n.authContinueApple} assetPath={APPLE_LOGO} onTap={logIn} />
+      <SocialSignIn onTap={logIn} />
 
       <View style={styles.footer}>
         <FooterLink
@@ -109,7 +96,5 @@ const styles = StyleSheet.create({
   fields: { marginTop: 28, gap: 16 },
   forgot: { marginTop: 6 },
   primary: { marginTop: 10 },
-  divider: { marginVertical: 26 },
-  socialGap: { height: 12 },
   footer: { marginTop: 24 },
 });

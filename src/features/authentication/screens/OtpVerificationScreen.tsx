@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
-import { AppIcon } from '@/shared/AppIcon';
-import { PrimaryButton, ScreenHeader } from '@/shared/controls';
+import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
@@ -15,6 +13,7 @@ import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import type { FieldHandle } from '../components/fieldHandle';
 import { TextLink } from '../components/FooterLink';
 import { OtpBox } from '../components/OtpBox';
+import { RecoveryHeader } from '../components/RecoveryHeader';
 import { showFormSnack } from '../formSnack';
 import { OTP_LENGTH, type OtpEntry, spreadDigits } from '../otpInput';
 
@@ -121,11 +120,7 @@ export function OtpVerificationScreen() {
 
   return (
     <AuthScreenFrame testID="otp-screen">
-      <ScreenHeader title={l10n.authOtpTitle} />
-      <AppIcon name="keypad-outline" size={52} color={AccentConfig.accent} style={styles.icon} />
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.prompt}>
-        {l10n.otpSubtitle(shownEmail)}
-      </AppText>
+      <RecoveryHeader title={l10n.authOtpTitle} icon="keypad-outline" explanation={l10n.otpSubtitle(shownEmail)} />
 
       {/* A code reads left to right in every language, Arabic included: box 0 stays at the left. */}
       <View style={styles.boxes} testID="otp-boxes">
@@ -164,8 +159,6 @@ export function OtpVerificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  icon: { marginTop: 32 },
-  prompt: { marginTop: 16 },
   boxes: {
     flexDirection: 'row',
     direction: 'ltr',

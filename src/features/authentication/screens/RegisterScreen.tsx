@@ -13,10 +13,11 @@ import { AppText } from '@/shared/text/AppText';
 import { registrationProblem } from '../accountChecks';
 import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink } from '../components/FooterLink';
-import { OrDivider } from '../components/OrDivider';
-import { APPLE_LOGO, GOOGLE_LOGO, SocialButton } from '../components/SocialButton';
+import { NewPasswordFields } from '../components/NewPasswordFields';
+import { SocialSignIn } from '../components/SocialSignIn';
 import { showFormSnack } from '../formSnack';
 
 export { isValidEmail } from '../accountChecks';
@@ -28,12 +29,9 @@ export function RegisterScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const emailRef = useRef<FieldHandle>(null);
   const passwordRef = useRef<FieldHandle>(null);
-  const confirmationRef = useRef<FieldHandle>(null);
 
   const createAccount = () => {
     const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
@@ -71,45 +69,22 @@ export function RegisterScreen() {
           returnKeyType="next"
           onSubmitEditing={() => emailRef.current?.focus()}
         />
-        <AuthField
-          label={l10n.authEmailLabel}
-          icon="mail-outline"
+        <EmailField
           value={email}
           onChangeText={setEmail}
           inputRef={emailRef}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <AuthField
-          label={l10n.authPasswordLabel}
-          icon="lock-closed-outline"
-          value={password}
-          onChangeText={setPassword}
+        <NewPasswordFields
+          passwordLabel={l10n.authPasswordLabel}
+          confirmationLabel={l10n.authConfirmPasswordLabel}
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
           inputRef={passwordRef}
-          secret={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((h) => !h), toggleLabel: l10n.authShowPassword }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
-        />
-        <AuthField
-          label={l10n.authConfirmPasswordLabel}
-          icon="lock-closed-outline"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          inputRef={confirmationRef}
-          secret={{
-            hidden: confirmationHidden,
-            onToggle: () => setConfirmationHidden((h) => !h),
-            toggleLabel: l10n.authShowConfirmation,
-          }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={createAccount}
+          onSubmit={createAccount}
         />
       </View>
 
@@ -146,12 +121,7 @@ export function RegisterScreen() {
 
       <PrimaryButton label={l10n.authCreateAccount} height={60} onTap={createAccount} style={styles.primary} />
 
-      <View style={styles.divider}>
-        <OrDivider word={l10n.authDividerOr} />
-      </View>
-      <SocialButton label={l10n.authContinueGoogle} assetPath={GOOGLE_LOGO} onTap={skipToOnboarding} />
-      <View style={styles.socialGap} />
-      <SocialButton label={l10n.authContinueApple} assetPath={APPLE_LOGO} onTap={skipToOnboarding} />
+      <SocialSignIn onTap={skipToOnboarding} />
 
       <View style={styles.footer}>
         <FooterLink
@@ -189,8 +159,6 @@ const styles = StyleSheet.create({
   // The pieces stand in a wrapping row; the gap between them is the sentence's spaces.
   piece: { marginEnd: 4 },
   primary: { marginTop: 24 },
-  divider: { marginVertical: 26 },
-  socialGap: { height: 12 },
   footer: { marginTop: 24 },
   pressed: { opacity: 0.6 },
 });
