@@ -1,0 +1,39 @@
+// Whether going round the app leaks: the JS heap after many rounds through every route against
+// after the first. Memory does not depend on CPU speed, so this runs unthrottled.
+import { heapAfterGc } from '../browser.mjs';
+import { routeArgs } from '../selectors.mjs';
+import { mount, openApp } from './app.mjs';
+import { figure } from './figure.mjs';
+
+export async function heap(ctx) {
+  const session = await openApp(ctx, { slowdown: 1 });
+  const { page, cdp } = session;
+  try {
+    const tour = session.routes.map((name) => (name in routeArgs ? [name, routeArgs[name]] : name));
+    await mount(page, { stack: [tour[0]] });
+    const rounds = ctx.runs.heapRounds;
+    const started = Date.now();
+    await page.evaluate(([t]) => window.__kestrelleBench.tour(t, 1), [tour]);
+    const first = await heapAfterGc(page, cdp);
+    const checkpoints = [{ round: 1, ...first }];
+    const step = Math.max(1, Math.ceil(rounds / 8));
+    for (let done = 1; done < rounds; ) {
+      const n = Math.min(step, rounds - done);
+      await page.evaluate(([t, k]) => window.__kestrelleBench.tour(t, k), [tour, n]);
+      done += n;
+      checkpoints.push({ round: done, ...(await heapAfterGc(page, cdp)) });
+    }
+    const last = checkpoints[checkpoints.length - 1];
+    const ratio = last.usedJSHeapSize / first.usedJSHeapSize;
+    return figure('heap', `JS heap after ${rounds} rounds through every route ÷ after the first`, '×', { max: 1.1, on: 'median', text: '≤ 1.1 ×' }, [ratio], {
+      routes: session.routes,
+      firstMB: first.usedJSHeapSize / 2 ** 20,
+      lastMB: last.usedJSHeapSize / 2 ** 20,
+      checkpoints,
+      tourMs: Date.now() - started,
+      errors: session.errors,
+    });
+  } finally {
+    await session.close();
+  }
+}
