@@ -1,7 +1,8 @@
-// The habits the benchmark seeds: names that make each key typed in the search change which
-// habits lead the list ("w", "wa", "wal", "walk" each keep fewer).
+// The habits the benchmark seeds. Their names make every key of the search change which
+// habits lead the list: "w" drops Read and Stretch, "wa" drops Write, "wal" drops Water,
+// "walk" drops Wall sit, and each backspace brings them back.
 
-const words = ['Walk', 'Read', 'Water', 'Stretch', 'Wall sit', 'Journal', 'Wake early', 'Meditate', 'Floss', 'Cook', 'Sleep', 'Run'];
+const words = ['Walk', 'Read', 'Write', 'Stretch', 'Water', 'Journal', 'Wall sit', 'Meditate', 'Floss', 'Cook', 'Sleep', 'Run'];
 
 export function habitNames(count) {
   return Array.from({ length: count }, (_, i) => `${words[i % words.length]} ${i + 1}`);

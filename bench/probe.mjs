@@ -7,6 +7,10 @@
  * frame, then a task) or 'raf2' (two animation frames, which adds up to one frame interval).
  */
 export function installProbe(options) {
+  // One channel for every wait (a channel per wait would stay alive and fill the heap).
+  const tasks = new MessageChannel();
+  const waiting = [];
+  tasks.port1.onmessage = () => waiting.shift()?.(performance.now());
   const afterPaint = () =>
     new Promise((done) => {
       if (options.paint === 'raf2') {
@@ -14,9 +18,8 @@ export function installProbe(options) {
         return;
       }
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(null);
+        waiting.push(done);
+        tasks.port2.postMessage(null);
       });
     });
 
@@ -55,10 +58,16 @@ export function installProbe(options) {
     // no paint timing: the figure goes without it
   }
 
-  // Input: when the browser made the latest event of each kind (event.timeStamp).
+  // Input: when the browser made the latest event of each kind (event.timeStamp), and when the
+  // page first got to handle it.
   const inputs = {};
-  for (const type of ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'keydown', 'click']) {
-    window.addEventListener(type, (event) => (inputs[type] = event.timeStamp), { capture: true, passive: true });
+  const handled = {};
+  for (const type of ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'keydown', 'input', 'click']) {
+    const note = (event) => {
+      inputs[type] = event.timeStamp;
+      handled[type] = performance.now();
+    };
+    window.addEventListener(type, note, { capture: true, passive: true });
   }
 
   // Conditions a change must meet before its frame counts as "the result painted".
@@ -76,7 +85,7 @@ export function installProbe(options) {
         return element;
       };
       let element = find();
-      if (!element) throw new Error(`no text matches ${spec.pattern}`);
+      if (!element) throw new Error(`no text matches ${spec.pattern} on the screen`);
       const before = element.textContent.trim();
       return () => {
         if (!element.isConnected) element = find();
@@ -96,19 +105,29 @@ export function installProbe(options) {
         return shown.length === spec.expected.length && shown.every((name, i) => name === spec.expected[i]);
       };
     },
-    /** The document is right to left and `text` sits on a visible element in the right half. */
+    /**
+     * The document is right to left and `text` sits in the right half of the screen, where a
+     * start-aligned title goes in Arabic. A heading with that text wins over other places it
+     * appears (a tab label, say), so the title is what is checked.
+     */
     rtl(spec) {
+      const glyphsBox = (node) => {
+        // The glyphs' own box: the element may span the whole width in either direction.
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
       return () => {
         if (document.documentElement.dir !== 'rtl') return false;
-        let flipped = false;
+        const found = [];
         walkText(root(), (node) => {
-          if (node.data.trim() !== spec.text) return false;
-          const box = visible(node.parentElement);
-          if (!box) return false;
-          flipped = box.left + box.width / 2 > window.innerWidth / 2;
-          return true;
+          if (node.data.trim() === spec.text && visible(node.parentElement)) found.push(node);
+          return false;
         });
-        return flipped;
+        const node = found.find((n) => n.parentElement.closest('[role="heading"]')) ?? found[0];
+        if (!node) return false;
+        const box = glyphsBox(node);
+        return box.left + box.width / 2 > window.innerWidth / 2;
       };
     },
   };
@@ -126,7 +145,10 @@ export function installProbe(options) {
     /** Starts watching for `spec` to hold; `result()` then waits for it. */
     arm(spec) {
       for (const key of Object.keys(inputs)) delete inputs[key];
+      for (const key of Object.keys(handled)) delete handled[key];
       const holds = conditions[spec.kind](spec);
+      // Already true: the input could not be seen to change anything.
+      if (holds()) throw new Error(`the screen already shows the expected ${spec.kind} before the input`);
       pending = new Promise((resolve, reject) => {
         let done = false;
         const finish = (value, error) => {
@@ -150,7 +172,7 @@ export function installProbe(options) {
           done = true;
           observer.disconnect();
           clearTimeout(timer);
-          afterPaint().then((paintedAt) => resolve({ matchedAt, paintedAt, inputs: { ...inputs } }));
+          afterPaint().then((paintedAt) => resolve({ matchedAt, paintedAt, inputs: { ...inputs }, handled: { ...handled } }));
         };
         const observer = new MutationObserver(check);
         observer.observe(root(), { subtree: true, childList: true, characterData: true, attributes: spec.kind === 'rtl' });
@@ -189,7 +211,7 @@ export function installProbe(options) {
     spin() {
       const started = performance.now();
       let x = 0;
-      for (let i = 0; i < 3e7; i += 1) x = (x + i * 7) % 1000003;
+      for (let i = 0; i < 1e8; i += 1) x = (x + i * 7) % 1000003;
       return { ms: performance.now() - started, x };
     },
   };

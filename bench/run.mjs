@@ -35,9 +35,9 @@ const scenarios = [
   { name: 'startup', run: startup, ids: ['startApp', 'startMinimal', 'startRatio'], limitS: 180 },
   { name: 'tap', run: tapSample, ids: ['tapSample'], limitS: 90 },
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },
-  { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 240 },
+  { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },
   { name: 'language', run: language, ids: ['language'], limitS: 120 },
-  { name: 'heap', run: heap, ids: ['heap'], limitS: 300 },
+  { name: 'heap', run: heap, ids: ['heap', 'heapObjects'], limitS: 300 },
 ];
 
 function withLimit(promise, seconds) {

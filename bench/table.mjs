@@ -11,6 +11,7 @@ export const rows = [
   { id: 'scroll', label: 'scrolling the 10,000-habit list, frames dropped', budget: '< 5 %' },
   { id: 'language', label: 'choosing Arabic, five screens on the stack → right to left painted', budget: '≤ 150 ms' },
   { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first', budget: '≤ 1.1 ×' },
+  { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)', budget: '≤ 1.1 ×' },
   { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
 ];
 

@@ -1,6 +1,6 @@
 // Choosing Arabic in the profile's language sheet with five screens on the stack, to the top
 // screen laid out right to left and painted.
-import { measure, tapElement } from '../browser.mjs';
+import { measureDetailed, phaseMedians, tapElement } from '../browser.mjs';
 import { profile, stackBeneathProfile } from '../selectors.mjs';
 import { mount, openApp } from './app.mjs';
 import { figure, SCREEN_MISSING, unavailable } from './figure.mjs';
@@ -20,7 +20,7 @@ export async function language(ctx) {
     }
     const { page } = session;
     const stack = [...beneath, profile.route];
-    const samples = [];
+    const details = [];
     let mounted;
     for (let i = 0; i < 1 + ctx.runs.language; i += 1) {
       await mount(page, { stack });
@@ -30,10 +30,11 @@ export async function language(ctx) {
       await option.waitFor({ timeout: 5_000 });
       // The sheet slides up in 220 ms; tap it at rest.
       await page.waitForTimeout(400);
-      const ms = await measure(page, { kind: 'rtl', text: profile.rtlTitle }, () => tapElement(page, option), 'touchend');
-      if (i > 0) samples.push(ms);
+      const d = await measureDetailed(page, { kind: 'rtl', text: profile.rtlTitle }, () => tapElement(page, option), 'touchend', 'click');
+      // The first run warms up: its screens were never drawn in Arabic before.
+      if (i > 0) details.push(d);
     }
-    return figure(id, label, 'ms', budget, samples, { stack: mounted, errors: session.errors });
+    return figure(id, label, 'ms', budget, details.map((d) => d.total), { stack: mounted, phases: phaseMedians(details), errors: session.errors });
   } finally {
     await session.close();
   }

@@ -2,6 +2,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { openPage, startupTimes } from '../browser.mjs';
+import { median } from '../stats.mjs';
 import { figure } from './figure.mjs';
 
 /** The JavaScript files the first load of the shipped build fetches, gzipped (zlib level 6, as `gzip` does). */
@@ -80,7 +81,7 @@ export async function cpuCheck(ctx) {
       await startupTimes(page);
       const runs = [];
       for (let i = 0; i < 3; i += 1) runs.push((await page.evaluate(() => window.__probe.spin())).ms);
-      return Math.min(...runs);
+      return median(runs);
     } finally {
       await close();
     }

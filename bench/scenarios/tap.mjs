@@ -1,5 +1,5 @@
 // A tap on a habit tile of the dashboard, to the progress card's new count painted.
-import { measure, tapElement } from '../browser.mjs';
+import { measureDetailed, phaseMedians, tapElement } from '../browser.mjs';
 import { habitNames } from '../habits.mjs';
 import { home } from '../selectors.mjs';
 import { mount, openApp } from './app.mjs';
@@ -17,15 +17,17 @@ async function tapRuns(ctx, { id, label, budget, seeded }) {
     const tile = home.tile(page, names ? names[0] : home.sampleHabit);
     await tile.scrollIntoViewIfNeeded();
     const spec = { kind: 'textChange', pattern: home.countLine };
-    const samples = [];
+    const details = [];
     const warmUp = [];
     for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) {
-      const ms = await measure(page, spec, () => tapElement(page, tile), 'touchend');
-      (i < WARM_UP_TAPS ? warmUp : samples).push(ms);
+      // The app acts on the click that ends a tap (React Native for Web presses on click).
+      const d = await measureDetailed(page, spec, () => tapElement(page, tile), 'touchend', 'click');
+      if (i < WARM_UP_TAPS) warmUp.push(d.total);
+      else details.push(d);
       // Let the tick mark's 200 ms animation finish before the next tap.
       await page.waitForTimeout(250);
     }
-    return figure(id, label, 'ms', budget, samples, { warmUp, errors: session.errors });
+    return figure(id, label, 'ms', budget, details.map((d) => d.total), { warmUp, phases: phaseMedians(details), errors: session.errors });
   } finally {
     await session.close();
   }

@@ -88,27 +88,45 @@ const benchRoutes = new Map<RouteName, ScreenComponent>(
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
-/** Resolves after the frame that shows the current DOM has been produced. */
-function afterPaint(): Promise<void> {
-  return new Promise((done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    }),
-  );
+// One channel for every wait: a port with a listener lives as long as its twin, so a channel
+// per wait would pile up in the very heap the benchmark watches.
+const tasks = new MessageChannel();
+const waiting: (() => void)[] = [];
+tasks.port1.onmessage = () => waiting.shift()?.();
+
+/** Yields one task: React's scheduler runs its work (renders, effects) in tasks like this one. */
+function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    waiting.push(done);
+    tasks.port2.postMessage(null);
+  });
 }
 
-async function untilTop(name: string, timeoutMs = 15_000): Promise<void> {
+/** Resolves after the frame that shows the current DOM has been produced. */
+function afterPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => void nextTask().then(done)));
+}
+
+/** Waits for `name` to be the top screen; then for its first frame, unless `paint` is false. */
+async function untilTop(name: string, paint = true, timeoutMs = 15_000): Promise<void> {
   const deadline = performance.now() + timeoutMs;
   while (mounted[mounted.length - 1]?.name !== name) {
     if (performance.now() > deadline) throw new Error(`kestrelleBench: ${name} did not open`);
-    await nextFrame();
+    await (paint ? nextFrame() : nextTask());
   }
-  await afterPaint();
+  if (paint) await afterPaint();
 }
 
 const asEntry = (route: BenchRoute): [string, unknown] => (Array.isArray(route) ? route : [route, undefined]);
+
+async function go(move: 'push' | 'replace' | 'resetTo', route: BenchRoute, paint: boolean): Promise<void> {
+  const [name, arg] = asEntry(route);
+  const top = mounted[mounted.length - 1];
+  if (!top) throw new Error('kestrelleBench: no screen is open');
+  resetNavigationGuard();
+  top.navigation[move](name, arg);
+  await untilTop(name, paint);
+}
 
 interface Mount {
   key: number;
@@ -137,25 +155,24 @@ const api: BenchApi = {
           ? { index: stack.length - 1, routes: stack.map(([name, arg]) => ({ name, params: arg === undefined ? undefined : { arg } })) }
           : undefined,
     };
+    // The old screens leave the list now, so the wait below sees the new tree's, even when
+    // the same route is on top again.
+    mounted.length = 0;
     remount?.(current);
     const top = stack[stack.length - 1];
-    await untilTop(top ? top[0] : '/');
+    // A first drawing of thousands of habits on a slowed CPU takes its time.
+    await untilTop(top ? top[0] : '/', true, 180_000);
     // The old tree is gone by now; its controllers go with it.
     previous.dispose();
   },
-  async go(move, route) {
-    const [name, arg] = asEntry(route);
-    const top = mounted[mounted.length - 1];
-    if (!top) throw new Error('kestrelleBench: no screen is open');
-    resetNavigationGuard();
-    top.navigation[move](name, arg);
-    await untilTop(name);
-  },
+  go: (move, route) => go(move, route, true),
   async tour(routes, rounds) {
     const started = performance.now();
+    // Each screen mounts and runs its effects; waiting for its frame too would only add idle time.
     for (let round = 0; round < rounds; round += 1) {
-      for (const route of routes) await api.go('resetTo', route);
+      for (const route of routes) await go('resetTo', route, false);
     }
+    await afterPaint();
     return performance.now() - started;
   },
   stack: () => mounted.map((entry) => entry.name),
