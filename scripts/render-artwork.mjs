@@ -1,7 +1,7 @@
 // Rasterises the app artwork in assets/source/*.svg to the PNGs in assets/images/.
 // Usage: node scripts/render-artwork.mjs   (Chromium from CHROMIUM_PATH, else the one on PATH)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +15,15 @@ const jobs = [
   { svg: 'adaptive-icon.svg', png: 'adaptive-icon.png', size: 1024 },
   { svg: 'splash-icon.svg', png: 'splash-icon.png', size: 400 },
   { svg: 'favicon.svg', png: 'favicon.png', size: 48 },
+  // The sign-in logos are drawn 22 px wide; the @2x and @3x files keep them sharp on dense screens.
+  ...['google', 'apple'].flatMap((name) =>
+    [1, 2, 3].map((scale) => ({
+      svg: `${name}.svg`,
+      png: `${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+      size: 22 * scale,
+      dir: 'icons',
+    })),
+  ),
 ];
 
 function findChromium() {
@@ -41,7 +50,7 @@ const browser = await chromium.launch({
   args: ['--no-sandbox', '--disable-gpu'],
 });
 try {
-  for (const { svg, png, size } of jobs) {
+  for (const { svg, png, size, dir = 'images' } of jobs) {
     const markup = readFileSync(join(root, 'assets/source', svg), 'utf8')
       // Whatever size the file declares, draw it to fill the output exactly.
       .replace(/<svg([^>]*?)\swidth="[^"]*"/, '<svg$1')
@@ -55,8 +64,9 @@ try {
     await page.close();
     const { width, height } = pngSize(image);
     if (width !== size || height !== size) throw new Error(`${png}: got ${width}×${height}, expected ${size}×${size}`);
-    writeFileSync(join(root, 'assets/images', png), image);
-    console.log(`assets/images/${png}  ${width}×${height}`);
+    mkdirSync(join(root, 'assets', dir), { recursive: true });
+    writeFileSync(join(root, 'assets', dir, png), image);
+    console.log(`assets/${dir}/${png}  ${width}×${height}`);
   }
 } finally {
   await browser.close();

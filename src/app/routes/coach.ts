@@ -1,6 +1,11 @@
 import type { RouteName } from '@/core/navigation/routeNames';
+import { AiCoachScreen } from '@/features/ai-coach/screens/AiCoachScreen';
+import { RecommendationsScreen } from '@/features/ai-coach/screens/RecommendationsScreen';
 
 import type { ScreenComponent } from '../screenComponent';
 
 /** The coach: chat and recommendations. */
-export const coachRoutes: Partial<Record<RouteName, ScreenComponent>> = {};
+export const coachRoutes: Partial<Record<RouteName, ScreenComponent>> = {
+  '/ai-coach': AiCoachScreen,
+  '/recommendations': RecommendationsScreen,
+};

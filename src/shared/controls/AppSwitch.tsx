@@ -31,7 +31,7 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, 
       value={value}
       onValueChange={onValueChange}
       disabled={inert}
-      accessibilityState={{ disabled: inert }}
+      aria-disabled={inert}
       accessibilityLabel={accessibilityLabel}
       // The web switch already renders a role="switch" input; a role on its wrapper would
       // announce the control twice.

@@ -33,7 +33,7 @@ export function EmptyStateView({ title, message, actionLabel, onAction, style }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onAction}
         style={({ pressed }) => [

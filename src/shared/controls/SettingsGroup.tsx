@@ -71,7 +71,7 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
         {title}
       </AppText>
       {hasValue ? (
-        <AppText variant={styleWith(AppTextStyles.metaText, { color: valueColor ?? MUTED })} numberOfLines={1} style={styles.value}>
+        <AppText variant={styleWith(AppTextStyles.metaText, { color: valueColor ?? MUTED, lineHeight: 1.3 })} numberOfLines={1} style={styles.value}>
           {value}
         </AppText>
       ) : null}

@@ -115,12 +115,13 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && !selected && styles.pressed]}
     >
       <AppIcon name={icon} size={24} color={color} />
-      <AppText variant={styleWith(AppTextStyles.navLabel, { color })} numberOfLines={1} style={styles.label}>
+      {/* Two lines at most: "الملف الشخصي" and large text sizes do not fit one line of a tab. */}
+      <AppText variant={styleWith(AppTextStyles.navLabel, { color, lineHeight: 1.2 })} numberOfLines={2} style={styles.label}>
         {label}
       </AppText>
     </Pressable>
@@ -128,9 +129,9 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: 8 },
+  bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: 4 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  label: { marginTop: 6 },
+  label: { marginTop: 6, textAlign: 'center' },
   addSlot: { width: ADD_SLOT_WIDTH, alignItems: 'center' },
   // Raised: the button's top stands above the bar's top edge.
   addButton: { width: ADD_SIZE, height: ADD_SIZE, borderRadius: ADD_SIZE / 2, marginTop: -20 },

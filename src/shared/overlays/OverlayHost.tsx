@@ -21,7 +21,14 @@ import { useListenable } from '@/core/state/useListenable';
 import { AppIcon } from '@/shared/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
-import { type ConfirmRequest, overlayStore, type SheetRequest, SNACK_DURATION_MS, type SnackRequest } from './overlayStore';
+import {
+  type AppMenuItem,
+  type ConfirmRequest,
+  overlayStore,
+  type SheetRequest,
+  SNACK_DURATION_MS,
+  type SnackRequest,
+} from './overlayStore';
 
 /** Hosts the dialogs, option sheets and snack messages of the whole app, above every route. */
 export function OverlayHost() {
@@ -106,6 +113,7 @@ function OptionSheet({ request }: { request: SheetRequest }) {
   const { height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(height))[0];
   const close = (value: unknown) => overlayStore.closeModal(request.id, value);
+  const menu = request.menu === true;
 
   useEffect(() => {
     const anim = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: Platform.OS !== 'web' });
@@ -138,18 +146,25 @@ function OptionSheet({ request }: { request: SheetRequest }) {
         ]}
       >
         <View style={[styles.handle, { backgroundColor: AppColors.divider }]} />
-        <AppText variant={styleWith(AppTextStyles.screenTitle, { fontSize: 30 })} style={styles.sheetTitle} accessibilityRole="header">
+        <AppText
+          variant={styleWith(AppTextStyles.screenTitle, { fontSize: 30 })}
+          style={styles.sheetTitle}
+          accessibilityRole="header"
+          // A menu's title is a user-given name: keep it from pushing the rows off the sheet.
+          numberOfLines={menu ? 2 : undefined}
+        >
           {request.title}
         </AppText>
-        <ScrollView bounces={false} accessibilityRole="radiogroup" aria-label={request.title}>
+        <ScrollView bounces={false} accessibilityRole={menu ? 'menu' : 'radiogroup'} aria-label={request.title}>
           {request.options.map((option, index) => {
+            if (menu) return <MenuRow key={`${index}-${String(option.value)}`} item={option as AppMenuItem<unknown>} onPress={() => close(option.value)} />;
             const selected = Object.is(option.value, request.currentValue);
             return (
               <Pressable
                 key={`${index}-${String(option.value)}`}
                 onPress={() => close(option.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={option.label}
                 style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
               >
@@ -163,6 +178,24 @@ function OptionSheet({ request }: { request: SheetRequest }) {
         </ScrollView>
       </Animated.View>
     </View>
+  );
+}
+
+/** A row of a menu sheet: icon and semi-bold label, no check mark. */
+function MenuRow({ item, onPress }: { item: AppMenuItem<unknown>; onPress: () => void }) {
+  const labelColor = item.labelColor ?? AppColors.textPrimary;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={item.label}
+      style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
+    >
+      <AppIcon name={item.icon} size={22} color={item.iconColor ?? AccentConfig.accent} style={styles.menuIcon} />
+      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontWeight: 600, color: labelColor })} style={styles.flex}>
+        {item.label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -208,5 +241,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 20 },
   sheetTitle: { marginBottom: 12 },
   sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
+  menuIcon: { marginEnd: 14 },
   snack: { position: 'absolute', left: 24, right: 24, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 16 },
 });

@@ -1,8 +1,19 @@
+import type { Color } from '@/core/constants/color';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { IconName } from '@/shared/AppIcon';
 
 export interface AppOption<T> {
   readonly value: T;
   readonly label: string;
+}
+
+/** One row of a menu sheet: an action with its icon, rather than a choice. */
+export interface AppMenuItem<T> extends AppOption<T> {
+  readonly icon: IconName;
+  /** Icon colour; the accent when absent. */
+  readonly iconColor?: Color;
+  /** Label colour (e.g. red for a destructive row); the main text colour when absent. */
+  readonly labelColor?: Color;
 }
 
 export interface ConfirmRequest {
@@ -21,6 +32,8 @@ export interface SheetRequest {
   title: string;
   currentValue: unknown;
   options: readonly AppOption<unknown>[];
+  /** A menu of actions: icon rows without check marks. */
+  menu?: boolean;
   resolve: (value: unknown) => void;
 }
 
@@ -56,7 +69,7 @@ class OverlayStore extends ChangeNotifier {
     });
   }
 
-  sheet<T>(title: string, currentValue: T, options: readonly AppOption<T>[]): Promise<T | undefined> {
+  sheet<T>(title: string, currentValue: T, options: readonly AppOption<T>[], menu = false): Promise<T | undefined> {
     return new Promise((resolve) => {
       const request: SheetRequest = {
         kind: 'sheet',
@@ -64,6 +77,7 @@ class OverlayStore extends ChangeNotifier {
         title,
         currentValue,
         options,
+        menu,
         resolve: resolve as (value: unknown) => void,
       };
       this.modals = [...this.modals, request];
@@ -124,6 +138,14 @@ export function showAppOptionSheet<T>(options: {
   options: readonly AppOption<T>[];
 }): Promise<T | undefined> {
   return overlayStore.sheet(options.title, options.currentValue, options.options);
+}
+
+/**
+ * A bottom sheet of actions (icon and label per row); resolves with the tapped row's value,
+ * or undefined when dismissed. The sheet closes before the promise completes.
+ */
+export function showAppMenuSheet<T>(options: { title: string; items: readonly AppMenuItem<T>[] }): Promise<T | undefined> {
+  return overlayStore.sheet<T | undefined>(options.title, undefined, options.items, true);
 }
 
 /** A short message at the bottom of the screen; it outlives the screen that asked for it. */

@@ -64,8 +64,8 @@ describe('showAppOptionSheet', () => {
     renderHost();
     let choice: Promise<string | undefined> | undefined;
     act(() => void (choice = showAppOptionSheet({ title: 'Language', currentValue: 'en', options })));
-    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('radio', { name: 'Español' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Español' })).not.toBeChecked();
     act(() => fireEvent.press(screen.getByRole('radio', { name: 'Español' })));
     await expect(choice).resolves.toBe('es');
     expect(screen.queryByText('Language')).toBeNull();
@@ -76,7 +76,7 @@ describe('showAppOptionSheet', () => {
     let choice: Promise<string | undefined> | undefined;
     act(() => void (choice = showAppOptionSheet({ title: 'Language', currentValue: 'fr', options })));
     for (const label of ['English', 'Español']) {
-      expect(screen.getByRole('radio', { name: label }).props.accessibilityState).toMatchObject({ checked: false });
+      expect(screen.getByRole('radio', { name: label })).not.toBeChecked();
     }
     act(() => fireEvent.press(tapOutside()));
     await expect(choice).resolves.toBeUndefined();

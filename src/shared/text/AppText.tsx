@@ -29,8 +29,10 @@ export function resolveTextStyle(style: AppTextStyle, scale: number, fontsLoaded
     lineHeight: fontSize * style.lineHeight,
     letterSpacing: style.letterSpacing,
     color: style.color,
-    // Native text aligns by its script unless told; follow the app's direction instead.
-    ...(isWeb ? null : { writingDirection: isRtl ? 'rtl' : 'ltr', textAlign: isRtl ? 'right' : 'left' }),
+    // Text aligns to the start of the layout, whatever its own script (an English habit name
+    // in an Arabic list sits on the right). Web keeps each text's own bidi direction.
+    textAlign: isRtl ? 'right' : 'left',
+    ...(isWeb ? null : { writingDirection: isRtl ? 'rtl' : 'ltr' }),
   };
 }
 

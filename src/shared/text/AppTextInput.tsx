@@ -1,12 +1,14 @@
 /* eslint-disable no-restricted-imports -- the one place that wraps React Native's TextInput */
 import { forwardRef } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import type { AppTextStyle } from '@/core/constants/AppTextStyles';
 
 import { resolveTextStyle } from './AppText';
+
+const isWeb = Platform.OS === 'web';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style' | 'allowFontScaling'> {
   variant: AppTextStyle;
@@ -20,9 +22,13 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
 ) {
   const { textScale, fontsLoaded, isRtl } = useAppearance();
   const resolved = resolveTextStyle(variant, textScale, fontsLoaded, isRtl);
+  // A browser field guesses its direction from what is typed; while empty it would guess
+  // left to right and put an Arabic hint on the wrong side, so the hint follows the app.
+  const webDirection = isWeb ? ({ dir: rest.value ? 'auto' : isRtl ? 'rtl' : 'ltr' } as object) : null;
   return (
     <TextInput
       ref={ref}
+      {...webDirection}
       {...rest}
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor ?? AppColors.textMuted}

@@ -1,0 +1,34 @@
+/** The Android channel every reminder is posted on. */
+export const REMINDER_CHANNEL = {
+  id: 'habit_reminders',
+  name: 'Habit reminders',
+  description: 'Daily nudges to keep your streak alive',
+} as const;
+
+/** One daily reminder as the service hands it to the device. */
+export interface DailyReminder {
+  /** `reminderId` of the habit: the same habit always gets the same one. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** 0..23 */
+  readonly hour: number;
+  /** 0..59 */
+  readonly minute: number;
+  /** The first time it fires; it then repeats every day at hour:minute. */
+  readonly firstFiring: Date;
+}
+
+/**
+ * What the reminder service needs from a platform's local notifications. Each platform has its
+ * own (expo-notifications on phones, the browser's Notification API on the web); tests install
+ * a fake with `setNotificationAdapter`.
+ */
+export interface NotificationAdapter {
+  /** Runs once before the first request or schedule (channels, handlers). */
+  initialize(): Promise<void>;
+  /** Asks the user when the platform lets us ask; true when notifications are allowed. */
+  requestPermission(): Promise<boolean>;
+  /** Schedules the reminder, replacing any earlier one with the same id. */
+  scheduleDaily(reminder: DailyReminder): Promise<void>;
+}

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppIcon } from '@/shared/AppIcon';
+import { GradientView } from '@/shared/GradientView';
+
+export const CHAT_AVATAR_SIZE = 32;
+
+export interface ChatAvatarProps {
+  isCoach: boolean;
+}
+
+/** The small round face beside a bubble: the coach's sparkle or the user's silhouette. Decoration only. */
+export const ChatAvatar = memo(function ChatAvatar({ isCoach }: ChatAvatarProps) {
+  useAppearance();
+  const frame = [styles.circle, { borderColor: AppColors.dividerSoft }];
+  const hidden = { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+  if (isCoach) {
+    return (
+      <GradientView colors={AppColors.primaryGradient} style={frame} {...hidden} testID="chat-avatar-coach">
+        <AppIcon name="sparkles" size={15} color={AppColors.white} />
+      </GradientView>
+    );
+  }
+  return (
+    <View style={[frame, { backgroundColor: AppColors.lavenderCard }]} {...hidden} testID="chat-avatar-user">
+      <AppIcon name="person" size={15} color={AppColors.textSecondary} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    width: CHAT_AVATAR_SIZE,
+    height: CHAT_AVATAR_SIZE,
+    borderRadius: CHAT_AVATAR_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppTextInput } from '@/shared/text/AppTextInput';
+
+export interface ChatInputBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Sends the given text (the field's, as it stands). */
+  onSend: (text: string) => void;
+  /** Space below the bar: the home indicator's when the keyboard is down, none when it is up. */
+  bottomInset: number;
+}
+
+const HEIGHT = 52;
+
+/** The field and the send button under the conversation. */
+export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatInputBarProps) {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
+      <View style={[styles.box, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }]}>
+        <AppTextInput
+          variant={styleWith(AppTextStyles.chatText, { fontSize: 15 })}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={l10n.coachInputHint}
+          accessibilityLabel={l10n.coachInputHint}
+          returnKeyType="send"
+          // A chat keeps the keyboard up after sending; the web input keeps its focus the same way.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={(e) => onSend(e?.nativeEvent?.text ?? value)}
+          autoCorrect
+          style={styles.field}
+          testID="coach-input"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.coachSend}
+        onPress={() => onSend(value)}
+        style={({ pressed }) => [styles.send, { backgroundColor: AccentConfig.accent }, pressed && styles.pressed]}
+      >
+        <AppIcon name="arrow-forward" size={22} color={AppColors.white} directional />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
+  box: { flex: 1, height: HEIGHT, borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  // Borderless and outline-free: the box around it is the field's frame.
+  field: { flex: 1, paddingVertical: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+  send: { width: HEIGHT, height: HEIGHT, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+});

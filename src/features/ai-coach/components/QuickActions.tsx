@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { type AppTextStyle, AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { Color } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppText } from '@/shared/text/AppText';
+
+export interface QuickActionsProps {
+  /** Sends the tapped action's own label as the user's message. */
+  onSend: (text: string) => void;
+}
+
+/** "Do that" and "Keep as is": one-tap answers to the coach's last suggestion. */
+export const QuickActions = memo(function QuickActions({ onSend }: QuickActionsProps) {
+  useAppearance();
+  const l10n = useL10n();
+  const bold = styleWith(AppTextStyles.filterLabel, { fontSize: 15, lineHeight: 1.25 });
+  return (
+    <View style={styles.row}>
+      <ActionButton
+        label={l10n.coachDoThat}
+        fill={isDark() ? AccentConfig.accent : AppColors.ink}
+        labelStyle={styleWith(bold, { color: AppColors.white })}
+        onPress={onSend}
+      />
+      <ActionButton label={l10n.coachKeepAsIs} fill={AppColors.surface} labelStyle={bold} onPress={onSend} />
+    </View>
+  );
+});
+
+function ActionButton({
+  label,
+  fill,
+  labelStyle,
+  onPress,
+}: {
+  label: string;
+  fill: Color;
+  labelStyle: AppTextStyle;
+  onPress: (label: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(label)}
+      style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
+    >
+      <AppText variant={labelStyle} style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lined up under the coach's bubbles, past the avatar.
+  row: { flexDirection: 'row', gap: 10, marginStart: 40, marginBottom: 18 },
+  button: { flex: 1, minHeight: 46, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
+import type { AiRecommendation } from '@/data/models/AiRecommendation';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+
+export const CONFIRMED_CHECK = '#22C55E';
+
+export interface RecommendationCardProps {
+  recommendation: AiRecommendation;
+  /** Shown instead of the body and actions once the card is accepted. */
+  confirmation?: string;
+  onAccept: (recommendation: AiRecommendation) => void;
+  onDismiss: (recommendation: AiRecommendation) => void;
+}
+
+/**
+ * The pale border tints are made for the light card; on the dark card they would glare,
+ * so there the card's own colour is laid thinly over the surface instead.
+ */
+function cardBorder(r: AiRecommendation): Color {
+  return isDark() ? formatColor(over(withAlpha(r.color, 0.35), AppColors.surface)) : r.borderColor;
+}
+
+/** One recommendation: heading, body and the two answers, or the coach's confirmation once accepted. */
+export const RecommendationCard = memo(function RecommendationCard({
+  recommendation: r,
+  confirmation,
+  onAccept,
+  onDismiss,
+}: RecommendationCardProps) {
+  useAppearance();
+  return (
+    <View
+      testID={`recommendation-${r.id}`}
+      style={[styles.card, { backgroundColor: AppColors.surface, borderColor: cardBorder(r) }]}
+    >
+      <AppText variant={styleWith(AppTextStyles.overline, { color: r.color, lineHeight: 1.3 })} accessibilityRole="header">
+        {r.title.toUpperCase()}
+      </AppText>
+      {confirmation === undefined ? (
+        <>
+          <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 400 })} style={styles.body}>
+            {r.body}
+          </AppText>
+          <View style={styles.actions}>
+            <ActionChip label={r.acceptLabel} fill={r.color} textColor={AppColors.white} onTap={() => onAccept(r)} />
+            <ActionChip label={r.declineLabel} fill={AppColors.background} textColor={AppColors.textSecondary} onTap={() => onDismiss(r)} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.confirmed} accessibilityLiveRegion="polite">
+          <View style={[styles.check, { backgroundColor: AppColors.doneBg }]}>
+            <AppIcon name="checkmark" size={16} color={CONFIRMED_CHECK} />
+          </View>
+          <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 600 })} style={styles.confirmedText}>
+            {confirmation}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+});
+
+export interface ActionChipProps {
+  label: string;
+  fill: Color;
+  textColor: Color;
+  onTap: () => void;
+}
+
+/** A rounded box as wide as its label. */
+export function ActionChip({ label, fill, textColor, onTap }: ActionChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.chip, { backgroundColor: fill }, pressed && styles.pressed]}
+    >
+      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: textColor, lineHeight: 1.25 })}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 22, borderWidth: 1.5, padding: 20, marginBottom: 14 },
+  body: { marginTop: 10 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  chip: { minHeight: 44, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  confirmed: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 12 },
+  check: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  confirmedText: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppText } from '@/shared/text/AppText';
+
+import { ownDirection } from './ChatBubble';
+
+/** Questions the chat offers to ask; fixed English texts in every language. */
+export const coachSuggestions: readonly string[] = Object.freeze([
+  'Help me build a morning routine',
+  'Why am I losing consistency?',
+  'What habit should I add next?',
+]);
+
+export interface SuggestionChipsProps {
+  suggestions: readonly string[];
+  onSelected: (text: string) => void;
+}
+
+/** "TRY ASKING" and the prepared questions as pills that wrap onto as many lines as they need. */
+export const SuggestionChips = memo(function SuggestionChips({ suggestions, onSelected }: SuggestionChipsProps) {
+  useAppearance();
+  const l10n = useL10n();
+  const accent = AccentConfig.accent;
+  return (
+    <View style={styles.block}>
+      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.heading}>
+        {l10n.coachTryAsking}
+      </AppText>
+      <View style={styles.flow}>
+        {suggestions.map((text) => (
+          <Pressable
+            key={text}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            onPress={() => onSelected(text)}
+            style={({ pressed }) => [styles.pill, { backgroundColor: alpha(accent, pressed ? 0.18 : 0.09) }]}
+          >
+            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: accent, fontWeight: 600, lineHeight: 1.3 })} style={ownDirection}>
+              {text}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 6 },
+  heading: { marginBottom: 12 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: { minHeight: 44, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+});

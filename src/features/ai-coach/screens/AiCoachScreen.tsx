@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAiService } from '@/core/state/AppScope';
+import type { ChatMessage } from '@/data/models/ChatMessage';
+import { AppIcon } from '@/shared/AppIcon';
+import { RoundIconButton } from '@/shared/controls';
+import { GradientView } from '@/shared/GradientView';
+import { AppText } from '@/shared/text/AppText';
+
+import { ChatBubble } from '../components/ChatBubble';
+import { ChatInputBar } from '../components/ChatInputBar';
+import { QuickActions } from '../components/QuickActions';
+import { coachSuggestions, SuggestionChips } from '../components/SuggestionChips';
+import { TYPING_CYCLE_MS, TypingBubble } from '../components/TypingBubble';
+import { useChatScroller } from '../components/useChatScroller';
+import { useKeyboardShown } from '../components/useKeyboardShown';
+
+const useNativeDriver = Platform.OS !== 'web';
+// Dragging the conversation puts the keyboard away. Not on the web: there every scroll, the
+// list's own glide to the end included, would take the focus from the field.
+const keyboardDismissMode = Platform.select({ ios: 'interactive', android: 'on-drag', default: 'none' } as const);
+
+// Messages are only ever appended, so a message's place in the list is a stable key.
+const keyOf = (_message: ChatMessage, index: number) => String(index);
+const renderBubble = ({ item }: { item: ChatMessage }) => <ChatBubble message={item} />;
+
+/** The chat with the coach. The conversation lives only as long as the screen. */
+export function AiCoachScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const aiService = useAiService();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const { listRef, scrollDown, listProps } = useChatScroller<ChatMessage>();
+
+  // The sample conversation, in the language of the moment the screen opens.
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
+    { text: l10n.coachSampleGreeting, isUser: false },
+    { text: l10n.coachSampleQuestion, isUser: true },
+    { text: l10n.coachSampleAnswer, isUser: false },
+  ]);
+  const [isTyping, setIsTyping] = useState(false);
+  const [draft, setDraft] = useState('');
+
+  const typingController = useState(() => new Animated.Value(0))[0];
+  const typingLoop = useRef<Animated.CompositeAnimation | null>(null);
+  // Answers that arrive after the screen has closed are dropped.
+  const open = useRef(true);
+
+  const stopTyping = useCallback(() => {
+    typingLoop.current?.stop();
+    typingLoop.current = null;
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopTyping();
+    };
+  }, [stopTyping]);
+
+  const send = useCallback(
+    (text: string) => {
+      const shown = text.trim();
+      if (!shown) return;
+      setMessages((list) => [...list, { text: shown, isUser: true }]);
+      setIsTyping(true);
+      if (!typingLoop.current) {
+        typingController.setValue(0);
+        typingLoop.current = Animated.loop(
+          Animated.timing(typingController, { toValue: 1, duration: TYPING_CYCLE_MS, easing: Easing.linear, useNativeDriver }),
+        );
+        typingLoop.current.start();
+      }
+      setDraft('');
+      scrollDown();
+      // The coach gets the text as typed; each message waits for its own answer.
+      const settle = (reply: string | null) => {
+        if (!open.current) return;
+        if (reply !== null) setMessages((list) => [...list, { text: reply, isUser: false }]);
+        // The first answer to arrive ends the dots, even with another one still on its way.
+        setIsTyping(false);
+        stopTyping();
+        if (reply !== null) scrollDown();
+      };
+      aiService.sendMessage(text).then(
+        (reply) => settle(String(reply)),
+        () => settle(null),
+      );
+    },
+    [aiService, scrollDown, stopTyping, typingController],
+  );
+
+  const back = () => {
+    // Opened on its own (a deep link, say): go somewhere that has the way back in.
+    if (navigation.canPop()) navigation.pop();
+    else navigation.resetTo('/insights');
+  };
+
+  const footer = (
+    <>
+      {isTyping ? <TypingBubble typingController={typingController} /> : <QuickActions onSend={send} />}
+      <SuggestionChips suggestions={coachSuggestions} onSelected={send} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: AppColors.chipBorder }]}>
+        <RoundIconButton icon="chevron-back" directional accessibilityLabel={l10n.commonBack} onTap={back} />
+        <GradientView colors={AppColors.primaryGradient} style={styles.mark} aria-hidden accessible={false}>
+          <AppIcon name="sparkles" size={20} color={AppColors.white} />
+        </GradientView>
+        <View style={styles.titles}>
+          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header" numberOfLines={1}>
+            {l10n.coachTitle}
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} numberOfLines={2} style={styles.subtitle}>
+            {l10n.coachSubtitle}
+          </AppText>
+        </View>
+      </View>
+      <KeyboardAvoidingView
+        // The app draws under the system bars on Android too, so both phones pad for the keyboard.
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        style={styles.body}
+      >
+        <FlatList
+          ref={listRef}
+          testID="coach-messages"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderBubble}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={keyboardDismissMode}
+          style={styles.list}
+          {...listProps}
+        />
+        <ChatInputBar value={draft} onChangeText={setDraft} onSend={send} bottomInset={keyboardShown ? 0 : insets.bottom} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+  },
+  mark: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  subtitle: { marginTop: 3 },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 12 },
+});

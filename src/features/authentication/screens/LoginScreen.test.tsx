@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthSettings } from '@/core/config/authSettings';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+
+import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
+
+const own: RouteName[] = ['/login', '/register', '/forgot-password'];
+
+async function openAt(stack: RouteName[], language = 'en') {
+  jest.useFakeTimers();
+  const result = renderWithApp({ stack, language, routes: probeRoutes(own) });
+  await act(async () => {});
+  return result;
+}
+
+const stack = () => probedStack(screen.getAllByText);
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('LoginScreen', () => {
+  it('starts with the sample account, the password hidden, and the autofill hints of a sign-in', async () => {
+    await openAt(['/welcome', '/login']);
+    const email = screen.getByLabelText('Email');
+    const password = screen.getByLabelText('Password');
+    expect(email).toHaveProp('value', AuthSettings.sampleEmail);
+    expect(password).toHaveProp('value', AuthSettings.samplePassword);
+    expect(AuthSettings.samplePassword).toMatch(/^[a-z]{5}\d{4}$/);
+    expect(email).toHaveProp('autoComplete', 'email');
+    expect(email).toHaveProp('textContentType', 'emailAddress');
+    expect(email).toHaveProp('keyboardType', 'email-address');
+    expect(password).toHaveProp('autoComplete', 'current-password');
+    expect(password).toHaveProp('secureTextEntry', true);
+  });
+
+  it('shows the password only while the eye is on', async () => {
+    await openAt(['/login']);
+    const eye = screen.getByRole('switch', { name: 'Show password' });
+    expect(eye).not.toBeChecked();
+    fireEvent.press(eye);
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('switch', { name: 'Show password' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('leads home with nothing beneath, even with both fields cleared', async () => {
+    await openAt(['/welcome', '/login']);
+    fireEvent.changeText(screen.getByLabelText('Email'), '');
+    fireEvent.changeText(screen.getByLabelText('Password'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(stack()).toBe('stack: /home');
+  });
+
+  it('pushes the recovery screen above itself', async () => {
+    await openAt(['/welcome', '/login']);
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(screen.getByRole('header', { name: 'Forgot password?' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
+  });
+
+  it('switches with registration back and forth without piling screens up', async () => {
+    await openAt(['/welcome', '/login']);
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+      expect(screen.getByRole('header', { name: 'Create your account' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+      expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
+    }
+    // One step back is the welcome screen.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toBe('stack: /welcome');
+  });
+
+  it.each([
+    ['en', 'Forgot password?', 'flex-end'],
+    ['ar', 'نسيت كلمة المرور؟', 'flex-start'],
+  ] as const)('keeps the forgot link at the right edge (%s)', async (language, label, alignSelf) => {
+    await openAt(['/login'], language);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    // In a right-to-left column the start of the cross axis is the right edge.
+    expect(screen.getByTestId('forgot-row')).toHaveStyle({ alignSelf });
+  });
+});

@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppIcon } from '@/shared/AppIcon';
+import { PrimaryButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { registrationProblem } from '../accountChecks';
+import { AuthField } from '../components/AuthField';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import type { FieldHandle } from '../components/fieldHandle';
+import { FooterLink } from '../components/FooterLink';
+import { OrDivider } from '../components/OrDivider';
+import { APPLE_LOGO, GOOGLE_LOGO, SocialButton } from '../components/SocialButton';
+import { showFormSnack } from '../formSnack';
+
+export { isValidEmail } from '../accountChecks';
+
+export function RegisterScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const emailRef = useRef<FieldHandle>(null);
+  const passwordRef = useRef<FieldHandle>(null);
+  const confirmationRef = useRef<FieldHandle>(null);
+
+  const createAccount = () => {
+    const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
+    if (problem) {
+      showFormSnack(l10n[problem]);
+      return;
+    }
+    // Nothing is kept: the account exists only as far as onboarding needs it to.
+    navigation.resetTo('/onboarding-goals');
+  };
+  const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');
+
+  const linkStyle = styleWith(AppTextStyles.smallMeta, { color: AccentConfig.accent, fontWeight: 700, lineHeight: 1.4 });
+  const sentenceStyle = styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.4 });
+  const termsSentence = `${l10n.authTermsLeadIn} ${l10n.authTermsLink} ${l10n.authTermsJoin} ${l10n.authPrivacyLink}`;
+
+  return (
+    <AuthScreenFrame testID="register-screen">
+      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+        {l10n.authRegisterTitle}
+      </AppText>
+      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+        {l10n.authRegisterSubtitle}
+      </AppText>
+
+      <View style={styles.fields}>
+        <AuthField
+          label={l10n.authNameLabel}
+          icon="person-outline"
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+        />
+        <AuthField
+          label={l10n.authEmailLabel}
+          icon="mail-outline"
+          value={email}
+          onChangeText={setEmail}
+          inputRef={emailRef}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <AuthField
+          label={l10n.authPasswordLabel}
+          icon="lock-closed-outline"
+          value={password}
+          onChangeText={setPassword}
+          inputRef={passwordRef}
+          secret={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((h) => !h), toggleLabel: l10n.authShowPassword }}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+        <AuthField
+          label={l10n.authConfirmPasswordLabel}
+          icon="lock-closed-outline"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          inputRef={confirmationRef}
+          secret={{
+            hidden: confirmationHidden,
+            onToggle: () => setConfirmationHidden((h) => !h),
+            toggleLabel: l10n.authShowConfirmation,
+          }}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={createAccount}
+        />
+      </View>
+
+      <View style={styles.termsRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={termsSentence}
+          aria-checked={termsAccepted}
+          onPress={() => setTermsAccepted((accepted) => !accepted)}
+          hitSlop={9}
+          style={({ pressed }) => [
+            styles.checkbox,
+            termsAccepted
+              ? { backgroundColor: AccentConfig.accent, borderColor: AccentConfig.accent }
+              : // The palette's faint chip border would leave an empty box nearly invisible.
+                { backgroundColor: AppColors.surface, borderColor: AppColors.textMuted },
+            pressed && styles.pressed,
+          ]}
+        >
+          {termsAccepted ? <AppIcon name="checkmark" size={17} color={AppColors.white} /> : null}
+        </Pressable>
+        {/* Only the two links react to touch; the rest of the sentence does not tick the box. */}
+        <View style={styles.sentence}>
+          <AppText variant={sentenceStyle} style={styles.piece}>
+            {l10n.authTermsLeadIn}
+          </AppText>
+          <TermsLink label={l10n.authTermsLink} variant={linkStyle} onTap={() => navigation.push('/legal', 'terms')} />
+          <AppText variant={sentenceStyle} style={styles.piece}>
+            {l10n.authTermsJoin}
+          </AppText>
+          <TermsLink label={l10n.authPrivacyLink} variant={linkStyle} onTap={() => navigation.push('/legal', 'privacy')} />
+        </View>
+      </View>
+
+      <PrimaryButton label={l10n.authCreateAccount} height={60} onTap={createAccount} style={styles.primary} />
+
+      <View style={styles.divider}>
+        <OrDivider word={l10n.authDividerOr} />
+      </View>
+      <SocialButton label={l10n.authContinueGoogle} assetPath={GOOGLE_LOGO} onTap={skipToOnboarding} />
+      <View style={styles.socialGap} />
+      <SocialButton label={l10n.authContinueApple} assetPath={APPLE_LOGO} onTap={skipToOnboarding} />
+
+      <View style={styles.footer}>
+        <FooterLink
+          question={l10n.authHaveAccountQuestion}
+          action={l10n.authLogIn}
+          // Replace, so switching between registration and sign-in never piles screens up.
+          onTap={() => navigation.replace('/login')}
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+function TermsLink({ label, variant, onTap }: { label: string; variant: ReturnType<typeof styleWith>; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onTap}
+      // The words are small; the touch area reaches a finger's size above and below them.
+      hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
+      style={({ pressed }) => [styles.piece, pressed && styles.pressed]}
+    >
+      <AppText variant={variant}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 10 },
+  fields: { marginTop: 28, gap: 16 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  checkbox: { width: 26, height: 26, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginStart: 10 },
+  // The pieces stand in a wrapping row; the gap between them is the sentence's spaces.
+  piece: { marginEnd: 4 },
+  primary: { marginTop: 24 },
+  divider: { marginVertical: 26 },
+  socialGap: { height: 12 },
+  footer: { marginTop: 24 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppIcon } from '@/shared/AppIcon';
+import { GradientView } from '@/shared/GradientView';
+import { AppText } from '@/shared/text/AppText';
+
+const CARD_WIDTH = 216;
+
+/** The coach's two suggestions, side by side in a horizontal scroller. */
+export const AiPicksSection = memo(function AiPicksSection() {
+  useAppearance();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const picks: { emoji: string; title: string; subtitle: string; route: RouteName }[] = [
+    { emoji: '📊', title: l10n.homePickReviewTitle, subtitle: l10n.homePickReviewSubtitle, route: '/weekly-review' },
+    { emoji: '✨', title: l10n.homePickRecommendationsTitle, subtitle: l10n.homePickRecommendationsSubtitle, route: '/recommendations' },
+  ];
+  return (
+    <View>
+      <View style={styles.heading}>
+        <AppIcon name="sparkles" size={16} color={AccentConfig.accent} />
+        <AppText variant={AppTextStyles.overline} style={styles.overline} numberOfLines={1}>
+          {l10n.homePicksOverline}
+        </AppText>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {picks.map((pick) => (
+          <Pressable
+            key={pick.route}
+            accessibilityRole="button"
+            accessibilityLabel={pick.title}
+            onPress={() => navigation.push(pick.route)}
+            style={({ pressed }) => [styles.cardOuter, shadowStyle(AppShadows.brandOf(0.28)), pressed && styles.pressed]}
+          >
+            <GradientView colors={AppColors.deepGradient} style={styles.card}>
+              <View style={styles.cardTop}>
+                <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 24, lineHeight: 1.2 })}>{pick.emoji}</AppText>
+                <AppIcon name="chevron-forward" size={18} color={alpha(AppColors.white, 0.85)} directional />
+              </View>
+              <AppText variant={styleWith(AppTextStyles.chipLabel, { color: AppColors.white, lineHeight: 1.3 })} numberOfLines={1}>
+                {pick.title}
+              </AppText>
+              <AppText
+                variant={styleWith(AppTextStyles.smallMeta, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
+                numberOfLines={1}
+                style={styles.subtitle}
+              >
+                {pick.subtitle}
+              </AppText>
+            </GradientView>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  overline: { marginStart: 8 },
+  // Edge to edge, so cards scroll out under the screen's side margins. A scroller clips what
+  // overflows it: the padding holds the cards' whole glow (16 down, 34 blur) and the negative
+  // margins give the space back to the neighbouring sections.
+  scroller: { marginHorizontal: -24, marginTop: -20, marginBottom: -50 },
+  scrollContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 50, gap: 12 },
+  cardOuter: { width: CARD_WIDTH, borderRadius: 22 },
+  card: { borderRadius: 22, padding: 16, minHeight: 112, justifyContent: 'flex-end' },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  subtitle: { marginTop: 4 },
+  pressed: { opacity: 0.88 },
+});

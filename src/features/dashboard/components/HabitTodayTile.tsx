@@ -1,0 +1,121 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { Habit } from '@/data/models/Habit';
+import { AppIcon } from '@/shared/AppIcon';
+import { EmojiIconBox } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+/** How long the completion circle takes to fill or empty. */
+export const COMPLETION_ANIMATION_MS = 200;
+
+const CIRCLE = 32;
+const DONE_GREEN = '#22C55E';
+
+export interface HabitTodayTileProps {
+  habit: Habit;
+  /** Called with the habit's id; the tile never opens the details. */
+  onToggle: (id: string) => void;
+}
+
+/**
+ * One of today's habits. The whole tile ticks it off or back on. Memoised on the habit
+ * object: the controller replaces only the habit that changed, so a tap redraws one tile.
+ */
+export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
+  useAppearance();
+  const done = habit.isCompletedToday;
+  return (
+    <Pressable
+      testID={`today-tile-${habit.id}`}
+      accessibilityRole="checkbox"
+      // aria-* rather than accessibilityState: the web reads only these.
+      aria-checked={done}
+      accessibilityLabel={habit.name}
+      onPress={() => onToggle(habit.id)}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+        shadowStyle(AppShadows.card),
+        pressed && styles.pressed,
+      ]}
+    >
+      <EmojiIconBox emoji={habit.emoji} tint={habit.tint} size={50} radius={16} emojiSize={23} />
+      <View style={styles.texts}>
+        <AppText
+          variant={styleWith(AppTextStyles.itemTitle, { color: done ? mutedText() : AppColors.textPrimary })}
+          numberOfLines={1}
+          style={done ? styles.struck : null}
+        >
+          {habit.name}
+        </AppText>
+        <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.meta}>
+          {habit.meta}
+        </AppText>
+      </View>
+      <CompletionCircle done={done} />
+    </Pressable>
+  );
+});
+
+const mutedText = () => (isDark() ? '#A6A1C4' : '#8C88AB');
+
+/**
+ * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the
+ * habit is ticked; the tile's state has changed already, the animation only follows it.
+ */
+function CompletionCircle({ done }: { done: boolean }) {
+  const progress = useState(() => new Animated.Value(done ? 1 : 0))[0];
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: done ? 1 : 0,
+      duration: COMPLETION_ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [done, progress]);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <View style={[styles.circle, { borderColor: AppColors.lavenderDeep }]}>
+      <Animated.View testID="completion-disc" style={[styles.disc, { opacity: progress, transform: [{ scale }] }]}>
+        <AppIcon name="checkmark" size={20} color={AppColors.white} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingVertical: 14,
+    paddingStart: 14,
+    paddingEnd: 16,
+    minHeight: 78,
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+  texts: { flex: 1, marginHorizontal: 14, minWidth: 0 },
+  struck: { textDecorationLine: 'line-through' },
+  meta: { marginTop: 6 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // Covers the ring exactly, border included.
+  disc: {
+    position: 'absolute',
+    top: -2,
+    start: -2,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: DONE_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,98 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { mockNotifications } from '@/data/mock/mockNotifications';
+import { RoundIconButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { greetingPeriod, greetingText } from '../todayProgress';
+
+const BADGE_RED = '#E5484D';
+const BELL = 44;
+const BADGE = 20;
+
+/** How many sample notifications are unread; the inbox works on its own copy. */
+export function unreadCount(): number {
+  return mockNotifications().filter((n) => n.isUnread).length;
+}
+
+/** Greeting, the streak chip and the bell. */
+export const HomeHeader = memo(function HomeHeader() {
+  useAppearance();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  // Chosen once when the screen opens; it does not change while the screen stays open.
+  const [period] = useState(() => greetingPeriod(new Date().getHours()));
+  const [unread] = useState(unreadCount);
+  const openInbox = () => navigation.push('/notifications');
+
+  return (
+    <View>
+      {/* The chip and the bell get their own row, so the greeting has the full width. */}
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.homeStreakChipLabel}
+          onPress={() => navigation.push('/streak')}
+          hitSlop={4}
+          style={({ pressed }) => [styles.chip, { backgroundColor: AppColors.warningBg }, pressed && styles.pressed]}
+        >
+          <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.streakOrange })} numberOfLines={1}>
+            {`🔥 ${l10n.homeStreakChip}`}
+          </AppText>
+        </Pressable>
+        <View style={styles.bell}>
+          <RoundIconButton icon="notifications-outline" size={BELL} accessibilityLabel={l10n.homeNotificationsLabel(unread)} onTap={openInbox} />
+          {unread > 0 ? (
+            // The badge takes the bell's tap too; the bell already says the count.
+            <Pressable
+              testID="home-unread-badge"
+              onPress={openInbox}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={[styles.badge, { borderColor: AppColors.background }]}
+            >
+              <AppText variant={styleWith(AppTextStyles.caption, { color: AppColors.white, fontSize: 11 })} numberOfLines={1}>
+                {String(unread)}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <AppText variant={AppTextStyles.greeting} numberOfLines={1} accessibilityRole="header" style={styles.greeting}>
+        {greetingText(period, l10n)}
+      </AppText>
+      <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} style={styles.subtitle}>
+        {l10n.homeSubtitle}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  greeting: { marginTop: 18 },
+  subtitle: { marginTop: 6 },
+  chip: { minHeight: 40, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+  bell: { width: BELL, height: BELL },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    end: -6,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 2,
+    paddingHorizontal: 4,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

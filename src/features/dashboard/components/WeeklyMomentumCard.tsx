@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
+import { AppIcon } from '@/shared/AppIcon';
+import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
+import { AppText } from '@/shared/text/AppText';
+
+/** The sample week as a bar chart; the whole card opens the insights. */
+export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
+  useAppearance();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${l10n.homeMomentumHeading}, ${l10n.homeMomentumLink}`}
+      onPress={() => navigation.push('/insights')}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+        shadowStyle(AppShadows.card),
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.heading}>
+        <AppText variant={AppTextStyles.sectionTitle} numberOfLines={1} style={styles.title}>
+          {l10n.homeMomentumHeading}
+        </AppText>
+        <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })} numberOfLines={1}>
+          {l10n.homeMomentumLink}
+        </AppText>
+        <AppIcon name="chevron-forward" size={16} color={AccentConfig.accent} directional />
+      </View>
+      <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} style={styles.chart} testID="home-week-chart" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 24, borderWidth: 1, padding: 20 },
+  pressed: { opacity: 0.9 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flex: 1, marginEnd: 8 },
+  chart: { height: 150, marginTop: 8 },
+});

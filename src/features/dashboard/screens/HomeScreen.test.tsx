@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { HabitController } from '@/core/state/HabitController';
+import * as notifications from '@/data/mock/mockNotifications';
+import { Habit } from '@/data/models/Habit';
+import * as emojiBox from '@/shared/controls/EmojiIconBox';
+import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { COMPLETION_ANIMATION_MS } from '../components/HabitTodayTile';
+import { HomeScreen } from './HomeScreen';
+
+const routes = probeRoutes({ '/home': HomeScreen });
+const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
+  Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
+
+const tile = (name: string) => screen.getByRole('checkbox', { name });
+const count = () => screen.getByTestId('home-progress-count').props.children;
+const note = () => screen.getByTestId('home-progress-note').props.children;
+const ring = () => screen.getByRole('progressbar');
+
+const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
+  new Habit({ id, name: id, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+
+// Fake timers: the list's own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetAppGlobals();
+});
+
+describe('HomeScreen progress', () => {
+  it('starts at 2 of 4, 50 % and the "great" note', () => {
+    renderHome();
+    expect(count()).toBe('2 of 4 completed');
+    expect(ring()).toHaveAccessibilityValue({ now: 50 });
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(note()).toBe("You're doing great today.");
+    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['Drink Water', 'Read', 'Morning Exercise', 'Meditation']);
+  });
+
+  it('ticks and unticks with one tap each, at once, without waiting for the animation', () => {
+    const { controller } = renderHome();
+
+    fireEvent.press(tile('Morning Exercise'));
+    // No timer has run: the state is already there.
+    expect(tile('Morning Exercise')).toBeChecked();
+    expect(count()).toBe('3 of 4 completed');
+    expect(screen.getByText('75%')).toBeTruthy();
+    expect(controller.doneCount).toBe(3);
+
+    fireEvent.press(tile('Meditation'));
+    expect([count(), note()]).toEqual(['4 of 4 completed', 'Every habit done. Outstanding.']);
+    expect(ring()).toHaveAccessibilityValue({ now: 100 });
+
+    for (const name of ['Drink Water', 'Read', 'Morning Exercise', 'Meditation']) fireEvent.press(tile(name));
+    expect([count(), note()]).toEqual(['0 of 4 completed', 'One tap gets you moving.']);
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(tile('Read')).not.toBeChecked();
+  });
+
+  it('strikes a done name through in the muted colour and animates the circle over 200 ms', () => {
+    renderHome();
+    const timing = jest.spyOn(Animated, 'timing');
+    const name = () => within(tile('Meditation')).getByText('Meditation');
+    expect(name()).toHaveStyle({ color: '#14103A' });
+
+    fireEvent.press(tile('Meditation'));
+    expect(name()).toHaveStyle({ color: '#8C88AB', textDecorationLine: 'line-through' });
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: COMPLETION_ANIMATION_MS });
+
+    fireEvent.press(tile('Meditation'));
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, duration: COMPLETION_ANIMATION_MS });
+  });
+
+  it('follows changes made elsewhere: one of three and two of three after archiving', () => {
+    const { controller } = renderHome();
+    act(() => controller.archive('read'));
+    expect(screen.getByText('33%')).toBeTruthy();
+    expect(count()).toBe('1 of 3 completed');
+    act(() => controller.toggleToday('exercise'));
+    expect(count()).toBe('2 of 3 completed');
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Read' })).toBeNull();
+  });
+
+  it('with nothing due today shows "All done for today!", 0 of 0 and 0 %', () => {
+    renderHome(new HabitController([habit('later', { group: 'All' })]));
+    expect(screen.getByText('All done for today!')).toBeTruthy();
+    expect(count()).toBe('0 of 0 completed');
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('lists a newly added habit first', () => {
+    const { controller } = renderHome();
+    act(() => controller.addHabit(habit('new', { name: 'Stretch' })));
+    expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch');
+    expect(count()).toBe('2 of 5 completed');
+  });
+});
+
+describe('HomeScreen greeting', () => {
+  it.each([
+    ['11:59', 11, 59, 'Good morning, Robin'],
+    ['12:00', 12, 0, 'Good afternoon, Robin'],
+    ['17:59', 17, 59, 'Good afternoon, Robin'],
+    ['18:00', 18, 0, 'Good evening, Robin'],
+  ])('at %s says the greeting of that hour, and keeps it while open', (_time, hour, minute, greeting) => {
+    jest.useFakeTimers({ now: new Date(2026, 7, 3, hour, minute) });
+    const { controller } = renderHome();
+    expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
+    act(() => jest.setSystemTime(new Date(2026, 7, 3, 23, 0)));
+    act(() => controller.toggleToday('read'));
+    expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
+  });
+
+  it('uses the same Arabic text for afternoon and evening', () => {
+    jest.useFakeTimers({ now: new Date(2026, 7, 3, 19, 0) });
+    renderHome(undefined, { language: 'ar' });
+    expect(screen.getByRole('header', { name: 'مساء الخير يا روبن' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen bell', () => {
+  it('shows the 3 unread sample notifications on the badge', () => {
+    renderHome();
+    const badge = screen.getByTestId('home-unread-badge', { includeHiddenElements: true });
+    expect(within(badge).getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
+  });
+
+  it('hides the badge when nothing is unread', () => {
+    const read = notifications.mockNotifications().map((n) => ({ ...n, isUnread: false }));
+    jest.spyOn(notifications, 'mockNotifications').mockReturnValue(read);
+    renderHome();
+    expect(screen.queryByTestId('home-unread-badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen navigation', () => {
+  it.each([
+    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 12 days' })],
+    ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
+    ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
+    ['the weekly review pick', '/home > /weekly-review', () => screen.getByRole('button', { name: 'Weekly review is ready' })],
+    ['the recommendations pick', '/home > /recommendations', () => screen.getByRole('button', { name: 'Smart recommendations' })],
+    ['"+ Add habit"', '/home > /add-habit', () => screen.getByRole('button', { name: '+ Add habit' })],
+    ['the weekly momentum card', '/home > /insights', () => screen.getByRole('button', { name: 'Weekly momentum, View stats' })],
+    ['"Try it"', '/home > /ai-coach', () => screen.getByRole('button', { name: 'Try it' })],
+    ['the Habits tab', '/habits', () => screen.getByRole('tab', { name: 'Habits' })],
+  ])('%s leads to %s', (_what, stack, target) => {
+    renderHome();
+    fireEvent.press(target());
+    expect(stackText(screen.getByText)).toBe(`stack: ${stack}`);
+  });
+
+  it('taps on a habit tile never open its details, and "Dismiss" changes nothing', () => {
+    renderHome();
+    fireEvent.press(tile('Read'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(/^stack: /)).toBeNull();
+    expect(screen.getByText('AI Coach')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen with many habits', () => {
+  it('draws a window of tiles, not all 10,000, and a tap redraws only the tile it changed', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => habit(`h${i}`, { name: `Habit ${i}`, emoji: `e${i}` }));
+    const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+    renderHome(new HabitController(many));
+    expect(count()).toBe('0 of 10000 completed');
+    expect(boxes.mock.calls.length).toBeLessThan(100);
+
+    boxes.mockClear();
+    fireEvent.press(tile('Habit 2'));
+    expect(count()).toBe('1 of 10000 completed');
+    expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e2']);
+  });
+
+  it('copes with ids that repeat: each row its own key, no warnings', () => {
+    const errors = jest.spyOn(console, 'error');
+    renderHome(new HabitController([habit('same', { name: 'First' }), habit('same', { name: 'Second' }), habit('same#2', { name: 'Third' })]));
+    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['First', 'Second', 'Third']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen with unusual names', () => {
+  const names = [
+    ['several thousand characters', 'Walk '.repeat(1200)],
+    ['emoji only', '🏃‍♀️🔥💧'],
+    ['right-to-left text', 'اشرب الماء'],
+    ['markup', '<b>Read</b> & <script>alert(1)</script>'],
+    ['a newline', 'Read\nbooks'],
+  ];
+
+  it.each(names)('shows a name with %s literally, on one line', (_case, name) => {
+    renderHome(new HabitController([habit('odd', { name })]));
+    const text = within(tile(name)).getByText(name);
+    expect(text).toHaveProp('numberOfLines', 1);
+  });
+});

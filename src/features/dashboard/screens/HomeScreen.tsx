@@ -1,0 +1,136 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useHabitController } from '@/core/state/AppScope';
+import type { Habit } from '@/data/models/Habit';
+import { uniqueKeys } from '@/shared/lists/uniqueKeys';
+import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
+import { AppText } from '@/shared/text/AppText';
+
+import { AiCoachCard } from '../components/AiCoachCard';
+import { AiPicksSection } from '../components/AiPicksSection';
+import { HabitTodayTile } from '../components/HabitTodayTile';
+import { HomeHeader } from '../components/HomeHeader';
+import { HomeProgressCard } from '../components/HomeProgressCard';
+import { WeeklyMomentumCard } from '../components/WeeklyMomentumCard';
+import { todayProgress } from '../todayProgress';
+
+const SECTION_GAP = 22;
+const TILE_GAP = 12;
+
+/**
+ * The main screen: one list whose rows are today's habits, with the greeting, progress and
+ * picks above them and the weekly chart and coach card below, so thousands of habits scroll
+ * as smoothly as four.
+ */
+export function HomeScreen() {
+  const controller = useHabitController();
+  const insets = useSafeAreaInsets();
+  const version = controller.version;
+
+  // Read once per change of the controller, not on every redraw (theme, language).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
+  const today = useMemo(() => controller.todayHabits, [controller, version]);
+  const keys = useMemo(() => uniqueKeys(today), [today]);
+  const progress = useMemo(() => todayProgress(today), [today]);
+
+  const onToggle = useCallback((id: string) => controller.toggleToday(id), [controller]);
+  const renderItem = useCallback<ListRenderItem<Habit>>(({ item }) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
+  const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="home-list"
+        style={styles.list}
+        data={today}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={TileGap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <HomeHeader />
+            <HomeProgressCard progress={progress} />
+            <AiPicksSection />
+            <TodaysHabitsHeading />
+          </View>
+        }
+        ListEmptyComponent={AllDone}
+        ListFooterComponent={Footer}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        windowSize={11}
+      />
+      <AppBottomNav currentTab="home" />
+    </View>
+  );
+}
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
+const TodaysHabitsHeading = memo(function TodaysHabitsHeading() {
+  useAppearance();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.habitsHeading}>
+      <AppText variant={AppTextStyles.sectionTitle} numberOfLines={1} style={styles.flex} accessibilityRole="header">
+        {l10n.homeHabitsHeading}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.homeAddHabit}
+        onPress={() => navigation.push('/add-habit')}
+        hitSlop={8}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+      >
+        <AppText variant={AppTextStyles.textButton} numberOfLines={1}>
+          {l10n.homeAddHabit}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+function AllDone() {
+  const l10n = useL10n();
+  return (
+    <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.allDone}>
+      {l10n.homeAllDone}
+    </AppText>
+  );
+}
+
+function Footer() {
+  return (
+    <View style={styles.footer}>
+      <WeeklyMomentumCard />
+      <AiCoachCard />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  // The bar sits below the list rather than over it, so the end only needs room for the
+  // bar's raised add button.
+  content: { paddingHorizontal: 24, paddingBottom: 44 },
+  header: { gap: SECTION_GAP, marginBottom: TILE_GAP },
+  habitsHeading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  flex: { flex: 1 },
+  addButton: { minHeight: 44, justifyContent: 'center', paddingStart: 12 },
+  pressed: { opacity: 0.6 },
+  tileGap: { height: TILE_GAP },
+  // Centred in every language.
+  allDone: { textAlign: 'center', paddingVertical: 20 },
+  footer: { gap: SECTION_GAP, paddingTop: SECTION_GAP },
+});

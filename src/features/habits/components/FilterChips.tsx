@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { type HabitFilter, habitFilters } from '@/core/state/HabitController';
+import { AppText } from '@/shared/text/AppText';
+
+import { filterLabel } from '../habitDisplay';
+
+export interface FilterChipsProps {
+  /** The controller's filter; the chip with this key is marked. */
+  selected: string;
+  onSelect: (key: HabitFilter) => void;
+}
+
+/** The four filter chips, in key order; they scroll sideways when they do not fit. */
+export const FilterChips = memo(function FilterChips({ selected, onSelect }: FilterChipsProps) {
+  useAppearance();
+  const l10n = useL10n();
+  const selectedFill = isDark() ? AccentConfig.accent : AppColors.ink;
+  const idleLabel = isDark() ? '#A6A1C4' : '#6E6A94';
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+    >
+      {habitFilters.map((key) => {
+        const isSelected = key === selected;
+        const label = filterLabel(key, l10n);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            // aria-* rather than accessibilityState: the web reads only these.
+            aria-selected={isSelected}
+            onPress={() => onSelect(key)}
+            style={({ pressed }) => [
+              styles.chip,
+              isSelected ? { backgroundColor: selectedFill } : { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder },
+              pressed && styles.pressed,
+            ]}
+          >
+            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: isSelected ? AppColors.white : idleLabel })} numberOfLines={1}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Edge to edge, so chips scroll out under the screen's side margins.
+  scroller: { marginHorizontal: -24, flexGrow: 0 },
+  row: { paddingHorizontal: 24, gap: 10 },
+  chip: {
+    height: 38,
+    // A 38 px pill with room above and below still makes a 44 px target.
+    marginVertical: 3,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,48 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppTextInput } from '@/shared/text/AppTextInput';
+
+export interface HabitSearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The search pill; its field takes the focus as soon as it appears. */
+export function HabitSearchBar({ value, onChangeText }: HabitSearchBarProps) {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.bar, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }]}>
+      <AppIcon name="search" size={18} color={AppColors.textMuted} />
+      <AppTextInput
+        testID="habits-search-field"
+        variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.2 })}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={l10n.habitsSearchHint}
+        accessibilityLabel={l10n.habitsSearchHint}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        numberOfLines={1}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, borderRadius: 25, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  field: {
+    flex: 1,
+    height: '100%',
+    marginStart: 10,
+    paddingVertical: 0,
+    // The pill is the field's frame; the browser's focus ring would draw a box inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+});

@@ -1,0 +1,165 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { formatColor, over, withAlpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+
+import { daysInMonth, type DayKind, dayKind, leadingBlanks, monthTitle, type YearMonth } from '../history/calendar';
+
+/** Monday first; the same letters in every language. */
+const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+const CELL_GAP = 8;
+
+type Cell = { kind: 'weekday'; letter: string } | { kind: 'blank' } | { kind: 'day'; day: number };
+
+/** The month's cells in reading order: weekday letters, leading blanks, then days 1 to the last. */
+export function monthCells(shown: YearMonth): Cell[] {
+  const cells: Cell[] = WEEKDAY_LETTERS.map((letter) => ({ kind: 'weekday', letter }));
+  for (let i = leadingBlanks(shown.year, shown.month); i > 0; i -= 1) cells.push({ kind: 'blank' });
+  const last = daysInMonth(shown.year, shown.month);
+  for (let day = 1; day <= last; day += 1) cells.push({ kind: 'day', day });
+  return cells;
+}
+
+export interface MonthCalendarProps {
+  shown: YearMonth;
+  onStep: (step: -1 | 1) => void;
+}
+
+/** The calendar card: month row with its two chevrons, the grid and the legend. */
+export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
+  const l10n = useL10n();
+  const muted = AppColors.textMuted;
+  const cells = monthCells(shown);
+  const rows: Cell[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  const kindLabel: Record<DayKind, string> = {
+    completed: l10n.habitHistoryCompleted,
+    rest: l10n.habitHistoryRest,
+    missed: l10n.habitHistoryMissed,
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.habitHistoryPreviousMonth}
+          onPress={() => onStep(-1)}
+          hitSlop={10}
+          style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
+        >
+          <AppIcon name="chevron-back" size={22} color={muted} directional />
+        </Pressable>
+        <AppText
+          testID="history-month-title"
+          variant={AppTextStyles.sectionTitle}
+          numberOfLines={1}
+          style={styles.monthTitle}
+          accessibilityLiveRegion="polite"
+        >
+          {monthTitle(l10n.localeName, shown)}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.habitHistoryNextMonth}
+          onPress={() => onStep(1)}
+          hitSlop={10}
+          style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
+        >
+          <AppIcon name="chevron-forward" size={22} color={muted} directional />
+        </Pressable>
+      </View>
+
+      <View testID="history-grid" style={styles.grid}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {Array.from({ length: 7 }, (_, c) => {
+              const cell = row[c];
+              if (!cell) return <View key={c} style={styles.cell} />;
+              if (cell.kind === 'weekday')
+                return (
+                  <View key={c} style={[styles.cell, styles.centre]}>
+                    <AppText variant={styleWith(AppTextStyles.caption, { color: muted, fontSize: 12 })}>{cell.letter}</AppText>
+                  </View>
+                );
+              if (cell.kind === 'blank') return <View key={c} testID="history-blank" style={styles.cell} />;
+              return <DayCell key={c} day={cell.day} label={kindLabel[dayKind(cell.day)]} />;
+            })}
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.legend}>
+        <LegendItem swatch={{ backgroundColor: AccentConfig.accent }} label={l10n.habitHistoryCompleted} />
+        <LegendItem swatch={{ backgroundColor: AppColors.lavender }} label={l10n.habitHistoryMissed} />
+        <LegendItem
+          swatch={{ backgroundColor: AppColors.background, borderWidth: 1.5, borderColor: AppColors.lavenderDeep }}
+          label={l10n.habitHistoryRest}
+        />
+      </View>
+    </View>
+  );
+}
+
+function DayCell({ day, label }: { day: number; label: string }) {
+  const kind = dayKind(day);
+  const muted = AppColors.textMuted;
+  const look =
+    kind === 'completed'
+      ? { backgroundColor: AccentConfig.accent }
+      : kind === 'rest'
+        ? {
+            backgroundColor: isDark() ? '#14103A' : formatColor(over(withAlpha(AccentConfig.accent, 0.04), '#FFFFFF')),
+            borderWidth: 1.5,
+            borderColor: AppColors.lavenderDeep,
+          }
+        : { backgroundColor: AppColors.lavender };
+  return (
+    <View
+      testID={`history-day-${day}`}
+      accessible
+      accessibilityLabel={`${day}, ${label}`}
+      style={[styles.cell, styles.centre, styles.day, look]}
+    >
+      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 14, color: kind === 'completed' ? AppColors.white : muted })}>
+        {String(day)}
+      </AppText>
+    </View>
+  );
+}
+
+function LegendItem({ swatch, label }: { swatch: object; label: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, swatch]} />
+      <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.legendLabel}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 26, padding: 18 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
+  pressed: { opacity: 0.55 },
+  // The month name sits in the middle in every language.
+  monthTitle: { flex: 1, textAlign: 'center' },
+  grid: { gap: CELL_GAP },
+  gridRow: { flexDirection: 'row', gap: CELL_GAP },
+  cell: { flex: 1, aspectRatio: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  day: { borderRadius: 13 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: 8, marginTop: 18 },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 13, height: 13, borderRadius: 5 },
+  legendLabel: { marginStart: 6 },
+});

@@ -1,0 +1,288 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigation';
+import { useHabitController } from '@/core/state/AppScope';
+import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
+import type { Habit } from '@/data/models/Habit';
+import { AppIcon } from '@/shared/AppIcon';
+import { StatTile } from '@/shared/charts/StatTile';
+import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
+import { EmptyStateView, PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { GradientView } from '@/shared/GradientView';
+import { showAppConfirmDialog, showAppMenuSheet, showAppSnack } from '@/shared/overlays/overlayStore';
+import { AppText } from '@/shared/text/AppText';
+
+import { clipName, shownHabit } from '../habitDisplay';
+
+const DONE_GREEN = '#22C55E';
+const DANGER = '#E5484D';
+/** The sample week's highlighted days out of five weekdays; the same for every habit. */
+const weekCount = `${mockDetailWeekBars.filter((b) => b.isHighlighted).length}/5`;
+
+type Block = 'complete' | 'stats' | 'chart' | 'insight';
+const blocks: readonly Block[] = ['complete', 'stats', 'chart', 'insight'];
+type MenuChoice = 'history' | 'archive' | 'delete';
+
+/**
+ * One habit: a header with its emoji, name and streak, the button that ticks it off for
+ * today, the sample statistics, and a menu to see its history, archive or delete it.
+ */
+export function HabitDetailsScreen() {
+  const controller = useHabitController();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const arg = useRouteArg();
+  const version = controller.version;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
+  const habit = useMemo(() => shownHabit(controller, arg), [controller, version, arg]);
+
+  // A deletion confirmed after the screen has gone deletes nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  if (!habit) return <NoHabit />;
+  const archived = habit.group === 'Archived';
+
+  const openMenu = async () => {
+    const isArchived = controller.habitById(habit.id)?.group === 'Archived';
+    const choice = await showAppMenuSheet<MenuChoice>({
+      title: habit.name,
+      items: [
+        { value: 'history', label: l10n.habitDetailsViewHistory, icon: 'calendar-outline' },
+        {
+          value: 'archive',
+          label: isArchived ? l10n.habitDetailsUnarchive : l10n.habitDetailsArchive,
+          icon: isArchived ? 'arrow-undo-outline' : 'archive-outline',
+        },
+        { value: 'delete', label: l10n.habitDetailsDelete, icon: 'trash-outline', iconColor: DANGER, labelColor: DANGER },
+      ],
+    });
+    if (!open.current) return;
+    if (choice === 'history') navigation.push('/habit-history');
+    else if (choice === 'archive') archiveFlow(habit);
+    else if (choice === 'delete') await deleteFlow(habit);
+  };
+
+  const archiveFlow = (target: Habit) => {
+    const wasArchived = (controller.habitById(target.id) ?? target).group === 'Archived';
+    controller.archive(target.id);
+    const name = clipName(target.name);
+    showAppSnack(wasArchived ? l10n.habitDetailsSnackUnarchived(name) : l10n.habitDetailsSnackArchived(name));
+  };
+
+  const deleteFlow = async (target: Habit) => {
+    const confirmed = await showAppConfirmDialog({
+      title: l10n.habitDetailsDeleteTitle(clipName(target.name)),
+      message: l10n.habitDetailsDeleteMessage,
+      confirmLabel: l10n.habitDetailsDeleteConfirm,
+      cancelLabel: l10n.habitDetailsDeleteCancel,
+    });
+    if (!confirmed || !open.current) return;
+    controller.deleteHabit(target.id);
+    navigation.maybePop();
+  };
+
+  const renderBlock = ({ item }: { item: Block }) => {
+    switch (item) {
+      case 'complete':
+        return habit.isCompletedToday ? (
+          <PrimaryButton
+            label={l10n.habitDetailsCompletedToday}
+            color={DONE_GREEN}
+            labelStyle={AppTextStyles.buttonLabel}
+            height={60}
+            onTap={() => controller.toggleToday(habit.id)}
+          />
+        ) : (
+          <PrimaryButton label={l10n.habitDetailsMarkComplete} height={60} onTap={() => controller.toggleToday(habit.id)} />
+        );
+      case 'stats':
+        return (
+          <View style={styles.stats}>
+            <StatTile label={l10n.habitDetailsThisWeek} value={weekCount} style={styles.stat} />
+            <StatTile label={l10n.habitDetailsThisMonth} value="78%" style={styles.stat} />
+            <StatTile label={l10n.habitDetailsBestStreak} value="21" style={styles.stat} />
+          </View>
+        );
+      case 'chart':
+        return (
+          <View style={[styles.card, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+            <View style={styles.cardHeading}>
+              <AppText variant={AppTextStyles.itemTitle} numberOfLines={1} style={styles.flex}>
+                {l10n.habitDetailsChartHeading}
+              </AppText>
+              <AppText variant={AppTextStyles.smallMeta} numberOfLines={1}>
+                {l10n.habitDetailsChartRange}
+              </AppText>
+            </View>
+            <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} style={styles.chart} testID="details-week-chart" />
+          </View>
+        );
+      case 'insight':
+        return (
+          <View style={[styles.card, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+            <View style={styles.cardHeading}>
+              <GradientView colors={AppColors.primaryGradient} style={styles.mark}>
+                <AppIcon name="sparkles" size={15} color={AppColors.white} />
+              </GradientView>
+              <AppText variant={AppTextStyles.itemTitle} numberOfLines={1} style={[styles.flex, styles.markTitle]}>
+                {l10n.habitDetailsInsightHeading}
+              </AppText>
+            </View>
+            <AppText variant={AppTextStyles.aiParagraph} style={styles.insight}>
+              {l10n.habitDetailsInsightText}
+            </AppText>
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GradientView colors={AppColors.deepGradient} style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.headerButtons}>
+          <RoundIconButton
+            icon="chevron-back"
+            directional
+            size={42}
+            iconColor={AppColors.white}
+            background={alpha(AppColors.white, 0.16)}
+            accessibilityLabel={l10n.commonBack}
+            onTap={() => navigation.maybePop()}
+          />
+          <RoundIconButton
+            icon="ellipsis-vertical"
+            size={42}
+            iconColor={AppColors.white}
+            background={alpha(AppColors.white, 0.16)}
+            accessibilityLabel={l10n.commonMore}
+            onTap={openMenu}
+          />
+        </View>
+        <View style={styles.identity}>
+          <View style={styles.emojiBox}>
+            <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 31, lineHeight: 1.2 })} style={styles.emoji}>
+              {habit.emoji}
+            </AppText>
+          </View>
+          <View style={styles.identityTexts}>
+            {archived ? (
+              <View style={styles.pill}>
+                <AppText variant={styleWith(AppTextStyles.overline, { color: AppColors.white })} numberOfLines={1}>
+                  {l10n.habitDetailsArchived}
+                </AppText>
+              </View>
+            ) : null}
+            {/* The header does not scroll: a very long name stops at two lines. */}
+            <AppText
+              variant={styleWith(AppTextStyles.screenTitleLg, { color: AppColors.white, lineHeight: 1.15 })}
+              numberOfLines={2}
+              accessibilityRole="header"
+            >
+              {habit.name}
+            </AppText>
+            <AppText
+              variant={styleWith(AppTextStyles.metaText, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
+              numberOfLines={1}
+              style={styles.streak}
+            >
+              {l10n.habitDetailsStreak(habit.streak)}
+            </AppText>
+          </View>
+        </View>
+      </GradientView>
+      <FlatList
+        testID="details-list"
+        style={styles.flex}
+        data={blocks}
+        renderItem={renderBlock}
+        keyExtractor={(block) => block}
+        ItemSeparatorComponent={BlockGap}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+/** For the moment there is no habit at all (the last one was just deleted): a way back, not a crash. */
+function NoHabit() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const back = () => (navigation.canPop() ? navigation.pop() : navigation.resetTo('/habits'));
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 12, paddingBottom: insets.bottom }]}>
+      <View style={styles.noHabitBar}>
+        <RoundIconButton icon="chevron-back" directional size={42} accessibilityLabel={l10n.commonBack} onTap={back} />
+      </View>
+      <View style={styles.noHabitBody}>
+        <EmptyStateView
+          title={l10n.habitDetailsEmptyTitle}
+          message={l10n.habitDetailsEmptyMessage}
+          actionLabel={l10n.habitDetailsEmptyAction}
+          onAction={back}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BlockGap() {
+  return <View style={styles.blockGap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  // Both bottom corners alike, so the physical names mirror correctly in either direction.
+  header: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30, paddingHorizontal: 24, paddingBottom: 28 },
+  headerButtons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  emojiBox: {
+    width: 66,
+    height: 66,
+    borderRadius: 20,
+    backgroundColor: alpha('#FFFFFF', 0.16),
+    borderWidth: 1,
+    borderColor: alpha('#FFFFFF', 0.22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Emoji are centred glyphs in every language.
+  emoji: { textAlign: 'center' },
+  identityTexts: { flex: 1, minWidth: 0, marginStart: 16 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: alpha('#FFFFFF', 0.18),
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginBottom: 8,
+  },
+  streak: { marginTop: 8 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  blockGap: { height: 18 },
+  stats: { flexDirection: 'row', gap: 12 },
+  stat: { flex: 1, minWidth: 0 },
+  card: { borderRadius: 24, borderWidth: 1, padding: 20 },
+  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chart: { height: 150, marginTop: 8 },
+  mark: { width: 30, height: 30, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  markTitle: { marginStart: 2 },
+  insight: { marginTop: 12 },
+  noHabitBar: { paddingHorizontal: 24, alignItems: 'flex-start' },
+  noHabitBody: { flex: 1, justifyContent: 'center', paddingBottom: 60 },
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HabitController } from '@/core/state/HabitController';
+import { Habit } from '@/data/models/Habit';
+import * as emojiBox from '@/shared/controls/EmojiIconBox';
+import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
+import { HabitsScreen } from './HabitsScreen';
+
+const routes = probeRoutes({ '/habits': HabitsScreen });
+const renderHabits = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
+  Object.assign(renderWithApp({ stack: ['/habits'], routes, scope: { habits: controller }, ...options }), { controller });
+
+/** The names of the listed habits, in order. */
+const listed = () => within(screen.getByTestId('habits-list')).queryAllByRole('button').filter((b) => b.props.testID?.startsWith('habit-tile-')).map((b) => b.props.accessibilityLabel);
+const chip = (name: string) => screen.getByRole('tab', { name });
+const searchField = () => screen.getByLabelText('Search habits');
+/** The opacity of a tile's emoji box: the first host view above its emoji. */
+const iconOpacity = (id: string, emoji: string) => {
+  let box = within(screen.getByTestId(`habit-tile-${id}`)).getByText(emoji).parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return StyleSheet.flatten(box?.props.style).opacity ?? 1;
+};
+
+const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
+  new Habit({ id, name: id, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+
+// Fake timers: the lists' own batching timers must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAppGlobals();
+});
+
+describe('HabitsScreen filters', () => {
+  it.each([
+    ['Today', ['Drink Water', 'Read', 'Morning Exercise', 'Meditation']],
+    ['All', ['Drink Water', 'Read', 'Morning Exercise', 'Meditation', 'Weekly Review', 'No phone after 10']],
+    // Streaks over 10, ticked today or not.
+    ['Completed', ['Drink Water', 'Read', 'Morning Exercise']],
+    ['Archived', ['No phone after 10']],
+  ])('"%s" lists its set', (label, names) => {
+    const { controller } = renderHabits();
+    fireEvent.press(chip(label));
+    expect(controller.filter).toBe(label);
+    expect(chip(label)).toBeSelected();
+    expect(listed()).toEqual(names);
+  });
+
+  it('starts on the controller filter, "Today" at first, with its labels in order', () => {
+    renderHabits();
+    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => t.props.accessibilityLabel)).toEqual(['Today', 'All', 'Completed', 'Archived']);
+    expect(chip('Today')).toBeSelected();
+    for (const other of ['All', 'Completed', 'Archived']) expect(chip(other)).not.toBeSelected();
+  });
+
+  it('shows the archived sample dimmed with its switch off', () => {
+    renderHabits();
+    fireEvent.press(chip('Archived'));
+    expect(iconOpacity('nophone', '🌙')).toBe(DISABLED_ICON_OPACITY);
+    expect(screen.getByRole('switch', { name: 'No phone after 10: on or off' })).not.toBeChecked();
+  });
+
+  it('shows the empty state with a disabled button when nothing passes', () => {
+    const { controller } = renderHabits();
+    act(() => ['water', 'read', 'exercise', 'meditate'].forEach((id) => controller.archive(id)));
+    expect(screen.getByText('No habits here yet')).toBeTruthy();
+    expect(screen.getByText('Create your first habit to get started.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create habit' })).toBeDisabled();
+  });
+
+  it('keeps the chosen filter after leaving through the bottom navigation and coming back', () => {
+    const { controller, unmount } = renderHabits();
+    fireEvent.press(chip('All'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(stackText(screen.getByText)).toBe('stack: /home');
+    unmount();
+
+    renderHabits(controller);
+    expect(chip('All')).toBeSelected();
+    expect(listed()).toHaveLength(6);
+  });
+
+  it('marks the chip in the filter colours of each palette', () => {
+    renderHabits(undefined, { themeMode: 'dark' });
+    expect(chip('Today')).toHaveStyle({ backgroundColor: '#6D3BF5' });
+    expect(within(chip('All')).getByText('All')).toHaveStyle({ color: '#A6A1C4' });
+  });
+});
+
+describe('HabitsScreen search', () => {
+  it.each([
+    // Only the name counts, in any case: "Morning Exercise" has no "me" in it.
+    ['me', ['Meditation']],
+    ['READ', ['Read']],
+    ['e', ['Drink Water', 'Read', 'Morning Exercise', 'Meditation', 'Weekly Review', 'No phone after 10']],
+    ['zz', []],
+  ])('typing %p with "All" narrows the list to names containing it; closing brings all six back', (text, names) => {
+    const { controller } = renderHabits();
+    fireEvent.press(chip('All'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(searchField()).toHaveProp('autoFocus', true);
+
+    fireEvent.changeText(searchField(), text);
+    expect(controller.searchQuery).toBe(text);
+    expect(listed()).toEqual(names);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    expect(screen.queryByLabelText('Search habits')).toBeNull();
+    expect(controller.searchQuery).toBe('');
+    expect(listed()).toHaveLength(6);
+  });
+
+  it('opens again empty after it was closed with text in it', () => {
+    renderHabits();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(searchField(), 'read');
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(searchField()).toHaveProp('value', '');
+  });
+
+  it('closing the screen with "read" searched clears it: the next opening is not narrowed', () => {
+    const { controller, unmount } = renderHabits();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(searchField(), 'read');
+    expect(listed()).toEqual(['Read']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(controller.searchQuery).toBe('');
+    unmount();
+
+    renderHabits(controller);
+    expect(screen.queryByLabelText('Search habits')).toBeNull();
+    expect(listed()).toHaveLength(4);
+  });
+
+  it('leaves the search alone when the details are pushed on top', () => {
+    const { controller } = renderHabits();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(searchField(), 'read');
+    fireEvent.press(screen.getByRole('button', { name: 'Read' }));
+    expect(controller.searchQuery).toBe('read');
+  });
+});
+
+describe('HabitsScreen tiles', () => {
+  it('switching a habit off dims its icon and keeps it in the list and in today\'s habits', () => {
+    const { controller } = renderHabits();
+    expect(iconOpacity('meditate', '🧘')).toBe(1);
+    fireEvent(screen.getByRole('switch', { name: 'Meditation: on or off' }), 'valueChange', false);
+    expect(controller.habitById('meditate')?.isEnabled).toBe(false);
+    expect(iconOpacity('meditate', '🧘')).toBe(DISABLED_ICON_OPACITY);
+    expect(listed()).toContain('Meditation');
+    expect(controller.todayHabits.map((h) => h.id)).toContain('meditate');
+    expect(screen.queryByText(/^stack: /)).toBeNull();
+  });
+
+  it('shows frequency, time and the streak after a fire', () => {
+    renderHabits();
+    const tile = within(screen.getByTestId('habit-tile-water'));
+    expect(tile.getByText('Daily')).toBeTruthy();
+    expect(tile.getByText('All day')).toBeTruthy();
+    expect(tile.getByText('🔥24')).toHaveStyle({ color: '#E8720C' });
+  });
+
+  it.each([
+    ['a habit tile', () => screen.getByRole('button', { name: 'Read' }), 'stack: /habits > /habit-details', 'arg: "read"'],
+    ['the calendar button', () => screen.getByRole('button', { name: 'Habit history' }), 'stack: /habits > /habit-history', null],
+  ])('%s pushes its route', (_what, target, stack, arg) => {
+    renderHabits();
+    fireEvent.press(target());
+    expect(stackText(screen.getByText)).toBe(stack);
+    if (arg) expect(screen.getByText(arg)).toBeTruthy();
+  });
+
+  it.each([
+    ['several thousand characters', 'Walk '.repeat(1200)],
+    ['emoji only', '🏃‍♀️🔥💧'],
+    ['right-to-left text', 'اشرب الماء'],
+    ['markup', '<b>Read</b> & <script>alert(1)</script>'],
+    ['a newline', 'Read\nbooks'],
+  ])('shows a name with %s literally, on one line', (_case, name) => {
+    renderHabits(new HabitController([habit('odd', { name })]));
+    expect(within(screen.getByTestId('habit-tile-odd')).getByText(name)).toHaveProp('numberOfLines', 1);
+  });
+
+  it('draws a window of the 10,000 habits and redraws only the tile whose habit changed', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => habit(`h${i}`, { name: `Habit ${i}`, emoji: `e${i}` }));
+    const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+    const { controller } = renderHabits(new HabitController(many));
+    fireEvent.press(chip('All'));
+    expect(boxes.mock.calls.length).toBeLessThan(100);
+
+    boxes.mockClear();
+    act(() => controller.setEnabled('h1', false));
+    expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e1']);
+    boxes.mockRestore();
+  });
+
+  it('uses the Arabic labels in Arabic', () => {
+    renderHabits(undefined, { language: 'ar' });
+    expect(screen.getByRole('header', { name: 'عاداتي' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => t.props.accessibilityLabel)).toEqual(['اليوم', 'الكل', 'المكتملة', 'المؤرشفة']);
+  });
+});

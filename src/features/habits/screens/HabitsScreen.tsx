@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppScope, useHabitController } from '@/core/state/AppScope';
+import type { HabitFilter } from '@/core/state/HabitController';
+import type { Habit } from '@/data/models/Habit';
+import { EmptyStateView, RoundIconButton } from '@/shared/controls';
+import { uniqueKeys } from '@/shared/lists/uniqueKeys';
+import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
+import { AppText } from '@/shared/text/AppText';
+
+import { FilterChips } from '../components/FilterChips';
+import { HabitManageTile } from '../components/HabitManageTile';
+import { HabitSearchBar } from '../components/HabitSearchBar';
+
+const TILE_GAP = 12;
+
+/**
+ * Every habit for managing: filter chips, a search by name, an on/off switch per habit and
+ * the way into its details. One list, with the title, search and chips as its header.
+ */
+export function HabitsScreen() {
+  const controller = useHabitController();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const version = controller.version;
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
+  const habits = useMemo(() => controller.filteredHabits, [controller, version]);
+  const keys = useMemo(() => uniqueKeys(habits), [habits]);
+
+  useClearSearchOnClose();
+
+  const toggleSearch = () => {
+    const open = !searchOpen;
+    setSearchOpen(open);
+    if (!open) {
+      setSearchText('');
+      controller.setSearchQuery('');
+    }
+  };
+  const onSearchText = (text: string) => {
+    setSearchText(text);
+    controller.setSearchQuery(text);
+  };
+
+  const onSelectFilter = useCallback((key: HabitFilter) => controller.setFilter(key), [controller]);
+  const onEnabledChange = useCallback((id: string, value: boolean) => controller.setEnabled(id, value), [controller]);
+  const onOpen = useCallback((id: string) => navigation.push('/habit-details', id), [navigation]);
+  const renderItem = useCallback<ListRenderItem<Habit>>(
+    ({ item }) => <HabitManageTile habit={item} onEnabledChange={onEnabledChange} onOpen={onOpen} />,
+    [onEnabledChange, onOpen],
+  );
+  const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="habits-list"
+        style={styles.list}
+        data={habits}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={TileGap}
+        // An element, not a component: the search field keeps its focus across redraws.
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.titleRow}>
+              <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
+                {l10n.habitsTitle}
+              </AppText>
+              <RoundIconButton
+                icon={searchOpen ? 'close' : 'search'}
+                accessibilityLabel={searchOpen ? l10n.habitsSearchClose : l10n.habitsSearchOpen}
+                onTap={toggleSearch}
+                size={42}
+              />
+              <RoundIconButton
+                icon="calendar-outline"
+                accessibilityLabel={l10n.habitsHistoryButton}
+                onTap={() => navigation.push('/habit-history')}
+                size={42}
+              />
+            </View>
+            {searchOpen ? <HabitSearchBar value={searchText} onChangeText={onSearchText} /> : null}
+            <FilterChips selected={controller.filter} onSelect={onSelectFilter} />
+          </View>
+        }
+        ListEmptyComponent={
+          <EmptyStateView
+            title={l10n.habitsEmptyTitle}
+            message={l10n.habitsEmptyMessage}
+            actionLabel={l10n.habitsEmptyAction}
+            style={styles.empty}
+          />
+        }
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        windowSize={11}
+      />
+      <AppBottomNav currentTab="habits" />
+    </View>
+  );
+}
+
+/**
+ * When the screen goes away with a search text in the controller, the text goes too, so
+ * the next opening (search closed) is not narrowed by a text it does not show.
+ */
+function useClearSearchOnClose() {
+  // The scope's controller itself, not the observing hook: this effect subscribes to nothing.
+  const controller = useAppScope().get('habits');
+  useEffect(
+    () => () => {
+      if (controller.searchQuery !== '') controller.setSearchQuery('');
+    },
+    [controller],
+  );
+}
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  // The bar sits below the list rather than over it; the end only needs room for its raised add button.
+  content: { paddingHorizontal: 24, paddingBottom: 44 },
+  header: { gap: 18, marginBottom: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1 },
+  empty: { marginVertical: 48 },
+  tileGap: { height: TILE_GAP },
+});

@@ -1,0 +1,369 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import type { AiService } from '@/core/services/AiService';
+import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
+import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
+import { HabitController } from '@/core/state/HabitController';
+import { AppText } from '@/shared/text/AppText';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+
+import { AddHabitScreen } from './AddHabitScreen';
+
+/** Stands in for the home screen: prints the stack so the tests see where the wizard went. */
+function Home() {
+  const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
+  return (
+    <View>
+      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+    </View>
+  );
+}
+
+let scheduled: DailyReminder[];
+let adapter: NotificationAdapter & { scheduleDaily: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scheduled = [];
+  adapter = {
+    initialize: async () => {},
+    requestPermission: async () => true,
+    scheduleDaily: jest.fn(async (r: DailyReminder) => {
+      scheduled.push(r);
+    }),
+  };
+  setNotificationAdapter(adapter);
+});
+afterEach(() => setNotificationAdapter());
+
+function openWizard(options: { language?: string; aiService?: AiService } = {}) {
+  const habits = new HabitController();
+  const result = renderWithApp({
+    stack: ['/home', '/add-habit'],
+    routes: { '/home': Home, '/add-habit': AddHabitScreen },
+    language: options.language,
+    scope: { habits, ...(options.aiService ? { aiService: options.aiService } : null) },
+  });
+  return { ...result, habits };
+}
+
+const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** Lets the 250 ms cross-fade and any pending answers finish. */
+const settle = async (ms = 300) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const goToStep = async (step: number) => {
+  const labels = ['Continue', 'Looks good', 'Continue'];
+  for (let s = 1; s < step; s += 1) {
+    tap(labels[s - 1]);
+    await settle();
+  }
+};
+const rowValue = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+const create = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Create habit' }));
+  });
+  await settle();
+};
+/** The sheet's backdrop; screen readers skip it beside the modal sheet, a tap on it dismisses. */
+const scrim = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
+const wheel = (name: string) => screen.getByRole('adjustable', { name });
+const scrollWheel = (name: string, y: number) =>
+  fireEvent.scroll(within(wheel(name)).UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+const stepWheel = (name: string, actionName: 'increment' | 'decrement', times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+};
+
+describe('AddHabitScreen', () => {
+  it('opens on step 1 with the default name, no suggestion and the close button', () => {
+    openWizard();
+    expect(screen.getByRole('header', { name: 'Step 1 of 4' })).toBeTruthy();
+    expect(screen.getByLabelText('Habit name').props.value).toBe('Exercise for 20 minutes');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Let AI help' })).toBeTruthy();
+    for (const s of ['🚶 Walk daily', '📓 Journal', '🌙 Sleep by 11', '🥗 Cook at home']) {
+      expect(screen.getByRole('button', { name: s })).not.toBeSelected();
+    }
+  });
+
+  it('walks to step 4 with "Continue", "Looks good", "Continue", and back keeps every choice', async () => {
+    openWizard();
+    tap('Continue');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Step 2 of 4' })).toBeTruthy();
+    expect(screen.getByText('Exercise')).toBeTruthy();
+    expect([rowValue('Target'), rowValue('Frequency'), rowValue('Time')]).toEqual(['20 minutes ›', '5 days / week ›', '7:00 AM ›']);
+    const checked = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
+      (day) => screen.getByRole('checkbox', { name: day }).props.accessibilityState.checked,
+    );
+    expect(checked).toEqual([true, true, true, true, true, false, false]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Saturday' }));
+    tap('Looks good');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Step 3 of 4' })).toBeTruthy();
+    expect(wheel('Hour')).toHaveProp('aria-valuetext', '07');
+    expect(wheel('Minute')).toHaveProp('aria-valuetext', '00');
+    expect(screen.getByRole('radio', { name: 'AM' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Remind me' })).toBeChecked();
+    tap('Back');
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Saturday' })).toBeChecked();
+    tap('Looks good');
+    await settle();
+    tap('Continue');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Step 4 of 4' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create habit' })).toBeTruthy();
+    for (const text of ['Exercise', '20 min', '5 / week', '7:00 AM']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('creates the default habit first in the list, reminds at 07:00 and leaves only home on the stack', async () => {
+    const { habits } = openWizard();
+    await goToStep(4);
+    await create();
+    const habit = habits.habits[0];
+    expect(habits.habits).toHaveLength(7);
+    expect(habit).toMatchObject({
+      name: 'Exercise for 20 minutes',
+      emoji: '🏃',
+      tint: '#FFEDE4',
+      frequency: '5×/week',
+      time: '7:00 AM',
+      streak: 0,
+      isEnabled: true,
+      group: 'Today',
+      isCompletedToday: false,
+    });
+    expect(habit.id).toMatch(/^\d{16,}$/);
+    expect(scheduled).toHaveLength(1);
+    expect(scheduled[0]).toMatchObject({ title: 'Time for exercise', body: 'A few minutes now can keep your streak alive.', hour: 7, minute: 0 });
+    expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+
+  it.each([
+    ['12 AM', 0, 'AM', '12:00 AM'],
+    ['12 PM', 12, 'PM', '12:00 PM'],
+    ['7 PM', 19, 'PM', '7:00 PM'],
+  ])('reminds at %s as hour %i of the day', async (_case, hour24, mark, label) => {
+    const { habits } = openWizard();
+    await goToStep(3);
+    if (label.startsWith('12')) stepWheel('Hour', 'increment', 5);
+    fireEvent.press(screen.getByRole('radio', { name: mark }));
+    tap('Continue');
+    await settle();
+    await create();
+    expect(habits.habits[0].time).toBe(label);
+    expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[hour24, 0]]);
+  });
+
+  it('schedules nothing with the switch off', async () => {
+    const { habits } = openWizard();
+    await goToStep(3);
+    fireEvent(screen.getByRole('switch', { name: 'Remind me' }), 'valueChange', false);
+    tap('Continue');
+    await settle();
+    await create();
+    expect(habits.habits[0].name).toBe('Exercise for 20 minutes');
+    expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+    expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+
+  it('keeps the habit, says so and goes home when the reminder cannot be set', async () => {
+    adapter.scheduleDaily.mockRejectedValueOnce(new Error('device refused'));
+    const { habits } = openWizard({ language: 'es' });
+    tap('Continuar');
+    await settle();
+    tap('Se ve bien');
+    await settle();
+    tap('Continuar');
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Crear hábito' }));
+    });
+    expect(habits.habits[0].name).toBe('Exercise for 20 minutes');
+    expect(screen.getByText('Hábito guardado — pero no pudimos programar su recordatorio')).toBeTruthy();
+    expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+
+  it('creates one habit however quickly "Create habit" is tapped again', async () => {
+    let finish!: () => void;
+    adapter.scheduleDaily.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { habits } = openWizard();
+    await goToStep(4);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create habit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Create habit' }));
+    });
+    await act(async () => finish());
+    expect(habits.habits.filter((h) => h.name === 'Exercise for 20 minutes')).toHaveLength(1);
+  });
+
+  it('scrolling the hour wheel stores each hour that reaches the centre', async () => {
+    const { habits } = openWizard();
+    await goToStep(3);
+    scrollWheel('Hour', 7 * 62);
+    expect(wheel('Hour')).toHaveProp('aria-valuetext', '08');
+    scrollWheel('Hour', 8 * 62);
+    scrollWheel('Hour', 30 * 62);
+    expect(wheel('Hour')).toHaveProp('aria-valuetext', '12');
+    scrollWheel('Minute', 2 * 62);
+    tap('Continue');
+    await settle();
+    await create();
+    expect(habits.habits[0].time).toBe('12:30 AM');
+  });
+
+  describe('Let AI help', () => {
+    it.each([[''], ['   ']])('with the name %p asks for a few words and stays on step 1', async (name) => {
+      const ai = { sendMessage: jest.fn(async () => 'ok') };
+      openWizard({ aiService: ai });
+      fireEvent.changeText(screen.getByLabelText('Habit name'), name);
+      tap('Let AI help');
+      expect(screen.getByText('Type your habit first — even a few words is enough')).toBeTruthy();
+      await settle(1000);
+      expect(ai.sendMessage).not.toHaveBeenCalled();
+      expect(screen.getByRole('header', { name: 'Step 1 of 4' })).toBeTruthy();
+    });
+
+    it('thinks, ignores a second tap, and lands on step 2 when the coach answers', async () => {
+      const { scope } = openWizard();
+      const send = jest.spyOn(scope.get('aiService'), 'sendMessage');
+      fireEvent.changeText(screen.getByLabelText('Habit name'), '  walk every morning ');
+      tap('Let AI help');
+      expect(screen.getByRole('button', { name: 'Thinking…' })).toBeTruthy();
+      tap('Thinking…');
+      // The field stays usable meanwhile.
+      fireEvent.changeText(screen.getByLabelText('Habit name'), 'walk every morning');
+      await settle(899);
+      expect(screen.getByRole('header', { name: 'Step 1 of 4' })).toBeTruthy();
+      await settle(1);
+      await settle();
+      expect(send.mock.calls).toEqual([['walk every morning']]);
+      expect(screen.getByRole('header', { name: 'Step 2 of 4' })).toBeTruthy();
+      expect(screen.getByText('Walk')).toBeTruthy();
+      tap('Back');
+      await settle();
+      expect(screen.getByRole('button', { name: 'Let AI help' })).toBeTruthy();
+    });
+
+    it('drops the answer when the wizard was closed meanwhile', async () => {
+      openWizard();
+      tap('Let AI help');
+      tap('Close');
+      await settle(1200);
+      expect(screen.getByText('stack: /home')).toBeTruthy();
+      expect(screen.queryByRole('header', { name: /Step/ })).toBeNull();
+    });
+  });
+
+  it('a chosen suggestion replaces the name; choosing it again only unmarks it', () => {
+    openWizard();
+    const name = () => screen.getByLabelText('Habit name').props.value;
+    tap('🌙 Sleep by 11');
+    expect(name()).toBe('🌙 Sleep by 11');
+    tap('📓 Journal');
+    expect(name()).toBe('📓 Journal');
+    expect(screen.getByRole('button', { name: '📓 Journal' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '🌙 Sleep by 11' })).not.toBeSelected();
+    tap('📓 Journal');
+    expect(name()).toBe('📓 Journal');
+    expect(screen.getByRole('button', { name: '📓 Journal' })).not.toBeSelected();
+  });
+
+  describe('the schedule step', () => {
+    it('takes a target from its sheet and keeps it when the sheet is dismissed', async () => {
+      openWizard();
+      await goToStep(2);
+      tap('Target');
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: '45 minutes ›' })));
+      expect(rowValue('Target')).toBe('45 minutes ›');
+      tap('Target');
+      await act(async () => fireEvent.press(scrim()));
+      expect(rowValue('Target')).toBe('45 minutes ›');
+    });
+
+    it('shows the chosen days per week in the summary but stores the count of day chips', async () => {
+      const { habits } = openWizard();
+      await goToStep(2);
+      tap('Frequency');
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: '3 days / week ›' })));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Thursday' }));
+      tap('Looks good');
+      await settle();
+      tap('Continue');
+      await settle();
+      expect(screen.getByText('3 / week')).toBeTruthy();
+      await create();
+      expect(habits.habits[0].frequency).toBe('4×/week');
+    });
+
+    it('sets the time from its sheet only on "Done"', async () => {
+      openWizard();
+      await goToStep(2);
+      tap('Time');
+      expect(wheel('Hour')).toHaveProp('aria-valuetext', '7');
+      expect(wheel('Minute')).toHaveProp('aria-valuetext', '00');
+      scrollWheel('Hour', 8 * 44);
+      fireEvent.press(screen.getByRole('radio', { name: 'PM' }));
+      tap('Done');
+      expect(rowValue('Time')).toBe('9:00 PM ›');
+      tap('Time');
+      scrollWheel('Hour', 2 * 44);
+      fireEvent.press(scrim());
+      expect(rowValue('Time')).toBe('9:00 PM ›');
+    });
+
+    it('hands an off-quarter minute to the reminder step without marking a minute, and keeps it', async () => {
+      const { habits } = openWizard();
+      await goToStep(2);
+      tap('Time');
+      scrollWheel('Hour', 8 * 44);
+      scrollWheel('Minute', 2 * 44);
+      fireEvent.press(screen.getByRole('radio', { name: 'PM' }));
+      tap('Done');
+      tap('Looks good');
+      await settle();
+      expect(wheel('Hour')).toHaveProp('aria-valuetext', '09');
+      expect(wheel('Minute')).toHaveProp('aria-valuetext', '00');
+      // "00" is centred but 10 is not among the wheel's values, so it is drawn unmarked.
+      expect(screen.getByText('00', { includeHiddenElements: true })).toHaveStyle({ fontSize: 30 });
+      expect(screen.getByRole('radio', { name: 'PM' })).toBeChecked();
+      tap('Continue');
+      await settle();
+      await create();
+      expect(habits.habits[0].time).toBe('9:10 PM');
+      expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[21, 10]]);
+    });
+  });
+
+  it('speaks Arabic: labels, marks and the created time', async () => {
+    const { habits } = openWizard({ language: 'ar' });
+    expect(screen.getByRole('header', { name: 'الخطوة 1 من 4' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '📓 Journal' })).toBeTruthy();
+    tap('متابعة');
+    await settle();
+    expect(rowValue('الوقت')).toBe('7:00 ص ›');
+    tap('الوقت');
+    expect(screen.getByRole('radio', { name: 'ص' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'م' })).not.toBeChecked();
+    tap('تم');
+    tap('تبدو جيدة');
+    await settle();
+    expect(wheel('الساعة')).toHaveProp('aria-valuetext', '07');
+    tap('متابعة');
+    await settle();
+    expect(screen.getByText('20 د')).toBeTruthy();
+    expect(screen.getByText('7:00 ص')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'إنشاء عادة' }));
+    });
+    expect(habits.habits[0].time).toBe('7:00 ص');
+    expect(scheduled[0]).toMatchObject({ title: 'وقت exercise', body: 'بضع دقائق الآن تحافظ على سلسلتك.', hour: 7, minute: 0 });
+  });
+});

@@ -1,0 +1,118 @@
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { HabitTimePickerSheetHost } from './HabitTimePickerSheet';
+import { StepCrossFade } from './StepCrossFade';
+import { HabitBasicStep } from './steps/HabitBasicStep';
+import { HabitReminderStep } from './steps/HabitReminderStep';
+import { HabitScheduleStep } from './steps/HabitScheduleStep';
+import { HabitSummaryStep } from './steps/HabitSummaryStep';
+import { useAddHabitWizard } from './useAddHabitWizard';
+import { type WizardStep, WIZARD_STEPS } from './wizardState';
+
+const BUTTON_SIZE = 42;
+
+/** The four-step wizard that creates one habit. */
+export function AddHabitScreen() {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const wizard = useAddHabitWizard();
+  const { choices } = wizard;
+  const { step } = choices;
+
+  const buttonLabel = step === 2 ? l10n.wizardLooksGood : step === 4 ? l10n.wizardCreateHabit : l10n.wizardContinue;
+
+  const renderStep = (shown: WizardStep) => {
+    switch (shown) {
+      case 1:
+        return (
+          <HabitBasicStep
+            nameText={choices.nameText}
+            onNameChange={wizard.setName}
+            isThinking={choices.isThinking}
+            selectedSuggestion={choices.selectedSuggestion}
+            onSuggestion={wizard.chooseSuggestion}
+            onAiHelp={wizard.letAiHelp}
+          />
+        );
+      case 2:
+        return (
+          <HabitScheduleStep
+            habitTitle={wizard.habitTitle}
+            selectedDays={choices.selectedDays}
+            targetMinutes={choices.targetMinutes}
+            daysPerWeek={choices.daysPerWeek}
+            hour={choices.hour}
+            minute={choices.minute}
+            isAm={choices.isAm}
+            onDayTapped={wizard.toggleDay}
+            onTargetChosen={wizard.setTarget}
+            onFrequencyChosen={wizard.setDaysPerWeek}
+            onTimeChosen={wizard.setTime}
+          />
+        );
+      case 3:
+        return (
+          <HabitReminderStep
+            hourController={wizard.hourController}
+            minuteController={wizard.minuteController}
+            hour={choices.hour}
+            minute={choices.minute}
+            isAm={choices.isAm}
+            reminderOn={choices.reminderOn}
+            onHour={wizard.setHour}
+            onMinute={wizard.setMinute}
+            onAmPm={wizard.setIsAm}
+            onRemind={wizard.setReminderOn}
+          />
+        );
+      case 4:
+        return (
+          <HabitSummaryStep
+            habitTitle={wizard.habitTitle}
+            targetMinutes={choices.targetMinutes}
+            daysPerWeek={choices.daysPerWeek}
+            timeLabel={wizard.timeLabel}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.bar}>
+          {step === 1 ? (
+            <RoundIconButton icon="close" size={BUTTON_SIZE} accessibilityLabel={l10n.commonClose} onTap={wizard.back} />
+          ) : (
+            <RoundIconButton icon="chevron-back" directional size={BUTTON_SIZE} accessibilityLabel={l10n.commonBack} onTap={wizard.back} />
+          )}
+          <AppText variant={AppTextStyles.stepLabel} style={styles.stepLabel} accessibilityRole="header">
+            {l10n.addHabitStepOf(step, WIZARD_STEPS)}
+          </AppText>
+          {/* As wide as the button, so the label stays centred. */}
+          <View style={styles.spacer} />
+        </View>
+        <StepCrossFade stepKey={step} renderStep={renderStep} />
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+          <PrimaryButton label={buttonLabel} height={60} onTap={wizard.next} />
+        </View>
+      </KeyboardAvoidingView>
+      <HabitTimePickerSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },
+  stepLabel: { flex: 1, textAlign: 'center' },
+  spacer: { width: BUTTON_SIZE },
+  footer: { paddingHorizontal: 24, paddingTop: 8 },
+});

@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppIcon } from '@/shared/AppIcon';
+import { AppText } from '@/shared/text/AppText';
+import { AppTextInput } from '@/shared/text/AppTextInput';
+
+import { popularSuggestions } from '../wizardState';
+import { stepStyles } from './stepStyles';
+
+export interface HabitBasicStepProps {
+  nameText: string;
+  onNameChange: (text: string) => void;
+  isThinking: boolean;
+  selectedSuggestion: string | null;
+  onSuggestion: (suggestion: string) => void;
+  onAiHelp: () => void;
+}
+
+/** Step 1: the habit's name, the coach's help and the popular suggestions. */
+export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSuggestion, onSuggestion, onAiHelp }: HabitBasicStepProps) {
+  const l10n = useL10n();
+  const accent = AccentConfig.accent;
+  const aiLabel = isThinking ? l10n.wizardBasicAiThinking : l10n.wizardBasicAiHelp;
+  return (
+    <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header">
+        {l10n.wizardBasicTitle}
+      </AppText>
+      <View style={[styles.nameBox, { backgroundColor: AppColors.surface, borderColor: accent }]}>
+        <AppTextInput
+          variant={AppTextStyles.inputText}
+          value={nameText}
+          onChangeText={onNameChange}
+          placeholder={l10n.wizardBasicNameHint}
+          accessibilityLabel={l10n.wizardBasicNameLabel}
+          multiline
+          autoCapitalize="none"
+          autoCorrect
+          textAlignVertical="top"
+          style={styles.nameInput}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={aiLabel}
+        accessibilityState={{ busy: isThinking }}
+        onPress={onAiHelp}
+        style={({ pressed }) => [styles.aiPill, { backgroundColor: alpha(accent, 0.09) }, pressed && styles.pressed]}
+      >
+        {isThinking ? (
+          <ActivityIndicator size="small" color={accent} style={styles.aiIcon} />
+        ) : (
+          <AppIcon name="sparkles" size={16} color={accent} style={styles.aiIcon} />
+        )}
+        <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 15, color: accent })}>{aiLabel}</AppText>
+      </Pressable>
+      <AppText variant={AppTextStyles.overlineMuted} style={styles.overline} accessibilityRole="header">
+        {l10n.wizardBasicPopular}
+      </AppText>
+      <View style={styles.chips}>
+        {popularSuggestions.map((s) => (
+          <PopularChip key={s} text={s} selected={s === selectedSuggestion} onTap={onSuggestion} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface PopularChipProps {
+  text: string;
+  selected: boolean;
+  onTap: (text: string) => void;
+}
+
+/** One popular suggestion; marked in the accent while it is the chosen one. */
+export const PopularChip = memo(function PopularChip({ text, selected, onTap }: PopularChipProps) {
+  useAppearance();
+  const accent = AccentConfig.accent;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={() => onTap(text)}
+      style={({ pressed }) => [
+        styles.chip,
+        selected
+          ? { backgroundColor: alpha(accent, 0.1), borderColor: accent }
+          : { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 15, fontWeight: 600, color: selected ? accent : AppColors.textPrimary })}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  nameBox: { marginTop: 24, minHeight: 112, borderWidth: 1.5, borderRadius: 22, paddingHorizontal: 18, paddingVertical: 14 },
+  nameInput: { flexGrow: 1, minHeight: 84, padding: 0 },
+  aiPill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', minHeight: 44, borderRadius: 999, paddingHorizontal: 16, marginTop: 16 },
+  aiIcon: { marginEnd: 8 },
+  overline: { marginTop: 32, marginBottom: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: { minHeight: 44, borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,103 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { AppSwitch } from '@/shared/controls';
+import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+import { reminderMinutes, sheetHours } from '../wizardState';
+import { cardStyle, stepStyles } from './stepStyles';
+
+export interface HabitReminderStepProps {
+  hourController: WheelController;
+  minuteController: WheelController;
+  hour: number;
+  minute: number;
+  isAm: boolean;
+  reminderOn: boolean;
+  onHour: (hour: number) => void;
+  onMinute: (minute: number) => void;
+  onAmPm: (isAm: boolean) => void;
+  onRemind: (on: boolean) => void;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Step 3: the reminder's time on two wheels, AM or PM, and whether to remind at all. */
+export function HabitReminderStep(props: HabitReminderStepProps) {
+  const { hourController, minuteController, hour, minute, isAm, reminderOn, onHour, onMinute, onAmPm, onRemind } = props;
+  const l10n = useL10n();
+  const { isRtl } = useDirection();
+  return (
+    <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
+      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+        {l10n.wizardReminderStepTitle}
+      </AppText>
+      <View style={[cardStyle(), styles.clockCard]}>
+        {/* The clock reads hours, colon, minutes from the left in every language; the chips follow the direction. */}
+        <View style={[styles.clock, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
+          <Wheel controller={hourController} value={hour} values={sheetHours} onChange={onHour} label={l10n.wizardHourWheel} />
+          <AppText variant={styleWith(AppTextStyles.statValue, { fontSize: 40, lineHeight: 1.1 })} style={styles.colon} aria-hidden>
+            :
+          </AppText>
+          <Wheel controller={minuteController} value={minute} values={reminderMinutes} onChange={onMinute} label={l10n.wizardMinuteWheel} />
+        </View>
+        <View style={styles.chips} accessibilityRole="radiogroup">
+          <AmPmChip isAmChip isAm={isAm} amLabel={l10n.wizardAm} pmLabel={l10n.wizardPm} onTap={onAmPm} />
+          <AmPmChip isAmChip={false} isAm={isAm} amLabel={l10n.wizardAm} pmLabel={l10n.wizardPm} onTap={onAmPm} />
+        </View>
+      </View>
+      <View style={[cardStyle(), styles.remindCard]}>
+        <View style={styles.remindText}>
+          <AppText variant={AppTextStyles.bodyText}>{l10n.wizardReminderSwitchLabel}</AppText>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.hint}>
+            {l10n.wizardReminderSwitchHint}
+          </AppText>
+        </View>
+        <AppSwitch value={reminderOn} onValueChange={onRemind} accessibilityLabel={l10n.wizardReminderSwitchLabel} />
+      </View>
+    </ScrollView>
+  );
+}
+
+interface WheelProps {
+  controller: WheelController;
+  value: number;
+  values: readonly number[];
+  onChange: (value: number) => void;
+  label: string;
+}
+
+/** A narrow three-item wheel bound to its position holder. */
+function Wheel({ controller, value, values, onChange, label }: WheelProps) {
+  return (
+    <WheelPicker
+      controller={controller}
+      values={values}
+      selected={value}
+      label={two}
+      onChange={onChange}
+      visibleItems={3}
+      itemHeight={62}
+      diameterRatio={1.6}
+      perspective={0.004}
+      selectedTextStyle={styleWith(AppTextStyles.statValue, { fontSize: 44, fontWeight: 800, color: AppColors.textPrimary, lineHeight: 1.1 })}
+      itemTextStyle={styleWith(AppTextStyles.statValue, { fontSize: 30, fontWeight: 600, color: AppColors.lavenderDeep, lineHeight: 1.1 })}
+      accessibilityLabel={label}
+      style={styles.wheel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clockCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 16, marginTop: 24 },
+  clock: { alignItems: 'center' },
+  wheel: { width: 84 },
+  colon: { marginHorizontal: 6, textAlign: 'center' },
+  chips: { gap: 10, marginStart: 18 },
+  remindCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 16, marginTop: 14 },
+  remindText: { flex: 1, marginEnd: 12 },
+  hint: { marginTop: 4 },
+});

@@ -1,0 +1,165 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { AppIcon } from '@/shared/AppIcon';
+import { EmojiIconBox } from '@/shared/controls';
+import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
+import { WHEEL_MUTED } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+import { showHabitTimePickerSheet } from '../HabitTimePickerSheet';
+import { type DayKey, dayKeys, dayLetter, frequencyValues, NEW_HABIT_EMOJI, NEW_HABIT_TINT, targetValues, timeLabel } from '../wizardState';
+import { cardStyle, stepStyles } from './stepStyles';
+
+export interface HabitScheduleStepProps {
+  habitTitle: string;
+  selectedDays: readonly DayKey[];
+  targetMinutes: number;
+  daysPerWeek: number;
+  hour: number;
+  minute: number;
+  isAm: boolean;
+  onDayTapped: (key: DayKey) => void;
+  onTargetChosen: (minutes: number) => void;
+  onFrequencyChosen: (days: number) => void;
+  onTimeChosen: (hour: number, minute: number, isAm: boolean) => void;
+}
+
+/** Step 2: the schedule the coach suggests; every row opens a sheet, every chip flips a day. */
+export function HabitScheduleStep(props: HabitScheduleStepProps) {
+  const { habitTitle, selectedDays, targetMinutes, daysPerWeek, hour, minute, isAm, onDayTapped } = props;
+  const l10n = useL10n();
+  const accent = AccentConfig.accent;
+  const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm);
+
+  const pickOption = async (title: string, values: readonly number[], label: (n: number) => string, current: number, report: (n: number) => void) => {
+    const chosen = await showAppOptionSheet({
+      title,
+      currentValue: current,
+      options: values.map((value) => ({ value, label: label(value) })),
+    });
+    if (chosen !== undefined) report(chosen);
+  };
+  const pickTarget = () => pickOption(l10n.wizardScheduleTarget, targetValues, l10n.addHabitMinutesValue, targetMinutes, props.onTargetChosen);
+  const pickFrequency = () =>
+    pickOption(l10n.wizardScheduleFrequency, frequencyValues, l10n.addHabitDaysPerWeekValue, daysPerWeek, props.onFrequencyChosen);
+  const pickTime = () =>
+    showHabitTimePickerSheet({
+      title: l10n.wizardScheduleTime,
+      amLabel: l10n.wizardAm,
+      pmLabel: l10n.wizardPm,
+      buttonLabel: l10n.wizardScheduleDone,
+      hour,
+      minute,
+      isAm,
+      onTimeChosen: props.onTimeChosen,
+    });
+
+  return (
+    <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.overlineRow}>
+        <AppIcon name="sparkles" size={14} color={accent} style={styles.sparkle} />
+        <AppText variant={AppTextStyles.overline}>{l10n.wizardScheduleOverline}</AppText>
+      </View>
+      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header" style={styles.title}>
+        {l10n.wizardScheduleTitle}
+      </AppText>
+      <AppText variant={AppTextStyles.paragraph} style={styles.paragraph}>
+        {l10n.wizardScheduleParagraph}
+      </AppText>
+
+      <View style={[cardStyle(), styles.habitCard]}>
+        <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={NEW_HABIT_TINT} size={58} radius={18} emojiSize={27} />
+        <View style={styles.habitText}>
+          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 20, fontWeight: 800, lineHeight: 1.25 })} numberOfLines={2}>
+            {habitTitle}
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} style={styles.meta}>
+            {l10n.wizardScheduleHabitMeta}
+          </AppText>
+        </View>
+      </View>
+
+      <View style={[cardStyle(), styles.settingsCard]}>
+        <ScheduleRow label={l10n.wizardScheduleTarget} value={l10n.addHabitMinutesValue(targetMinutes)} onTap={pickTarget} divider />
+        <ScheduleRow label={l10n.wizardScheduleFrequency} value={l10n.addHabitDaysPerWeekValue(daysPerWeek)} onTap={pickFrequency} divider />
+        <ScheduleRow label={l10n.wizardScheduleTime} value={l10n.addHabitTimeValue(time)} onTap={pickTime} />
+      </View>
+
+      <View style={styles.days}>
+        {dayKeys.map((key, index) => (
+          <DayChip
+            key={key}
+            dayKey={key}
+            name={l10n.wizardScheduleDayNames[index]}
+            selected={selectedDays.includes(key)}
+            onTap={onDayTapped}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function ScheduleRow({ label, value, onTap, divider }: { label: string; value: string; onTap: () => void; divider?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: AppColors.dividerSoft }, pressed && styles.pressed]}
+    >
+      <AppText variant={styleWith(AppTextStyles.bodyText, { color: AppColors.textSecondary })} style={styles.rowLabel} numberOfLines={1}>
+        {label}
+      </AppText>
+      <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700 })} numberOfLines={1}>
+        {value}
+      </AppText>
+    </Pressable>
+  );
+}
+
+interface DayChipProps {
+  dayKey: DayKey;
+  name: string;
+  selected: boolean;
+  onTap: (key: DayKey) => void;
+}
+
+const DayChip = memo(function DayChip({ dayKey, name, selected, onTap }: DayChipProps) {
+  useAppearance();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onTap(dayKey)}
+      style={({ pressed }) => [styles.day, { backgroundColor: selected ? AccentConfig.accent : AppColors.surface }, pressed && styles.pressed]}
+    >
+      <AppText variant={styleWith(AppTextStyles.chipLabel, { color: selected ? AppColors.white : WHEEL_MUTED })}>{dayLetter(dayKey)}</AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlineRow: { flexDirection: 'row', alignItems: 'center' },
+  sparkle: { marginEnd: 6 },
+  title: { marginTop: 10 },
+  paragraph: { marginTop: 6 },
+  habitCard: { flexDirection: 'row', alignItems: 'center', padding: 18, marginTop: 24 },
+  habitText: { flex: 1, marginStart: 16 },
+  meta: { marginTop: 4 },
+  settingsCard: { marginTop: 14, paddingHorizontal: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 58 },
+  rowLabel: { flex: 1, marginEnd: 12 },
+  // Tight gaps keep each of the seven chips at least 44 wide on a narrow phone.
+  days: { flexDirection: 'row', gap: 5, marginTop: 20 },
+  day: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+});

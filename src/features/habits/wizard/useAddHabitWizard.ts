@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { NotificationService } from '@/core/services/notifications/NotificationService';
+import { useAiService, useHabitController } from '@/core/state/AppScope';
+import { newHabitId } from '@/data/models/Habit';
+import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { WheelController } from '@/shared/picker';
+
+import {
+  buildHabit,
+  chooseSuggestion,
+  type DayKey,
+  habitTitle,
+  initialChoices,
+  reminderHour,
+  timeLabel,
+  toggleDay,
+  type WizardChoices,
+  type WizardStep,
+  WIZARD_STEPS,
+} from './wizardState';
+
+/**
+ * The wizard's choices and operations. Everything starts afresh each time the wizard opens and
+ * is dropped when it closes; answers that arrive after that (the coach, the reminder service)
+ * change nothing.
+ */
+export function useAddHabitWizard() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const habits = useHabitController();
+  const ai = useAiService();
+  const [choices, setChoices] = useState(initialChoices);
+  // The reminder step's wheels keep their positions here, from 7:00 at first.
+  const [hourController] = useState(() => new WheelController(7 - 1));
+  const [minuteController] = useState(() => new WheelController(0));
+
+  const open = useRef(true);
+  const thinking = useRef(false);
+  const creating = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const change = useCallback((changes: Partial<WizardChoices>) => setChoices((c) => ({ ...c, ...changes })), []);
+
+  const goTo = useCallback(
+    (step: WizardStep) => {
+      // Each showing of the reminder step puts its wheels on the stored time.
+      if (step === 3) {
+        hourController.jumpTo(choices.hour - 1);
+        minuteController.jumpTo(Math.floor(choices.minute / 15));
+      }
+      change({ step });
+    },
+    [change, choices.hour, choices.minute, hourController, minuteController],
+  );
+
+  const title = habitTitle(choices.nameText, l10n.wizardTitleFallback);
+  const label = timeLabel(choices.hour, choices.minute, choices.isAm, l10n.wizardAm, l10n.wizardPm);
+
+  const create = useCallback(async () => {
+    if (creating.current) return;
+    creating.current = true;
+    const habit = buildHabit(choices, newHabitId(), label);
+    habits.addHabit(habit);
+    if (choices.reminderOn) {
+      try {
+        await NotificationService.instance.scheduleDailyReminder(
+          habit.id,
+          l10n.addHabitNotifTitle(title.toLowerCase()),
+          l10n.wizardReminderBody,
+          reminderHour(choices),
+          choices.minute,
+        );
+      } catch {
+        // The habit is kept; the user hears why no reminder will come and carries on.
+        showAppSnack(l10n.wizardReminderFailed);
+      }
+    }
+    if (open.current) navigation.resetTo('/home');
+  }, [choices, habits, l10n, label, navigation, title]);
+
+  const next = useCallback(() => {
+    if (choices.step < WIZARD_STEPS) goTo((choices.step + 1) as WizardStep);
+    else void create();
+  }, [choices.step, create, goTo]);
+
+  const back = useCallback(() => {
+    if (choices.step === 1) navigation.maybePop();
+    else goTo((choices.step - 1) as WizardStep);
+  }, [choices.step, goTo, navigation]);
+
+  const letAiHelp = useCallback(async () => {
+    if (thinking.current) return;
+    const text = choices.nameText.trim();
+    if (text === '') {
+      showAppSnack(l10n.wizardAiEmptyName);
+      return;
+    }
+    thinking.current = true;
+    change({ isThinking: true });
+    try {
+      await ai.sendMessage(text);
+    } catch {
+      // The coach's answer is not used; without one the user simply stays where they are.
+      if (open.current) change({ isThinking: false });
+      thinking.current = false;
+      return;
+    }
+    thinking.current = false;
+    if (!open.current) return;
+    change({ isThinking: false });
+    goTo(2);
+  }, [ai, change, choices.nameText, goTo, l10n]);
+
+  // Stable reports, so the memoised chips and rows below do not redraw on every keystroke.
+  const reports = useMemo(
+    () => ({
+      setName: (nameText: string) => change({ nameText }),
+      chooseSuggestion: (s: string) => setChoices((c) => chooseSuggestion(c, s)),
+      toggleDay: (key: DayKey) => setChoices((c) => ({ ...c, selectedDays: toggleDay(c.selectedDays, key) })),
+      setTarget: (targetMinutes: number) => change({ targetMinutes }),
+      setDaysPerWeek: (daysPerWeek: number) => change({ daysPerWeek }),
+      setTime: (hour: number, minute: number, isAm: boolean) => change({ hour, minute, isAm }),
+      setHour: (hour: number) => change({ hour }),
+      setMinute: (minute: number) => change({ minute }),
+      setIsAm: (isAm: boolean) => change({ isAm }),
+      setReminderOn: (reminderOn: boolean) => change({ reminderOn }),
+    }),
+    [change],
+  );
+
+  return {
+    choices,
+    habitTitle: title,
+    timeLabel: label,
+    hourController,
+    minuteController,
+    next,
+    back,
+    letAiHelp,
+    ...reports,
+  };
+}

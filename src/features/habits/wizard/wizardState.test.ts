@@ -1,0 +1,62 @@
+import { buildHabit, chooseSuggestion, dayKeys, dayLetter, habitTitle, initialChoices, timeLabel, toggleDay } from './wizardState';
+
+describe('habitTitle', () => {
+  it.each([
+    ['Exercise for 20 minutes', 'Exercise'],
+    ['walk every morning', 'Walk'],
+    ['Read at night', 'Read'],
+    ['stretch each evening', 'Stretch'],
+    ['Meditate For 10', 'Meditate For 10'],
+    ['🚶 Walk daily', '🚶 Walk daily'],
+    ['  journal  ', 'Journal'],
+    ['run  for fun', 'Run'],
+    ['read for at every', 'Read'],
+    ['format', 'Format'],
+    ['ñu at dawn', 'Ñu'],
+    ['', 'Exercise'],
+    ['   \n ', 'Exercise'],
+  ])('%p gives %p', (name, title) => {
+    expect(habitTitle(name, 'Exercise')).toBe(title);
+  });
+});
+
+describe('timeLabel', () => {
+  it.each([
+    [7, 0, true, 'AM', 'PM', '7:00 AM'],
+    [12, 5, false, 'AM', 'PM', '12:05 PM'],
+    [7, 0, true, 'ص', 'م', '7:00 ص'],
+    [11, 55, false, 'ص', 'م', '11:55 م'],
+  ])('%i:%i with AM %p and the marks %p/%p reads %p', (hour, minute, isAm, am, pm, label) => {
+    expect(timeLabel(hour, minute, isAm, am, pm)).toBe(label);
+  });
+});
+
+describe('day keys', () => {
+  it('show M T W T F S S, Monday first', () => {
+    expect(dayKeys.map(dayLetter).join(' ')).toBe('M T W T F S S');
+  });
+
+  it('toggle one key at a time: the two T and two S chips are independent', () => {
+    const start = initialChoices().selectedDays;
+    expect(toggleDay(start, 'T2')).toEqual(['M', 'T', 'W', 'F']);
+    expect(toggleDay(toggleDay(start, 'T2'), 'T2')).toEqual(['M', 'T', 'W', 'F', 'T2']);
+    expect(toggleDay(toggleDay(start, 'S'), 'S2')).toEqual(['M', 'T', 'W', 'T2', 'F', 'S', 'S2']);
+  });
+});
+
+describe('chooseSuggestion', () => {
+  it('marks and fills in a new one, and only unmarks the marked one', () => {
+    const first = chooseSuggestion(initialChoices(), '📓 Journal');
+    expect([first.selectedSuggestion, first.nameText]).toEqual(['📓 Journal', '📓 Journal']);
+    const edited = { ...first, nameText: '📓 Journal nightly' };
+    const again = chooseSuggestion(edited, '📓 Journal');
+    expect([again.selectedSuggestion, again.nameText]).toEqual([null, '📓 Journal nightly']);
+  });
+});
+
+describe('buildHabit', () => {
+  it('keeps the name exactly as typed and counts the day chips, even none', () => {
+    const habit = buildHabit({ ...initialChoices(), nameText: '  ', selectedDays: [], daysPerWeek: 3 }, '1700000000000000', '7:00 AM');
+    expect(habit).toMatchObject({ id: '1700000000000000', name: '  ', frequency: '0×/week', time: '7:00 AM', group: 'Today', streak: 0 });
+  });
+});

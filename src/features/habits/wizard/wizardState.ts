@@ -1,0 +1,115 @@
+import { AppColors } from '@/core/constants/AppColors';
+import { to24Hour } from '@/core/services/notifications/reminderTime';
+import { Habit } from '@/data/models/Habit';
+
+/** The days of the week, Monday first. Thursday and Sunday carry a "2" to keep the keys unique. */
+export const dayKeys = ['M', 'T', 'W', 'T2', 'F', 'S', 'S2'] as const;
+export type DayKey = (typeof dayKeys)[number];
+
+/** What a day chip shows: its key without the "2". */
+export function dayLetter(key: DayKey): string {
+  return key.replace('2', '');
+}
+
+/** The same in every language; the emoji is part of the text. */
+export const popularSuggestions = ['🚶 Walk daily', '📓 Journal', '🌙 Sleep by 11', '🥗 Cook at home'] as const;
+
+export const targetValues = [5, 10, 15, 20, 30, 45, 60] as const;
+export const frequencyValues = [1, 2, 3, 4, 5, 6, 7] as const;
+/** The time sheet offers every hour and 5-minute steps; the reminder step quarter hours. */
+export const sheetHours = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+export const sheetMinutes = [0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55] as const;
+export const reminderMinutes = [0, 15, 30, 45] as const;
+
+export const WIZARD_STEPS = 4;
+export const INITIAL_NAME = 'Exercise for 20 minutes';
+/** Every habit the wizard makes gets this emoji and tint. */
+export const NEW_HABIT_EMOJI = '🏃';
+export const NEW_HABIT_TINT = AppColors.tintPeach;
+export const FREQUENCY_SUFFIX = '×/week';
+
+export type WizardStep = 1 | 2 | 3 | 4;
+
+/** Everything the user chooses while the wizard is open. */
+export interface WizardChoices {
+  readonly step: WizardStep;
+  readonly nameText: string;
+  /** In the order the days were chosen. */
+  readonly selectedDays: readonly DayKey[];
+  readonly reminderOn: boolean;
+  /** 1..12 on the 12-hour dial. */
+  readonly hour: number;
+  readonly minute: number;
+  readonly isAm: boolean;
+  readonly targetMinutes: number;
+  readonly daysPerWeek: number;
+  readonly selectedSuggestion: string | null;
+  readonly isThinking: boolean;
+}
+
+export function initialChoices(): WizardChoices {
+  return {
+    step: 1,
+    nameText: INITIAL_NAME,
+    selectedDays: ['M', 'T', 'W', 'T2', 'F'],
+    reminderOn: true,
+    hour: 7,
+    minute: 0,
+    isAm: true,
+    targetMinutes: 20,
+    daysPerWeek: 5,
+    selectedSuggestion: null,
+    isThinking: false,
+  };
+}
+
+const TITLE_BREAK = / (?:for|every|each|at) /;
+
+/**
+ * A short title from the name: the words before the first " for ", " every ", " each " or " at "
+ * (lower case only), with a capital first letter; the fallback when the name is blank.
+ * "Exercise for 20 minutes" → "Exercise", "walk every morning" → "Walk".
+ */
+export function habitTitle(nameText: string, fallback: string): string {
+  const trimmed = nameText.trim();
+  if (trimmed === '') return fallback;
+  const head = trimmed.split(TITLE_BREAK, 1)[0].trim();
+  const [first = '', ...rest] = Array.from(head);
+  return first.toUpperCase() + rest.join('');
+}
+
+/** "7:00 AM", "12:05 PM", "7:00 ص": the hour without a leading zero, two-digit minutes, the mark. */
+export function timeLabel(hour: number, minute: number, isAm: boolean, amMark: string, pmMark: string): string {
+  return `${hour}:${String(minute).padStart(2, '0')} ${isAm ? amMark : pmMark}`;
+}
+
+export function toggleDay(days: readonly DayKey[], key: DayKey): DayKey[] {
+  return days.includes(key) ? days.filter((d) => d !== key) : [...days, key];
+}
+
+/** Choosing the marked suggestion again unmarks it and keeps the text; another one replaces the text. */
+export function chooseSuggestion(choices: WizardChoices, suggestion: string): WizardChoices {
+  if (choices.selectedSuggestion === suggestion) return { ...choices, selectedSuggestion: null };
+  return { ...choices, selectedSuggestion: suggestion, nameText: suggestion };
+}
+
+/** The new habit. Its frequency counts the day chips; the target and days-per-week are not stored. */
+export function buildHabit(choices: WizardChoices, id: string, time: string): Habit {
+  return new Habit({
+    id,
+    name: choices.nameText,
+    emoji: NEW_HABIT_EMOJI,
+    tint: NEW_HABIT_TINT,
+    frequency: `${choices.selectedDays.length}${FREQUENCY_SUFFIX}`,
+    time,
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+  });
+}
+
+/** The reminder's hour on the 24-hour clock. */
+export function reminderHour(choices: Pick<WizardChoices, 'hour' | 'isAm'>): number {
+  return to24Hour(choices.hour, choices.isAm);
+}

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import type { AppNotification } from '@/data/models/AppNotification';
+import { EmojiIconBox } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+export interface NotificationTileProps {
+  entry: AppNotification;
+  onOpen: (entry: AppNotification) => void;
+}
+
+/** One inbox entry; a tap anywhere marks it read. Unread entries are tinted and marked "New". */
+export const NotificationTile = memo(function NotificationTile({ entry, onOpen }: NotificationTileProps) {
+  useAppearance();
+  const l10n = useL10n();
+  const unread = entry.isUnread;
+  const accent = AccentConfig.accent;
+  return (
+    <Pressable
+      testID={`notification-${entry.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${entry.title}, ${l10n.inboxUnreadState}` : entry.title}
+      accessibilityHint={`${entry.body} ${entry.time}`}
+      onPress={() => onOpen(entry)}
+      style={({ pressed }) => [
+        styles.tile,
+        unread
+          ? { backgroundColor: AppColors.lavenderSoft, borderColor: alpha(accent, 0.25) }
+          : { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+        pressed && styles.pressed,
+      ]}
+    >
+      <EmojiIconBox emoji={entry.emoji} tint={entry.tint} size={46} radius={14} emojiSize={21} />
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <AppText
+            variant={styleWith(AppTextStyles.bodyText, { fontSize: 15, fontWeight: unread ? 700 : 600, lineHeight: 1.3 })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.title}
+          >
+            {entry.title}
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.time}>
+            {entry.time}
+          </AppText>
+        </View>
+        <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, fontWeight: 400, lineHeight: 1.4 })} style={styles.body}>
+          {entry.body}
+        </AppText>
+        {unread ? (
+          <View style={styles.newRow}>
+            <View style={[styles.dot, { backgroundColor: accent }]} />
+            <AppText variant={styleWith(AppTextStyles.smallMeta, { color: accent, fontWeight: 700, lineHeight: 1.2 })}>{l10n.inboxNew}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 20, borderWidth: 1, padding: 14, marginBottom: 10 },
+  texts: { flex: 1, marginStart: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  time: { marginStart: 8 },
+  body: { marginTop: 4 },
+  newRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 6 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { PrimaryButton } from '@/shared/controls';
+import { PickerSheet } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+import { QuietTimeDialog } from './QuietTimeDialog';
+import { formatTimeOfDay, type TimeOfDay } from './quietTime';
+
+export interface QuietHoursSheetProps {
+  start: TimeOfDay;
+  end: TimeOfDay;
+  onSave: (start: TimeOfDay, end: TimeOfDay) => void;
+  onDismiss: () => void;
+}
+
+type Edge = 'start' | 'end';
+
+/** Edits a working copy of the quiet hours; only "Save" hands it back. */
+export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursSheetProps) {
+  const l10n = useL10n();
+  const [working, setWorking] = useState({ start, end });
+  const [editing, setEditing] = useState<Edge | null>(null);
+  const format = (t: TimeOfDay) => formatTimeOfDay(t, l10n.remindersAm, l10n.remindersPm);
+
+  return (
+    <>
+      <PickerSheet onDismiss={onDismiss} dismissLabel={l10n.commonDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle}>
+        <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+          {l10n.remindersQuietHoursTitle}
+        </AppText>
+        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.4 })} style={styles.text}>
+          {l10n.remindersQuietHoursSheetText}
+        </AppText>
+        <EdgeRow label={l10n.remindersQuietHoursStarts} value={format(working.start)} onTap={() => setEditing('start')} divider />
+        <EdgeRow label={l10n.remindersQuietHoursEnds} value={format(working.end)} onTap={() => setEditing('end')} />
+        <PrimaryButton
+          label={l10n.remindersQuietHoursSave}
+          height={56}
+          style={styles.save}
+          onTap={() => onSave(working.start, working.end)}
+        />
+      </PickerSheet>
+      {editing ? (
+        <QuietTimeDialog
+          title={editing === 'start' ? l10n.remindersQuietHoursStarts : l10n.remindersQuietHoursEnds}
+          time={working[editing]}
+          onPick={(time) => {
+            setWorking((w) => ({ ...w, [editing]: time }));
+            setEditing(null);
+          }}
+          onCancel={() => setEditing(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function EdgeRow({ label, value, onTap, divider }: { label: string; value: string; onTap: () => void; divider?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.listDivider }, pressed && styles.pressed]}
+    >
+      <AppText variant={AppTextStyles.bodyText} style={styles.label}>
+        {label}
+      </AppText>
+      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })}>{value}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginTop: 6, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  label: { flex: 1 },
+  save: { marginTop: 20 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,100 @@
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { isDark } from '@/core/config/darkFlag';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useBackDismiss } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+import { DialogButton } from './DialogButton';
+import type { TimeOfDay } from './quietTime';
+
+export interface QuietTimeDialogProps {
+  /** "Starts" or "Ends". */
+  title: string;
+  time: TimeOfDay;
+  onPick: (time: TimeOfDay) => void;
+  onCancel: () => void;
+}
+
+const dateAt = ({ hour, minute }: TimeOfDay) => {
+  const d = new Date();
+  d.setHours(hour, minute, 0, 0);
+  return d;
+};
+
+/**
+ * The phone's own time picker: Android's clock dialog, and on iOS the system wheel in a small
+ * dialog of ours (iOS has no picker dialog of its own). The browser has its own version of this
+ * file, built from the app's wheels.
+ */
+export function QuietTimeDialog(props: QuietTimeDialogProps) {
+  return Platform.OS === 'android' ? <AndroidTimeDialog {...props} /> : <IosTimeDialog {...props} />;
+}
+
+class Latest<T> {
+  constructor(public value: T) {}
+  set(value: T): void {
+    this.value = value;
+  }
+}
+
+function AndroidTimeDialog(props: QuietTimeDialogProps) {
+  const latest = useState(() => new Latest(props))[0];
+  useLayoutEffect(() => latest.set(props));
+  useEffect(() => {
+    DateTimePickerAndroid.open({
+      value: dateAt(latest.value.time),
+      mode: 'time',
+      is24Hour: false,
+      title: latest.value.title,
+      onChange: (event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) latest.value.onPick({ hour: date.getHours(), minute: date.getMinutes() });
+        else latest.value.onCancel();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('time');
+    };
+  }, [latest]);
+  return null;
+}
+
+function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
+  const l10n = useL10n();
+  const [working, setWorking] = useState(() => dateAt(time));
+  useBackDismiss(onCancel);
+  const accent = AccentConfig.accent;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
+      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} aria-modal accessibilityViewIsModal accessibilityLabel={title}>
+        <AppText variant={AppTextStyles.sectionTitle} accessibilityRole="header">
+          {title}
+        </AppText>
+        <DateTimePicker
+          value={working}
+          mode="time"
+          display="spinner"
+          themeVariant={isDark() ? 'dark' : 'light'}
+          onChange={(_event, date) => date && setWorking(date)}
+        />
+        <View style={styles.actions}>
+          <DialogButton label={l10n.remindersQuietTimeCancel} color={AppColors.textSecondary} onTap={onCancel} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={accent} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+});

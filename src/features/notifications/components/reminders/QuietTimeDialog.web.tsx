@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { AmPmChip, PickerStrip, useBackDismiss } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+import { DialogButton } from './DialogButton';
+import { fromDial, type TimeOfDay, toDial } from './quietTime';
+
+export interface QuietTimeDialogProps {
+  title: string;
+  time: TimeOfDay;
+  onPick: (time: TimeOfDay) => void;
+  onCancel: () => void;
+}
+
+const hours = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+const minutes = Array.from({ length: 60 }, (_, m) => m);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The browser's stand-in for the phone's time dialog: hour and minute wheels, AM/PM, Cancel and OK. */
+export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
+  const l10n = useL10n();
+  const { isRtl } = useDirection();
+  const [dial, setDial] = useState(() => toDial(time));
+  useBackDismiss(onCancel);
+  const am = l10n.remindersAm;
+  const pm = l10n.remindersPm;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
+      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} role="dialog" aria-modal aria-label={title}>
+        <AppText variant={AppTextStyles.sectionTitle} accessibilityRole="header">
+          {title}
+        </AppText>
+        <View style={styles.row}>
+          {/* Hours stay left of minutes in every language, as a clock reads; the chips follow the direction. */}
+          <View style={[styles.wheels, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
+            <PickerStrip
+              values={hours}
+              selected={dial.hour12}
+              label={String}
+              onChange={(hour12) => setDial((d) => ({ ...d, hour12 }))}
+              accessibilityLabel={l10n.remindersQuietTimeHour}
+              style={styles.strip}
+            />
+            <AppText variant={styleWith(AppTextStyles.cardTitle, { fontSize: 24 })} aria-hidden>
+              :
+            </AppText>
+            <PickerStrip
+              values={minutes}
+              selected={dial.minute}
+              label={two}
+              onChange={(minute) => setDial((d) => ({ ...d, minute }))}
+              accessibilityLabel={l10n.remindersQuietTimeMinute}
+              style={styles.strip}
+            />
+          </View>
+          <View style={styles.chips} role="radiogroup">
+            <AmPmChip isAmChip isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
+            <AmPmChip isAmChip={false} isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <DialogButton label={l10n.remindersQuietTimeCancel} color={AppColors.textSecondary} onTap={onCancel} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={AccentConfig.accent} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: 24, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  wheels: { flex: 1, alignItems: 'center' },
+  strip: { flex: 1 },
+  chips: { gap: 10, marginStart: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { NotificationService } from '@/core/services/notifications/NotificationService';
+import { parseTimeLabel } from '@/core/services/notifications/reminderTime';
+import { useHabitController } from '@/core/state/AppScope';
+import { AppIcon } from '@/shared/AppIcon';
+import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';
+import { GradientView } from '@/shared/GradientView';
+import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { WHEEL_MUTED } from '@/shared/picker';
+import { AppText } from '@/shared/text/AppText';
+
+/** Past this the column stops growing, so the block keeps a phone's proportions on tablets. */
+const MAX_CONTENT_WIDTH = 520;
+
+/** Explains reminders and asks the device for permission; both choices end on the home screen. */
+export function NotificationPermissionScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const habits = useHabitController();
+  const insets = useSafeAreaInsets();
+  const [isRequesting, setRequesting] = useState(false);
+  const requesting = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const enterHome = () => navigation.resetTo('/home');
+
+  const enableReminders = async () => {
+    // A second tap while the first request runs asks nothing.
+    if (requesting.current) return;
+    requesting.current = true;
+    setRequesting(true);
+    const service = NotificationService.instance;
+    let granted = false;
+    try {
+      granted = await service.requestPermission();
+    } catch {
+      // A device that cannot even be asked is treated like a refusal.
+    }
+    if (!open.current) return;
+    let message = l10n.remindersPermissionRefused;
+    if (granted) {
+      let failed = false;
+      for (const habit of habits.habits) {
+        const time = habit.isEnabled ? parseTimeLabel(habit.time) : null;
+        if (!time) continue;
+        try {
+          await service.scheduleDailyReminder(
+            habit.id,
+            l10n.notifPermScheduledTitle(habit.name.toLowerCase()),
+            l10n.remindersPermissionReminderBody,
+            time.hour,
+            time.minute,
+          );
+        } catch {
+          // One reminder that cannot be set does not keep the others from being set.
+          failed = true;
+        }
+      }
+      if (!open.current) return;
+      message = failed ? l10n.remindersPermissionScheduleFailed : l10n.remindersPermissionGranted;
+    }
+    requesting.current = false;
+    setRequesting(false);
+    showAppSnack(message);
+    enterHome();
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 12 }]}
+      alwaysBounceVertical={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.block}>
+        <View style={[styles.bellShadow, shadowStyle(AppShadows.brandStrong)]}>
+          <GradientView colors={AppColors.primaryGradient} style={styles.bell}>
+            <AppIcon name="notifications" size={52} color={AppColors.white} />
+          </GradientView>
+        </View>
+        <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header" style={[styles.centred, styles.title]}>
+          {l10n.remindersPermissionTitle}
+        </AppText>
+        <AppText variant={AppTextStyles.bodyTextSecondary} style={[styles.centred, styles.text]}>
+          {l10n.remindersPermissionText}
+        </AppText>
+        <View style={[styles.sample, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
+          <EmojiIconBox emoji="📚" tint={AppColors.tintViolet} size={44} radius={14} emojiSize={20} />
+          <View style={styles.sampleText}>
+            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.remindersPermissionSampleTitle}</AppText>
+            <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.35 })} style={styles.sampleBody}>
+              {l10n.remindersPermissionSampleText}
+            </AppText>
+          </View>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { color: WHEEL_MUTED })} style={styles.sampleTime}>
+            {l10n.remindersPermissionSampleTime}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <PrimaryButton
+          label={isRequesting ? l10n.remindersPermissionRequesting : l10n.remindersPermissionEnable}
+          height={60}
+          onTap={enableReminders}
+        />
+        <TextButtonPlain label={l10n.remindersPermissionLater} onTap={enterHome} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingVertical: 12 },
+  bellShadow: { borderRadius: 34 },
+  bell: { width: 112, height: 112, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
+  // The explanation is centred in every language.
+  centred: { textAlign: 'center' },
+  title: { marginTop: 32 },
+  text: { marginTop: 14 },
+  sample: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderRadius: 22, padding: 16, marginTop: 32 },
+  sampleText: { flex: 1, marginStart: 14 },
+  sampleBody: { marginTop: 3 },
+  sampleTime: { marginStart: 10, alignSelf: 'flex-start', marginTop: 2 },
+  actions: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', marginTop: 24 },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { InfoBox, ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { QuietHoursSheet } from '../components/reminders/QuietHoursSheet';
+import { INITIAL_QUIET_END, INITIAL_QUIET_START, quietHoursText } from '../components/reminders/quietTime';
+
+/**
+ * The reminder switches and quiet hours. Their values belong to this screen alone: they start
+ * the same at every opening, and nothing else reads them.
+ */
+export function NotificationSettingsScreen() {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const [habitReminders, setHabitReminders] = useState(true);
+  const [dailySummary, setDailySummary] = useState(true);
+  const [streakAlerts, setStreakAlerts] = useState(false);
+  const [weeklyReview, setWeeklyReview] = useState(true);
+  const [quiet, setQuiet] = useState({ start: INITIAL_QUIET_START, end: INITIAL_QUIET_END });
+  const [editingQuietHours, setEditingQuietHours] = useState(false);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <ScreenHeader title={l10n.remindersNotificationSettingsTitle} />
+        <View style={[styles.card, { backgroundColor: AppColors.surface }]}>
+          <SettingsToggleRow
+            title={l10n.remindersSettingsHabitReminders}
+            subtitle={l10n.remindersSettingsHabitRemindersSub}
+            value={habitReminders}
+            onChanged={setHabitReminders}
+            showDivider
+          />
+          <SettingsToggleRow
+            title={l10n.remindersSettingsDailySummary}
+            subtitle={l10n.remindersSettingsDailySummarySub}
+            value={dailySummary}
+            onChanged={setDailySummary}
+            showDivider
+          />
+          <SettingsToggleRow
+            title={l10n.remindersSettingsStreakAlerts}
+            subtitle={l10n.remindersSettingsStreakAlertsSub}
+            value={streakAlerts}
+            onChanged={setStreakAlerts}
+            showDivider
+          />
+          <SettingsToggleRow
+            title={l10n.remindersSettingsWeeklyReview}
+            subtitle={l10n.remindersSettingsWeeklyReviewSub}
+            value={weeklyReview}
+            onChanged={setWeeklyReview}
+            showDivider={false}
+          />
+        </View>
+        <SettingsGroup title={l10n.remindersQuietHoursTitle} style={styles.group}>
+          <SettingsRow
+            title={quietHoursText(quiet.start, quiet.end, l10n.remindersAm, l10n.remindersPm)}
+            value={l10n.remindersQuietHoursEdit}
+            valueColor={AccentConfig.accent}
+            showDivider={false}
+            onTap={() => setEditingQuietHours(true)}
+          />
+        </SettingsGroup>
+        <InfoBox
+          style={styles.info}
+          leading={<AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
+          content={<AppText variant={AppTextStyles.aiParagraph}>{l10n.remindersQuietHoursInfo}</AppText>}
+        />
+      </ScrollView>
+      {editingQuietHours ? (
+        <QuietHoursSheet
+          start={quiet.start}
+          end={quiet.end}
+          onDismiss={() => setEditingQuietHours(false)}
+          onSave={(start, end) => {
+            setEditingQuietHours(false);
+            setQuiet({ start, end });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 24 },
+  card: { borderRadius: 22, paddingHorizontal: 20, marginTop: 24 },
+  group: { marginTop: 28 },
+  info: { marginTop: 24 },
+});

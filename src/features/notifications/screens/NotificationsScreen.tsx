@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { mockNotifications } from '@/data/mock/mockNotifications';
+import type { AppNotification } from '@/data/models/AppNotification';
+import { ScreenHeader } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { type InboxRow, inboxRows, markAllRead, openNotification, unreadCount } from '../components/inbox/inboxItems';
+import { NotificationTile } from '../components/inbox/NotificationTile';
+import { UnreadBanner } from '../components/inbox/UnreadBanner';
+
+/**
+ * The in-app inbox of sample notifications. Read marks live only while the screen is open:
+ * every opening starts again from the sample set.
+ */
+export function NotificationsScreen() {
+  const l10n = useL10n();
+  const { isRtl } = useDirection();
+  const insets = useSafeAreaInsets();
+  const [items, setItems] = useState<readonly AppNotification[]>(() => [...mockNotifications()]);
+  const unread = unreadCount(items);
+
+  const open = useCallback((entry: AppNotification) => setItems((current) => openNotification(current, entry)), []);
+
+  const renderItem = ({ item }: { item: InboxRow }) =>
+    item.kind === 'group' ? (
+      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.group}>
+        {item.group === 'today' ? l10n.inboxToday : l10n.inboxEarlier}
+      </AppText>
+    ) : (
+      <NotificationTile entry={item.entry} onOpen={open} />
+    );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={inboxRows(items)}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <View>
+          <ScreenHeader
+            title={l10n.inboxTitle}
+            trailing={
+              unread > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={l10n.inboxMarkAllRead}
+                  onPress={() => setItems(markAllRead(mockNotifications()))}
+                  hitSlop={6}
+                  style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+                >
+                  <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 14, lineHeight: 1.25 })} numberOfLines={2} style={{ textAlign: isRtl ? 'left' : 'right' }}>
+                    {l10n.inboxMarkAllRead}
+                  </AppText>
+                </Pressable>
+              ) : undefined
+            }
+          />
+          {unread > 0 ? <UnreadBanner count={unread} /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  group: { marginTop: 24, marginBottom: 12, paddingHorizontal: 4 },
+  // Long labels (Spanish) take two lines, flush with the end edge, rather than squeezing the title.
+  action: { minHeight: 44, justifyContent: 'center', maxWidth: 112 },
+  pressed: { opacity: 0.6 },
+});

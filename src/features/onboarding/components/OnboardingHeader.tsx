@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { RoundIconButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+export interface OnboardingHeaderProps {
+  /** The current step, counted from 1. */
+  step: number;
+  totalSteps: number;
+}
+
+/** Back chevron, progress bar and "1 of 3": the head of the onboarding steps. */
+export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const fraction = totalSteps > 0 ? Math.min(1, Math.max(0, step / totalSteps)) : 0;
+  const stepText = l10n.onboardingStepIndicator(step, totalSteps);
+  return (
+    <View style={styles.row}>
+      <RoundIconButton
+        icon="chevron-back"
+        directional
+        size={42}
+        accessibilityLabel={l10n.commonBack}
+        // The first step is reached with the stack replaced: there the chevron does nothing.
+        onTap={() => navigation.maybePop()}
+      />
+      <View
+        style={[styles.track, { backgroundColor: AppColors.divider }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={stepText}
+        accessibilityValue={{ min: 0, max: totalSteps, now: step }}
+      >
+        {/* Fills from the start edge: from the right in Arabic. */}
+        <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: AccentConfig.accent }]} />
+      </View>
+      <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} aria-hidden>
+        {stepText}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', marginHorizontal: 16 },
+  bar: { height: 6, borderRadius: 3 },
+});

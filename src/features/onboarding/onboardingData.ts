@@ -1,0 +1,39 @@
+import type { Color } from '@/core/constants/color';
+
+/**
+ * The goal areas, in the order they are offered. The names are the keys the onboarding
+ * controller stores and are shown in English in every language.
+ */
+export const goalAreas: readonly { name: string; emoji: string }[] = [
+  { name: 'Fitness', emoji: '🏃' },
+  { name: 'Health', emoji: '🍎' },
+  { name: 'Productivity', emoji: '⚡' },
+  { name: 'Learning', emoji: '📘' },
+  { name: 'Sleep', emoji: '🌙' },
+  { name: 'Mindfulness', emoji: '🧘' },
+  { name: 'Personal Growth', emoji: '🌱' },
+  { name: 'Finance', emoji: '💰' },
+  { name: 'Other', emoji: '✦' },
+];
+
+/** What the coach "understood" from the goal text: fixed, whatever was typed. */
+export const understoodRows: readonly { text: string; tag: string }[] = [
+  { text: 'Movement, 5× a week', tag: 'Fitness' },
+  { text: 'Reading, daily', tag: 'Learning' },
+];
+
+export interface PlanEntry {
+  emoji: string;
+  title: string;
+  detail: string;
+  /** The same in the light and the dark palette. */
+  tint: Color;
+}
+
+/** The starter plan: the same four habits whatever the goals were. */
+export const starterPlan: readonly PlanEntry[] = [
+  { emoji: '🏃', title: 'Morning Exercise', detail: '10 minutes · Every morning', tint: '#FFEDE4' },
+  { emoji: '📘', title: 'Read', detail: '20 minutes · Every evening', tint: '#E7F0FF' },
+  { emoji: '💧', title: 'Drink Water', detail: '8 glasses · Daily', tint: '#E4F5FF' },
+  { emoji: '🧘', title: 'Meditate', detail: '5 minutes · Every evening', tint: '#F0E9FF' },
+];

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useOnboardingController } from '@/core/state/AppScope';
+import { AppIcon } from '@/shared/AppIcon';
+import { PrimaryButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+import { AppTextInput } from '@/shared/text/AppTextInput';
+
+import { OnboardingHeader } from '../components/OnboardingHeader';
+import { understoodRows } from '../onboardingData';
+
+export function GoalInputScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const onboarding = useOnboardingController();
+  // Starts from what the controller holds, so coming back shows the last text typed.
+  const [text, setText] = useState(() => onboarding.goalText);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    onboarding.setGoalText(next);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: AppColors.background }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={[styles.column, styles.sides, { paddingTop: insets.top + 12 }]}>
+        <OnboardingHeader step={2} totalSteps={3} />
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.sides, styles.scroll]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.inner}>
+          <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header">
+            {l10n.onboardingGoalTitle}
+          </AppText>
+          <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+            {l10n.onboardingGoalSubtitle}
+          </AppText>
+
+          <View style={[styles.goalBox, { backgroundColor: AppColors.surface, borderColor: AccentConfig.accent }]}>
+            <AppTextInput
+              testID="goal-input"
+              variant={AppTextStyles.inputText}
+              value={text}
+              onChangeText={onChangeText}
+              accessibilityLabel={l10n.onboardingGoalTitle}
+              placeholder={l10n.onboardingGoalHint}
+              multiline
+              autoCapitalize="none"
+              textAlignVertical="top"
+              cursorColor={AccentConfig.accent}
+              selectionColor={AccentConfig.accent}
+              style={styles.goalInput}
+            />
+          </View>
+
+          <View style={styles.understoodHead}>
+            <AppIcon name="sparkles" size={16} color={AccentConfig.accent} />
+            <AppText variant={styleWith(AppTextStyles.overline, { lineHeight: 1.3 })} style={styles.overline}>
+              {l10n.onboardingAiUnderstood}
+            </AppText>
+          </View>
+          <View style={[styles.panel, { backgroundColor: alpha(AccentConfig.accent, 0.07) }]}>
+            {understoodRows.map((row, index) => (
+              <View key={row.text} style={[styles.panelRow, index > 0 && { borderTopWidth: 1, borderTopColor: AppColors.divider }]}>
+                <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.35 })} style={styles.rowText}>
+                  {row.text}
+                </AppText>
+                <AppText variant={styleWith(AppTextStyles.bodyText, { color: AccentConfig.accent, fontWeight: 500, fontSize: 13, lineHeight: 1.35 })}>
+                  {row.tag}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.column, styles.sides, { paddingBottom: insets.bottom + 16 }]}>
+        <PrimaryButton label={l10n.onboardingBuildPlan} height={60} onTap={() => navigation.push('/plan-generating')} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  sides: { paddingHorizontal: 24 },
+  // Header and button keep the side margins; the scrolling part has its own.
+  column: { width: '100%', maxWidth: 568, alignSelf: 'center' },
+  inner: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  scroll: { paddingTop: 28, paddingBottom: 24 },
+  subtitle: { marginTop: 10 },
+  goalBox: { height: 132, borderRadius: 22, borderWidth: 1.5, marginTop: 28, paddingHorizontal: 18, paddingVertical: 14 },
+  goalInput: {
+    flex: 1,
+    padding: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  understoodHead: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
+  overline: { marginStart: 8 },
+  panel: { borderRadius: 20, paddingHorizontal: 18, marginTop: 12 },
+  // Text at the leading side, tag at the trailing one. Natural widths, so the English words sit
+  // at the edges in Arabic too (a stretched box would align them by their own script).
+  panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  rowText: { flexShrink: 1, marginEnd: 12 },
+});

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useOnboardingController } from '@/core/state/AppScope';
+import { PrimaryButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { GoalChip } from '../components/GoalChip';
+import { OnboardingHeader } from '../components/OnboardingHeader';
+import { goalAreas } from '../onboardingData';
+
+export function OnboardingGoalsScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const onboarding = useOnboardingController();
+  const toggle = useCallback((name: string) => onboarding.toggleGoal(name), [onboarding]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: AppColors.background, paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}>
+      <View style={styles.column}>
+        <OnboardingHeader step={1} totalSteps={3} />
+        <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header" style={styles.title}>
+          {l10n.onboardingGoalsTitle}
+        </AppText>
+        <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+          {l10n.onboardingGoalsSubtitle}
+        </AppText>
+      </View>
+      {/* Only the chips scroll; the header and the button stay put. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.chipsScroll} showsVerticalScrollIndicator={false}>
+        <View style={[styles.column, styles.chips]}>
+          {goalAreas.map((area) => (
+            <GoalChip
+              key={area.name}
+              name={area.name}
+              emoji={area.emoji}
+              selected={onboarding.isGoalSelected(area.name)}
+              onToggle={toggle}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.column}>
+        <PrimaryButton label={l10n.onboardingContinue} height={60} onTap={() => navigation.push('/goal-input')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24 },
+  fill: { flex: 1 },
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  title: { marginTop: 28 },
+  subtitle: { marginTop: 10 },
+  chipsScroll: { paddingTop: 28, paddingBottom: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

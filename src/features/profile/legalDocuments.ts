@@ -1,0 +1,41 @@
+import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+
+export type LegalDocumentKey = 'privacy' | 'terms';
+
+/** One section of a legal text: the catalogue entry names of its title and its body. */
+export type LegalSection = readonly [title: string, body: string];
+
+/** Each document's sections in reading order, by the names of their catalogue entries. */
+export const legalDocuments: Readonly<Record<LegalDocumentKey, readonly LegalSection[]>> = Object.freeze({
+  privacy: [
+    ['legalPrivacySection1Title', 'legalPrivacySection1Body'],
+    ['legalPrivacySection2Title', 'legalPrivacySection2Body'],
+    ['legalPrivacySection3Title', 'legalPrivacySection3Body'],
+  ],
+  terms: [
+    ['legalTermsSection1Title', 'legalTermsSection1Body'],
+    ['legalTermsSection2Title', 'legalTermsSection2Body'],
+    ['legalTermsSection3Title', 'legalTermsSection3Body'],
+  ],
+});
+
+/**
+ * The document a route argument asks for. The argument comes from outside (a deep link):
+ * only the exact text "terms" opens the terms; anything else, or nothing, is the privacy policy.
+ */
+export function legalDocumentKeyOf(arg: unknown): LegalDocumentKey {
+  return arg === 'terms' ? 'terms' : 'privacy';
+}
+
+export function legalTitle(l10n: AppLocalizations, key: LegalDocumentKey): string {
+  return key === 'terms' ? l10n.legalTermsTitle : l10n.legalPrivacyTitle;
+}
+
+/**
+ * The text of the catalogue entry with that name in the active language, or the name itself
+ * when the catalogue has no such text (only its own text entries count, never inherited ones).
+ */
+export function legalText(l10n: AppLocalizations, key: string): string {
+  const value: unknown = Object.prototype.hasOwnProperty.call(l10n, key) ? (l10n as unknown as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : key;
+}

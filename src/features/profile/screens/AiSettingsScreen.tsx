@@ -1,0 +1,145 @@
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { InfoBox, ScreenHeader, SettingsToggleRow } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+interface Tone {
+  title: string;
+  description: string;
+}
+
+/** The coaching tones, in the order they are listed: 0 Encouraging, 1 Direct, 2 Minimal. */
+export function coachingTones(l10n: AppLocalizations): readonly Tone[] {
+  return [
+    { title: l10n.aiSettingsToneEncouraging, description: l10n.aiSettingsToneEncouragingDescription },
+    { title: l10n.aiSettingsToneDirect, description: l10n.aiSettingsToneDirectDescription },
+    { title: l10n.aiSettingsToneMinimal, description: l10n.aiSettingsToneMinimalDescription },
+  ];
+}
+
+/**
+ * The coach's preferences. They live only while the screen is open and the coach answers the
+ * same whatever they are: every opening starts again with both switches on and "Encouraging".
+ */
+export function AiSettingsScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [coachEnabled, setCoachEnabled] = useState(true);
+  const [personalizedRecommendations, setPersonalizedRecommendations] = useState(true);
+  const [toneIndex, setToneIndex] = useState(0);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <ScreenHeader title={l10n.aiSettingsTitle} />
+
+      <View style={[styles.card, { backgroundColor: AppColors.surface }]}>
+        <SettingsToggleRow
+          title={l10n.aiSettingsCoach}
+          subtitle={l10n.aiSettingsCoachSubtitle}
+          value={coachEnabled}
+          onChanged={setCoachEnabled}
+        />
+        <SettingsToggleRow
+          title={l10n.aiSettingsRecommendations}
+          subtitle={l10n.aiSettingsRecommendationsSubtitle}
+          value={personalizedRecommendations}
+          onChanged={setPersonalizedRecommendations}
+          showDivider={false}
+        />
+      </View>
+
+      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+        {l10n.aiSettingsToneOverline}
+      </AppText>
+      <View accessibilityRole="radiogroup" aria-label={l10n.aiSettingsToneOverline}>
+        {coachingTones(l10n).map((tone, index) => (
+          <ToneCard key={index} tone={tone} selected={index === toneIndex} onPress={() => setToneIndex(index)} />
+        ))}
+      </View>
+
+      <InfoBox
+        style={styles.info}
+        content={
+          <View>
+            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.aiSettingsInfoHeading}</AppText>
+            <AppText variant={AppTextStyles.aiParagraph} style={styles.infoParagraph}>
+              {l10n.aiSettingsInfoParagraph}
+            </AppText>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={l10n.aiSettingsManageLink}
+              onPress={() => navigation.push('/data-privacy')}
+              hitSlop={8}
+              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            >
+              <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 15, lineHeight: 1.3 })}>{l10n.aiSettingsManageLink}</AppText>
+            </Pressable>
+          </View>
+        }
+      />
+    </ScrollView>
+  );
+}
+
+interface ToneCardProps {
+  tone: Tone;
+  selected: boolean;
+  onPress: () => void;
+}
+
+const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardProps) {
+  useAppearance();
+  const accent = AccentConfig.accent;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={tone.title}
+      accessibilityHint={tone.description}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tone,
+        { backgroundColor: AppColors.surface, borderColor: selected ? accent : 'transparent' },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.radio, selected ? { borderWidth: 6, borderColor: accent } : { borderWidth: 2, borderColor: AppColors.lavenderDeep }]} />
+      <View style={styles.toneTexts}>
+        <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.3 })}>{tone.title}</AppText>
+        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.toneDescription}>
+          {tone.description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  card: { marginTop: 24, borderRadius: 22, paddingHorizontal: 20 },
+  overline: { marginTop: 28, marginBottom: 12, paddingHorizontal: 4 },
+  // The border is always 1.5 wide (transparent when not selected) so the cards never shift.
+  tone: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1.5, padding: 16, marginBottom: 10, minHeight: 68 },
+  radio: { width: 22, height: 22, borderRadius: 11 },
+  toneTexts: { flex: 1, marginStart: 14 },
+  toneDescription: { marginTop: 4 },
+  info: { marginTop: 18 },
+  infoParagraph: { marginTop: 6 },
+  link: { marginTop: 10, alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,130 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppearanceController } from '@/core/state/AppScope';
+import { ScreenHeader } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { AccentSwatch } from '../components/AccentSwatch';
+import { StepSlider } from '../components/StepSlider';
+import { ThemePreviewCard } from '../components/ThemePreviewCard';
+import {
+  TEXT_SCALE_DIVISIONS,
+  textScaleAt,
+  textScaleDescription,
+  textScaleIndex,
+  textScalePercent,
+} from '../textScale';
+import { themeModeLabel, themeModeOptionOf, themeModeOptions } from '../themeMode';
+
+/** The preset's name in the active language; the preset's own English name for an unknown key. */
+export function accentName(l10n: AppLocalizations, key: string, fallback: string): string {
+  const names: Record<string, string> = {
+    violet: l10n.appearanceAccentViolet,
+    blue: l10n.appearanceAccentBlue,
+    teal: l10n.appearanceAccentTeal,
+    green: l10n.appearanceAccentGreen,
+    orange: l10n.appearanceAccentOrange,
+  };
+  return Object.prototype.hasOwnProperty.call(names, key) ? names[key] : fallback;
+}
+
+/**
+ * Theme, accent and text size, each written to the appearance state the moment it is chosen:
+ * the whole app, this screen included, changes live. There is no save: back keeps the choices.
+ */
+export function AppearanceScreen() {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const appearance = useAppearanceController();
+  const selectedMode = themeModeOptionOf(appearance.themeMode);
+  const scale = appearance.textScale;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <ScreenHeader title={l10n.appearanceTitle} />
+
+      <View style={styles.previews} accessibilityRole="radiogroup" aria-label={l10n.appearanceThemeChoices}>
+        {themeModeOptions.map((mode) => (
+          <ThemePreviewCard
+            key={mode}
+            mode={mode}
+            label={themeModeLabel(l10n, mode)}
+            selected={mode === selectedMode}
+            onPress={() => appearance.setThemeMode(mode)}
+          />
+        ))}
+      </View>
+
+      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+        {l10n.appearanceAccent}
+      </AppText>
+      <View
+        style={[styles.card, styles.swatches, { backgroundColor: AppColors.surface }]}
+        accessibilityRole="radiogroup"
+        aria-label={l10n.appearanceAccentChoices}
+      >
+        {AccentConfig.presets.map((preset) => (
+          <AccentSwatch
+            key={preset.key}
+            preset={preset}
+            label={accentName(l10n, preset.key, preset.name)}
+            selected={preset.key === appearance.accent.key}
+            onPress={(key) => appearance.setAccent(key)}
+          />
+        ))}
+      </View>
+
+      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+        {l10n.appearanceTextSize}
+      </AppText>
+      <View style={[styles.card, styles.sizeCard, { backgroundColor: AppColors.surface }]}>
+        <StepSlider
+          testID="text-size-slider"
+          index={textScaleIndex(scale)}
+          divisions={TEXT_SCALE_DIVISIONS}
+          onIndexChange={(index) => appearance.setTextScale(textScaleAt(index))}
+          accessibilityLabel={l10n.appearanceTextSizeSlider}
+          valueText={textScaleDescription(l10n, scale)}
+          valueMin={textScalePercent(textScaleAt(0))}
+          valueMax={textScalePercent(textScaleAt(TEXT_SCALE_DIVISIONS))}
+          valueNow={textScalePercent(scale)}
+          bubbleText={l10n.appearanceTextScaleLabel(textScalePercent(scale))}
+        />
+        <View style={styles.sizeRow}>
+          {/* The two letters show the range: small at the low end, large at the high end. */}
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { fontSize: 13, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
+            A
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.sizeText}>
+            {textScaleDescription(l10n, scale)}
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.smallMeta, { fontSize: 20, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
+            A
+          </AppText>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  previews: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  overline: { marginTop: 28, marginBottom: 12, paddingHorizontal: 4 },
+  card: { borderRadius: 22 },
+  swatches: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  sizeCard: { paddingHorizontal: 18, paddingTop: 28, paddingBottom: 16 },
+  sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
+  sizeText: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+});

@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
+import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
+import { AppText } from '@/shared/text/AppText';
+
+import { ExportSheet } from '../components/ExportSheet';
+import { useIsShown } from '../components/useIsShown';
+import { type ExportFormat, exportSnack, formatLabel } from '../dataExport';
+
+/** The danger card's outline, a pale red that reads on both palettes' card colour. */
+const DANGER_BORDER = '#FBDDDE';
+
+/**
+ * What concerns the user's data. Nothing leaves the device and nothing is deleted: export and
+ * deletion only confirm with a message. Both choices start again at every opening.
+ */
+export function DataPrivacyScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const isShown = useIsShown();
+  const [cloudSync, setCloudSync] = useState(true);
+  const [exportFormat, setExportFormat] = useState<ExportFormat>('CSV');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const exportNow = () => {
+    setSheetOpen(false);
+    showAppSnack(exportSnack(l10n, exportFormat));
+  };
+
+  const askDelete = async () => {
+    const confirmed = await showAppConfirmDialog({
+      title: l10n.profileDeleteTitle,
+      message: l10n.profileDeleteMessage,
+      confirmLabel: l10n.profileDeleteConfirm,
+      cancelLabel: l10n.profileCancel,
+    });
+    if (confirmed && isShown()) showAppSnack(l10n.profileDeleteSnack);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <ScreenHeader title={l10n.dataPrivacyTitle} />
+
+        <View style={[styles.card, styles.syncCard, { backgroundColor: AppColors.surface }]}>
+          {/* The subtitle is fixed: turning sync off does not change when it last ran. */}
+          <SettingsToggleRow
+            title={l10n.dataPrivacyCloudSync}
+            subtitle={l10n.dataPrivacyLastSynced}
+            value={cloudSync}
+            onChanged={setCloudSync}
+            showDivider={false}
+          />
+          <View style={[styles.divider, { backgroundColor: AppColors.listDivider }]} />
+          <View style={styles.status}>
+            <View style={[styles.dot, { backgroundColor: AppColors.success }]} />
+            <AppText variant={styleWith(AppTextStyles.metaText, { color: AppColors.textSecondary, lineHeight: 1.3 })}>
+              {l10n.dataPrivacyEncrypted}
+            </AppText>
+          </View>
+        </View>
+
+        <SettingsGroup title="" style={styles.group}>
+          <SettingsRow title={l10n.dataPrivacyExportMyData} value={formatLabel(exportFormat)} onTap={() => setSheetOpen(true)} />
+          <SettingsRow title={l10n.dataPrivacyPrivacyPolicy} onTap={() => navigation.push('/legal', 'privacy')} />
+          <SettingsRow title={l10n.dataPrivacyTerms} showDivider={false} onTap={() => navigation.push('/legal', 'terms')} />
+        </SettingsGroup>
+
+        <View style={[styles.card, styles.dangerCard, { backgroundColor: AppColors.surface, borderColor: DANGER_BORDER }]}>
+          <AppText variant={styleWith(AppTextStyles.itemTitle, { color: AppColors.danger, fontWeight: 800 })} accessibilityRole="header">
+            {l10n.dataPrivacyDeleteHeading}
+          </AppText>
+          <AppText variant={AppTextStyles.aiParagraph} style={styles.dangerParagraph}>
+            {l10n.dataPrivacyDeleteParagraph}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.dataPrivacyDeleteButton}
+            onPress={askDelete}
+            style={({ pressed }) => [styles.dangerButton, { backgroundColor: AppColors.dangerBg }, pressed && styles.pressed]}
+          >
+            <AppText variant={styleWith(AppTextStyles.buttonLabelSm, { color: AppColors.danger, lineHeight: 1.3 })} style={styles.centred}>
+              {l10n.dataPrivacyDeleteButton}
+            </AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <ExportSheet
+        visible={sheetOpen}
+        format={exportFormat}
+        onFormatChange={setExportFormat}
+        onExport={exportNow}
+        onDismiss={closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  card: { borderRadius: 22 },
+  syncCard: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 16 },
+  divider: { height: StyleSheet.hairlineWidth * 2, marginBottom: 14 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 10 },
+  group: { marginTop: 22 },
+  dangerCard: { marginTop: 26, borderWidth: 1.5, padding: 20 },
+  dangerParagraph: { marginTop: 8 },
+  dangerButton: { marginTop: 16, minHeight: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // A label centred in its button in every language.
+  centred: { textAlign: 'center' },
+  pressed: { opacity: 0.75 },
+});

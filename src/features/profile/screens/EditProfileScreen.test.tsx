@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { overlayStore } from '@/shared/overlays/overlayStore';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+
+import { EditProfileScreen } from './EditProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const routes = { '/profile': ProfileScreen, '/edit-profile': EditProfileScreen };
+
+function renderEditor(stack: string[] = ['/profile', '/edit-profile'], language = 'en') {
+  return renderWithApp({ stack, routes, language });
+}
+
+const field = (name: string) => screen.getByLabelText(name);
+const snacks = () => overlayStore.snacks.map((s) => s.message);
+
+describe('EditProfileScreen', () => {
+  it('opens with the stored values and upper-cased labels', () => {
+    renderEditor();
+    expect(screen.getByRole('header', { name: 'Edit profile' })).toBeOnTheScreen();
+    expect(field('Name')).toHaveDisplayValue('Robin Vale');
+    expect(field('Email')).toHaveDisplayValue('robin.vale@example.com');
+    expect(screen.getByText('NAME', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('EMAIL', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['es', 'CORREO ELECTRÓNICO'],
+    ['ar', 'البريد الإلكتروني'],
+  ])('in %s shows the e-mail label as %s', (language, label) => {
+    renderEditor(['/edit-profile'], language);
+    expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a trimmed new name and e-mail', '  ada Lovelace ', ' ada@example.org ', 'ada Lovelace', 'ada@example.org', 'A'],
+    ['a blank name keeps the old one', '   ', 'x', 'Robin Vale', 'x', 'R'],
+    ['an empty e-mail keeps the old one', 'Sam', '', 'Sam', 'robin.vale@example.com', 'S'],
+  ])('saves %s, returns to the profile and confirms', (_case, name, email, storedName, storedEmail, letter) => {
+    const { scope } = renderEditor();
+    fireEvent.changeText(field('Name'), name);
+    fireEvent.changeText(field('Email'), email);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    expect(scope.get('profile').user).toEqual({ name: storedName, email: storedEmail });
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${storedName}, ${storedEmail}` })).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent(letter);
+    expect(snacks()).toEqual(['Profile updated']);
+  });
+
+  it('keeps the avatar on the stored name while typing, and back discards the edits', () => {
+    const { scope } = renderEditor();
+    fireEvent.changeText(field('Name'), 'Zed');
+    expect(screen.getAllByTestId('profile-avatar-letter', { includeHiddenElements: true }).map((t) => t.props.children)).toEqual(['R', 'R']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(scope.get('profile').user.name).toBe('Robin Vale');
+    expect(screen.getByRole('button', { name: 'Robin Vale, robin.vale@example.com' })).toBeOnTheScreen();
+    expect(snacks()).toEqual([]);
+  });
+
+  it('opened on its own, saving opens the profile in its place', () => {
+    renderEditor(['/edit-profile']);
+    fireEvent.changeText(field('Name'), 'Kim');
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    expect(screen.getByRole('button', { name: 'Kim, robin.vale@example.com' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Edit profile', includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,107 @@
+import { type ReactNode, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useProfileController } from '@/core/state/AppScope';
+import { PrimaryButton, ScreenHeader } from '@/shared/controls';
+import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { AppText } from '@/shared/text/AppText';
+import { AppTextInput } from '@/shared/text/AppTextInput';
+
+import { ProfileAvatar } from '../components/ProfileAvatar';
+
+/** Changes the user's name and e-mail; nothing is written until "Save changes". */
+export function EditProfileScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const profile = useProfileController();
+  // A copy of the stored values, taken once when the screen opens.
+  const [name, setName] = useState(() => profile.user.name);
+  const [email, setEmail] = useState(() => profile.user.email);
+
+  const save = () => {
+    profile.updateUser(name, email);
+    // Opened on its own (a deep link) there is no profile beneath to go back to: open it instead.
+    if (navigation.canPop()) navigation.pop();
+    else navigation.replace('/profile');
+    showAppSnack(l10n.editProfileUpdated);
+  };
+
+  const upper = (label: string) => label.toLocaleUpperCase(l10n.localeName);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <ScreenHeader title={l10n.editProfileTitle} />
+        {/* The stored name, not the one being typed. */}
+        <View style={styles.avatar}>
+          <ProfileAvatar name={profile.user.name} size={96} />
+        </View>
+        <Field label={upper(l10n.editProfileName)}>
+          <AppTextInput
+            variant={AppTextStyles.bodyText}
+            value={name}
+            onChangeText={setName}
+            accessibilityLabel={l10n.editProfileName}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            style={fieldStyle()}
+          />
+        </Field>
+        <Field label={upper(l10n.editProfileEmail)}>
+          <AppTextInput
+            variant={AppTextStyles.bodyText}
+            value={email}
+            onChangeText={setEmail}
+            accessibilityLabel={l10n.editProfileEmail}
+            // An ordinary text keyboard: the address is stored as typed, without a check of its form.
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="done"
+            onSubmitEditing={save}
+            style={fieldStyle()}
+          />
+        </Field>
+        <PrimaryButton label={l10n.editProfileSave} onTap={save} style={styles.button} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      {/* The input carries the name for screen readers; the visible label is decoration for them. */}
+      <AppText variant={AppTextStyles.overlineMuted} importantForAccessibility="no" accessibilityElementsHidden style={styles.label}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const fieldStyle = () => [styles.input, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, flexGrow: 1 },
+  avatar: { alignItems: 'center', marginTop: 28, marginBottom: 28 },
+  field: { marginBottom: 20 },
+  label: { marginBottom: 10, paddingHorizontal: 4 },
+  input: { minHeight: 56, borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 14 },
+  button: { marginTop: 12 },
+});

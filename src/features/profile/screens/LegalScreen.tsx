@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useRouteArg } from '@/core/navigation/useAppNavigation';
+import { ScreenHeader } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { legalDocumentKeyOf, legalDocuments, legalText, legalTitle } from '../legalDocuments';
+
+/** The privacy policy or the terms of service, as the route argument asks ("terms" or "privacy"). */
+export function LegalScreen() {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const key = legalDocumentKeyOf(useRouteArg());
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <ScreenHeader title={legalTitle(l10n, key)} />
+      <AppText variant={AppTextStyles.smallMeta} style={styles.updated}>
+        {l10n.legalUpdated}
+      </AppText>
+      {legalDocuments[key].map(([title, body]) => (
+        <View key={title} style={[styles.card, { backgroundColor: AppColors.surface }]}>
+          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontWeight: 800, lineHeight: 1.3 })} accessibilityRole="header">
+            {legalText(l10n, title)}
+          </AppText>
+          <AppText variant={styleWith(AppTextStyles.paragraph, { lineHeight: 1.55 })} style={styles.body}>
+            {legalText(l10n, body)}
+          </AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+LegalScreen.text = legalText;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  updated: { marginTop: 14, marginBottom: 6, paddingHorizontal: 4 },
+  card: { borderRadius: 22, padding: 20, marginTop: 12 },
+  body: { marginTop: 10 },
+});

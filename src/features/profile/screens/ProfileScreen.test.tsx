@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overlayStore } from '@/shared/overlays/overlayStore';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+
+import { RouteProbe } from '../testing/routeProbe';
+import { AppearanceScreen } from './AppearanceScreen';
+import { HelpCenterScreen } from './HelpCenterScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const routes = {
+  '/profile': ProfileScreen,
+  '/appearance': AppearanceScreen,
+  '/help-center': HelpCenterScreen,
+  '/login': RouteProbe,
+  '/edit-profile': RouteProbe,
+  '/notification-settings': RouteProbe,
+  '/ai-settings': RouteProbe,
+  '/data-privacy': RouteProbe,
+};
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function renderProfile(options: Parameters<typeof renderWithApp>[0] = {}) {
+  jest.useFakeTimers();
+  return renderWithApp({ stack: ['/profile'], routes, ...options });
+}
+
+const row = (title: string) => screen.getByRole('button', { name: title });
+const rowValue = (title: string) => row(title).props.accessibilityValue?.text;
+/** Every heading of every screen on the stack, the hidden ones beneath the top included. */
+const allHeaders = () => screen.queryAllByRole('header', { includeHiddenElements: true }).map((h) => h.props.children);
+/** Lets the answer of a sheet or dialog reach the screen. */
+const settle = () => act(async () => {});
+
+async function pick(rowTitle: string, option: string) {
+  fireEvent.press(row(rowTitle));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
+  await settle();
+}
+
+describe('ProfileScreen', () => {
+  it('shows the user and every setting with its value', () => {
+    renderProfile();
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Robin Vale, robin.vale@example.com' })).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('R');
+    expect(
+      ['Notifications', 'Theme', 'Language', 'Week starts on', 'Time format', 'AI Coach', 'Personalized recommendations', 'Weekly AI review', 'Cloud sync'].map(rowValue),
+    ).toEqual(['On', 'System', 'English', 'Monday', '12-hour', 'On', 'On', 'Sundays', 'On']);
+    for (const title of ['Export data', 'Help centre', 'Delete account', 'Log out']) expect(rowValue(title)).toBeUndefined();
+    expect(['PREFERENCES', 'AI', 'DATA & SUPPORT'].map((h) => screen.getByRole('header', { name: h }))).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+  });
+
+  it.each([
+    ['Robin Vale, robin.vale@example.com', '/edit-profile'],
+    ['Notifications', '/notification-settings'],
+    ['AI Coach', '/ai-settings'],
+    ['Personalized recommendations', '/ai-settings'],
+    ['Weekly AI review', '/ai-settings'],
+    ['Export data', '/data-privacy'],
+  ])('"%s" opens %s on top of the profile', (title, route) => {
+    renderProfile();
+    fireEvent.press(row(title));
+    expect(screen.getByText(`probe ${route} arg=undefined stack: /profile > ${route}`)).toBeOnTheScreen();
+  });
+
+  it('names the theme in force, and again after it changes on the appearance screen', () => {
+    renderProfile({ themeMode: 'dark' });
+    expect(rowValue('Theme')).toBe('Dark');
+    fireEvent.press(row('Theme'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(rowValue('Theme')).toBe('Light');
+  });
+
+  it('switches every screen on the stack to the language picked, and its direction, at once', async () => {
+    // Two screens beneath the profile: they must change with it, not when they are next shown.
+    const { appearance } = renderProfile({ stack: ['/help-center', '/appearance', '/profile'] });
+    fireEvent.press(row('Language'));
+    const options = screen.getAllByRole('radio');
+    expect(options.map((o) => o.props.accessibilityLabel)).toEqual(['English', 'Español', 'العربية · RTL']);
+    expect(options.map((o) => o.props.accessibilityState.checked)).toEqual([true, false, false]);
+    fireEvent.press(screen.getByRole('radio', { name: 'العربية · RTL' }));
+    await settle();
+
+    expect(appearance.languageCode).toBe('ar');
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByRole('header', { name: 'الملف الشخصي' })).toBeOnTheScreen();
+    expect(rowValue('اللغة')).toBe('العربية');
+    // The screens beneath, still mounted, read Arabic too.
+    expect(allHeaders()).toEqual([
+      'مركز المساعدة',
+      'المظهر',
+      'اللون المميز',
+      'حجم النص',
+      'الملف الشخصي',
+      'التفضيلات',
+      'الذكاء الاصطناعي',
+      'البيانات والدعم',
+    ]);
+
+    // In Arabic only the mark after the Arabic name changes.
+    fireEvent.press(row('اللغة'));
+    expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual(['English', 'Español', 'العربية · من اليمين']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    await settle();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
+    expect(screen.getByRole('header', { name: 'Perfil' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'PREFERENCIAS' })).toBeOnTheScreen();
+    expect(rowValue('Idioma')).toBe('Español');
+  });
+
+  it.each([
+    ['Week starts on', 'Sunday', 'Sunday', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']],
+    ['Time format', '24-hour', '24-hour', ['12-hour', '24-hour']],
+    ['Cloud sync', 'Off', 'Off', ['On', 'Off']],
+  ])('"%s" stores the choice picked in its sheet', async (title, option, shown, options) => {
+    renderProfile();
+    fireEvent.press(row(title));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual(options);
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    await settle();
+    expect(rowValue(title)).toBe(shown);
+    // Reopened, the sheet marks the stored choice.
+    fireEvent.press(row(title));
+    expect(screen.getByRole('radio', { name: option })).toBeChecked();
+  });
+
+  it('shows the localized day label while keeping the English key', async () => {
+    renderProfile({ language: 'es' });
+    await pick('La semana empieza el', 'Miércoles');
+    expect(rowValue('La semana empieza el')).toBe('Miércoles');
+  });
+
+  it('changes nothing when a sheet is dismissed', async () => {
+    renderProfile();
+    fireEvent.press(row('Week starts on'));
+    // The scrim: screen readers leave a sheet by their own gesture, so it is hidden from them.
+    const scrim = screen.getAllByRole('button', { includeHiddenElements: true }).find((b) => b.props.accessibilityLabel === 'Dismiss');
+    fireEvent.press(scrim!);
+    await settle();
+    expect(rowValue('Week starts on')).toBe('Monday');
+    expect(overlayStore.modals).toHaveLength(0);
+  });
+
+  it('asks before a deletion and only then says it was requested', async () => {
+    renderProfile();
+    fireEvent.press(row('Delete account'));
+    expect(screen.getByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(overlayStore.snacks).toHaveLength(0);
+
+    fireEvent.press(row('Delete account'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Account deletion requested — we sent you a confirmation']);
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+  });
+
+  it('logs out to the sign-in screen, with nothing left to go back to, only once confirmed', async () => {
+    const { scope } = renderProfile();
+    fireEvent.press(row('Log out'));
+    expect(screen.getByRole('header', { name: 'Log out?' })).toBeOnTheScreen();
+    expect(screen.getByText('You will be signed out of your account. Your habits stay saved on this device.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+
+    fireEvent.press(row('Log out'));
+    // The dialog's button, not the row beneath it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+    await settle();
+    expect(screen.getByText('probe /login arg=undefined stack: /login')).toBeOnTheScreen();
+    expect(scope.get('profile').user.name).toBe('Robin Vale');
+  });
+
+  it('shows a changed name with its initial in upper case', () => {
+    const { scope } = renderProfile();
+    act(() => scope.get('profile').updateUser('ada Lovelace', ''));
+    expect(screen.getByRole('button', { name: 'ada Lovelace, robin.vale@example.com' })).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('A');
+  });
+});

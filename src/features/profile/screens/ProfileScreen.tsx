@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppearanceController, useProfileController } from '@/core/state/AppScope';
+import { SettingsGroup, SettingsRow } from '@/shared/controls';
+import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
+import { AppText } from '@/shared/text/AppText';
+
+import { ProfileHeaderCard } from '../components/ProfileHeaderCard';
+import {
+  confirmProfileDelete,
+  confirmProfileLogout,
+  showProfileCloudSyncSheet,
+  showProfileLanguageSheet,
+  showProfileOptionSheet,
+  timeFormatLabels,
+  weekDayLabels,
+} from '../components/profileSheets';
+import { useIsShown } from '../components/useIsShown';
+import { themeModeLabel, themeModeOptionOf } from '../themeMode';
+
+/** Who the user is and every setting of the app, above the bottom navigation. */
+export function ProfileScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { user } = useProfileController();
+  const appearance = useAppearanceController();
+  const isShown = useIsShown();
+
+  // Screen-local choices that nothing else reads: each visit starts again from these.
+  const [weekStartDay, setWeekStartDay] = useState('Monday');
+  const [timeFormat, setTimeFormat] = useState('12-hour');
+  const [cloudSync, setCloudSync] = useState(true);
+
+  const days = weekDayLabels(l10n);
+  const formats = timeFormatLabels(l10n);
+  const onOff = (on: boolean) => (on ? l10n.profileOn : l10n.profileOff);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <AppText variant={AppTextStyles.screenTitleLg} accessibilityRole="header" style={styles.title}>
+          {l10n.profileTitle}
+        </AppText>
+
+        <ProfileHeaderCard name={user.name} email={user.email} onTap={() => navigation.push('/edit-profile')} />
+
+        <SettingsGroup title={l10n.profileGroupPreferences} style={styles.group}>
+          <SettingsRow title={l10n.profileNotifications} value={l10n.profileOn} onTap={() => navigation.push('/notification-settings')} />
+          <SettingsRow
+            title={l10n.profileTheme}
+            value={themeModeLabel(l10n, themeModeOptionOf(appearance.themeMode))}
+            onTap={() => navigation.push('/appearance')}
+          />
+          <SettingsRow
+            title={l10n.profileLanguage}
+            value={appearance.language.nativeName}
+            onTap={() => showProfileLanguageSheet(l10n, appearance.language.code, (code) => appearance.setLanguage(code))}
+          />
+          <SettingsRow
+            title={l10n.profileWeekStartsOn}
+            value={days.get(weekStartDay)}
+            onTap={() => showProfileOptionSheet(weekStartDay, days, setWeekStartDay, l10n.profileWeekStartsOn)}
+          />
+          <SettingsRow
+            title={l10n.profileTimeFormat}
+            value={formats.get(timeFormat)}
+            showDivider={false}
+            onTap={() => showProfileOptionSheet(timeFormat, formats, setTimeFormat, l10n.profileTimeFormat)}
+          />
+        </SettingsGroup>
+
+        <SettingsGroup title={l10n.profileGroupAi} style={styles.group}>
+          {/* Fixed values: they do not follow the switches of the AI settings screen. */}
+          <SettingsRow title={l10n.profileAiCoach} value={l10n.profileOn} onTap={() => navigation.push('/ai-settings')} />
+          <SettingsRow
+            title={l10n.profilePersonalizedRecommendations}
+            value={l10n.profileOn}
+            onTap={() => navigation.push('/ai-settings')}
+          />
+          <SettingsRow
+            title={l10n.profileWeeklyAiReview}
+            value={l10n.profileSundays}
+            showDivider={false}
+            onTap={() => navigation.push('/ai-settings')}
+          />
+        </SettingsGroup>
+
+        <SettingsGroup title={l10n.profileGroupDataSupport} style={styles.group}>
+          <SettingsRow
+            title={l10n.profileCloudSync}
+            value={onOff(cloudSync)}
+            onTap={() => showProfileCloudSyncSheet(l10n, cloudSync, setCloudSync)}
+          />
+          <SettingsRow title={l10n.profileExportData} onTap={() => navigation.push('/data-privacy')} />
+          <SettingsRow title={l10n.profileHelpCentre} onTap={() => navigation.push('/help-center')} />
+          <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={() => confirmProfileDelete(l10n, isShown)} />
+        </SettingsGroup>
+
+        <View style={[styles.logout, { backgroundColor: alpha(AppColors.danger, 0.06) }]}>
+          <SettingsRow
+            title={l10n.profileLogOut}
+            icon="log-out-outline"
+            titleColor={AppColors.danger}
+            showDivider={false}
+            onTap={() => confirmProfileLogout(l10n, isShown, () => navigation.resetTo('/login'))}
+          />
+        </View>
+      </ScrollView>
+      <AppBottomNav currentTab="profile" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The bottom padding clears the add button that rises above the navigation bar.
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { marginBottom: 20, marginTop: 4 },
+  group: { marginTop: 26 },
+  logout: { marginTop: 26, borderRadius: 22, paddingHorizontal: 20 },
+});

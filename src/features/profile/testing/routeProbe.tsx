@@ -1,0 +1,15 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppText } from '@/shared/text/AppText';
+
+/**
+ * A stand-in for another area's screen in tests: it prints the whole stack and its own
+ * argument, so a test can see where a navigation went.
+ */
+export function RouteProbe() {
+  const route = useRoute();
+  const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
+  const arg = (route.params as { arg?: unknown } | undefined)?.arg;
+  return <AppText variant={AppTextStyles.bodyText}>{`probe ${route.name} arg=${String(arg)} stack: ${stack}`}</AppText>;
+}

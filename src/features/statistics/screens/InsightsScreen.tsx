@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { mockInsightsPeriods } from '@/data/mock/mockStats';
+import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
+import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
+import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
+import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
+import { AppText } from '@/shared/text/AppText';
+
+import { AiSummaryCard } from '../components/AiSummaryCard';
+import { ConsistencyCard } from '../components/ConsistencyCard';
+import { HabitScoreCard } from '../components/HabitScoreCard';
+
+/** Room at the end of the column so the last card scrolls clear of the bottom navigation. */
+const BOTTOM_CLEARANCE = 118;
+const CHART_BOX_HEIGHT = 165;
+const MAX_BAR_HEIGHT = 124;
+
+/** Week and month bars are 32 wide; the year's twelve need narrower ones to fit. */
+export const insightsBarWidth = (count: number): number => (count <= 7 ? 32 : 18);
+
+/** Each period key with its name in the language in force, in the order week, month, year. */
+export function periodDisplay(l10n: AppLocalizations): ReadonlyMap<InsightsPeriodKey, string> {
+  const names: Record<InsightsPeriodKey, string> = {
+    'This week': l10n.insightsPeriodThisWeek,
+    'This month': l10n.insightsPeriodThisMonth,
+    'This year': l10n.insightsPeriodThisYear,
+  };
+  return new Map(insightsPeriodKeys.map((key) => [key, names[key]]));
+}
+
+export function InsightsScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [selectedPeriod, setSelectedPeriod] = useState<InsightsPeriodKey>('This week');
+
+  // A choice that arrives after the screen has gone is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const display = periodDisplay(l10n);
+  const data = mockInsightsPeriods.get(selectedPeriod)!;
+  const periodName = display.get(selectedPeriod)!;
+
+  const pickPeriod = async () => {
+    const options = [...display].map(([value, label]) => ({ value, label }));
+    const choice = await showAppOptionSheet({ title: l10n.insightsSelectPeriod, currentValue: selectedPeriod, options });
+    if (choice !== undefined && shown.current && mockInsightsPeriods.has(choice)) setSelectedPeriod(choice);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.headerRow}>
+          <AppText variant={styleWith(AppTextStyles.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {l10n.insightsTitle}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={periodName}
+            accessibilityHint={l10n.insightsSelectPeriod}
+            onPress={pickPeriod}
+            // 38 px high: the slop brings the touch area to 44.
+            hitSlop={3}
+            style={({ pressed }) => [styles.periodPill, { backgroundColor: AppColors.surface }, pressed && styles.pressed]}
+          >
+            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.textPrimary, lineHeight: 1.2 })} numberOfLines={1}>
+              {periodName}
+            </AppText>
+            <AppIcon name="chevron-down" size={16} color={AppColors.textPrimary} style={styles.periodArrow} />
+          </Pressable>
+        </View>
+
+        <View style={styles.pair}>
+          <QuickLink icon="calendar-outline" label={l10n.insightsWeeklyReviewLink} onPress={() => navigation.push('/weekly-review')} />
+          <QuickLink icon="sparkles" label={l10n.insightsAiCoachLink} onPress={() => navigation.push('/ai-coach')} />
+        </View>
+
+        <ConsistencyCard data={data} />
+
+        <View style={styles.pair}>
+          <HabitScoreCard
+            testID="strongest-card"
+            label={l10n.insightsStrongest}
+            emoji="📘"
+            name={data.bestHabit}
+            progress={rateProgress(data.bestRate)}
+            valueText={data.bestRate}
+            barColor={AppColors.success}
+            valueColor={AppColors.success}
+            style={styles.half}
+          />
+          <HabitScoreCard
+            testID="weak-card"
+            label={l10n.insightsNeedsAttention}
+            emoji="🏃"
+            name={data.weakHabit}
+            progress={rateProgress(data.weakRate)}
+            valueText={data.weakRate}
+            barColor={AppColors.warning}
+            valueColor={AppColors.warning}
+            style={styles.half}
+          />
+        </View>
+
+        <View style={[styles.activityCard, { backgroundColor: AppColors.surface }]}>
+          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header">
+            {l10n.insightsActivityHeading(periodName)}
+          </AppText>
+          <WeeklyBarChart
+            testID="insights-activity-chart"
+            stats={data.stats}
+            maxBarHeight={MAX_BAR_HEIGHT}
+            barWidth={insightsBarWidth(data.stats.length)}
+            barRadius={11}
+            style={styles.chart}
+          />
+        </View>
+
+        <AiSummaryCard data={data} />
+      </ScrollView>
+      <AppBottomNav currentTab="insights" />
+    </View>
+  );
+}
+
+function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.quickLinkButton,
+        { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppIcon name={icon} size={18} color={AccentConfig.accent} />
+      <AppText
+        variant={styleWith(AppTextStyles.filterLabel, { fontSize: 14, color: AppColors.textPrimary, lineHeight: 1.2 })}
+        numberOfLines={1}
+        style={styles.quickLinkLabel}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: BOTTOM_CLEARANCE, gap: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1, marginEnd: 12 },
+  periodPill: { height: 38, borderRadius: 19, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
+  periodArrow: { marginStart: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  quickLinkButton: {
+    flex: 1,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  quickLinkLabel: { marginStart: 8, flexShrink: 1 },
+  activityCard: { borderRadius: 26, padding: 22 },
+  chart: { height: CHART_BOX_HEIGHT, marginTop: 18 },
+  pressed: { opacity: 0.8 },
+});

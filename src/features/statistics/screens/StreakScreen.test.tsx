@@ -1,0 +1,88 @@
+import { useNavigationState } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppText } from '@/shared/text/AppText';
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { StreakScreen } from './StreakScreen';
+
+afterEach(resetAppGlobals);
+
+function Probe() {
+  const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
+  return <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>;
+}
+
+const open = (stack: string[] = ['/streak'], language?: string) =>
+  renderWithApp({ stack, language, routes: { '/streak': StreakScreen, '/home': Probe } });
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('StreakScreen', () => {
+  it('agrees everywhere on the sample streak: 12 days, 12 of 14, 2 to go', () => {
+    open();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('day streak')).toBeTruthy();
+    expect(screen.getByText("You're building momentum.")).toBeTruthy();
+    expect(screen.getByText('2 days away')).toHaveStyle({ color: AppColors.streakOrange });
+    expect(screen.getByText('12 of 14 days')).toBeTruthy();
+    expect(screen.getByTestId('streak-progress-fill').props.style).toMatchObject({ width: '85.71%', backgroundColor: AppColors.warning });
+    expect(flat('streak-progress')).toMatchObject({ height: 12, backgroundColor: AppColors.dividerSoft });
+  });
+
+  it.each([
+    ['7 days', 'Earned', AppColors.success, false, 1],
+    ['14 days', '2 to go', AppColors.streakOrange, true, 1],
+    ['30 days', 'Locked', '#A6A1C4', false, 0.45],
+    ['60 days', 'Locked', '#A6A1C4', false, 0.45],
+    ['100 days', 'Locked', '#A6A1C4', false, 0.45],
+  ])('draws the %s milestone as %j', (title, status, colour, bordered, opacity) => {
+    open();
+    const card = screen.getByTestId(`milestone-${title}`);
+    expect(within(card).getByText(status)).toHaveStyle({ color: colour, fontSize: 11 });
+    const style = StyleSheet.flatten(card.props.style);
+    expect(style.borderWidth ?? 0).toBe(bordered ? 1.5 : 0);
+    if (bordered) expect(style.borderColor).toBe('#FFE7CC');
+    expect(style.opacity ?? 1).toBe(opacity);
+  });
+
+  it('lays the milestones out in table order, three then two, at a 0.82 width to height ratio', () => {
+    open();
+    const grid = screen.getByTestId('milestone-grid');
+    const titles = within(grid)
+      .getAllByText(/ days$/)
+      .map((t) => t.props.children);
+    expect(titles).toEqual(['7 days', '14 days', '30 days', '60 days', '100 days']);
+    // The window of the test renderer is 750 wide: columns of (750 - 40 - 24) / 3.
+    expect(flat('milestone-7 days').minHeight).toBeCloseTo((750 - 40 - 24) / 3 / 0.82, 5);
+  });
+
+  it.each([
+    [['/home', '/streak'], 'stack: /home'],
+    [['/streak'], 'day streak'],
+  ])('closes from %j to show %j', (stack, shown) => {
+    open(stack);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('in Arabic mirrors the page but keeps the close button on a left-to-right row', () => {
+    open(['/streak'], 'ar');
+    expect(flat('app-root').direction).toBe('rtl');
+    expect(StyleSheet.flatten(screen.getByTestId('streak-close-row').props.style).direction).toBe('ltr');
+    // The grid rows follow the page direction, so the 7-day card starts at the right.
+    for (const row of within(screen.getByTestId('milestone-grid')).getAllByTestId(/^milestone-row-/)) {
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+      expect(StyleSheet.flatten(row.props.style).direction).toBeUndefined();
+    }
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
+    const first = screen.getByTestId('milestone-7 أيام');
+    expect(within(first).getByText('تم الحصول عليها')).toBeTruthy();
+    expect(screen.getByText('12 من 14 يومًا')).toBeTruthy();
+    expect(screen.getByText('باقي 2')).toBeTruthy();
+    expect(screen.getAllByText('مقفلة')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,154 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { GradientView } from '@/shared/GradientView';
+import { RoundIconButton } from '@/shared/controls';
+import { AppText } from '@/shared/text/AppText';
+
+import { MilestoneCard } from '../components/MilestoneCard';
+import { ProgressPill } from '../components/ProgressPill';
+import { type MilestoneEntry, milestones, streakProgressFraction, streakSample } from '../milestones';
+
+const PADDING = 20;
+const GRID_GAP = 12;
+const COLUMNS = 3;
+/** Width over height of a milestone card. */
+const CARD_RATIO = 0.82;
+
+/** Splits the entries into rows of three; the last row is padded so its cards keep the column width. */
+function gridRows(entries: MilestoneEntry[]): (MilestoneEntry | null)[][] {
+  const rows: (MilestoneEntry | null)[][] = [];
+  for (let i = 0; i < entries.length; i += COLUMNS) {
+    const row: (MilestoneEntry | null)[] = entries.slice(i, i + COLUMNS);
+    while (row.length < COLUMNS) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function StreakScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(() => Math.max(0, screenSize.width - 2 * PADDING));
+  const cardHeight = Math.max(0, (gridWidth - GRID_GAP * (COLUMNS - 1)) / COLUMNS) / CARD_RATIO;
+
+  const onGridLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0 && Math.abs(width - gridWidth) > 0.5) setGridWidth(width);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: AppColors.background }]}>
+      {/* Light status bar icons over the coloured band, in both palettes. */}
+      <StatusBar style="light" />
+      <GradientView colors={AppColors.streakGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <View testID="streak-close-row" style={styles.closeRow}>
+          <RoundIconButton
+            icon="close"
+            size={42}
+            iconColor={AppColors.white}
+            background={alpha(AppColors.white, 0.2)}
+            accessibilityLabel={l10n.commonClose}
+            onTap={() => navigation.maybePop()}
+          />
+        </View>
+        <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 56, lineHeight: 1.2 })} style={[styles.centred, styles.fire]}>
+          🔥
+        </AppText>
+        <AppText variant={styleWith(AppTextStyles.streakValue, { lineHeight: 1.1 })} style={styles.centred} accessibilityRole="header">
+          {String(streakSample.current)}
+        </AppText>
+        <AppText variant={styleWith(AppTextStyles.onDarkTitle, { fontSize: 18, lineHeight: 1.3 })} style={styles.centred}>
+          {l10n.streakDayStreak}
+        </AppText>
+        <AppText
+          variant={styleWith(AppTextStyles.bodyTextSecondary, { color: alpha(AppColors.white, 0.75), fontSize: 15, lineHeight: 1.4 })}
+          style={[styles.centred, styles.encouragement]}
+        >
+          {l10n.streakEncouragement}
+        </AppText>
+      </GradientView>
+
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.nextCard, { backgroundColor: AppColors.surface }]}>
+          <View style={styles.nextRow}>
+            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })} style={styles.shrink}>
+              {l10n.streakNextMilestone}
+            </AppText>
+            <AppText
+              variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, color: AppColors.streakOrange, lineHeight: 1.3 })}
+              style={styles.distance}
+            >
+              {l10n.streakDistance}
+            </AppText>
+          </View>
+          <ProgressPill
+            testID="streak-progress"
+            value={streakProgressFraction}
+            color={AppColors.warning}
+            trackColor={AppColors.dividerSoft}
+            height={12}
+            accessibilityLabel={l10n.streakProgress}
+            style={styles.progress}
+          />
+          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })}>{l10n.streakProgress}</AppText>
+        </View>
+
+        <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 18 })} accessibilityRole="header" style={styles.gridHeading}>
+          {l10n.streakMilestones}
+        </AppText>
+        {/* Rows run from the leading edge: right to left in Arabic. */}
+        <View testID="milestone-grid" onLayout={onGridLayout} style={styles.grid}>
+          {gridRows(milestones(l10n)).map((row, r) => (
+            <View key={r} testID={`milestone-row-${r}`} style={styles.gridRow}>
+              {row.map((entry, c) => (
+                // A bare wrapper per column: padding and border of their own would make the
+                // bordered card's column wider than the others.
+                <View key={c} style={styles.cell}>
+                  {entry ? <MilestoneCard entry={entry} minHeight={cardHeight} style={styles.card} /> : null}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { paddingHorizontal: PADDING, paddingBottom: 28, alignItems: 'center' },
+  // The close button stays at the left edge in every language, Arabic included: the row is
+  // laid out left to right whatever the app's direction.
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-start', direction: 'ltr' },
+  fire: { marginTop: 24 },
+  // The band's texts are centred in every language.
+  centred: { textAlign: 'center' },
+  encouragement: { marginTop: 8 },
+  content: { paddingHorizontal: PADDING, paddingTop: 20 },
+  nextCard: { borderRadius: 24, padding: 22 },
+  nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
+  distance: { marginStart: 12 },
+  progress: { marginVertical: 14 },
+  gridHeading: { marginTop: 18, marginBottom: 12 },
+  grid: { gap: GRID_GAP },
+  gridRow: { flexDirection: 'row', gap: GRID_GAP },
+  // Equal columns whatever the content: without minWidth the web lets a wide word widen its column.
+  cell: { flex: 1, minWidth: 0 },
+  card: { flexGrow: 1 },
+});

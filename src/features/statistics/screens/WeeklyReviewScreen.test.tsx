@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { overlayStore } from '@/shared/overlays/overlayStore';
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { InsightsScreen } from './InsightsScreen';
+import { tileFigureSize, WeeklyReviewScreen } from './WeeklyReviewScreen';
+
+afterEach(resetAppGlobals);
+
+const routes = { '/insights': InsightsScreen, '/weekly-review': WeeklyReviewScreen };
+const open = (language?: string) => renderWithApp({ stack: ['/insights', '/weekly-review'], language, routes });
+const cardBorder = () => StyleSheet.flatten(screen.getByTestId('suggestion-card').props.style).borderColor;
+
+describe('WeeklyReviewScreen', () => {
+  it('shows the sample week: label, title, the three figures and the review', () => {
+    open();
+    expect(screen.getByText('Week 32 · Aug 1 – 7')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Your week\nat a glance' })).toBeTruthy();
+    for (const [label, value] of [
+      ['habits completed', '24'],
+      ['perfect days', '6'],
+      ['vs last week', '+12%'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toHaveStyle({ fontSize: 30 });
+    }
+    expect(screen.getByText('+12%')).toHaveStyle({ color: AppColors.success });
+    expect(screen.getByText('AI WEEKLY REVIEW')).toBeTruthy();
+    expect(screen.getByText('You showed up 24 times this week — your most consistent week yet.')).toBeTruthy();
+    expect(screen.getByText('Weekend walk, 15 min')).toBeTruthy();
+    expect(cardBorder()).toBe(AppColors.chipBorder);
+    expect(screen.queryByTestId('suggestion-added-mark')).toBeNull();
+  });
+
+  it('adds the weekend walk once, first in the list, however often the button is tapped', () => {
+    const { scope } = open();
+    const habits = scope.get('habits');
+    const before = habits.habits.length;
+    const button = screen.getByRole('button', { name: 'Add to my plan' });
+    // Two taps before the first one's render (one batch), then one on the changed button.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Added to your plan ✓' }));
+
+    expect(habits.habits).toHaveLength(before + 1);
+    const walk = habits.habits[0];
+    expect(walk).toMatchObject({
+      name: 'Weekend walk',
+      emoji: '🚶',
+      tint: '#FFEDE4',
+      frequency: 'Weekends',
+      time: '10:00 AM',
+      streak: 0,
+      isEnabled: true,
+      group: 'Today',
+      isCompletedToday: false,
+    });
+    expect(walk.id).toMatch(/^\d{16,}$/);
+    expect(walk.meta).toBe('Weekends · 10:00 AM');
+    expect(habits.todayHabits[0]).toBe(walk);
+
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Weekend walk added — Sat & Sun at 10:00 AM']);
+    expect(screen.getByText('Weekend walk added — Sat & Sun at 10:00 AM')).toBeTruthy();
+    expect(cardBorder()).toBe(AppColors.doneBg);
+    expect(screen.getByTestId('suggestion-added-mark')).toBeTruthy();
+  });
+
+  it('starts afresh on each visit, so a second visit adds a second walk with another id', () => {
+    // A clock that moves a second at every reading.
+    let now = Date.parse('2025-08-08T09:00:00Z');
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+    try {
+      const { scope } = open();
+      fireEvent.press(screen.getByRole('button', { name: 'Add to my plan' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Weekly review' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add to my plan' }));
+
+      const walks = scope.get('habits').habits.filter((h) => h.name === 'Weekend walk');
+      expect(walks).toHaveLength(2);
+      expect(walks[0].id).not.toBe(walks[1].id);
+      expect(Number(walks[0].id)).toBeGreaterThan(Number(walks[1].id));
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('speaks Spanish but adds the habit with its English fields', () => {
+    const { scope } = open('es');
+    expect(screen.getByText('Semana 32 · 1–7 ago')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir a mi plan' }));
+    expect(screen.getByRole('button', { name: 'Añadido a tu plan ✓' })).toBeTruthy();
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Caminata de fin de semana añadida — sá y dom a las 10:00 AM']);
+    expect(scope.get('habits').habits[0]).toMatchObject({ name: 'Weekend walk', frequency: 'Weekends', time: '10:00 AM' });
+  });
+
+  it('closes back to the insights screen', () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('This week activity')).toBeTruthy();
+  });
+});
+
+describe('tileFigureSize', () => {
+  it.each([
+    [350, 30],
+    [330, 27],
+    [280, 22],
+    [0, 22],
+    [NaN, 30],
+  ])('for a row %p wide is %p', (width, size) => {
+    expect(tileFigureSize(width)).toBe(size);
+  });
+});

@@ -1,0 +1,211 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { alpha } from '@/core/constants/color';
+import { useL10n } from '@/core/localization/L10nContext';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppScope } from '@/core/state/AppScope';
+import { AppIcon } from '@/shared/AppIcon';
+import { StatTile } from '@/shared/charts/StatTile';
+import { EmojiIconBox, PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { GradientView } from '@/shared/GradientView';
+import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { AppText } from '@/shared/text/AppText';
+
+import { weekendWalkHabit } from '../weekendWalk';
+
+const PADDING = 20;
+const TILE_GAP = 12;
+const TILE_SIDE_PADDING = 12;
+/** "+12%" at 30 px in the app's bold face is about this wide. */
+const WIDEST_FIGURE_AT_30 = 84;
+
+/**
+ * The tiles' figure size: 30, or less on a phone too narrow for "+12%" to stay on one line
+ * in a third of the width.
+ */
+export function tileFigureSize(rowWidth: number): number {
+  const content = (rowWidth - 2 * TILE_GAP) / 3 - 2 * TILE_SIDE_PADDING;
+  const fitting = Math.floor((30 * content) / WIDEST_FIGURE_AT_30);
+  return Number.isFinite(fitting) ? Math.min(30, Math.max(22, fitting)) : 30;
+}
+
+export function WeeklyReviewScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
+  const [tilesWidth, setTilesWidth] = useState(() => screenSize.width - 2 * PADDING);
+  // Looked up, not observed: the screen shows nothing of the habit list.
+  const habits = useAppScope().get('habits');
+  const [addedToPlan, setAddedToPlan] = useState(false);
+  // Two taps can land before the first one's render; the ref makes the second one see it.
+  const added = useRef(false);
+
+  const addToPlan = () => {
+    if (added.current) return;
+    added.current = true;
+    habits.addHabit(weekendWalkHabit());
+    setAddedToPlan(true);
+    showAppSnack(l10n.weeklyReviewAddedSnack);
+  };
+
+  const onTilesLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0 && Math.abs(width - tilesWidth) > 0.5) setTilesWidth(width);
+  };
+  const figureSize = tileFigureSize(tilesWidth);
+  const valueStyle = styleWith(AppTextStyles.statValueLg, { fontWeight: 800, fontSize: figureSize });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: AppColors.background }]}>
+      {/* Light status bar icons over the coloured band, in both palettes. */}
+      <StatusBar style="light" />
+      <GradientView colors={AppColors.deepScreenGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.bandRow}>
+          <RoundIconButton
+            icon="close"
+            size={42}
+            iconColor={AppColors.white}
+            background={alpha(AppColors.white, 0.16)}
+            accessibilityLabel={l10n.commonClose}
+            onTap={() => navigation.maybePop()}
+          />
+          <View style={[styles.weekPill, { backgroundColor: alpha(AppColors.white, 0.14), borderColor: alpha(AppColors.white, 0.2) }]}>
+            <AppIcon name="calendar-outline" size={14} color={AppColors.white} />
+            <AppText
+              variant={styleWith(AppTextStyles.filterLabel, { fontSize: 13, color: AppColors.white, lineHeight: 1.2 })}
+              numberOfLines={1}
+              style={styles.weekLabel}
+            >
+              {l10n.weeklyReviewWeekLabel}
+            </AppText>
+          </View>
+        </View>
+        <AppIcon name="sparkles" size={26} color={AppColors.white} style={styles.bandSparkle} />
+        <AppText variant={AppTextStyles.onDarkTitle} accessibilityRole="header" style={styles.title}>
+          {l10n.weeklyReviewTitle}
+        </AppText>
+      </GradientView>
+
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.tiles} onLayout={onTilesLayout}>
+          <StatTile
+            label={l10n.weeklyReviewTileCompleted}
+            value="24"
+            valueStyle={styleWith(AppTextStyles.statValueLg, { fontSize: figureSize })}
+            style={styles.tile}
+          />
+          <StatTile label={l10n.weeklyReviewTilePerfectDays} value="6" valueStyle={valueStyle} style={styles.tile} />
+          <StatTile
+            label={l10n.weeklyReviewTileVsLastWeek}
+            value="+12%"
+            valueStyle={styleWith(valueStyle, { color: AppColors.success })}
+            style={styles.tile}
+          />
+        </View>
+
+        <View style={[styles.card, styles.reviewCard, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+          <View style={styles.overlineRow}>
+            <GradientView colors={AppColors.primaryGradient} style={styles.sparkleBox}>
+              <AppIcon name="sparkles" size={16} color={AppColors.white} />
+            </GradientView>
+            <AppText variant={styleWith(AppTextStyles.overlineMuted, { lineHeight: 1.3 })} style={styles.overline}>
+              {l10n.weeklyReviewOverline}
+            </AppText>
+          </View>
+          <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.6 })} style={styles.lead}>
+            {l10n.weeklyReviewLead}
+          </AppText>
+          <View style={[styles.rule, { backgroundColor: AppColors.dividerSoft }]} />
+          <AppText variant={styleWith(AppTextStyles.aiParagraph, { fontSize: 15, lineHeight: 1.6 })}>{l10n.weeklyReviewBody}</AppText>
+        </View>
+
+        <View
+          testID="suggestion-card"
+          style={[
+            styles.card,
+            styles.suggestionCard,
+            { backgroundColor: AppColors.surface, borderColor: addedToPlan ? AppColors.doneBg : AppColors.chipBorder },
+          ]}
+        >
+          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header">
+            {l10n.weeklyReviewSuggestionHeading}
+          </AppText>
+          <View style={[styles.panel, { backgroundColor: AppColors.lavenderCard }]}>
+            <EmojiIconBox emoji="🚶" tint={AppColors.tintPeach} size={44} radius={14} emojiSize={20} />
+            <View style={styles.panelText}>
+              <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>
+                {l10n.weeklyReviewSuggestionTitle}
+              </AppText>
+              <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
+                {l10n.weeklyReviewSuggestionNote}
+              </AppText>
+            </View>
+            {addedToPlan ? (
+              <View testID="suggestion-added-mark" style={[styles.check, { backgroundColor: AppColors.doneBg }]}>
+                <AppIcon name="checkmark" size={17} color={AppColors.success} />
+              </View>
+            ) : null}
+          </View>
+          {/* Tappable in both looks; a second tap does nothing. */}
+          <PrimaryButton
+            label={addedToPlan ? l10n.weeklyReviewAddedButton : l10n.weeklyReviewAddButton}
+            color={addedToPlan ? AppColors.success : undefined}
+            height={52}
+            onTap={addToPlan}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { paddingHorizontal: PADDING, paddingBottom: 28 },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  weekPill: {
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginStart: 12,
+    flexShrink: 1,
+  },
+  weekLabel: { marginStart: 6, flexShrink: 1 },
+  // An icon glyph has no direction: aligned to the start so it sits above the title's first letter.
+  bandSparkle: { marginTop: 24, alignSelf: 'flex-start' },
+  title: { marginTop: 10 },
+  content: { paddingHorizontal: PADDING, paddingTop: 20, gap: 16 },
+  tiles: { flexDirection: 'row', gap: TILE_GAP },
+  // Labels may wrap differently; the figures line up along the bottom of the tiles. A little
+  // less side padding than a lone tile, so the figures fit a third of a phone's width.
+  // The figures have no direction of their own: aligning the items to the start keeps them at
+  // the leading edge in Arabic too.
+  tile: { flex: 1, minWidth: 0, justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: TILE_SIDE_PADDING },
+  card: { borderRadius: 26, padding: 22 },
+  reviewCard: { borderWidth: 1 },
+  overlineRow: { flexDirection: 'row', alignItems: 'center' },
+  sparkleBox: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  overline: { flex: 1, marginStart: 10 },
+  lead: { marginTop: 14, marginBottom: 16 },
+  rule: { height: 1, marginBottom: 16 },
+  suggestionCard: { borderWidth: 1.5 },
+  panel: { marginTop: 14, borderRadius: 18, padding: 16, flexDirection: 'row', alignItems: 'center' },
+  panelText: { flex: 1, marginStart: 14 },
+  note: { marginTop: 4 },
+  check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginStart: 12 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,21 @@
+import { AppColors } from '@/core/constants/AppColors';
+import { Habit, newHabitId } from '@/data/models/Habit';
+
+/**
+ * The habit the weekly review suggests, with a fresh id each time. Its texts are habit data
+ * and stay in English in every language.
+ */
+export function weekendWalkHabit(nowMs: number = Date.now()): Habit {
+  return new Habit({
+    id: newHabitId(nowMs),
+    name: 'Weekend walk',
+    emoji: '🚶',
+    tint: AppColors.tintPeach,
+    frequency: 'Weekends',
+    time: '10:00 AM',
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+  });
+}
