@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'bench/dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
   {
     // All text goes through AppText / AppTextInput, which apply the app's text scale.
     rules: {

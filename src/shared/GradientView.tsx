@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Gradient } from '@/core/constants/AppColors';
@@ -12,18 +12,11 @@ export interface GradientViewProps extends ViewProps {
 
 /**
  * A view filled with a two-colour gradient from the top-left corner to the bottom-right one.
- * The web paints it with CSS; phones draw it with SVG behind the children.
+ * Phones draw it with SVG behind the children; the web paints it with CSS (GradientView.web.tsx),
+ * so the first load of the web build needs no SVG code.
  */
 export function GradientView({ colors, style, children, ...rest }: GradientViewProps) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  if (Platform.OS === 'web') {
-    const backgroundImage = `linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})`;
-    return (
-      <View {...rest} style={[style, { backgroundColor: colors[1], backgroundImage } as ViewStyle]}>
-        {children}
-      </View>
-    );
-  }
   return (
     <View {...rest} style={[styles.clip, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">

@@ -106,7 +106,9 @@ export function HabitsScreen() {
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
-        windowSize={11}
+        // Two screens' worth beyond the visible one: a key in the search redraws every row
+        // kept, so a wider window makes each key cost more than it saves in scrolling.
+        windowSize={5}
       />
       <AppBottomNav currentTab="habits" />
     </View>

@@ -1,0 +1,92 @@
+// What the first load costs: the JavaScript it fetches, and the time to the splash text painted.
+import { gzipSync } from 'node:zlib';
+
+import { openPage, startupTimes } from '../browser.mjs';
+import { median } from '../stats.mjs';
+import { figure } from './figure.mjs';
+
+/** The JavaScript files the first load of the shipped build fetches, gzipped (zlib level 6, as `gzip` does). */
+export async function firstLoadScripts(ctx) {
+  const { page, close } = await openPage(ctx.browser, { slowdown: 1 });
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+  });
+  try {
+    await page.goto(ctx.urls.plain, { waitUntil: 'networkidle' });
+    await startupTimes(page);
+    await page.waitForTimeout(500);
+    const files = await Promise.all(bodies);
+    const gzip = files.reduce((sum, f) => sum + gzipSync(f.body).length, 0);
+    const raw = files.reduce((sum, f) => sum + f.body.length, 0);
+    return figure('jsGzip', 'JavaScript of the first load, gzip', 'KB', { max: 350, on: 'median', text: '≤ 350 KB' }, [gzip / 1024], {
+      files: files.map((f) => ({ path: new URL(f.url).pathname, bytes: f.body.length, gzip: gzipSync(f.body).length })),
+      rawKB: raw / 1024,
+    });
+  } finally {
+    await close();
+  }
+}
+
+/** Cold start of one page, with an empty cache: navigation start to the splash text painted. */
+async function coldStart(ctx, url) {
+  const { page, close, errors } = await openPage(ctx.browser);
+  try {
+    await page.goto(url);
+    const times = await startupTimes(page);
+    return { ...times, errors };
+  } finally {
+    await close();
+  }
+}
+
+/** The shipped app against the minimal page, alternating so both see the same machine load. */
+export async function startup(ctx) {
+  const app = [];
+  const minimal = [];
+  const fcp = { app: [], minimal: [] };
+  const errors = new Set();
+  await coldStart(ctx, ctx.urls.plain); // a first run warms the disk cache and the browser
+  for (let i = 0; i < ctx.runs.startup; i += 1) {
+    const order = i % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
+    for (const which of order) {
+      const times = await coldStart(ctx, which === 'app' ? ctx.urls.plain : ctx.urls.minimal);
+      (which === 'app' ? app : minimal).push(times.paintedAt);
+      if (times.fcp !== undefined) fcp[which].push(times.fcp);
+      for (const error of times.errors) errors.add(error);
+    }
+  }
+  const appFigure = figure('startApp', 'start to the splash text painted, app', 'ms', undefined, app, { fcp: fcp.app });
+  const minimalFigure = figure('startMinimal', 'start to the text painted, minimal page', 'ms', undefined, minimal, { fcp: fcp.minimal });
+  const ratio = {
+    id: 'startRatio',
+    label: 'start-up, app ÷ minimal page',
+    unit: '×',
+    budget: { max: 1.5, on: 'median', text: '≤ 1.5 ×' },
+    median: appFigure.median / minimalFigure.median,
+    p95: appFigure.p95 / minimalFigure.p95,
+    n: app.length,
+  };
+  ratio.status = ratio.median <= 1.5 ? 'met' : 'missed';
+  if (errors.size) appFigure.errors = [...errors];
+  return [appFigure, minimalFigure, ratio];
+}
+
+/** How much the DevTools throttling slows this machine's CPU, measured on fixed work. */
+export async function cpuCheck(ctx) {
+  const spin = async (slowdown) => {
+    const { page, close } = await openPage(ctx.browser, { slowdown });
+    try {
+      await page.goto(ctx.urls.minimal);
+      await startupTimes(page);
+      const runs = [];
+      for (let i = 0; i < 3; i += 1) runs.push((await page.evaluate(() => window.__probe.spin())).ms);
+      return median(runs);
+    } finally {
+      await close();
+    }
+  };
+  const fast = await spin(1);
+  const slow = await spin(4);
+  return figure('cpu', 'CPU slowdown, measured', '×', undefined, [slow / fast], { unthrottledMs: fast, throttledMs: slow });
+}

@@ -1,0 +1,39 @@
+// The results table, in the order of the budgets.
+
+export const rows = [
+  { id: 'jsGzip', label: 'JavaScript of the first load, gzip', budget: '≤ 350 KB' },
+  { id: 'startApp', label: 'start to the splash text painted: app', budget: '' },
+  { id: 'startMinimal', label: 'start to the text painted: minimal page', budget: '' },
+  { id: 'startRatio', label: 'start-up, app ÷ minimal page', budget: '≤ 1.5 ×' },
+  { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits', budget: 'p95 ≤ 16 ms' },
+  { id: 'tapThousand', label: 'the same, 1,000 habits in today’s list', budget: 'p95 ≤ 50 ms' },
+  { id: 'keystroke', label: 'one keystroke in the habits search → list painted, 10,000 habits', budget: 'p95 ≤ 50 ms' },
+  { id: 'scroll', label: 'scrolling the 10,000-habit list, frames dropped', budget: '< 5 %' },
+  { id: 'language', label: 'choosing Arabic, five screens on the stack → right to left painted', budget: '≤ 150 ms' },
+  { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first', budget: '≤ 1.1 ×' },
+  { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)', budget: '≤ 1.1 ×' },
+  { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
+];
+
+function format(value, unit) {
+  if (value === undefined || Number.isNaN(value)) return '';
+  if (unit === '×') return `${value.toFixed(2)} ×`;
+  if (unit === '%') return `${value.toFixed(1)} %`;
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+}
+
+export function printTable(results) {
+  const byId = new Map(results.figures.map((f) => [f.id, f]));
+  const lines = [['figure', 'median', 'p95', 'runs', 'budget', 'result']];
+  for (const row of rows) {
+    const f = byId.get(row.id);
+    if (!f) continue;
+    const label = row.id === 'heap' && f.label ? f.label : row.label;
+    const result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? '' : f.status;
+    lines.push([label, format(f.median, f.unit), format(f.p95, f.unit), f.n ? String(f.n) : '', row.budget, result]);
+  }
+  const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
+  const render = (l) => `| ${l.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  return [render(lines[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...lines.slice(1).map(render)].join('\n');
+}
