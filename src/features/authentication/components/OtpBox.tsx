@@ -71,8 +71,10 @@ export const OtpBox = memo(function OtpBox({
         // No length limit here: a pasted or autofilled code must arrive whole to be spread.
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        // Focus landing on a filled box selects its digit, so typing replaces it.
-        selectTextOnFocus
+        // Focus landing on a filled box selects its digit, so typing replaces it. Only a filled
+        // one: the web selects a moment after focus, which would otherwise catch a digit typed
+        // quickly into a box that had just been reached empty.
+        selectTextOnFocus={value !== ''}
         autoCorrect={false}
         spellCheck={false}
         cursorColor={AccentConfig.accent}
