@@ -134,6 +134,26 @@ test.describe('habits screen', () => {
   });
 });
 
+// Both lists place their rows from a fixed height rather than by measuring them: the tiles as
+// drawn must keep exactly that pitch (tile plus the 12 px gap), or rows far down would drift.
+test.describe('list rows', () => {
+  for (const [path, prefix, height, pitch] of [
+    ['/home', 'today-tile-', 80, 92],
+    // The id sits on the pressable part, inside the 82 px tile's 1 px border.
+    ['/habits', 'habit-tile-', 80, 94],
+  ] as const) {
+    test(`${path} draws its tiles ${height} px high, one pitch apart`, async ({ page }) => {
+      await page.goto(path);
+      const tiles = page.locator(`[data-testid^="${prefix}"]`);
+      await expect.poll(() => tiles.count()).toBeGreaterThan(2);
+      const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, height: r.height })));
+      for (const box of boxes) expect(box.height).toBe(height);
+      const pitches = boxes.slice(1).map((box, i) => box.top - boxes[i].top);
+      expect(new Set(pitches)).toEqual(new Set([pitch]));
+    });
+  }
+});
+
 test.describe('habit details', () => {
   test('opens from the list with the habit id; ticking there moves the dashboard', async ({ page }) => {
     await page.goto('/habits');

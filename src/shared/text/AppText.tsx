@@ -37,6 +37,26 @@ export function resolveTextStyle(style: AppTextStyle, scale: number, fontsLoaded
 }
 
 /**
+ * Resolved styles, compiled once for each variant, scale, font state and direction: a list of
+ * tiles shares them, and React Native for Web resolves a compiled style by identity instead of
+ * turning a fresh object into an inline style on every render. Variants come from a fixed
+ * catalogue, so the cache stays small; the cap only guards against an unforeseen stream.
+ */
+const resolvedStyles = new Map<string, TextStyle>();
+const RESOLVED_STYLES_CAP = 400;
+
+function cachedTextStyle(style: AppTextStyle, scale: number, fontsLoaded: boolean, isRtl: boolean): TextStyle {
+  const key = `${style.fontSize}|${style.fontWeight}|${style.color}|${style.letterSpacing}|${style.lineHeight}|${scale}|${fontsLoaded}|${isRtl}`;
+  let resolved = resolvedStyles.get(key);
+  if (!resolved) {
+    if (resolvedStyles.size >= RESOLVED_STYLES_CAP) resolvedStyles.clear();
+    resolved = StyleSheet.create({ text: resolveTextStyle(style, scale, fontsLoaded, isRtl) }).text;
+    resolvedStyles.set(key, resolved);
+  }
+  return resolved;
+}
+
+/**
  * The app's only text component: the style's size times the app's text scale, which
  * replaces the device's own font scaling.
  */
@@ -46,7 +66,7 @@ export const AppText = memo(function AppText({ variant, style, ...rest }: AppTex
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[resolveTextStyle(variant, textScale, fontsLoaded, isRtl), style && StyleSheet.flatten(style)]}
+      style={[cachedTextStyle(variant, textScale, fontsLoaded, isRtl), style]}
     />
   );
 });

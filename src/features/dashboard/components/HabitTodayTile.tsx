@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { isDark } from '@/core/config/darkFlag';
@@ -9,6 +9,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { Habit } from '@/data/models/Habit';
 import { AppIcon } from '@/shared/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
+import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
 
 /** How long the completion circle takes to fill or empty. */
@@ -16,6 +17,24 @@ export const COMPLETION_ANIMATION_MS = 200;
 
 const CIRCLE = 32;
 const DONE_GREEN = '#22C55E';
+const ICON = 50;
+const PADDING_VERTICAL = 14;
+const BORDER = 1;
+const META_GAP = 6;
+const MIN_HEIGHT = 78;
+
+/**
+ * The tile's height at a text scale: the icon or the two text lines, whichever is taller,
+ * inside the padding and border. The tile is given exactly this height, so the home list can
+ * place every row without measuring one.
+ */
+export function habitTodayTileHeight(textScale: number): number {
+  const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
+  const title = AppTextStyles.itemTitle;
+  const meta = AppTextStyles.smallMeta;
+  const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + META_GAP;
+  return Math.max(MIN_HEIGHT, Math.ceil(2 * (BORDER + PADDING_VERTICAL) + Math.max(ICON, CIRCLE, texts)));
+}
 
 export interface HabitTodayTileProps {
   habit: Habit;
@@ -28,8 +47,10 @@ export interface HabitTodayTileProps {
  * object: the controller replaces only the habit that changed, so a tap redraws one tile.
  */
 export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
-  useAppearance();
+  const appearance = useAppearance();
+  const skin = skinFor(appearance);
   const done = habit.isCompletedToday;
+  const height = habitTodayTileHeight(appearance.textScale);
   return (
     <Pressable
       testID={`today-tile-${habit.id}`}
@@ -38,14 +59,9 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
       aria-checked={done}
       accessibilityLabel={habit.name}
       onPress={() => onToggle(habit.id)}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
-        shadowStyle(AppShadows.card),
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, skin.tile, { height }, pressed && styles.pressed]}
     >
-      <EmojiIconBox emoji={habit.emoji} tint={habit.tint} size={50} radius={16} emojiSize={23} />
+      <EmojiIconBox emoji={habit.emoji} tint={habit.tint} size={ICON} radius={16} emojiSize={23} />
       <View style={styles.texts}>
         <AppText
           variant={styleWith(AppTextStyles.itemTitle, { color: done ? mutedText() : AppColors.textPrimary })}
@@ -58,10 +74,15 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
           {habit.meta}
         </AppText>
       </View>
-      <CompletionCircle done={done} />
+      <CompletionCircle done={done} ringStyle={skin.circle} />
     </Pressable>
   );
 });
+
+const skinFor = themedStyles(() => ({
+  tile: { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft, ...shadowStyle(AppShadows.card) },
+  circle: { borderColor: AppColors.lavenderDeep },
+}));
 
 const mutedText = () => (isDark() ? '#A6A1C4' : '#8C88AB');
 
@@ -69,9 +90,14 @@ const mutedText = () => (isDark() ? '#A6A1C4' : '#8C88AB');
  * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the
  * habit is ticked; the tile's state has changed already, the animation only follows it.
  */
-function CompletionCircle({ done }: { done: boolean }) {
+function CompletionCircle({ done, ringStyle }: { done: boolean; ringStyle: ViewStyle }) {
   const progress = useState(() => new Animated.Value(done ? 1 : 0))[0];
+  // What the disc last moved to: a tile mounted while scrolling starts where it belongs and
+  // runs no animation, only a tick or an untick does.
+  const shown = useRef(done);
   useEffect(() => {
+    if (shown.current === done) return undefined;
+    shown.current = done;
     const anim = Animated.timing(progress, {
       toValue: done ? 1 : 0,
       duration: COMPLETION_ANIMATION_MS,
@@ -80,10 +106,13 @@ function CompletionCircle({ done }: { done: boolean }) {
     anim.start();
     return () => anim.stop();
   }, [done, progress]);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const discStyle = useMemo(
+    () => [styles.disc, { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }],
+    [progress],
+  );
   return (
-    <View style={[styles.circle, { borderColor: AppColors.lavenderDeep }]}>
-      <Animated.View testID="completion-disc" style={[styles.disc, { opacity: progress, transform: [{ scale }] }]}>
+    <View style={[styles.circle, ringStyle]}>
+      <Animated.View testID="completion-disc" style={discStyle}>
         <AppIcon name="checkmark" size={20} color={AppColors.white} />
       </Animated.View>
     </View>
@@ -95,16 +124,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,
-    borderWidth: 1,
-    paddingVertical: 14,
+    borderWidth: BORDER,
+    paddingVertical: PADDING_VERTICAL,
     paddingStart: 14,
     paddingEnd: 16,
-    minHeight: 78,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   texts: { flex: 1, marginHorizontal: 14, minWidth: 0 },
   struck: { textDecorationLine: 'line-through' },
-  meta: { marginTop: 6 },
+  meta: { marginTop: META_GAP },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   // Covers the ring exactly, border included.
   disc: {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -8,13 +8,14 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
 import type { Habit } from '@/data/models/Habit';
+import { fixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
 import { AiCoachCard } from '../components/AiCoachCard';
 import { AiPicksSection } from '../components/AiPicksSection';
-import { HabitTodayTile } from '../components/HabitTodayTile';
+import { HabitTodayTile, habitTodayTileHeight } from '../components/HabitTodayTile';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeProgressCard } from '../components/HomeProgressCard';
 import { WeeklyMomentumCard } from '../components/WeeklyMomentumCard';
@@ -22,6 +23,7 @@ import { todayProgress } from '../todayProgress';
 
 const SECTION_GAP = 22;
 const TILE_GAP = 12;
+const CONTENT_TOP = 16;
 
 /**
  * The main screen: one list whose rows are today's habits, with the greeting, progress and
@@ -31,6 +33,8 @@ const TILE_GAP = 12;
 export function HomeScreen() {
   const controller = useHabitController();
   const insets = useSafeAreaInsets();
+  const { textScale } = useAppearance();
+  const [headerHeight, setHeaderHeight] = useState(0);
   const version = controller.version;
 
   // Read once per change of the controller, not on every redraw (theme, language).
@@ -42,6 +46,12 @@ export function HomeScreen() {
   const onToggle = useCallback((id: string) => controller.toggleToday(id), [controller]);
   const renderItem = useCallback<ListRenderItem<Habit>>(({ item }) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
   const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
+  const contentTop = insets.top + CONTENT_TOP;
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(habitTodayTileHeight(textScale), TILE_GAP, contentTop + headerHeight),
+    [textScale, contentTop, headerHeight],
+  );
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
 
   return (
     <View style={styles.screen}>
@@ -51,9 +61,10 @@ export function HomeScreen() {
         data={today}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={TileGap}
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <HomeHeader />
             <HomeProgressCard progress={progress} />
             <AiPicksSection />
@@ -62,10 +73,18 @@ export function HomeScreen() {
         }
         ListEmptyComponent={AllDone}
         ListFooterComponent={Footer}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
-        windowSize={11}
+        // One screen's worth either side of the visible one: a tick redraws the list's cells
+        // in the window (each memoised tile bails out, but the cells do not), so a narrow
+        // window keeps a tap in a long list cheap; the known row places let it refill ahead of
+        // the finger in small batches.
+        windowSize={3}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        // React Native for Web does not detach rows; the window is what keeps the page small.
+        removeClippedSubviews={false}
       />
       <AppBottomNav currentTab="home" />
     </View>
@@ -109,14 +128,15 @@ function AllDone() {
   );
 }
 
-function Footer() {
+// The list draws its footer again with every tick; nothing in it follows today's ticks.
+const Footer = memo(function Footer() {
   return (
     <View style={styles.footer}>
       <WeeklyMomentumCard />
       <AiCoachCard />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -124,7 +144,8 @@ const styles = StyleSheet.create({
   // The bar sits below the list rather than over it, so the end only needs room for the
   // bar's raised add button.
   content: { paddingHorizontal: 24, paddingBottom: 44 },
-  header: { gap: SECTION_GAP, marginBottom: TILE_GAP },
+  // Padding rather than a margin, so the header's own measured height is where the rows start.
+  header: { gap: SECTION_GAP, paddingBottom: TILE_GAP },
   habitsHeading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   flex: { flex: 1 },
   addButton: { minHeight: 44, justifyContent: 'center', paddingStart: 12 },

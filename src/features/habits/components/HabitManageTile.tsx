@@ -8,10 +8,30 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { Habit } from '@/data/models/Habit';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
+import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
 
 /** How strongly a switched-off habit's icon shows. */
 export const DISABLED_ICON_OPACITY = 0.55;
+
+const ICON = 50;
+const PADDING_VERTICAL = 15;
+const BORDER = 1;
+const META_GAP = 6;
+const MIN_HEIGHT = 82;
+
+/**
+ * The tile's height at a text scale: the icon or the two text lines, whichever is taller,
+ * inside the padding and border. The tile is given exactly this height, so the list can
+ * place every row without measuring one.
+ */
+export function habitManageTileHeight(textScale: number): number {
+  const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
+  const title = AppTextStyles.itemTitle;
+  const meta = AppTextStyles.smallMeta;
+  const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + META_GAP;
+  return Math.max(MIN_HEIGHT, Math.ceil(2 * (BORDER + PADDING_VERTICAL) + Math.max(ICON, texts)));
+}
 
 export interface HabitManageTileProps {
   habit: Habit;
@@ -26,27 +46,26 @@ export interface HabitManageTileProps {
  * Memoised on the habit object, which the controller replaces only when the habit changes.
  */
 export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledChange, onOpen }: HabitManageTileProps) {
-  useAppearance();
+  const appearance = useAppearance();
   const l10n = useL10n();
+  const skin = skinFor(appearance);
   return (
-    <View
-      style={[styles.tile, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }, shadowStyle(AppShadows.card)]}
-    >
+    <View style={[styles.tile, skin.tile, { height: habitManageTileHeight(appearance.textScale) }]}>
       {/* The switch sits beside the pressable area, not inside it, so turning it never opens the details. */}
       <Pressable
         testID={`habit-tile-${habit.id}`}
         accessibilityRole="button"
         accessibilityLabel={habit.name}
         onPress={() => onOpen(habit.id)}
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        style={({ pressed }) => (pressed ? pressedOpen : styles.open)}
       >
         <EmojiIconBox
           emoji={habit.emoji}
           tint={habit.tint}
-          size={50}
+          size={ICON}
           radius={16}
           emojiSize={23}
-          style={{ opacity: habit.isEnabled ? 1 : DISABLED_ICON_OPACITY }}
+          style={habit.isEnabled ? undefined : styles.iconOff}
         />
         <View style={styles.texts}>
           <AppText variant={AppTextStyles.itemTitle} numberOfLines={1}>
@@ -56,7 +75,7 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
             <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.frequency}
             </AppText>
-            <View style={[styles.dot, { backgroundColor: AppColors.divider }]} />
+            <View style={[styles.dot, skin.dot]} />
             <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.time}
             </AppText>
@@ -82,14 +101,30 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
   );
 });
 
+const skinFor = themedStyles(() => ({
+  tile: { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft, ...shadowStyle(AppShadows.card) },
+  dot: { backgroundColor: AppColors.divider },
+}));
+
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, borderWidth: 1, paddingEnd: 16, minHeight: 82 },
-  open: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingStart: 14, borderRadius: 22 },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, borderWidth: BORDER, paddingEnd: 16 },
+  open: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: PADDING_VERTICAL,
+    paddingStart: 14,
+    borderRadius: 22,
+  },
   pressed: { opacity: 0.75 },
+  iconOff: { opacity: DISABLED_ICON_OPACITY },
   texts: { flex: 1, minWidth: 0, marginHorizontal: 14 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: META_GAP },
   shrink: { flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 6 },
   streak: { marginStart: 10, flexShrink: 0 },
   switch: { marginStart: 4 },
 });
+
+const pressedOpen = [styles.open, styles.pressed];

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -9,15 +10,16 @@ import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
 import type { Habit } from '@/data/models/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
-import { uniqueKeys } from '@/shared/lists/uniqueKeys';
+import { fixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
 import { FilterChips } from '../components/FilterChips';
-import { HabitManageTile } from '../components/HabitManageTile';
+import { HabitManageTile, habitManageTileHeight } from '../components/HabitManageTile';
 import { HabitSearchBar } from '../components/HabitSearchBar';
 
 const TILE_GAP = 12;
+const CONTENT_TOP = 16;
 
 /**
  * Every habit for managing: filter chips, a search by name, an on/off switch per habit and
@@ -28,13 +30,14 @@ export function HabitsScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { textScale } = useAppearance();
+  const [headerHeight, setHeaderHeight] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const version = controller.version;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
   const habits = useMemo(() => controller.filteredHabits, [controller, version]);
-  const keys = useMemo(() => uniqueKeys(habits), [habits]);
 
   useClearSearchOnClose();
 
@@ -58,7 +61,12 @@ export function HabitsScreen() {
     ({ item }) => <HabitManageTile habit={item} onEnabledChange={onEnabledChange} onOpen={onOpen} />,
     [onEnabledChange, onOpen],
   );
-  const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
+  const contentTop = insets.top + CONTENT_TOP;
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(habitManageTileHeight(textScale), TILE_GAP, contentTop + headerHeight),
+    [textScale, contentTop, headerHeight],
+  );
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
 
   return (
     <View style={styles.screen}>
@@ -67,11 +75,12 @@ export function HabitsScreen() {
         style={styles.list}
         data={habits}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={TileGap}
         // An element, not a component: the search field keeps its focus across redraws.
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <View style={styles.titleRow}>
               <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
                 {l10n.habitsTitle}
@@ -101,14 +110,21 @@ export function HabitsScreen() {
             style={styles.empty}
           />
         }
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
+        // A screenful: the rows below the header on a phone.
         initialNumToRender={8}
-        // Two screens' worth beyond the visible one: a key in the search redraws every row
-        // kept, so a wider window makes each key cost more than it saves in scrolling.
-        windowSize={5}
+        // One screen's worth either side of the visible one: a key in the search mounts a new
+        // tile for every row kept, so a wider window makes each key cost more than it saves in
+        // scrolling. With the rows' places known, the list fills the window ahead of the finger
+        // in small batches, each well inside a frame, rather than in long ones that stall it.
+        windowSize={3}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        // React Native for Web does not detach rows; the window is what keeps the page small.
+        removeClippedSubviews={false}
       />
       <AppBottomNav currentTab="habits" />
     </View>
@@ -130,6 +146,14 @@ function useClearSearchOnClose() {
   );
 }
 
+/**
+ * Rows are keyed by place, not by habit: a key in the search or a change of filter hands each
+ * drawn row its new habit, which updates the tile's texts in place, instead of throwing every
+ * row away and building new ones. The tiles hold no state of their own that could leak from
+ * one habit to the next (the switch shows its value, the press fades on release).
+ */
+const rowKey = (_item: Habit, index: number) => String(index);
+
 function TileGap() {
   return <View style={styles.tileGap} />;
 }
@@ -139,7 +163,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The bar sits below the list rather than over it; the end only needs room for its raised add button.
   content: { paddingHorizontal: 24, paddingBottom: 44 },
-  header: { gap: 18, marginBottom: 18 },
+  // Padding rather than a margin, so the header's own measured height is where the rows start.
+  header: { gap: 18, paddingBottom: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },
   empty: { marginVertical: 48 },
