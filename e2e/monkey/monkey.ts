@@ -74,7 +74,7 @@ const ORDINARY_TEXTS = ['Drink water', 'sam@example.com', 'Sam Rivera', 'passwor
 /** Arguments that mean something to the screens that read one. */
 const MEANINGFUL_ARGS = ['water', 'read', 'exercise', 'meditate', 'review', 'nophone', 'terms', 'privacy', 'sam@example.com'];
 /** Argument spellings a hand-made link could have; written raw into the URL. */
-const ODD_QUERIES = ['?arg=', '?arg', '?arg=a&arg=b', '?arg=%', '?arg=%E0%A4%A', '?arg=%00', '?arg=-1', '?arg=1e309', '?arg[]=x', '?other=1'];
+export const ODD_QUERIES = ['?arg=', '?arg', '?arg=a&arg=b', '?arg=%', '?arg=%E0%A4%A', '?arg=%F0%9F', '?arg=%00', '?arg=-1', '?arg=1e309', '?arg[]=x', '?other=1'];
 const KEYS = ['Escape', 'Enter', 'Tab', 'Backspace', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', ' '];
 /** React Native Web and React speak through console.warn in development builds; these lines are not theirs. */
 const NOT_REACT_WARNINGS: RegExp[] = [];
