@@ -44,6 +44,14 @@ const LANGUAGE_ROW = /^(Language|Idioma|اللغة)$/;
 
 const QUICK = { timeout: 3_000 };
 
+/** Chooses the language in the profile's language sheet, as a user does; the app stays where the sheet is. */
+export async function setLanguage(page: Page, language: Language): Promise<void> {
+  await page.evaluate(openInApp, '/profile');
+  await page.getByRole('button', { name: LANGUAGE_ROW }).click(QUICK);
+  await page.getByRole('radiogroup').last().getByRole('radio').nth(languageIndex[language]).click(QUICK);
+  await page.waitForFunction((code) => document.documentElement.lang === code, language, QUICK);
+}
+
 /**
  * Puts the app into `look` through its own screens: the language sheet of the profile and
  * the appearance screen. The device's colour scheme follows the palette too, so the palette
@@ -55,12 +63,8 @@ export async function applyLook(page: Page, look: Look): Promise<string[]> {
   // A dialog or sheet the walk left open would cover the rows below it.
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Escape');
 
-  await page.evaluate(openInApp, '/profile');
-  const row = page.getByRole('button', { name: LANGUAGE_ROW });
   try {
-    await row.click(QUICK);
-    await page.getByRole('radiogroup').last().getByRole('radio').nth(languageIndex[look.language]).click(QUICK);
-    await page.waitForFunction((code) => document.documentElement.lang === code, look.language, QUICK);
+    await setLanguage(page, look.language);
   } catch (error) {
     missing.push(`language (through the language sheet of /profile: ${firstLine(error)})`);
     await page.keyboard.press('Escape');
