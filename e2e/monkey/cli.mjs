@@ -24,7 +24,8 @@ const { values } = parseArgs({
 });
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-const dir = values.prod ? 'dist' : 'dist-monkey';
+// The development export goes where lint and the type check never look.
+const dir = values.prod ? 'dist' : '.expo/monkey-web';
 if (!values.reuse || !existsSync(dir)) {
   const dev = values.prod ? [] : ['--dev', '--no-minify'];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...dev, '--output-dir', dir], { stdio: 'inherit', env });
