@@ -21,6 +21,7 @@ import {
   type TestElement,
   textFields,
   trackDeviceSubscriptions,
+  trackLoops,
   trackTimers,
 } from './screenProbes';
 
@@ -73,6 +74,13 @@ const settle = async () => {
   }
   advance(SETTLE_MS);
 };
+/**
+ * Timers and endless animations still running the moment a screen has closed, started by code
+ * that lives and dies with the screens: these must be stopped at once. The plan run and the coach's delay belong
+ * to the scope's objects (core) and may run out on their own.
+ */
+const SCREEN_CODE = /\/src\/(features|shared|app)\//;
+const FEATURE_CODE = /\/src\/features\//;
 const nonZero = (counts: Record<string, number>) => Object.fromEntries(Object.entries(counts).filter(([, n]) => n > 0));
 
 /** What must be true once a screen has closed and everything it could have left has had time to run. */
@@ -83,10 +91,11 @@ function leftovers(timers: () => string[], scopeCounts: Record<string, number>, 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
 
 /** Opens `route` alone, lets it run `ms`, unmounts the app and reports what is left. */
-async function openAndUnmount(route: RouteName, ms: number, beforeClose?: () => void, table?: Table) {
+async function openAndUnmount(route: RouteName, ms: number, beforeClose?: () => void, table?: Table, screenCode = SCREEN_CODE) {
   const errors = recordConsoleErrors();
   const subscriptions = trackDeviceSubscriptions();
   const timers = trackTimers();
+  const loops = trackLoops();
   const view = renderWithApp({ stack: [[route, sampleArgs[route]]], routes: table });
   await flush();
   beforeClose?.();
@@ -94,20 +103,25 @@ async function openAndUnmount(route: RouteName, ms: number, beforeClose?: () => 
   const late = recordOverlayRequests();
   view.unmount();
   const timersAtClose = jest.getTimerCount();
+  const screenTimersAtClose = [...timers(), ...loops()].filter((t) => screenCode.test(t));
   await settle();
   late.stop();
-  return { timersAtClose, ...leftovers(timers, notifierListeners(view.scope), subscriptions(), { lateOverlays: late.requests, errors }) };
+  return {
+    timersAtClose,
+    ...leftovers(timers, notifierListeners(view.scope), subscriptions(), { screenTimersAtClose, lateOverlays: late.requests, errors }),
+  };
 }
 
 /**
  * Opens `route` above a probe screen, lets it run `ms`, goes back to the probe and reports what
  * is left, next to what there was before the screen opened.
  */
-async function openAndGoBack(route: RouteName, ms: number, fixtures?: Table) {
+async function openAndGoBack(route: RouteName, ms: number, fixtures?: Table, screenCode = FEATURE_CODE) {
   const { base, routes: table } = routesWithProbe(route);
   const errors = recordConsoleErrors();
   const subscriptions = trackDeviceSubscriptions();
   const timers = trackTimers();
+  const loops = trackLoops();
   const view = renderWithApp({ stack: [base], routes: { ...table, ...fixtures } });
   await flush();
   await settle();
@@ -118,17 +132,19 @@ async function openAndGoBack(route: RouteName, ms: number, fixtures?: Table) {
   advance(ms);
   const late = recordOverlayRequests();
   act(() => probe.closeAll());
+  // The shell and the overlay host stay (a snack may still be up); a screen's own timers may not.
+  const screenTimersAtClose = [...timers(), ...loops()].filter((t) => screenCode.test(t));
   await settle();
   late.stop();
   const after = {
     stack: probe.stackNames(),
-    ...leftovers(timers, notifierListeners(view.scope), subscriptions(), { lateOverlays: late.requests, errors }),
+    ...leftovers(timers, notifierListeners(view.scope), subscriptions(), { screenTimersAtClose, lateOverlays: late.requests, errors }),
   };
   view.unmount();
   return { base, before, after };
 }
 
-const clean = { timers: 0, startedAt: [], listeners: {}, subscriptions: {}, lateOverlays: [], errors: [] };
+const clean = { timers: 0, startedAt: [], listeners: {}, subscriptions: {}, screenTimersAtClose: [], lateOverlays: [], errors: [] };
 
 describe.each(routes)('%s', (route) => {
   it.each(closeAfterMs)('closed by unmounting the app after %i ms leaves no timer, animation or listener behind', async (ms) => {
@@ -137,7 +153,7 @@ describe.each(routes)('%s', (route) => {
 
   it.each(closeAfterMs)('closed by going back after %i ms stops everything it started and changes nothing later', async (ms) => {
     const { base, after, before } = await openAndGoBack(route, ms);
-    expect(after).toEqual({ stack: [base], ...before, lateOverlays: [], errors: [] });
+    expect(after).toEqual({ stack: [base], ...before, screenTimersAtClose: [], lateOverlays: [], errors: [] });
   });
 
   it('leaves nothing behind when closed in the middle of what any of its controls starts', async () => {
@@ -208,6 +224,15 @@ function WindowListenerKept() {
   useEffect(() => void Dimensions.addEventListener('change', () => {}), []);
   return <AppText variant={AppTextStyles.bodyText}>window</AppText>;
 }
+function NativeLoopKept() {
+  const value = useState(() => new Animated.Value(0))[0];
+  useEffect(() => Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: true })).start(), [value]);
+  return <AppText variant={AppTextStyles.bodyText}>native loop</AppText>;
+}
+function TimeoutKept() {
+  useEffect(() => void setTimeout(() => {}, 3000), []);
+  return <AppText variant={AppTextStyles.bodyText}>timeout</AppText>;
+}
 function SnackAfterClosing() {
   useEffect(() => void setTimeout(() => showAppSnack('too late'), 1000), []);
   return <AppText variant={AppTextStyles.bodyText}>snack</AppText>;
@@ -225,18 +250,22 @@ describe('the leak checks', () => {
     ['a controller listener kept', ControllerListenerKept, 'listeners'],
     ['a window listener kept', WindowListenerKept, 'subscriptions'],
     ['a snack asked for after closing', SnackAfterClosing, 'lateOverlays'],
+    ['a one-shot timer left running at close', TimeoutKept, 'screenTimersAtClose'],
+    ['an endless animation on the native driver never stopped', NativeLoopKept, 'screenTimersAtClose'],
   ];
+  /** The fixtures live in this file, so their timers count as a screen's. */
+  const fixtureCode = /lifecycle\.test/;
 
   it.each(leaky)('see %s when the app is unmounted', async (_name, Screen, field) => {
-    const left = await openAndUnmount('/home', 500, undefined, { '/home': Screen });
+    const left = await openAndUnmount('/home', 500, undefined, { '/home': Screen }, fixtureCode);
     expect(left[field as keyof typeof left]).not.toEqual(clean[field as keyof typeof clean]);
   });
 
   it.each([...leaky, ['a move made after closing', NavigatesAfterClosing, 'stack'] as [string, ScreenComponent, string]])(
     'see %s when the screen is closed by going back',
     async (_name, Screen, field) => {
-      const { base, before, after } = await openAndGoBack('/home', 500, { '/home': Screen });
-      expect(after[field as keyof typeof after]).not.toEqual({ stack: [base], ...before, lateOverlays: [], errors: [] }[field]);
+      const { base, before, after } = await openAndGoBack('/home', 500, { '/home': Screen }, fixtureCode);
+      expect(after[field as keyof typeof after]).not.toEqual({ stack: [base], ...before, screenTimersAtClose: [], lateOverlays: [], errors: [] }[field]);
     },
   );
 });

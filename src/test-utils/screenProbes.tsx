@@ -3,6 +3,7 @@ import type { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   Appearance,
   AppState,
   BackHandler,
@@ -205,5 +206,43 @@ export function trackTimers(): () => string[] {
       const lines = (origin.stack ?? '').split('\n').slice(2);
       const where = lines.find((line) => line.includes('/src/') && !line.includes('/test-utils/screenProbes')) ?? lines[0] ?? '';
       return `${kind}(${kind === 'requestAnimationFrame' ? '' : String(delay ?? 0)}) ${where.trim()}`;
+    });
+}
+
+/**
+ * Records the endless animations (Animated.loop) that are running, and where each was made.
+ * Under jest the native driver runs nothing, so such a loop sets no timer; this is how a loop
+ * left running shows. jest.restoreAllMocks undoes it.
+ */
+const realLoop = Animated.loop;
+
+export function trackLoops(): () => string[] {
+  const running = new Map<object, Error>();
+  const loop = realLoop;
+  jest.spyOn(Animated, 'loop').mockImplementation((...args: Parameters<typeof Animated.loop>) => {
+    const animation = loop(...args);
+    const origin = new Error();
+    const { start, stop, reset } = animation;
+    animation.start = (callback) => {
+      running.set(animation, origin);
+      start.call(animation, (result) => {
+        running.delete(animation);
+        callback?.(result);
+      });
+    };
+    animation.stop = () => {
+      running.delete(animation);
+      stop.call(animation);
+    };
+    animation.reset = () => {
+      running.delete(animation);
+      reset.call(animation);
+    };
+    return animation;
+  });
+  return () =>
+    [...running.values()].map((origin) => {
+      const lines = (origin.stack ?? '').split('\n').slice(2);
+      return `Animated.loop ${(lines.find((line) => line.includes('/src/') && !line.includes('/test-utils/screenProbes')) ?? lines[0] ?? '').trim()}`;
     });
 }
