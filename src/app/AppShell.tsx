@@ -85,7 +85,12 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
           <View
             {...webLocaleProps}
             testID="app-root"
-            style={[styles.root, { direction: language.isRtl ? 'rtl' : 'ltr', backgroundColor: AppColors.background }]}
+            style={[
+              styles.root,
+              // On the web the dir attribute lays the page out; React Native Web rejects a direction style.
+              Platform.OS === 'web' ? null : { direction: language.isRtl ? 'rtl' : 'ltr' },
+              { backgroundColor: AppColors.background },
+            ]}
           >
             <StatusBar style={dark ? 'light' : 'dark'} />
             <AppNavigator theme={theme} initialState={initialNavigationState} routes={routes} />
