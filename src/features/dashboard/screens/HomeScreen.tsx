@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -8,7 +8,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
 import type { Habit } from '@/data/models/Habit';
-import { fixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
@@ -34,7 +34,6 @@ export function HomeScreen() {
   const controller = useHabitController();
   const insets = useSafeAreaInsets();
   const { textScale } = useAppearance();
-  const [headerHeight, setHeaderHeight] = useState(0);
   const version = controller.version;
 
   // Read once per change of the controller, not on every redraw (theme, language).
@@ -47,11 +46,7 @@ export function HomeScreen() {
   const renderItem = useCallback<ListRenderItem<Habit>>(({ item }) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
   const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
   const contentTop = insets.top + CONTENT_TOP;
-  const getItemLayout = useMemo(
-    () => fixedRowLayout(habitTodayTileHeight(textScale), TILE_GAP, contentTop + headerHeight),
-    [textScale, contentTop, headerHeight],
-  );
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(habitTodayTileHeight(textScale), TILE_GAP, contentTop);
 
   return (
     <View style={styles.screen}>

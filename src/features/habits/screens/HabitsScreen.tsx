@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -10,7 +10,7 @@ import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
 import type { Habit } from '@/data/models/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
-import { fixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
@@ -31,7 +31,6 @@ export function HabitsScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { textScale } = useAppearance();
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const version = controller.version;
@@ -62,11 +61,7 @@ export function HabitsScreen() {
     [onEnabledChange, onOpen],
   );
   const contentTop = insets.top + CONTENT_TOP;
-  const getItemLayout = useMemo(
-    () => fixedRowLayout(habitManageTileHeight(textScale), TILE_GAP, contentTop + headerHeight),
-    [textScale, contentTop, headerHeight],
-  );
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(habitManageTileHeight(textScale), TILE_GAP, contentTop);
 
   return (
     <View style={styles.screen}>
