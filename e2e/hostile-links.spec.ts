@@ -90,3 +90,12 @@ for (const route of routeNames) {
     expect(problems).toEqual([]);
   });
 }
+
+test('a link whose path is not valid percent-encoding opens the splash screen, and the server goes on answering', async ({ page }) => {
+  const problems = await visit(page, '/');
+  const splash = await outline(page);
+  for (const path of ['/%E0%A4%A', '/home%', '/%C0%AF', '/habit-details%2']) {
+    for (const p of await visit(page, path, splash)) problems.push(`${path}: ${p}`);
+  }
+  expect(problems).toEqual([]);
+});

@@ -20,7 +20,13 @@ export function serveDirectory(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+    let path;
+    try {
+      path = normalize(join(base, decodeURIComponent(url.pathname)));
+    } catch {
+      // A malformed escape (/%E0%A4%A) names no file; the app answers it like any unknown path.
+      path = join(base, 'index.html');
+    }
     // Never serve anything outside the export folder.
     if (!path.startsWith(base)) path = join(base, 'index.html');
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
