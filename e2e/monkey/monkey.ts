@@ -378,7 +378,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     if (roll < 0.65) return `${route}?arg=${encodeURIComponent(dice.pick(hostileInputs).text)}`;
     if (roll < 0.85) return `${route}?arg=${encodeURIComponent(dice.pick(MEANINGFUL_ARGS))}`;
     if (roll < 0.95) return `${route}${dice.pick(ODD_QUERIES)}`;
-    return dice.pick(['/no/such/page', '/home/', '/HOME', '/habit-details/water', '/%E2%9C%93']);
+    return dice.pick(['/no/such/page', '/home/', '/HOME', '/habit-details/water', '/%E2%9C%93', '/%E0%A4%A']);
   }
 }
 
