@@ -17,6 +17,7 @@ import { appLocalizationsDelegate } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppearanceController } from '@/core/state/AppScope';
 import { OverlayHost } from '@/shared/overlays/OverlayHost';
+import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator } from './AppNavigator';
@@ -76,7 +77,8 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
     document.body.style.backgroundColor = AppColors.background;
   }, [language.code, language.isRtl, dark, appearance.accentKey]);
 
-  const webLocaleProps = Platform.OS === 'web' ? { dir: language.isRtl ? 'rtl' : 'ltr', lang: language.code } : {};
+  const rootDirection = fixedDirection(language.isRtl ? 'rtl' : 'ltr');
+  const webLocaleProps = Platform.OS === 'web' ? { lang: language.code } : {};
 
   return (
     <AppearanceContext.Provider value={snapshot}>
@@ -84,13 +86,9 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
         <DirectionContext.Provider value={direction}>
           <View
             {...webLocaleProps}
+            {...rootDirection.props}
             testID="app-root"
-            style={[
-              styles.root,
-              // On the web the dir attribute lays the page out; React Native Web rejects a direction style.
-              Platform.OS === 'web' ? null : { direction: language.isRtl ? 'rtl' : 'ltr' },
-              { backgroundColor: AppColors.background },
-            ]}
+            style={[styles.root, rootDirection.style, { backgroundColor: AppColors.background }]}
           >
             <StatusBar style={dark ? 'light' : 'dark'} />
             <AppNavigator theme={theme} initialState={initialNavigationState} routes={routes} />

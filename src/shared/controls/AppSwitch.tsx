@@ -4,6 +4,8 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { isDark } from '@/core/config/darkFlag';
 import { AppColors } from '@/core/constants/AppColors';
 
+import { DrawnSwitch } from './DrawnSwitch';
+
 export interface AppSwitchProps {
   value: boolean;
   /** Absent: the switch is shown disabled and cannot be turned. */
@@ -25,6 +27,21 @@ export function switchTrackOff(): string {
 export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, testID }: AppSwitchProps) {
   const off = switchTrackOff();
   const inert = disabled === true || !onValueChange;
+  if (Platform.OS === 'web') {
+    return (
+      <DrawnSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={inert}
+        accessibilityLabel={accessibilityLabel}
+        trackOn={AccentConfig.accent}
+        trackOff={off}
+        thumb={THUMB}
+        style={style}
+      />
+    );
+  }
   return (
     <Switch
       testID={testID}
@@ -33,13 +50,10 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, 
       disabled={inert}
       aria-disabled={inert}
       accessibilityLabel={accessibilityLabel}
-      // The web switch already renders a role="switch" input; a role on its wrapper would
-      // announce the control twice.
-      accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
+      accessibilityRole="switch"
       trackColor={{ false: off, true: AccentConfig.accent }}
       thumbColor={THUMB}
       ios_backgroundColor={off}
-      {...(Platform.OS === 'web' ? { activeThumbColor: THUMB } : null)}
       style={style}
     />
   );

@@ -1,8 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { Color } from '@/core/constants/color';
 import { AppIcon, type IconName } from '@/shared/AppIcon';
+
+import { TapArea } from './TapArea';
 
 export interface RoundIconButtonProps {
   icon: IconName;
@@ -21,8 +23,6 @@ export interface RoundIconButtonProps {
   testID?: string;
 }
 
-const MIN_TARGET = 44;
-
 /** The rounded-square icon button of headers: back, close, more, search, calendar, bell. */
 export function RoundIconButton({
   icon,
@@ -36,23 +36,22 @@ export function RoundIconButton({
   testID,
 }: RoundIconButtonProps) {
   // A square under 44 px still gets a 44 px touch area.
-  const slop = Math.max(0, (MIN_TARGET - size) / 2);
   return (
-    <Pressable
+    <TapArea
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      hitSlop={slop}
-      style={({ pressed }) => [
+      face={{ width: size, height: size }}
+      faceStyle={({ pressed }) => [
         styles.button,
         { width: size, height: size, backgroundColor: background ?? AppColors.surface },
         pressed && styles.pressed,
-        style,
       ]}
+      style={style}
     >
       <AppIcon name={icon} size={20} color={iconColor ?? AppColors.textPrimary} directional={directional} />
-    </Pressable>
+    </TapArea>
   );
 }
 

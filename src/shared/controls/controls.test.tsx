@@ -9,6 +9,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { DirectionContext } from '@/core/localization/L10nContext';
 import { AppText } from '@/shared/text/AppText';
+import { faceOf } from '@/test-utils/faceOf';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import {
@@ -102,13 +103,21 @@ describe('RoundIconButton', () => {
   ])('defaults to the %s card surface and main text colour', (_name, dark, background, ink) => {
     setDarkFlag(dark);
     render(<RoundIconButton icon="search" accessibilityLabel="Search" />);
-    expect(screen.getByRole('button', { name: 'Search' })).toHaveStyle({ width: 42, height: 42, borderRadius: 14, backgroundColor: background });
+    expect(faceOf(screen.getByRole('button', { name: 'Search' }))).toHaveStyle({ width: 42, height: 42, borderRadius: 14, backgroundColor: background });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'search', size: 20, color: ink });
   });
 
-  it('keeps a 44 px touch target for a smaller square', () => {
-    render(<RoundIconButton icon="close" accessibilityLabel="Close" size={36} />);
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveProp('hitSlop', 4);
+  it.each([
+    [36, 4],
+    [42, 1],
+    [44, 0],
+    [48, 0],
+  ])('a %i px square gets %i px of room on each side, given back by negative margins', (size, room) => {
+    render(<RoundIconButton icon="close" accessibilityLabel="Close" size={size} />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    // Room in the box itself, not hitSlop: the web ignores hitSlop.
+    expect(button).toHaveStyle({ paddingHorizontal: room, paddingVertical: room, marginHorizontal: -room, marginVertical: -room });
+    expect(faceOf(button)).toHaveStyle({ width: size, height: size });
   });
 });
 

@@ -13,4 +13,5 @@ export {
   SettingsToggleRow,
   type SettingsToggleRowProps,
 } from './SettingsGroup';
+export { MIN_TAP, TapArea, type TapAreaProps, tapRoom } from './TapArea';
 export { TextButtonPlain, type TextButtonPlainProps } from './TextButtonPlain';

@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,7 +48,11 @@ describe('AppBottomNav', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Home', 'Habits', 'Insights', 'Profile']);
     expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, false, true, false]);
-    expect(screen.getByTestId('app-bottom-nav')).toHaveProp('accessibilityRole', 'tablist');
+    // The tablist holds the four tabs and nothing else; the add button is outside it.
+    const tablist = screen.getByTestId('app-bottom-nav-tabs');
+    expect(tablist).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(tablist).getAllByRole('tab')).toHaveLength(4);
+    expect(within(tablist).queryByRole('button')).toBeNull();
   });
 
   it('does nothing when the marked tab is tapped', () => {

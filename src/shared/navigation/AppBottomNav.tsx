@@ -69,8 +69,6 @@ export function AppBottomNav({ currentTab }: AppBottomNavProps) {
   return (
     <View
       testID="app-bottom-nav"
-      // A container role only: the bar is not one accessibility element, its tabs are.
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         {
@@ -82,9 +80,15 @@ export function AppBottomNav({ currentTab }: AppBottomNavProps) {
         shadowStyle([{ color: alpha(AppColors.ink, 0.06), offsetX: 0, offsetY: -6, blur: 22, spread: 0 }]),
       ]}
     >
-      {tab('home')}
-      {tab('habits')}
-      <View style={styles.addSlot}>
+      {/* A tablist may hold only tabs: the add button stands over the gap kept between them. */}
+      <View testID="app-bottom-nav-tabs" accessibilityRole="tablist" style={styles.tabs}>
+        {tab('home')}
+        {tab('habits')}
+        <View style={styles.addSlot} />
+        {tab('insights')}
+        {tab('profile')}
+      </View>
+      <View style={styles.addLayer} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.navAddHabit}
@@ -96,8 +100,6 @@ export function AppBottomNav({ currentTab }: AppBottomNavProps) {
           </GradientView>
         </Pressable>
       </View>
-      {tab('insights')}
-      {tab('profile')}
     </View>
   );
 }
@@ -132,7 +134,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: 4 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   label: { marginTop: 6, textAlign: 'center' },
-  addSlot: { width: ADD_SLOT_WIDTH, alignItems: 'center' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  addSlot: { width: ADD_SLOT_WIDTH },
+  addLayer: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
   // Raised: the button's top stands above the bar's top edge.
   addButton: { width: ADD_SIZE, height: ADD_SIZE, borderRadius: ADD_SIZE / 2, marginTop: -20 },
   addFill: { flex: 1, borderRadius: ADD_SIZE / 2, alignItems: 'center', justifyContent: 'center' },

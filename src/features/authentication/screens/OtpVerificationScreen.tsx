@@ -7,6 +7,7 @@ import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
 import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
@@ -123,7 +124,7 @@ export function OtpVerificationScreen() {
       <RecoveryHeader title={l10n.authOtpTitle} icon="keypad-outline" explanation={l10n.otpSubtitle(shownEmail)} />
 
       {/* A code reads left to right in every language, Arabic included: box 0 stays at the left. */}
-      <View style={styles.boxes} testID="otp-boxes">
+      <View {...leftToRight.props} style={[styles.boxes, leftToRight.style]} testID="otp-boxes">
         {digitControllers.map((digit, index) => (
           <OtpBox
             key={index}
@@ -161,7 +162,6 @@ export function OtpVerificationScreen() {
 const styles = StyleSheet.create({
   boxes: {
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'space-between',
     marginTop: 28,
     marginBottom: 20,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
@@ -7,7 +7,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppIcon } from '@/shared/AppIcon';
-import { PrimaryButton } from '@/shared/controls';
+import { PrimaryButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { registrationProblem } from '../accountChecks';
@@ -19,6 +19,10 @@ import { FooterLink } from '../components/FooterLink';
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SocialSignIn } from '../components/SocialSignIn';
 import { showFormSnack } from '../formSnack';
+
+const CHECKBOX = 26;
+/** The height of one line of the terms sentence, around which its links get their room. */
+const SENTENCE_LINE = 18;
 
 export { isValidEmail } from '../accountChecks';
 
@@ -89,13 +93,13 @@ export function RegisterScreen() {
       </View>
 
       <View style={styles.termsRow}>
-        <Pressable
+        <TapArea
           accessibilityRole="checkbox"
           accessibilityLabel={termsSentence}
           aria-checked={termsAccepted}
           onPress={() => setTermsAccepted((accepted) => !accepted)}
-          hitSlop={9}
-          style={({ pressed }) => [
+          face={{ width: CHECKBOX, height: CHECKBOX }}
+          faceStyle={({ pressed }) => [
             styles.checkbox,
             termsAccepted
               ? { backgroundColor: AccentConfig.accent, borderColor: AccentConfig.accent }
@@ -105,7 +109,7 @@ export function RegisterScreen() {
           ]}
         >
           {termsAccepted ? <AppIcon name="checkmark" size={17} color={AppColors.white} /> : null}
-        </Pressable>
+        </TapArea>
         {/* Only the two links react to touch; the rest of the sentence does not tick the box. */}
         <View style={styles.sentence}>
           <AppText variant={sentenceStyle} style={styles.piece}>
@@ -137,16 +141,17 @@ export function RegisterScreen() {
 
 function TermsLink({ label, variant, onTap }: { label: string; variant: ReturnType<typeof styleWith>; onTap: () => void }) {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onTap}
       // The words are small; the touch area reaches a finger's size above and below them.
-      hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
-      style={({ pressed }) => [styles.piece, pressed && styles.pressed]}
+      face={{ height: SENTENCE_LINE }}
+      style={styles.piece}
+      faceStyle={({ pressed }) => pressed && styles.pressed}
     >
       <AppText variant={variant}>{label}</AppText>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 10 },
   fields: { marginTop: 28, gap: 16 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  checkbox: { width: 26, height: 26, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  checkbox: { width: CHECKBOX, height: CHECKBOX, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginStart: 10 },
   // The pieces stand in a wrapping row; the gap between them is the sentence's spaces.
   piece: { marginEnd: 4 },

@@ -7,13 +7,14 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { mockNotifications } from '@/data/mock/mockNotifications';
-import { RoundIconButton } from '@/shared/controls';
+import { RoundIconButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { greetingPeriod, greetingText } from '../todayProgress';
 
 const BADGE_RED = '#E5484D';
 const BELL = 44;
+const CHIP_HEIGHT = 40;
 const BADGE = 20;
 
 /** How many sample notifications are unread; the inbox works on its own copy. */
@@ -35,17 +36,17 @@ export const HomeHeader = memo(function HomeHeader() {
     <View>
       {/* The chip and the bell get their own row, so the greeting has the full width. */}
       <View style={styles.topRow}>
-        <Pressable
+        <TapArea
           accessibilityRole="button"
           accessibilityLabel={l10n.homeStreakChipLabel}
           onPress={() => navigation.push('/streak')}
-          hitSlop={4}
-          style={({ pressed }) => [styles.chip, { backgroundColor: AppColors.warningBg }, pressed && styles.pressed]}
+          face={{ height: CHIP_HEIGHT }}
+          faceStyle={({ pressed }) => [styles.chip, { backgroundColor: AppColors.warningBg }, pressed && styles.pressed]}
         >
           <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.streakOrange })} numberOfLines={1}>
             {`🔥 ${l10n.homeStreakChip}`}
           </AppText>
-        </Pressable>
+        </TapArea>
         <View style={styles.bell}>
           <RoundIconButton icon="notifications-outline" size={BELL} accessibilityLabel={l10n.homeNotificationsLabel(unread)} onTap={openInbox} />
           {unread > 0 ? (
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: { marginTop: 18 },
   subtitle: { marginTop: 6 },
-  chip: { minHeight: 40, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center' },
+  chip: { minHeight: CHIP_HEIGHT, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   bell: { width: BELL, height: BELL },
   badge: {

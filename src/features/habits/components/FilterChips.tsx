@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -8,9 +8,12 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { type HabitFilter, habitFilters } from '@/core/state/HabitController';
+import { MIN_TAP, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { filterLabel } from '../habitDisplay';
+
+const CHIP_HEIGHT = 38;
 
 export interface FilterChipsProps {
   /** The controller's filter; the chip with this key is marked. */
@@ -36,14 +39,17 @@ export const FilterChips = memo(function FilterChips({ selected, onSelect }: Fil
         const isSelected = key === selected;
         const label = filterLabel(key, l10n);
         return (
-          <Pressable
+          <TapArea
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
             // aria-* rather than accessibilityState: the web reads only these.
             aria-selected={isSelected}
             onPress={() => onSelect(key)}
-            style={({ pressed }) => [
+            face={{ height: CHIP_HEIGHT }}
+            // The room above and below the pill belongs to the touch area; the row keeps it.
+            style={styles.slot}
+            faceStyle={({ pressed }) => [
               styles.chip,
               isSelected ? { backgroundColor: selectedFill } : { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder },
               pressed && styles.pressed,
@@ -52,7 +58,7 @@ export const FilterChips = memo(function FilterChips({ selected, onSelect }: Fil
             <AppText variant={styleWith(AppTextStyles.filterLabel, { color: isSelected ? AppColors.white : idleLabel })} numberOfLines={1}>
               {label}
             </AppText>
-          </Pressable>
+          </TapArea>
         );
       })}
     </ScrollView>
@@ -63,10 +69,9 @@ const styles = StyleSheet.create({
   // Edge to edge, so chips scroll out under the screen's side margins.
   scroller: { marginHorizontal: -24, flexGrow: 0 },
   row: { paddingHorizontal: 24, gap: 10 },
+  slot: { marginVertical: (MIN_TAP - CHIP_HEIGHT) / 2 },
   chip: {
-    height: 38,
-    // A 38 px pill with room above and below still makes a 44 px target.
-    marginVertical: 3,
+    height: CHIP_HEIGHT,
     borderRadius: 19,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HabitController } from '@/core/state/HabitController';
 import { Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
+import { faceOf } from '@/test-utils/faceOf';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -86,7 +87,7 @@ describe('HabitsScreen filters', () => {
 
   it('marks the chip in the filter colours of each palette', () => {
     renderHabits(undefined, { themeMode: 'dark' });
-    expect(chip('Today')).toHaveStyle({ backgroundColor: '#6D3BF5' });
+    expect(faceOf(chip('Today'))).toHaveStyle({ backgroundColor: '#6D3BF5' });
     expect(within(chip('All')).getByText('All')).toHaveStyle({ color: '#A6A1C4' });
   });
 });

@@ -8,6 +8,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { AppIcon } from '@/shared/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
+import { fixedDirection } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { type ExportFormat, formatLabel } from '../dataExport';
@@ -28,6 +29,7 @@ const OPEN_MS = 220;
 export function ExportSheet({ visible, format, onFormatChange, onExport, onDismiss }: ExportSheetProps) {
   const l10n = useL10n();
   const { isRtl } = useDirection();
+  const sheetDirection = fixedDirection(isRtl ? 'rtl' : 'ltr');
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(height))[0];
@@ -63,7 +65,7 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a new root on phones: it takes the app's direction again. */}
-      <View style={[StyleSheet.absoluteFill, { direction: isRtl ? 'rtl' : 'ltr' }]}>
+      <View {...sheetDirection.props} style={[StyleSheet.absoluteFill, sheetDirection.style]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onDismiss}

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
 import { AppIcon } from '@/shared/AppIcon';
+import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { ThemeModeOption } from '../themeMode';
@@ -55,7 +56,7 @@ export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, se
         <View style={[styles.miniature, { borderColor: AppColors.divider }]}>
           {mode === ThemeModeOption.system ? (
             // Split down the middle: light on the left, dark on the right, in every language.
-            <View style={styles.split}>
+            <View {...leftToRight.props} style={[styles.split, leftToRight.style]}>
               <View style={styles.half}>
                 <View style={styles.halfInner}>
                   <Miniature base={lightBase()} surface={LIGHT_SURFACE} />
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   miniature: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', borderWidth: 1 },
   frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: RADIUS + 4, borderWidth: 2 },
   // A picture, not a layout: it keeps its left and right in right-to-left languages too.
-  split: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+  split: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, overflow: 'hidden' },
   halfInner: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '200%' },
   rightHalf: { left: '-100%' },

@@ -9,7 +9,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { InfoBox, ScreenHeader, SettingsToggleRow } from '@/shared/controls';
+import { InfoBox, ScreenHeader, SettingsToggleRow, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 interface Tone {
@@ -79,15 +79,16 @@ export function AiSettingsScreen() {
             <AppText variant={AppTextStyles.aiParagraph} style={styles.infoParagraph}>
               {l10n.aiSettingsInfoParagraph}
             </AppText>
-            <Pressable
+            <TapArea
               accessibilityRole="link"
               accessibilityLabel={l10n.aiSettingsManageLink}
               onPress={() => navigation.push('/data-privacy')}
-              hitSlop={8}
-              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+              face={{ height: LINK_HEIGHT }}
+              style={styles.linkSlot}
+              faceStyle={({ pressed }) => [styles.link, pressed && styles.pressed]}
             >
               <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 15, lineHeight: 1.3 })}>{l10n.aiSettingsManageLink}</AppText>
-            </Pressable>
+            </TapArea>
           </View>
         }
       />
@@ -100,6 +101,8 @@ interface ToneCardProps {
   selected: boolean;
   onPress: () => void;
 }
+
+const LINK_HEIGHT = 32;
 
 const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardProps) {
   useAppearance();
@@ -140,6 +143,7 @@ const styles = StyleSheet.create({
   toneDescription: { marginTop: 4 },
   info: { marginTop: 18 },
   infoParagraph: { marginTop: 6 },
-  link: { marginTop: 10, alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
+  linkSlot: { marginTop: 10, alignSelf: 'flex-start' },
+  link: { minHeight: LINK_HEIGHT, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

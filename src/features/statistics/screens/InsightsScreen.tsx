@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { mockInsightsPeriods } from '@/data/mock/mockStats';
 import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
 import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { TapArea } from '@/shared/controls';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
@@ -22,6 +23,7 @@ import { HabitScoreCard } from '../components/HabitScoreCard';
 
 /** Room at the end of the column so the last card scrolls clear of the bottom navigation. */
 const BOTTOM_CLEARANCE = 118;
+const PERIOD_PILL_HEIGHT = 38;
 const CHART_BOX_HEIGHT = 165;
 const MAX_BAR_HEIGHT = 124;
 
@@ -74,20 +76,20 @@ export function InsightsScreen() {
           <AppText variant={styleWith(AppTextStyles.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {l10n.insightsTitle}
           </AppText>
-          <Pressable
+          <TapArea
             accessibilityRole="button"
             accessibilityLabel={periodName}
             accessibilityHint={l10n.insightsSelectPeriod}
             onPress={pickPeriod}
-            // 38 px high: the slop brings the touch area to 44.
-            hitSlop={3}
-            style={({ pressed }) => [styles.periodPill, { backgroundColor: AppColors.surface }, pressed && styles.pressed]}
+            face={{ height: PERIOD_PILL_HEIGHT }}
+            style={styles.periodSlot}
+            faceStyle={({ pressed }) => [styles.periodPill, { backgroundColor: AppColors.surface }, pressed && styles.pressed]}
           >
             <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.textPrimary, lineHeight: 1.2 })} numberOfLines={1}>
               {periodName}
             </AppText>
             <AppIcon name="chevron-down" size={16} color={AppColors.textPrimary} style={styles.periodArrow} />
-          </Pressable>
+          </TapArea>
         </View>
 
         <View style={styles.pair}>
@@ -172,7 +174,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: BOTTOM_CLEARANCE, gap: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   title: { flex: 1, marginEnd: 12 },
-  periodPill: { height: 38, borderRadius: 19, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
+  periodSlot: { maxWidth: '55%' },
+  periodPill: { height: PERIOD_PILL_HEIGHT, borderRadius: 19, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   periodArrow: { marginStart: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

@@ -10,6 +10,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { GradientView } from '@/shared/GradientView';
 import { RoundIconButton } from '@/shared/controls';
+import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { MilestoneCard } from '../components/MilestoneCard';
@@ -51,7 +52,7 @@ export function StreakScreen() {
       {/* Light status bar icons over the coloured band, in both palettes. */}
       <StatusBar style="light" />
       <GradientView colors={AppColors.streakGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <View testID="streak-close-row" style={styles.closeRow}>
+        <View testID="streak-close-row" {...leftToRight.props} style={[styles.closeRow, leftToRight.style]}>
           <RoundIconButton
             icon="close"
             size={42}
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: PADDING, paddingBottom: 28, alignItems: 'center' },
   // The close button stays at the left edge in every language, Arabic included: the row is
   // laid out left to right whatever the app's direction.
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-start', direction: 'ltr' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-start' },
   fire: { marginTop: 24 },
   // The band's texts are centred in every language.
   centred: { textAlign: 'center' },
