@@ -1,13 +1,14 @@
-import { type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer, type Theme, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { type RootStackParamList, type RouteName, routeNames } from '@/core/navigation/routeNames';
 import { useAppearanceController } from '@/core/state/AppScope';
 
 import { AppRoutes, type ScreenComponent } from './AppRoutes';
+import { HiddenScreenFreeze } from './HiddenScreenFreeze';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,19 +25,29 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /**
  * Each screen renders inside a frame that observes the appearance, so that every screen on
- * the stack, not only the top one, is drawn again after a change of look or language.
+ * the stack, not only the top one, shows the current look and language.
  */
 function framed(Screen: ScreenComponent): ScreenComponent {
   function Framed() {
     useAppearanceController();
-    return (
+    const frame = (
       <View style={[styles.frame, { backgroundColor: AppColors.background }]}>
         <Screen />
       </View>
     );
+    return Platform.OS === 'web' ? <FrozenWhenCovered>{frame}</FrozenWhenCovered> : frame;
   }
   Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Framed;
+}
+
+/**
+ * On the web a covered screen is not displayed, and there is no back swipe to uncover it
+ * half-way: it waits, frozen, and draws the latest look and language when it is uncovered.
+ */
+function FrozenWhenCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <HiddenScreenFreeze hidden={!focused}>{children}</HiddenScreenFreeze>;
 }
 
 /** One framed screen per route name; names without a screen behave like unknown names. */

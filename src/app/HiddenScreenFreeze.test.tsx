@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createContext, useContext, useState } from 'react';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppText } from '@/shared/text/AppText';
+
+import { HiddenScreenFreeze } from './HiddenScreenFreeze';
+
+const Word = createContext('Home');
+let renders = 0;
+
+function Covered() {
+  renders += 1;
+  const word = useContext(Word);
+  const [taps, setTaps] = useState(0);
+  return (
+    <AppText variant={AppTextStyles.bodyText} onPress={() => setTaps((n) => n + 1)}>
+      {`${word} ${taps}`}
+    </AppText>
+  );
+}
+
+function Harness({ word, hidden }: { word: string; hidden: boolean }) {
+  return (
+    <Word.Provider value={word}>
+      <HiddenScreenFreeze hidden={hidden}>
+        <Covered />
+      </HiddenScreenFreeze>
+    </Word.Provider>
+  );
+}
+
+describe('HiddenScreenFreeze', () => {
+  beforeEach(() => {
+    renders = 0;
+  });
+
+  it('skips drawing while hidden, then shows the latest value with its own state kept', () => {
+    const { rerender } = render(<Harness word="Home" hidden={false} />);
+    fireEvent.press(screen.getByText('Home 0'));
+    expect(screen.getByText('Home 1')).toBeTruthy();
+
+    rerender(<Harness word="Home" hidden />);
+    const before = renders;
+    rerender(<Harness word="Inicio" hidden />);
+    rerender(<Harness word="الرئيسية" hidden />);
+    expect(renders).toBe(before);
+
+    rerender(<Harness word="الرئيسية" hidden={false} />);
+    expect(screen.getByText('الرئيسية 1')).toBeTruthy();
+  });
+
+  it('can be hidden and shown again many times', () => {
+    const { rerender } = render(<Harness word="a" hidden={false} />);
+    for (const word of ['b', 'c', 'd']) {
+      act(() => rerender(<Harness word={word} hidden />));
+      act(() => rerender(<Harness word={word} hidden={false} />));
+      expect(screen.getByText(`${word} 0`)).toBeTruthy();
+    }
+  });
+});
