@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 const countLine = (page: Page) => page.getByTestId('home-progress-count');
 const progress = (page: Page) => page.getByRole('progressbar');
 const habitTiles = (page: Page) => page.locator('[data-testid^="habit-tile-"]');
-const tileNames = (page: Page) => habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+/** The habits the tiles show, in order: the first piece of each tile's name ("Read, Daily, 8:00 PM, …"). */
+const tileNames = (page: Page) => habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(', ')[0]));
 
 test.describe('home dashboard', () => {
   test('ticking and unticking moves the count line, the percentage and the note', async ({ page }) => {

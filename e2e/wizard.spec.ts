@@ -147,9 +147,9 @@ test.describe('notification settings', () => {
     await streak.click();
     await expect(streak).toBeChecked();
 
-    await button(page, '10:30 PM — 7:00 AM').click();
+    await button(page, '10:30 PM — 7:00 AM, Edit').click();
     await expect(page.getByText('Reminders are silenced during this window.')).toBeVisible();
-    await button(page, 'Starts').click();
+    await button(page, 'Starts, 10:30 PM').click();
     const dialog = page.getByRole('dialog', { name: 'Starts' });
     const hour = dialog.getByRole('slider', { name: 'Hour' });
     await expect(hour).toHaveAttribute('aria-valuetext', '10');
@@ -159,16 +159,17 @@ test.describe('notification settings', () => {
     await dialog.getByRole('slider', { name: 'Minute' }).focus();
     await page.keyboard.press('Home');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(button(page, 'Starts')).toContainText('11:00 PM');
+    await expect(button(page, /^Starts, /)).toContainText('11:00 PM');
+    await expect(button(page, 'Starts, 11:00 PM')).toBeVisible();
     await button(page, 'Save').click();
-    await expect(button(page, '11:00 PM — 7:00 AM')).toBeVisible();
+    await expect(button(page, '11:00 PM — 7:00 AM, Edit')).toBeVisible();
 
     // Escape closes the sheet without saving.
-    await button(page, '11:00 PM — 7:00 AM').click();
-    await button(page, 'Ends').click();
+    await button(page, '11:00 PM — 7:00 AM, Edit').click();
+    await button(page, 'Ends, 7:00 AM').click();
     await page.getByRole('dialog', { name: 'Ends' }).getByRole('button', { name: 'OK' }).click();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Reminders are silenced during this window.')).toBeHidden();
-    await expect(button(page, '11:00 PM — 7:00 AM')).toBeVisible();
+    await expect(button(page, '11:00 PM — 7:00 AM, Edit')).toBeVisible();
   });
 });

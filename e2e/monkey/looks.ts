@@ -39,8 +39,8 @@ export const describeLook = (look: Look) => `${look.language} · ${look.palette}
 const languageIndex: Record<Language, number> = { en: 0, es: 1, ar: 2 };
 const paletteIndex: Record<Palette, number> = { light: 0, dark: 1 };
 const accentIndex: Record<Accent, number> = { violet: 0, teal: 2 };
-/** The profile row that opens the language sheet, in each language. */
-const LANGUAGE_ROW = /^(Language|Idioma|اللغة)$/;
+/** The profile row that opens the language sheet, in each language; its name goes on with the language in force. */
+const LANGUAGE_ROW = /^(Language|Idioma|اللغة)(, |$)/;
 
 const QUICK = { timeout: 3_000 };
 

@@ -7,10 +7,10 @@ import { AppText } from '@/shared/text/AppText';
 import { HiddenScreenFreeze } from './HiddenScreenFreeze';
 
 const Word = createContext('Home');
-let renders = 0;
+const onRender = jest.fn();
 
 function Covered() {
-  renders += 1;
+  onRender();
   const word = useContext(Word);
   const [taps, setTaps] = useState(0);
   return (
@@ -31,9 +31,7 @@ function Harness({ word, hidden }: { word: string; hidden: boolean }) {
 }
 
 describe('HiddenScreenFreeze', () => {
-  beforeEach(() => {
-    renders = 0;
-  });
+  beforeEach(() => onRender.mockClear());
 
   it('skips drawing while hidden, then shows the latest value with its own state kept', () => {
     const { rerender } = render(<Harness word="Home" hidden={false} />);
@@ -41,10 +39,10 @@ describe('HiddenScreenFreeze', () => {
     expect(screen.getByText('Home 1')).toBeTruthy();
 
     rerender(<Harness word="Home" hidden />);
-    const before = renders;
+    const before = onRender.mock.calls.length;
     rerender(<Harness word="Inicio" hidden />);
     rerender(<Harness word="الرئيسية" hidden />);
-    expect(renders).toBe(before);
+    expect(onRender).toHaveBeenCalledTimes(before);
 
     rerender(<Harness word="الرئيسية" hidden={false} />);
     expect(screen.getByText('الرئيسية 1')).toBeTruthy();

@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { Color } from '@/core/constants/color';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -61,8 +63,7 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={hasValue ? { text: value } : undefined}
+      accessibilityLabel={accessibleName(title, value)}
       onPress={onTap}
       style={({ pressed }) => [styles.row, showDivider && dividerStyle(), pressed && styles.pressed]}
     >
@@ -70,6 +71,7 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
       <AppText variant={styleWith(AppTextStyles.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={styles.fill}>
         {title}
       </AppText>
+      {hasValue ? <TextGap /> : null}
       {hasValue ? (
         <AppText variant={styleWith(AppTextStyles.metaText, { color: valueColor ?? MUTED, lineHeight: 1.3 })} numberOfLines={1} style={styles.value}>
           {value}

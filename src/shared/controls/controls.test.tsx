@@ -159,18 +159,16 @@ describe('SettingsRow', () => {
   const chevrons = () => screen.UNSAFE_getAllByType(Ionicons).filter((i) => i.props.name === 'chevron-forward');
 
   it.each([
-    ['without a value: only the chevron at the end', undefined, []],
-    ['with a value: the value, then the chevron', 'English', ['English']],
-  ])('%s', (_case, value, valueTexts) => {
+    ['without a value: only the chevron at the end', undefined, [], 'Language'],
+    ['with an empty value: as without one', '', [], 'Language'],
+    ['with a value: the value, then the chevron; the name says both', 'English', ['English'], 'Language, English'],
+  ])('%s', (_case, value, valueTexts, name) => {
     render(<SettingsRow title="Language" value={value} valueColor="#E5484D" />);
-    const row = screen.getByRole('button', { name: 'Language' });
+    const row = screen.getByRole('button', { name });
     const texts = within(row).getAllByText(/.+/).map((t) => t.props.children);
     expect(texts).toEqual(['Language', ...valueTexts]);
     expect(chevrons()).toHaveLength(1);
-    if (value) {
-      expect(screen.getByText(value)).toHaveStyle({ color: '#E5484D' });
-      expect(row).toHaveAccessibilityValue({ text: value });
-    }
+    if (value) expect(screen.getByText(value)).toHaveStyle({ color: '#E5484D' });
   });
 
   it('colours the title and icon with titleColor and runs onTap', () => {

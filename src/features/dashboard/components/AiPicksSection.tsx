@@ -10,6 +10,8 @@ import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/AppIcon';
 import { GradientView } from '@/shared/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -43,7 +45,7 @@ export const AiPicksSection = memo(function AiPicksSection() {
           <Pressable
             key={pick.route}
             accessibilityRole="button"
-            accessibilityLabel={pick.title}
+            accessibilityLabel={accessibleName(pick.title, pick.subtitle)}
             onPress={() => navigation.push(pick.route)}
             style={({ pressed }) => [styles.cardOuter, shadowStyle(AppShadows.brandOf(0.28)), pressed && styles.pressed]}
           >
@@ -55,6 +57,7 @@ export const AiPicksSection = memo(function AiPicksSection() {
               <AppText variant={styleWith(AppTextStyles.chipLabel, { color: AppColors.white, lineHeight: 1.3 })} numberOfLines={1}>
                 {pick.title}
               </AppText>
+              <TextGap />
               <AppText
                 variant={styleWith(AppTextStyles.smallMeta, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
                 numberOfLines={1}

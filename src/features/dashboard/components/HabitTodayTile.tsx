@@ -7,6 +7,8 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { Habit } from '@/data/models/Habit';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { themedStyles } from '@/shared/styles/themedStyles';
@@ -57,7 +59,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
       accessibilityRole="checkbox"
       // aria-* rather than accessibilityState: the web reads only these.
       aria-checked={done}
-      accessibilityLabel={habit.name}
+      accessibilityLabel={accessibleName(habit.name, habit.meta)}
       onPress={() => onToggle(habit.id)}
       style={({ pressed }) => [styles.tile, skin.tile, { height }, pressed && styles.pressed]}
     >
@@ -70,6 +72,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
         >
           {habit.name}
         </AppText>
+        <TextGap />
         <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.meta}>
           {habit.meta}
         </AppText>

@@ -5,6 +5,7 @@ import { HabitController } from '@/core/state/HabitController';
 import * as notifications from '@/data/mock/mockNotifications';
 import { Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
+import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -15,7 +16,7 @@ const routes = probeRoutes({ '/home': HomeScreen });
 const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
 
-const tile = (name: string) => screen.getByRole('checkbox', { name });
+const tile = (name: string) => screen.getByRole('checkbox', { name: namedFirst(name) });
 const count = () => screen.getByTestId('home-progress-count').props.children;
 const note = () => screen.getByTestId('home-progress-note').props.children;
 const ring = () => screen.getByRole('progressbar');
@@ -38,7 +39,13 @@ describe('HomeScreen progress', () => {
     expect(ring()).toHaveAccessibilityValue({ now: 50 });
     expect(screen.getByText('50%')).toBeTruthy();
     expect(note()).toBe("You're doing great today.");
-    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['Drink Water', 'Read', 'Morning Exercise', 'Meditation']);
+    // Each name carries what its tile shows: the habit, then its frequency and time.
+    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Drink Water, Daily · All day',
+      'Read, Daily · 8:00 PM',
+      'Morning Exercise, 5×/week · 7:00 AM',
+      'Meditation, Daily · 9:00 PM',
+    ]);
   });
 
   it('ticks and unticks with one tap each, at once, without waiting for the animation', () => {
@@ -84,7 +91,7 @@ describe('HomeScreen progress', () => {
     act(() => controller.toggleToday('exercise'));
     expect(count()).toBe('2 of 3 completed');
     expect(screen.getByText('67%')).toBeTruthy();
-    expect(screen.queryByRole('checkbox', { name: 'Read' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: namedFirst('Read') })).toBeNull();
   });
 
   it('with nothing due today shows "All done for today!", 0 of 0 and 0 %', () => {
@@ -98,7 +105,7 @@ describe('HomeScreen progress', () => {
   it('lists a newly added habit first', () => {
     const { controller } = renderHome();
     act(() => controller.addHabit(habit('new', { name: 'Stretch' })));
-    expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch');
+    expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch, Daily · All day');
     expect(count()).toBe('2 of 5 completed');
   });
 });
@@ -147,8 +154,8 @@ describe('HomeScreen navigation', () => {
     ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 12 days' })],
     ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
     ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
-    ['the weekly review pick', '/home > /weekly-review', () => screen.getByRole('button', { name: 'Weekly review is ready' })],
-    ['the recommendations pick', '/home > /recommendations', () => screen.getByRole('button', { name: 'Smart recommendations' })],
+    ['the weekly review pick', '/home > /weekly-review', () => screen.getByRole('button', { name: 'Weekly review is ready, 24 completions — your best week' })],
+    ['the recommendations pick', '/home > /recommendations', () => screen.getByRole('button', { name: 'Smart recommendations, 3 habits tuned just for you' })],
     ['"+ Add habit"', '/home > /add-habit', () => screen.getByRole('button', { name: '+ Add habit' })],
     ['the weekly momentum card', '/home > /insights', () => screen.getByRole('button', { name: 'Weekly momentum, View stats' })],
     ['"Try it"', '/home > /ai-coach', () => screen.getByRole('button', { name: 'Try it' })],
@@ -186,7 +193,7 @@ describe('HomeScreen with many habits', () => {
   it('copes with ids that repeat: each row its own key, no warnings', () => {
     const errors = jest.spyOn(console, 'error');
     renderHome(new HabitController([habit('same', { name: 'First' }), habit('same', { name: 'Second' }), habit('same#2', { name: 'Third' })]));
-    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['First', 'Second', 'Third']);
+    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['First', 'Second', 'Third'].map((n) => `${n}, Daily · All day`));
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { Habit } from '@/data/models/Habit';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
 import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
@@ -55,7 +57,8 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
       <Pressable
         testID={`habit-tile-${habit.id}`}
         accessibilityRole="button"
-        accessibilityLabel={habit.name}
+        // What the tile shows, the streak's bare number then its reading: "Drink Water, Daily, All day, 24, Streak: 24 days".
+        accessibilityLabel={accessibleName(habit.name, habit.frequency, habit.time, habit.streak, l10n.habitsStreakLabel(habit.streak))}
         onPress={() => onOpen(habit.id)}
         style={({ pressed }) => (pressed ? pressedOpen : styles.open)}
       >
@@ -71,10 +74,12 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
           <AppText variant={AppTextStyles.itemTitle} numberOfLines={1}>
             {habit.name}
           </AppText>
+          <TextGap />
           <View style={styles.meta}>
             <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.frequency}
             </AppText>
+            <TextGap />
             <View style={[styles.dot, skin.dot]} />
             <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.time}

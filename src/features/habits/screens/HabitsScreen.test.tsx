@@ -5,6 +5,7 @@ import { HabitController } from '@/core/state/HabitController';
 import { Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
+import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -15,8 +16,12 @@ const routes = probeRoutes({ '/habits': HabitsScreen });
 const renderHabits = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/habits'], routes, scope: { habits: controller }, ...options }), { controller });
 
-/** The names of the listed habits, in order. */
-const listed = () => within(screen.getByTestId('habits-list')).queryAllByRole('button').filter((b) => b.props.testID?.startsWith('habit-tile-')).map((b) => b.props.accessibilityLabel);
+/** The names of the listed habits, in order: the first piece of each tile's name (no sample name holds a comma). */
+const listed = () =>
+  within(screen.getByTestId('habits-list'))
+    .queryAllByRole('button')
+    .filter((b) => b.props.testID?.startsWith('habit-tile-'))
+    .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
 const chip = (name: string) => screen.getByRole('tab', { name });
 const searchField = () => screen.getByLabelText('Search habits');
 /** The opacity of a tile's emoji box: the first host view above its emoji. */
@@ -142,7 +147,7 @@ describe('HabitsScreen search', () => {
     const { controller } = renderHabits();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(searchField(), 'read');
-    fireEvent.press(screen.getByRole('button', { name: 'Read' }));
+    fireEvent.press(screen.getByRole('button', { name: namedFirst('Read') }));
     expect(controller.searchQuery).toBe('read');
   });
 });
@@ -165,10 +170,12 @@ describe('HabitsScreen tiles', () => {
     expect(tile.getByText('Daily')).toBeTruthy();
     expect(tile.getByText('All day')).toBeTruthy();
     expect(tile.getByText('🔥24')).toHaveStyle({ color: '#E8720C' });
+    // The tile's name says all of it in the same order, the streak's number and then its reading.
+    expect(screen.getByTestId('habit-tile-water')).toHaveProp('accessibilityLabel', 'Drink Water, Daily, All day, 24, Streak: 24 days');
   });
 
   it.each([
-    ['a habit tile', () => screen.getByRole('button', { name: 'Read' }), 'stack: /habits > /habit-details', 'arg: "read"'],
+    ['a habit tile', () => screen.getByRole('button', { name: namedFirst('Read') }), 'stack: /habits > /habit-details', 'arg: "read"'],
     ['the calendar button', () => screen.getByRole('button', { name: 'Habit history' }), 'stack: /habits > /habit-history', null],
   ])('%s pushes its route', (_what, target, stack, arg) => {
     renderHabits();

@@ -79,24 +79,25 @@ describe('NotificationSettingsScreen', () => {
     tap('Starts');
     expect(screen.getByText('dialog Starts at 22:30')).toBeTruthy();
     tap('pick 23:00');
-    expect(screen.getByRole('button', { name: 'Starts' }).props.accessibilityValue).toEqual({ text: '11:00 PM' });
+    expect(screen.getByRole('button', { name: 'Starts, 11:00 PM' })).toBeTruthy();
     tap('Ends');
     tap('cancel dialog');
-    expect(screen.getByRole('button', { name: 'Ends' }).props.accessibilityValue).toEqual({ text: '7:00 AM' });
+    expect(screen.getByRole('button', { name: 'Ends, 7:00 AM' })).toBeTruthy();
     tap('Save');
-    expect(screen.getByRole('button', { name: '11:00 PM — 7:00 AM' })).toBeTruthy();
+    // The row's name is what it shows: the window, then the word to change it.
+    expect(screen.getByRole('button', { name: '11:00 PM — 7:00 AM, Edit' })).toBeTruthy();
 
     tap('11:00 PM — 7:00 AM');
     tap('Ends');
     tap('pick 23:00');
     await act(async () => fireEvent.press(scrim()));
-    expect(screen.getByRole('button', { name: '11:00 PM — 7:00 AM' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '11:00 PM — 7:00 AM, Edit' })).toBeTruthy();
     expect(screen.queryByText('Reminders are silenced during this window.')).toBeNull();
   });
 
   it('reads in Arabic, the heading as written', () => {
     open('ar');
-    expect(screen.getByRole('button', { name: '10:30 م — 7:00 ص' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '10:30 م — 7:00 ص, تعديل' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'ساعات الهدوء' })).toBeTruthy();
     expect(screen.getByText('تعديل')).toBeTruthy();
   });

@@ -36,8 +36,9 @@ describe('NotificationsScreen', () => {
     const order = screen.getAllByTestId(/^notification-/).map((t) => t.props.testID);
     expect(order).toEqual(['notification-1', 'notification-2', 'notification-3', 'notification-4', 'notification-5']);
     expect(marked()).toEqual(['1', '2', '3']);
-    expect(tile('1')).toHaveProp('accessibilityLabel', 'Time for your reading habit, unread');
-    expect(tile('4')).toHaveProp('accessibilityLabel', 'Meditation completed');
+    // A name says what its tile shows, in order, and an unread entry's state last.
+    expect(tile('1')).toHaveProp('accessibilityLabel', 'Time for your reading habit, now, 10 minutes now can keep your streak alive., New, unread');
+    expect(tile('4')).toHaveProp('accessibilityLabel', "Meditation completed, Yesterday, Nice work — that's 4 of 5 habits done today.");
   });
 
   it('turns a tapped entry read in its place, and a read one stays as it is', () => {
@@ -48,6 +49,7 @@ describe('NotificationsScreen', () => {
     expect(marked()).toEqual(['1', '3']);
     expect(bannerText()).toBe('2 unread — your habits are waiting');
     expect(tile('2')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: AppColors.dividerSoft });
+    expect(tile('2')).toHaveProp('accessibilityLabel', "Streak alert — 12 days strong, 8:00 AM, Complete today's habits to keep the chain going.");
     expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: 'PlusJakartaSans_600SemiBold' });
 
     fireEvent.press(tile('2'));

@@ -6,6 +6,8 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -23,8 +25,7 @@ export const HelpChannelTile = memo(function HelpChannelTile({ name, contact, hi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${contact}`}
-      accessibilityHint={hint}
+      accessibilityLabel={accessibleName(name, contact, hint)}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.card), pressed && styles.pressed]}
     >
@@ -34,11 +35,13 @@ export const HelpChannelTile = memo(function HelpChannelTile({ name, contact, hi
       <View style={styles.texts}>
         {/* The channel name as written: this overline is not capitalised. */}
         <AppText variant={AppTextStyles.overlineMuted}>{name}</AppText>
+        <TextGap />
         {/* Numbers and addresses read left to right in every language: isolated in Arabic text. They
             wrap rather than being cut: the user needs all of them. */}
         <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })} style={styles.contact}>
           {isRtl ? `\u2066${contact}\u2069` : contact}
         </AppText>
+        <TextGap />
         <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.hint}>
           {hint}
         </AppText>

@@ -27,6 +27,8 @@ export const ProfileAvatar = memo(function ProfileAvatar({ name, size }: Profile
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      // The web reads only this one. The initial is decoration: the name is written out nearby.
+      aria-hidden
     >
       <AppText
         testID="profile-avatar-letter"

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -6,10 +6,16 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProfileAvatar } from './ProfileAvatar';
+
+const PADDING = 18;
+const AVATAR = 60;
+const AVATAR_GAP = 16;
 
 export interface ProfileHeaderCardProps {
   name: string;
@@ -21,37 +27,51 @@ export interface ProfileHeaderCardProps {
 export const ProfileHeaderCard = memo(function ProfileHeaderCard({ name, email, onTap }: ProfileHeaderCardProps) {
   useAppearance();
   const l10n = useL10n();
+  // The avatar lies over the card, not inside its button, so it fades with the card by hand.
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      testID="profile-header-card"
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${email}`}
-      accessibilityHint={l10n.profileHeaderHint}
-      onPress={onTap}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: AppColors.surface },
-        shadowStyle(AppShadows.cardSoft),
-        pressed && styles.pressed,
-      ]}
-    >
-      <ProfileAvatar name={name} size={60} />
-      <View style={styles.texts}>
-        <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 19, fontWeight: 800 })} numberOfLines={1}>
-          {name}
-        </AppText>
-        <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
-          {email}
-        </AppText>
+    <View style={pressed ? styles.pressed : null}>
+      <Pressable
+        testID="profile-header-card"
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(name, email)}
+        accessibilityHint={l10n.profileHeaderHint}
+        onPress={onTap}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[styles.card, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}
+      >
+        <View style={styles.texts}>
+          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 19, fontWeight: 800 })} numberOfLines={1}>
+            {name}
+          </AppText>
+          <TextGap />
+          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
+            {email}
+          </AppText>
+        </View>
+        <AppIcon name="chevron-forward" size={20} color={AppColors.textMuted} directional />
+      </Pressable>
+      {/* Outside the button: the initial is decoration, and the button's visible words are then
+          exactly the name and e-mail it is called by. Taps go through it to the card. */}
+      <View style={styles.avatarSlot}>
+        <ProfileAvatar name={name} size={AVATAR} />
       </View>
-      <AppIcon name="chevron-forward" size={20} color={AppColors.textMuted} directional />
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, padding: 18, minHeight: 96 },
-  texts: { flex: 1, marginStart: 16, marginEnd: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    padding: PADDING,
+    paddingStart: PADDING + AVATAR + AVATAR_GAP,
+    minHeight: AVATAR + 2 * PADDING,
+  },
+  avatarSlot: { position: 'absolute', top: 0, bottom: 0, start: PADDING, justifyContent: 'center', pointerEvents: 'none' },
+  texts: { flex: 1, marginEnd: 8 },
   email: { marginTop: 6 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overlayStore } from '@/shared/overlays/overlayStore';
+import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { RouteProbe } from '../testing/routeProbe';
@@ -12,7 +13,9 @@ function renderScreen(language = 'en') {
   return renderWithApp({ stack: ['/data-privacy'], routes, language });
 }
 
-const exportRow = () => screen.getByRole('button', { name: 'Export my data' });
+const exportRow = () => screen.getByRole('button', { name: namedFirst('Export my data') });
+/** The row's name says the format it shows. */
+const exportName = () => exportRow().props.accessibilityLabel;
 const snacks = () => overlayStore.snacks.map((s) => s.message);
 
 describe('DataPrivacyScreen', () => {
@@ -28,7 +31,7 @@ describe('DataPrivacyScreen', () => {
 
   it('exports in the format chosen in the sheet', () => {
     renderScreen();
-    expect(exportRow()).toHaveAccessibilityValue({ text: 'CSV' });
+    expect(exportName()).toBe('Export my data, CSV');
     fireEvent.press(exportRow());
     expect(screen.getByRole('radio', { name: 'CSV' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'JSON' }));
@@ -38,7 +41,7 @@ describe('DataPrivacyScreen', () => {
 
     expect(snacks()).toEqual(['Your JSON export is ready — check your email']);
     expect(screen.queryByRole('button', { name: 'Export as JSON' })).toBeNull();
-    expect(exportRow()).toHaveAccessibilityValue({ text: 'JSON' });
+    expect(exportName()).toBe('Export my data, JSON');
   });
 
   it('keeps a format chosen in the sheet when the sheet is dismissed', () => {
@@ -48,7 +51,7 @@ describe('DataPrivacyScreen', () => {
     // The scrim around the sheet, hidden from screen readers, which use their escape gesture.
     const scrim = screen.getAllByRole('button', { includeHiddenElements: true }).find((b) => b.props.accessibilityLabel === 'Dismiss');
     fireEvent.press(scrim!);
-    expect(exportRow()).toHaveAccessibilityValue({ text: 'JSON' });
+    expect(exportName()).toBe('Export my data, JSON');
     expect(snacks()).toEqual([]);
   });
 

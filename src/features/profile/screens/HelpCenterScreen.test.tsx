@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { overlayStore } from '@/shared/overlays/overlayStore';
+import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -26,12 +27,12 @@ describe('HelpCenterScreen', () => {
   ])('lists the three channels in %s', (language, names, hints) => {
     renderWithApp({ stack: ['/help-center'], routes, language });
     const tiles = screen.getAllByRole('button').slice(1);
+    // Each name says what its tile shows, in order: the channel, the contact, the hours.
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
-      `${names[0]}, +1 (415) 555-0132`,
-      `${names[1]}, support@kestrelle.app`,
-      `${names[2]}, +1 (415) 555-0132`,
+      `${names[0]}, +1 (415) 555-0132, ${hints[0]}`,
+      `${names[1]}, support@kestrelle.app, ${hints[1]}`,
+      `${names[2]}, +1 (415) 555-0132, ${hints[2]}`,
     ]);
-    expect(tiles.map((t) => t.props.accessibilityHint)).toEqual(hints);
   });
 
   it.each([
@@ -40,7 +41,7 @@ describe('HelpCenterScreen', () => {
     ['WhatsApp, +1 (415) 555-0132', 'https://wa.me/14155550132'],
   ])('"%s" hands %s to the device', async (tile, link) => {
     renderWithApp({ stack: ['/help-center'], routes });
-    fireEvent.press(screen.getByRole('button', { name: tile }));
+    fireEvent.press(screen.getByRole('button', { name: namedFirst(tile) }));
     await settle();
     expect(openURL.mock.calls).toEqual([[link]]);
     expect(snacks()).toEqual([]);
@@ -49,7 +50,7 @@ describe('HelpCenterScreen', () => {
   it('says so when the device cannot open the link', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     renderWithApp({ stack: ['/help-center'], routes });
-    fireEvent.press(screen.getByRole('button', { name: 'Email, support@kestrelle.app' }));
+    fireEvent.press(screen.getByRole('button', { name: namedFirst('Email, support@kestrelle.app') }));
     await settle();
     expect(snacks()).toEqual(["Couldn't open that. Please try again."]);
     expect(screen.getByRole('header', { name: 'Help centre' })).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('HelpCenterScreen', () => {
     try {
       canOpenURL.mockResolvedValue(false);
       renderWithApp({ stack: ['/help-center'], routes, language: 'es' });
-      fireEvent.press(screen.getByRole('button', { name: 'Teléfono, +1 (415) 555-0132' }));
+      fireEvent.press(screen.getByRole('button', { name: namedFirst('Teléfono, +1 (415) 555-0132') }));
       await settle();
       expect(canOpenURL.mock.calls).toEqual(asked);
       expect(openURL.mock.calls).toEqual(opened);
@@ -78,7 +79,7 @@ describe('HelpCenterScreen', () => {
     let fail: (e: Error) => void = () => {};
     openURL.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const { unmount } = renderWithApp({ stack: ['/help-center'], routes });
-    fireEvent.press(screen.getByRole('button', { name: 'Email, support@kestrelle.app' }));
+    fireEvent.press(screen.getByRole('button', { name: namedFirst('Email, support@kestrelle.app') }));
     unmount();
     await act(async () => fail(new Error('gone')));
     expect(snacks()).toEqual([]);

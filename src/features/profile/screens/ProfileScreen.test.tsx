@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overlayStore } from '@/shared/overlays/overlayStore';
+import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { RouteProbe } from '../testing/routeProbe';
@@ -29,8 +30,12 @@ function renderProfile(options: Parameters<typeof renderWithApp>[0] = {}) {
   return renderWithApp({ stack: ['/profile'], routes, ...options });
 }
 
-const row = (title: string) => screen.getByRole('button', { name: title });
-const rowValue = (title: string) => row(title).props.accessibilityValue?.text;
+const row = (title: string) => screen.getByRole('button', { name: namedFirst(title) });
+/** The value a row shows, as its name says it after the title ("Theme, System"); undefined for a row without one. */
+const rowValue = (title: string) => {
+  const name: string = row(title).props.accessibilityLabel;
+  return name === title ? undefined : name.slice(`${title}, `.length);
+};
 /** Every heading of every screen on the stack, the hidden ones beneath the top included. */
 const allHeaders = () => screen.queryAllByRole('header', { includeHiddenElements: true }).map((h) => h.props.children);
 /** Lets the answer of a sheet or dialog reach the screen. */

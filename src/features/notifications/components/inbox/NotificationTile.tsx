@@ -8,6 +8,8 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { AppNotification } from '@/data/models/AppNotification';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { EmojiIconBox } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -26,8 +28,7 @@ export const NotificationTile = memo(function NotificationTile({ entry, onOpen }
     <Pressable
       testID={`notification-${entry.id}`}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${entry.title}, ${l10n.inboxUnreadState}` : entry.title}
-      accessibilityHint={`${entry.body} ${entry.time}`}
+      accessibilityLabel={accessibleName(entry.title, entry.time, entry.body, unread && l10n.inboxNew, unread && l10n.inboxUnreadState)}
       onPress={() => onOpen(entry)}
       style={({ pressed }) => [
         styles.tile,
@@ -48,13 +49,16 @@ export const NotificationTile = memo(function NotificationTile({ entry, onOpen }
           >
             {entry.title}
           </AppText>
+          <TextGap />
           <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.time}>
             {entry.time}
           </AppText>
         </View>
+        <TextGap />
         <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, fontWeight: 400, lineHeight: 1.4 })} style={styles.body}>
           {entry.body}
         </AppText>
+        {unread ? <TextGap /> : null}
         {unread ? (
           <View style={styles.newRow}>
             <View style={[styles.dot, { backgroundColor: accent }]} />

@@ -5,6 +5,8 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { accessibleName } from '@/shared/a11y/accessibleName';
+import { TextGap } from '@/shared/a11y/TextGap';
 import { PrimaryButton } from '@/shared/controls';
 import { PickerSheet } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
@@ -65,14 +67,14 @@ function EdgeRow({ label, value, onTap, divider }: { label: string; value: strin
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={accessibleName(label, value)}
       onPress={onTap}
       style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.listDivider }, pressed && styles.pressed]}
     >
       <AppText variant={AppTextStyles.bodyText} style={styles.label}>
         {label}
       </AppText>
+      <TextGap />
       <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })}>{value}</AppText>
     </Pressable>
   );

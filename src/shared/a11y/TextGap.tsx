@@ -1,0 +1,24 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { AppText } from '@/shared/text/AppText';
+
+/**
+ * A word space between two texts of one control, on the web. React Native for Web renders
+ * each text as its own block with nothing between them, so the page's text of a row runs
+ * its words together ("ThemeSystem"), and checks that compare a control's visible words
+ * with its name no longer find them. Out of the layout and empty to the eye; other
+ * platforms need nothing.
+ */
+export function TextGap() {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <AppText variant={AppTextStyles.smallMeta} style={styles.gap}>
+      {' '}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { position: 'absolute', pointerEvents: 'none' },
+});
