@@ -43,7 +43,9 @@ export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1, marginStart: 14 },
-  trailing: { marginStart: 12 },
+  // When the title and the trailing control do not fit side by side (large text, a long
+  // label), the control moves to a line of its own at the end instead of cutting the title.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', minHeight: 44, rowGap: 4 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginStart: 14 },
+  trailing: { marginStart: 'auto', paddingStart: 12 },
 });

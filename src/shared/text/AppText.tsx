@@ -66,7 +66,15 @@ export const AppText = memo(function AppText({ variant, style, ...rest }: AppTex
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[cachedTextStyle(variant, textScale, fontsLoaded, isRtl), style]}
+      style={[cachedTextStyle(variant, textScale, fontsLoaded, isRtl), isWeb && rest.numberOfLines === 1 && webOneLine.text, style]}
     />
   );
 });
+
+/**
+ * On the web a one-line text hides its overflow to draw the ellipsis, and with the catalogue's
+ * tight line heights that also cuts the tops and tails of glyphs (the g of "morning"). Clipping
+ * only along the line keeps the ellipsis and lets the glyphs show whole; the zero minimum
+ * width keeps the text shrinking in a row as a hidden overflow let it.
+ */
+const webOneLine = StyleSheet.create({ text: { overflowX: 'clip', overflowY: 'visible', minWidth: 0 } as TextStyle });

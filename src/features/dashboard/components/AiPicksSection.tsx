@@ -54,7 +54,8 @@ export const AiPicksSection = memo(function AiPicksSection() {
                 <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 24, lineHeight: 1.2 })}>{pick.emoji}</AppText>
                 <AppIcon name="chevron-forward" size={18} color={alpha(AppColors.white, 0.85)} directional />
               </View>
-              <AppText variant={styleWith(AppTextStyles.chipLabel, { color: AppColors.white, lineHeight: 1.3 })} numberOfLines={1}>
+              {/* The title is the card's label: at large text it takes a second line instead of an ellipsis. */}
+              <AppText variant={styleWith(AppTextStyles.chipLabel, { color: AppColors.white, lineHeight: 1.3 })} numberOfLines={2}>
                 {pick.title}
               </AppText>
               <TextGap />
@@ -62,6 +63,7 @@ export const AiPicksSection = memo(function AiPicksSection() {
                 variant={styleWith(AppTextStyles.smallMeta, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
                 numberOfLines={1}
                 style={styles.subtitle}
+                testID="home-pick-subtitle"
               >
                 {pick.subtitle}
               </AppText>
@@ -82,7 +84,8 @@ const styles = StyleSheet.create({
   scroller: { marginHorizontal: -24, marginTop: -20, marginBottom: -50 },
   scrollContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 50, gap: 12 },
   cardOuter: { width: CARD_WIDTH, borderRadius: 22 },
-  card: { borderRadius: 22, padding: 16, minHeight: 112, justifyContent: 'flex-end' },
+  // Fills its column, so a card beside one with a two-line title is as tall.
+  card: { flexGrow: 1, borderRadius: 22, padding: 16, minHeight: 112, justifyContent: 'flex-end' },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   subtitle: { marginTop: 4 },
   pressed: { opacity: 0.88 },

@@ -31,7 +31,7 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
       ]}
     >
       <View style={styles.heading}>
-        <AppText variant={AppTextStyles.sectionTitle} numberOfLines={1} style={styles.title}>
+        <AppText variant={AppTextStyles.sectionTitle} style={styles.title}>
           {l10n.homeMomentumHeading}
         </AppText>
         <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })} numberOfLines={1}>
@@ -47,6 +47,7 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
 const styles = StyleSheet.create({
   card: { borderRadius: 24, borderWidth: 1, padding: 20 },
   pressed: { opacity: 0.9 },
+  // A heading too long for the row beside the link (large text) wraps onto a second line.
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1, marginEnd: 8 },
   chart: { height: 150, marginTop: 8 },

@@ -160,7 +160,7 @@ function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; on
       <AppIcon name={icon} size={18} color={AccentConfig.accent} />
       <AppText
         variant={styleWith(AppTextStyles.filterLabel, { fontSize: 14, color: AppColors.textPrimary, lineHeight: 1.2 })}
-        numberOfLines={1}
+        numberOfLines={2}
         style={styles.quickLinkLabel}
       >
         {label}
@@ -179,9 +179,11 @@ const styles = StyleSheet.create({
   periodArrow: { marginStart: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // At least 52 high; a label that needs two lines (large text, Spanish) makes it taller.
   quickLinkButton: {
     flex: 1,
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 8,
     borderRadius: 26,
     borderWidth: 1,
     flexDirection: 'row',

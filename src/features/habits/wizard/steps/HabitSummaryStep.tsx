@@ -56,7 +56,8 @@ export function SummaryCell({ label, value }: { label: string; value: string }) 
       <AppText variant={styleWith(AppTextStyles.smallMeta, { color: alpha(white, 0.6), lineHeight: 1.3 })} numberOfLines={1}>
         {label}
       </AppText>
-      <AppText variant={styleWith(AppTextStyles.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 })} style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A value too long for the cell ("5 / semana" at large text) wraps rather than hides or shrinks. */}
+      <AppText variant={styleWith(AppTextStyles.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 })} style={styles.value}>
         {value}
       </AppText>
     </View>
