@@ -1,6 +1,6 @@
 import { type RouteName, routeNames } from '@/core/navigation/routeNames';
 
-import { areaScreens } from './routes/areaScreens';
+import { allScreens } from './routes/allScreens';
 import type { ScreenComponent } from './screenComponent';
 
 export type { ScreenComponent };
@@ -13,7 +13,7 @@ export const AppRoutes = {
   get routes(): Map<RouteName, ScreenComponent> {
     const table = new Map<RouteName, ScreenComponent>();
     for (const name of routeNames) {
-      const screen = areaScreens[name];
+      const screen = allScreens[name];
       if (screen) table.set(name, screen);
     }
     return table;

@@ -1,11 +1,5 @@
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
@@ -16,25 +10,16 @@ import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppearanceController } from '@/core/state/AppScope';
-import { OverlayHost } from '@/shared/overlays/OverlayHost';
 import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
-import { AppNavigator } from './AppNavigator';
-import { DarkTheme, LightTheme } from './themes';
+import { AppNavigator, AppOverlays } from './AppNavigator';
+import { useAppFonts } from './useAppFonts';
 
 export const THEME_ANIMATION_MS = 200;
 export const APP_TITLE = 'Kestrelle';
 /** The locales the app offers, in the order of its language list. */
 export const supportedLocales = supportedLanguages.map((l) => l.locale);
-
-const fonts = {
-  PlusJakartaSans_400Regular,
-  PlusJakartaSans_500Medium,
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-};
 
 /** Turns the appearance state into the running app: palette, language, direction, text size. */
 export interface AppShellProps {
@@ -53,8 +38,7 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
 
   const language = appearance.language;
   const l10n = appLocalizationsDelegate.load(language.locale);
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const theme = dark ? DarkTheme.instance : LightTheme.instance;
+  const fontsLoaded = useAppFonts();
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({
@@ -63,13 +47,16 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
       languageCode: language.code,
       isRtl: language.isRtl,
       textScale: appearance.textScale,
-      fontsLoaded: fontsLoaded && !fontError,
+      fontsLoaded,
     }),
-    [dark, appearance.accentKey, language.code, language.isRtl, appearance.textScale, fontsLoaded, fontError],
+    [dark, appearance.accentKey, language.code, language.isRtl, appearance.textScale, fontsLoaded],
   );
   const direction = useMemo(() => ({ isRtl: language.isRtl, sign: language.isRtl ? -1 : 1 }) as const, [language.isRtl]);
 
-  useEffect(() => {
+  // Before the first paint, so the page never shows a frame in the wrong language or direction.
+  // The language goes on the document only: a lang prop on a view makes React Native Web work
+  // out the direction from the locale on every render, which the first one pays dearly for.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     document.documentElement.lang = language.code;
     document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
@@ -78,21 +65,24 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   }, [language.code, language.isRtl, dark, appearance.accentKey]);
 
   const rootDirection = fixedDirection(language.isRtl ? 'rtl' : 'ltr');
-  const webLocaleProps = Platform.OS === 'web' ? { lang: language.code } : {};
 
   return (
     <AppearanceContext.Provider value={snapshot}>
       <L10nContext.Provider value={l10n}>
         <DirectionContext.Provider value={direction}>
           <View
-            {...webLocaleProps}
             {...rootDirection.props}
             testID="app-root"
             style={[styles.root, rootDirection.style, { backgroundColor: AppColors.background }]}
           >
             <StatusBar style={dark ? 'light' : 'dark'} />
-            <AppNavigator theme={theme} initialState={initialNavigationState} routes={routes} />
-            <OverlayHost />
+            <AppNavigator
+              dark={dark}
+              accentKey={appearance.accentKey}
+              initialState={initialNavigationState}
+              routes={routes}
+            />
+            <AppOverlays />
             <ThemeFade dark={dark} />
           </View>
         </DirectionContext.Provider>

@@ -1,5 +1,4 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import { isRouteName, type RouteName } from './routeNames';
 
@@ -38,46 +37,67 @@ export function resetNavigationGuard(): void {
   lastMove = { key: '', at: -Infinity };
 }
 
-const params = (arg: unknown) => (arg === undefined ? undefined : { arg });
+/** What carries the moves out: the stack navigator, or whatever stands in for it. */
+export interface NavigationMoves {
+  push(route: RouteName, arg: unknown): void;
+  replace(route: RouteName, arg: unknown): void;
+  reset(route: RouteName, arg: unknown): void;
+  pop(): void;
+  canPop(): boolean;
+}
+
+/** The four moves as screens see them: names resolved, double taps dropped. */
+export function guardedNavigation(moves: NavigationMoves): AppNavigation {
+  return {
+    push(name, arg) {
+      const route = resolveRoute(name);
+      if (!isRepeat('push', route, arg)) moves.push(route, arg);
+    },
+    replace(name, arg) {
+      const route = resolveRoute(name);
+      if (!isRepeat('replace', route, arg)) moves.replace(route, arg);
+    },
+    resetTo(name, arg) {
+      const route = resolveRoute(name);
+      if (!isRepeat('reset', route, arg)) moves.reset(route, arg);
+    },
+    pop() {
+      if (moves.canPop()) moves.pop();
+    },
+    maybePop() {
+      if (moves.canPop()) moves.pop();
+    },
+    canPop: () => moves.canPop(),
+  };
+}
+
+/** The screen a component is drawn in: how it navigates, and the argument it was opened with. */
+export interface ScreenNavigation {
+  navigation: AppNavigation;
+  arg: unknown;
+}
+
+/**
+ * Set around every screen by whatever shows it (the stack navigator, or the web's first
+ * frames), so that screens need not know React Navigation, and the web can draw the splash
+ * before React Navigation has even loaded.
+ */
+export const ScreenNavigationContext = createContext<ScreenNavigation | null>(null);
+
+function useScreen(): ScreenNavigation {
+  const screen = useContext(ScreenNavigationContext);
+  if (!screen) throw new Error('useAppNavigation: this component is not inside a screen');
+  return screen;
+}
 
 /** The four navigation moves. Screens use this, never React Navigation itself. */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<any>();
-  const current = useRoute();
-  return useMemo<AppNavigation>(
-    () => ({
-      push(name, arg) {
-        const route = resolveRoute(name);
-        if (!isRepeat('push', route, arg)) navigation.dispatch(StackActions.push(route, params(arg)));
-      },
-      replace(name, arg) {
-        const route = resolveRoute(name);
-        if (isRepeat('replace', route, arg)) return;
-        // Replaces the screen that asked, even when another screen now lies on top of it.
-        const target = navigation.getState()?.key;
-        navigation.dispatch({ ...StackActions.replace(route, params(arg)), source: current.key, target });
-      },
-      resetTo(name, arg) {
-        const route = resolveRoute(name);
-        if (isRepeat('reset', route, arg)) return;
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params(arg) }] }));
-      },
-      pop() {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-      },
-      maybePop() {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-      },
-      canPop: () => navigation.canGoBack(),
-    }),
-    [navigation, current.key],
-  );
+  return useScreen().navigation;
 }
 
 /** The argument the current screen was opened with (any kind of value, or undefined). */
 export function useRouteArg(): unknown {
-  const route = useRoute();
-  return (route.params as { arg?: unknown } | undefined)?.arg;
+  return useScreen().arg;
 }
 
 /** The argument as text, or `fallback` when it is absent or not text. */

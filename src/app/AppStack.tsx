@@ -1,0 +1,110 @@
+import {
+  CommonActions,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useIsFocused,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, type ReactNode, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/navigation/routeNames';
+import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
+
+import { AppRoutes, type ScreenComponent } from './AppRoutes';
+import { HiddenScreenFreeze } from './HiddenScreenFreeze';
+import type { AppNavigatorProps } from './navigatorProps';
+import { ScreenFrame } from './ScreenFrame';
+import { DarkTheme, LightTheme } from './themes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every route is a URL on the web: "/habit-details?arg=water"; unknown paths open the splash. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['kestrelle://'],
+  config: {
+    // No initial route: a deep link opens its screen alone, without the splash beneath it.
+    screens: Object.fromEntries(
+      routeNames.map((name) => [name, name === '/' ? { path: '', alias: ['*'] } : { path: name.slice(1) }]),
+    ) as never,
+  },
+};
+
+const params = (arg: unknown) => (arg === undefined ? undefined : { arg });
+
+/** The moves of one screen of the stack, carried out by React Navigation. */
+function stackMoves(navigation: NavigationProp<ParamListBase>, routeKey: string): AppNavigation {
+  return guardedNavigation({
+    push: (name, arg) => navigation.dispatch(StackActions.push(name, params(arg))),
+    replace(name, arg) {
+      // Replaces the screen that asked, even when another screen now lies on top of it.
+      const target = navigation.getState()?.key;
+      navigation.dispatch({ ...StackActions.replace(name, params(arg)), source: routeKey, target });
+    },
+    reset: (name, arg) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] })),
+    pop: () => navigation.dispatch(StackActions.pop()),
+    canPop: () => navigation.canGoBack(),
+  });
+}
+
+interface StackScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function framed(Screen: ScreenComponent): ScreenComponent {
+  function Framed({ navigation, route }: StackScreenProps) {
+    const arg = (route.params as RouteParams | undefined)?.arg;
+    // The moves stay the same object while the screen is up, whatever its argument does.
+    const moves = useMemo(() => stackMoves(navigation, route.key), [navigation, route.key]);
+    const screen = useMemo<ScreenNavigation>(() => ({ navigation: moves, arg }), [moves, arg]);
+    const frame = <ScreenFrame screen={screen} component={Screen} />;
+    return Platform.OS === 'web' ? <FrozenWhenCovered>{frame}</FrozenWhenCovered> : frame;
+  }
+  Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Framed as ScreenComponent;
+}
+
+/**
+ * On the web a covered screen is not displayed, and there is no back swipe to uncover it
+ * half-way: it waits, frozen, and draws the latest look and language when it is uncovered.
+ */
+function FrozenWhenCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <HiddenScreenFreeze hidden={!focused}>{children}</HiddenScreenFreeze>;
+}
+
+/** One framed screen per route name; names without a screen behave like unknown names. */
+function buildScreens(table: Map<RouteName, ScreenComponent>): [RouteName, ScreenComponent][] {
+  const splash = table.get('/') ?? AppRoutes.routes.get('/')!;
+  return routeNames.map((name) => [name, framed(table.get(name) ?? splash)]);
+}
+
+let appScreens: [RouteName, ScreenComponent][] | undefined;
+
+/** The stack navigator with every route of the app. */
+export const AppStack = memo(function AppStack({ dark, initialState, startState, routes }: AppNavigatorProps) {
+  const screens = useMemo(() => (routes ? buildScreens(routes) : (appScreens ??= buildScreens(AppRoutes.routes))), [routes]);
+  // The shell re-renders this with a new accent key when the accent changes; the theme follows it.
+  const theme = dark ? DarkTheme.instance : LightTheme.instance;
+  return (
+    <NavigationContainer
+      theme={theme}
+      // A given start state (tests, the benchmark) wins over the URL, and renders at once; a
+      // state handed over from the first frames keeps the URL in step with it.
+      linking={initialState ? { ...linking, enabled: false } : linking}
+      initialState={(initialState ?? startState) as never}
+      documentTitle={{ formatter: () => 'Kestrelle' }}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
