@@ -17,6 +17,22 @@ export function fixedRowLayout(rowHeight: number, gap: number, leading: number) 
 }
 
 /**
+ * How a long fixed-pitch list renders: a screenful first, then one screen's worth either side
+ * of the visible one. A key in a search or a tick redraws every cell in the window (memoised
+ * tiles bail out, their cells do not), so a wider window makes each of those cost more than it
+ * saves in scrolling. With the rows' places known, the list fills the window ahead of the
+ * finger in small batches, each well inside a frame, rather than in long ones that stall it.
+ * React Native for Web does not detach rows; the window is what keeps the page small.
+ */
+export const fixedRowListTuning = {
+  initialNumToRender: 8,
+  windowSize: 3,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 30,
+  removeClippedSubviews: false,
+} as const;
+
+/**
  * The layout of a fixed-pitch list whose header height is only known once it is drawn: hand
  * `onHeaderLayout` to the header's view and `getItemLayout` to the list.
  */

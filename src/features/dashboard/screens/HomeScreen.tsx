@@ -8,7 +8,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
 import type { Habit } from '@/data/models/Habit';
-import { useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { fixedRowListTuning, useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
@@ -70,16 +70,7 @@ export function HomeScreen() {
         ListFooterComponent={Footer}
         contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={8}
-        // One screen's worth either side of the visible one: a tick redraws the list's cells
-        // in the window (each memoised tile bails out, but the cells do not), so a narrow
-        // window keeps a tap in a long list cheap; the known row places let it refill ahead of
-        // the finger in small batches.
-        windowSize={3}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={30}
-        // React Native for Web does not detach rows; the window is what keeps the page small.
-        removeClippedSubviews={false}
+        {...fixedRowListTuning}
       />
       <AppBottomNav currentTab="home" />
     </View>

@@ -10,7 +10,7 @@ import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
 import type { Habit } from '@/data/models/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
-import { useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { fixedRowListTuning, useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
@@ -109,17 +109,7 @@ export function HabitsScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
-        // A screenful: the rows below the header on a phone.
-        initialNumToRender={8}
-        // One screen's worth either side of the visible one: a key in the search mounts a new
-        // tile for every row kept, so a wider window makes each key cost more than it saves in
-        // scrolling. With the rows' places known, the list fills the window ahead of the finger
-        // in small batches, each well inside a frame, rather than in long ones that stall it.
-        windowSize={3}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={30}
-        // React Native for Web does not detach rows; the window is what keeps the page small.
-        removeClippedSubviews={false}
+        {...fixedRowListTuning}
       />
       <AppBottomNav currentTab="habits" />
     </View>
