@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { AppTextStyles } from '@/core/constants/AppTextStyles';
+
 /**
  * `getItemLayout` for a list whose rows all have one height plus a gap below every row but
  * the last (the separator sits inside its row's cell). `leading` is what comes before the
@@ -14,6 +16,30 @@ export function fixedRowLayout(rowHeight: number, gap: number, leading: number) 
     offset: leading + pitch * index,
     index,
   });
+}
+
+/** The fixed parts of a tile holding a title line over a meta line, beside fixed-size boxes. */
+export interface TwoLineTileMetrics {
+  paddingVertical: number;
+  border: number;
+  /** The space between the title and the meta line. */
+  metaGap: number;
+  /** The tallest box beside the texts (an icon, a check circle). */
+  side: number;
+  minHeight: number;
+}
+
+/**
+ * The height of a tile at a text scale: its side box or its two text lines (`itemTitle` over
+ * `smallMeta`), whichever is taller, inside the padding and border. A list gives its tiles
+ * exactly this height, so it can place every row without measuring one.
+ */
+export function twoLineTileHeight(textScale: number, m: TwoLineTileMetrics): number {
+  const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
+  const title = AppTextStyles.itemTitle;
+  const meta = AppTextStyles.smallMeta;
+  const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + m.metaGap;
+  return Math.max(m.minHeight, Math.ceil(2 * (m.border + m.paddingVertical) + Math.max(m.side, texts)));
 }
 
 /**

@@ -11,6 +11,7 @@ import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
+import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
 
@@ -25,17 +26,15 @@ const BORDER = 1;
 const META_GAP = 6;
 const MIN_HEIGHT = 78;
 
-/**
- * The tile's height at a text scale: the icon or the two text lines, whichever is taller,
- * inside the padding and border. The tile is given exactly this height, so the home list can
- * place every row without measuring one.
- */
+/** The tile's height at a text scale; the home list places its rows by it. */
 export function habitTodayTileHeight(textScale: number): number {
-  const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
-  const title = AppTextStyles.itemTitle;
-  const meta = AppTextStyles.smallMeta;
-  const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + META_GAP;
-  return Math.max(MIN_HEIGHT, Math.ceil(2 * (BORDER + PADDING_VERTICAL) + Math.max(ICON, CIRCLE, texts)));
+  return twoLineTileHeight(textScale, {
+    paddingVertical: PADDING_VERTICAL,
+    border: BORDER,
+    metaGap: META_GAP,
+    side: Math.max(ICON, CIRCLE),
+    minHeight: MIN_HEIGHT,
+  });
 }
 
 export interface HabitTodayTileProps {
