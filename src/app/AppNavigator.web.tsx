@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
+import { afterFirstFrame, lazyChunk } from '@/shared/lazyChunk';
 
 import { fetchAfterSplash } from './fetchAfterSplash';
 import type { AppNavigatorProps } from './navigatorProps';
@@ -16,35 +17,7 @@ import { ScreenFrame } from './ScreenFrame';
  * navigator. A deep link (any other path) waits for the chunk on a blank frame instead, so its
  * screen still opens alone, without the splash beneath it.
  */
-type StackModule = typeof import('./afterSplash');
-
-let loaded: StackModule | undefined;
-let loading: Promise<StackModule> | undefined;
-const onLoaded = new Set<() => void>();
-
-function loadStack(): Promise<StackModule> {
-  loading ??= fetchAfterSplash().then(
-    (stack) => {
-      loaded = stack;
-      for (const listener of onLoaded) listener();
-      return stack;
-    },
-    (error: unknown) => {
-      // Forgotten, so that the next move tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function subscribe(listener: () => void) {
-  onLoaded.add(listener);
-  return () => void onLoaded.delete(listener);
-}
-
-/** The loaded chunk, once it is there; draws the caller again when it arrives. */
-const useLoaded = () => useSyncExternalStore(subscribe, () => loaded);
+const stackChunk = lazyChunk(fetchAfterSplash, (error) => console.error(error));
 
 /** The path the app opens on its splash at: the start page, not a deep link. */
 export function opensOnSplash(pathname: string): boolean {
@@ -79,34 +52,19 @@ function SplashAlone({ onMove }: { onMove: (state: StackState) => void }) {
 export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps) {
   // Tests and the benchmark give their own start or screens: those go to the navigator.
   const [alone] = useState(
-    () => !props.initialState && !props.routes && !loaded && opensOnSplash(window.location.pathname),
+    () => !props.initialState && !props.routes && !stackChunk.current() && opensOnSplash(window.location.pathname),
   );
   const [handover, setHandover] = useState<StackState | undefined>(undefined);
-  const stack = useLoaded();
+  const stack = stackChunk.useLoaded();
 
   useEffect(() => {
     if (stack) return undefined;
-    let live = true;
-    const fetchStack = () =>
-      loadStack().catch((error: unknown) => {
-        if (live) console.error(error);
-      });
     if (!alone || handover) {
-      void fetchStack();
-      return () => {
-        live = false;
-      };
+      void stackChunk.load();
+      return undefined;
     }
     // The splash first: fetch the rest once its first frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void fetchStack(), 0);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFirstFrame(() => void stackChunk.load());
   }, [alone, handover, stack]);
 
   // The splash stays until both its move and the navigator are there.
@@ -117,6 +75,6 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
 
 /** The dialogs, sheets and snacks: on the web they come with the screens that open them. */
 export function AppOverlays() {
-  const stack = useLoaded();
+  const stack = stackChunk.useLoaded();
   return stack ? <stack.OverlayHost /> : null;
 }

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { afterFirstFrame } from '@/shared/lazyChunk';
+import { webFontsChunk } from '@/shared/webFontsChunk';
+
 let ready = false;
 
 /**
@@ -12,25 +15,22 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        import('@/shared/webFonts')
-          .then((fonts) => fonts.loadAppFonts())
-          .then(
-            () => {
-              ready = true;
-              if (live) setLoaded(true);
-            },
-            // A font that cannot load leaves the system font in place.
-            () => {},
-          );
-      }, 0);
-    });
+    const load = async () => {
+      const fonts = await webFontsChunk.load();
+      if (!fonts) return;
+      try {
+        await fonts.loadAppFonts();
+      } catch {
+        // A font that cannot load leaves the system font in place.
+        return;
+      }
+      ready = true;
+      if (live) setLoaded(true);
+    };
+    const cancel = afterFirstFrame(() => void load());
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [loaded]);
   return loaded;
