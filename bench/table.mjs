@@ -12,6 +12,7 @@ export const rows = [
   { id: 'language', label: 'choosing Arabic, five screens on the stack → right to left painted', budget: '≤ 150 ms' },
   { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first', budget: '≤ 1.1 ×' },
   { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)', budget: '≤ 1.1 ×' },
+  { id: 'heapApp', label: 'the same, JS objects only (no code, no browser internals)', budget: '≤ 1.1 ×' },
   { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
 ];
 

@@ -6,7 +6,11 @@ import { routeArgs } from '../selectors.mjs';
 import { mount, openApp } from './app.mjs';
 import { figure } from './figure.mjs';
 
-const withoutCode = (summary) => [...summary].reduce((sum, [name, e]) => (name === '(code)' ? sum : sum + e.bytes), 0);
+/** Bytes in a snapshot summary, leaving out the kinds named. */
+const bytesWithout = (summary, left) => [...summary].reduce((sum, [name, e]) => (left.includes(name) ? sum : sum + e.bytes), 0);
+const withoutCode = (summary) => bytesWithout(summary, ['(code)']);
+// `(native)` is the browser's own C++ objects in the snapshot: layout, style and font caches.
+const appObjects = (summary) => bytesWithout(summary, ['(code)', '(native)']);
 
 export async function heap(ctx) {
   const session = await openApp(ctx, { slowdown: 1 });
@@ -51,7 +55,11 @@ export async function heap(ctx) {
       firstMB: withoutCode(before) / 2 ** 20,
       lastMB: withoutCode(after) / 2 ** 20,
     });
-    return [heapFigure, objectsFigure];
+    const appFigure = figure('heapApp', `the same, JS objects only (no code, no browser internals)`, '×', { max: 1.1, on: 'median', text: '≤ 1.1 ×' }, [appObjects(after) / appObjects(before)], {
+      firstMB: appObjects(before) / 2 ** 20,
+      lastMB: appObjects(after) / 2 ** 20,
+    });
+    return [heapFigure, objectsFigure, appFigure];
   } finally {
     await session.close();
   }
