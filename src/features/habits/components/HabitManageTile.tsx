@@ -123,11 +123,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   iconOff: { opacity: DISABLED_ICON_OPACITY },
-  texts: { flex: 1, minWidth: 0, marginHorizontal: 14 },
+  // Narrow at the end: at large text the meta line needs the room before the switch.
+  texts: { flex: 1, minWidth: 0, marginStart: 14, marginEnd: 8 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: META_GAP },
   shrink: { flexShrink: 1 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 6 },
-  streak: { marginStart: 10, flexShrink: 0 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 5 },
+  streak: { marginStart: 8, flexShrink: 0 },
   switch: { marginStart: 4 },
 });
 
