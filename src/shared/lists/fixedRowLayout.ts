@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import { AppTextStyles } from '@/core/constants/AppTextStyles';
 
@@ -43,12 +43,11 @@ export function twoLineTileHeight(textScale: number, m: TwoLineTileMetrics): num
 }
 
 /**
- * How a long fixed-pitch list renders: a screenful first, then one screen's worth either side
- * of the visible one. A key in a search or a tick redraws every cell in the window (memoised
- * tiles bail out, their cells do not), so a wider window makes each of those cost more than it
- * saves in scrolling. With the rows' places known, the list fills the window ahead of the
- * finger in small batches, each well inside a frame, rather than in long ones that stall it.
- * React Native for Web does not detach rows; the window is what keeps the page small.
+ * How the phones' list renders: a screenful first, then one screen's worth either side of the
+ * visible one. A key in a search or a tick redraws every cell in the window (memoised tiles bail
+ * out, their cells do not), so a wider window makes each of those cost more than it saves in
+ * scrolling. With the rows' places known, the list fills the window ahead of the finger in small
+ * batches, each well inside a frame, rather than in long ones that stall it.
  */
 export const fixedRowListTuning = {
   initialNumToRender: 8,
@@ -58,13 +57,40 @@ export const fixedRowListTuning = {
   removeClippedSubviews: false,
 } as const;
 
+/** What both builds of `FixedRowList` take. */
+export interface FixedRowListProps<T> {
+  testID?: string;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Phones' list keys rows by it; the web list keys them by the slot they are drawn in. */
+  keyExtractor: (item: T, index: number) => string;
+  rowHeight: number;
+  /** The space between two rows. */
+  gap: number;
+  /** Drawn above the rows; its height is measured, so it may change (a search field opening). */
+  header: ReactElement;
+  /** Shown instead of the rows when there are none. */
+  empty?: ComponentType | ReactElement;
+  footer?: ComponentType | ReactElement;
+  /** Its top padding must be `contentTop`, which the rows' places start from. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  contentTop: number;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+}
+
+/** Rows drawn beyond each edge of the screen, so a flick finds them ready. */
+export const OVERSCAN_ROWS = 3;
+
 /**
- * The layout of a fixed-pitch list whose header height is only known once it is drawn: hand
- * `onHeaderLayout` to the header's view and `getItemLayout` to the list.
+ * The rows a window of `viewport` pixels shows when its top is `firstRow` rows past the first
+ * (negative while the header is in view): indexes `start` to `end` (not included), and `slots`,
+ * the most rows any window of that size can hold, so `index % slots` keys them without clashes.
  */
-export function useFixedRowLayout(rowHeight: number, gap: number, contentTop: number) {
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const getItemLayout = useMemo(() => fixedRowLayout(rowHeight, gap, contentTop + headerHeight), [rowHeight, gap, contentTop, headerHeight]);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
-  return { getItemLayout, onHeaderLayout };
+export function rowWindow(count: number, firstRow: number, viewport: number, pitch: number) {
+  const inView = Math.ceil(viewport / pitch) + 1;
+  const slots = inView + 2 * OVERSCAN_ROWS;
+  const start = Math.min(count, Math.max(0, firstRow - OVERSCAN_ROWS));
+  const end = Math.min(count, Math.max(start, firstRow + inView + OVERSCAN_ROWS));
+  return { start, end, slots };
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -8,7 +8,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
 import type { Habit } from '@/data/models/Habit';
-import { fixedRowListTuning, useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
@@ -43,42 +43,35 @@ export function HomeScreen() {
   const progress = useMemo(() => todayProgress(today), [today]);
 
   const onToggle = useCallback((id: string) => controller.toggleToday(id), [controller]);
-  const renderItem = useCallback<ListRenderItem<Habit>>(({ item }) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
+  const renderItem = useCallback((item: Habit) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
   const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
   const contentTop = insets.top + CONTENT_TOP;
-  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(habitTodayTileHeight(textScale), TILE_GAP, contentTop);
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FixedRowList
         testID="home-list"
-        style={styles.list}
         data={today}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={TileGap}
-        ListHeaderComponent={
-          <View style={styles.header} onLayout={onHeaderLayout}>
+        rowHeight={habitTodayTileHeight(textScale)}
+        gap={TILE_GAP}
+        contentTop={contentTop}
+        header={
+          <View style={styles.header}>
             <HomeHeader />
             <HomeProgressCard progress={progress} />
             <AiPicksSection />
             <TodaysHabitsHeading />
           </View>
         }
-        ListEmptyComponent={AllDone}
-        ListFooterComponent={Footer}
+        empty={AllDone}
+        footer={Footer}
         contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
-        showsVerticalScrollIndicator={false}
-        {...fixedRowListTuning}
       />
       <AppBottomNav currentTab="home" />
     </View>
   );
-}
-
-function TileGap() {
-  return <View style={styles.tileGap} />;
 }
 
 const TodaysHabitsHeading = memo(function TodaysHabitsHeading() {
@@ -126,17 +119,15 @@ const Footer = memo(function Footer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
   // The bar sits below the list rather than over it, so the end only needs room for the
   // bar's raised add button.
   content: { paddingHorizontal: 24, paddingBottom: 44 },
-  // Padding rather than a margin, so the header's own measured height is where the rows start.
+  // Padding rather than a margin, so the header's measured height is where the rows start.
   header: { gap: SECTION_GAP, paddingBottom: TILE_GAP },
   habitsHeading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   flex: { flex: 1 },
   addButton: { minHeight: 44, justifyContent: 'center', paddingStart: 12 },
   pressed: { opacity: 0.6 },
-  tileGap: { height: TILE_GAP },
   // Centred in every language.
   allDone: { textAlign: 'center', paddingVertical: 20 },
   footer: { gap: SECTION_GAP, paddingTop: SECTION_GAP },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
@@ -10,7 +10,7 @@ import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
 import type { Habit } from '@/data/models/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
-import { fixedRowListTuning, useFixedRowLayout } from '@/shared/lists/fixedRowLayout';
+import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
@@ -56,26 +56,24 @@ export function HabitsScreen() {
   const onSelectFilter = useCallback((key: HabitFilter) => controller.setFilter(key), [controller]);
   const onEnabledChange = useCallback((id: string, value: boolean) => controller.setEnabled(id, value), [controller]);
   const onOpen = useCallback((id: string) => navigation.push('/habit-details', id), [navigation]);
-  const renderItem = useCallback<ListRenderItem<Habit>>(
-    ({ item }) => <HabitManageTile habit={item} onEnabledChange={onEnabledChange} onOpen={onOpen} />,
+  const renderItem = useCallback(
+    (item: Habit) => <HabitManageTile habit={item} onEnabledChange={onEnabledChange} onOpen={onOpen} />,
     [onEnabledChange, onOpen],
   );
   const contentTop = insets.top + CONTENT_TOP;
-  const { getItemLayout, onHeaderLayout } = useFixedRowLayout(habitManageTileHeight(textScale), TILE_GAP, contentTop);
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FixedRowList
         testID="habits-list"
-        style={styles.list}
         data={habits}
         renderItem={renderItem}
         keyExtractor={rowKey}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={TileGap}
-        // An element, not a component: the search field keeps its focus across redraws.
-        ListHeaderComponent={
-          <View style={styles.header} onLayout={onHeaderLayout}>
+        rowHeight={habitManageTileHeight(textScale)}
+        gap={TILE_GAP}
+        contentTop={contentTop}
+        header={
+          <View style={styles.header}>
             <View style={styles.titleRow}>
               <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
                 {l10n.habitsTitle}
@@ -97,7 +95,7 @@ export function HabitsScreen() {
             <FilterChips selected={controller.filter} onSelect={onSelectFilter} />
           </View>
         }
-        ListEmptyComponent={
+        empty={
           <EmptyStateView
             title={l10n.habitsEmptyTitle}
             message={l10n.habitsEmptyMessage}
@@ -108,8 +106,6 @@ export function HabitsScreen() {
         contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-        {...fixedRowListTuning}
       />
       <AppBottomNav currentTab="habits" />
     </View>
@@ -139,19 +135,13 @@ function useClearSearchOnClose() {
  */
 const rowKey = (_item: Habit, index: number) => String(index);
 
-function TileGap() {
-  return <View style={styles.tileGap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
   // The bar sits below the list rather than over it; the end only needs room for its raised add button.
   content: { paddingHorizontal: 24, paddingBottom: 44 },
-  // Padding rather than a margin, so the header's own measured height is where the rows start.
+  // Padding rather than a margin, so the header's measured height is where the rows start.
   header: { gap: 18, paddingBottom: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },
   empty: { marginVertical: 48 },
-  tileGap: { height: TILE_GAP },
 });

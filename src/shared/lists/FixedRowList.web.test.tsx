@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo, useEffect } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
+import { FixedRowList } from './FixedRowList.web';
+
+describe('rowWindow', () => {
+  // pitch 100 on a 500 px screen: 6 rows can show at once (5 + a partly cut one), 3 more either side.
+  it.each([
+    ['the header fills the screen', 100, -6, { start: 0, end: 3 }],
+    ['the header shows above the rows', 100, -2, { start: 0, end: 7 }],
+    ['the top of the list', 100, 0, { start: 0, end: 9 }],
+    ['in the middle', 100, 50, { start: 47, end: 59 }],
+    ['at the end', 100, 96, { start: 93, end: 100 }],
+    ['scrolled past the end (a shorter list came in)', 100, 400, { start: 100, end: 100 }],
+    ['a list shorter than the screen', 4, 0, { start: 0, end: 4 }],
+    ['no rows', 0, 0, { start: 0, end: 0 }],
+  ])('%s', (_case, count, firstRow, expected) => {
+    const window = rowWindow(count, firstRow, 500, 100);
+    expect(window).toEqual({ ...expected, slots: 6 + 2 * OVERSCAN_ROWS });
+    expect(window.end - window.start).toBeLessThanOrEqual(window.slots);
+  });
+});
+
+describe('FixedRowList on the web', () => {
+  const ROW = 90;
+  const GAP = 10;
+  const items = Array.from({ length: 10_000 }, (_, i) => `Habit ${i}`);
+  let mounts = 0;
+  const Row = memo(function Row({ name }: { name: string }) {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text>{name}</Text>;
+  });
+
+  beforeEach(() => {
+    mounts = 0;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 500, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderList(data: readonly string[], extra: Partial<Parameters<typeof FixedRowList<string>>[0]> = {}) {
+    return render(
+      <FixedRowList
+        testID="list"
+        data={data}
+        renderItem={(name) => <Row name={name} />}
+        keyExtractor={(name) => name}
+        rowHeight={ROW}
+        gap={GAP}
+        contentTop={0}
+        header={<Text>Header</Text>}
+        empty={<Text>Nothing here</Text>}
+        footer={() => <Text>Footer</Text>}
+        {...extra}
+      />,
+    );
+  }
+  const shown = () => screen.queryAllByText(/^Habit \d+$/).map((t) => t.props.children as string);
+  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('draws only the rows around the screen, in their order, with the header and footer', () => {
+    renderList(items);
+    // 500 px at a pitch of 100: rows 0–5 in view, 3 more below.
+    expect(shown()).toEqual(items.slice(0, 9));
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+  });
+
+  it('hands the rows that scroll away to the ones coming in, without building new ones', () => {
+    renderList(items);
+    const built = mounts;
+    scrollTo(100 * 5_000 + 40);
+    expect(shown()).toEqual(items.slice(4_997, 5_009));
+    // The three rows the wider window adds in the middle of the list are new; none after that.
+    const afterJump = mounts;
+    expect(afterJump - built).toBe(12 - 9);
+    for (let y = 5_000; y < 5_050; y += 1) scrollTo(100 * y + 40);
+    expect(shown()).toEqual(items.slice(5_046, 5_058));
+    expect(mounts).toBe(afterJump);
+  });
+
+  it('places each row at its own place and sizes the content for every row', () => {
+    renderList(items);
+    scrollTo(100 * 20);
+    const styleOf = (node: ReturnType<typeof screen.getByText> | null) => StyleSheet.flatten(node?.props.style) ?? {};
+    let row: ReturnType<typeof screen.getByText> | null = screen.getByText('Habit 20');
+    while (row && styleOf(row).top === undefined) row = row.parent;
+    expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 2_000, height: ROW });
+    let content = row?.parent ?? null;
+    while (content && (styleOf(content).height === undefined || styleOf(content).top !== undefined)) content = content.parent;
+    expect(styleOf(content)).toEqual({ height: 10_000 * 100 - GAP });
+  });
+
+  it('starts the rows below a header measured later, and follows a list that shrinks', () => {
+    renderList(items);
+    act(() => {
+      fireEvent(screen.getByText('Header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    });
+    // Two rows fit below a 300 px header; the window adds one cut short at the edge and three more.
+    expect(shown()).toEqual(items.slice(0, 6));
+    screen.rerender(
+      <FixedRowList
+        testID="list"
+        data={items.slice(0, 2)}
+        renderItem={(name) => <Row name={name} />}
+        keyExtractor={(name) => name}
+        rowHeight={ROW}
+        gap={GAP}
+        contentTop={0}
+        header={<Text>Header</Text>}
+      />,
+    );
+    expect(shown()).toEqual(items.slice(0, 2));
+  });
+
+  it('shows its empty content when there are no rows', () => {
+    renderList([]);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+import { createElement, type ComponentType, isValidElement, type ReactElement, useCallback, useState } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
+
+/**
+ * The web build of the long list. React Native for Web's list mounts a new cell for every row
+ * that scrolls into its window and lays each one out in the page's flow; on a slow phone a flick
+ * through thousands of habits then spends its frames building rows. This one draws only the rows
+ * on screen and a few either side, each at its own place (the pitch is fixed), and keys them by
+ * slot: the row that leaves one edge is handed the habit entering at the other, so scrolling
+ * rewrites a few texts instead of building tiles, and a key in the search rewrites only what is
+ * on screen. The rows stay in the page in their order, for screen readers and the Tab key.
+ */
+export function FixedRowList<T>({
+  testID,
+  data,
+  renderItem,
+  rowHeight,
+  gap,
+  header,
+  empty,
+  footer,
+  contentContainerStyle,
+  contentTop,
+  keyboardShouldPersistTaps,
+  keyboardDismissMode,
+}: FixedRowListProps<T>) {
+  const pitch = rowHeight + gap;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [viewport, setViewport] = useState(() => Dimensions.get('window').height);
+  // The offset is kept only when another row comes to the top: a scroll within a row redraws nothing.
+  const [offset, setOffset] = useState(0);
+  const listTop = contentTop + headerHeight;
+  const firstRow = rowAt(offset, listTop, pitch);
+
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (rowAt(y, listTop, pitch) !== firstRow) setOffset(y);
+  };
+
+  const { start, end, slots } = rowWindow(data.length, firstRow, viewport, pitch);
+  const rows: ReactElement[] = [];
+  for (let index = start; index < end; index += 1) {
+    rows.push(
+      <View key={index % slots} style={[styles.row, { top: index * pitch, height: rowHeight }]}>
+        {renderItem(data[index], index)}
+      </View>,
+    );
+  }
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={contentContainerStyle}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissMode}
+      showsVerticalScrollIndicator={false}
+    >
+      <View onLayout={onHeaderLayout}>{header}</View>
+      {data.length > 0 ? <View style={{ height: data.length * pitch - gap }}>{rows}</View> : asElement(empty)}
+      {asElement(footer)}
+    </ScrollView>
+  );
+}
+
+/** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
+function rowAt(offset: number, listTop: number, pitch: number): number {
+  return Math.floor((offset - listTop) / pitch);
+}
+
+function asElement(content: ComponentType | ReactElement | undefined): ReactElement | null {
+  if (content === undefined) return null;
+  return isValidElement(content) ? content : createElement(content);
+}
+
+// Each row is sized by the list, so its insides never move the rows around it: a text
+// changing in one row lays out that row alone. Not `paint`: it would clip the tiles' shadows.
+const containment = { contain: 'size layout style' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { position: 'absolute', start: 0, end: 0, ...containment },
+});
