@@ -9,10 +9,30 @@ const WHITE = '#FFFFFF';
 const INK = '#14103A';
 const DARK_SURFACE = '#221C48';
 
+// Mixed colours by what they are mixed from. A list redraw reads them for every row; the accent
+// is part of the key, so a new accent still shows on the next read. Five accents and a fixed set
+// of mixes keep the map small.
+const mixed = new Map<string, Color>();
+function remembered(key: string, work: () => Color): Color {
+  let color = mixed.get(key);
+  if (color === undefined) {
+    color = work();
+    mixed.set(key, color);
+  }
+  return color;
+}
+
 /** accent at `a` over `base` */
-const accentOver = (a: number, base: Color): Color => formatColor(over(withAlpha(AccentConfig.accent, a), base));
-const accentToward = (target: Color, t: number): Color => formatColor(mix(AccentConfig.accent, target, t));
-const tintOver = (color: Color, a: number, base: Color): Color => formatColor(over(withAlpha(color, a), base));
+const accentOver = (a: number, base: Color): Color => {
+  const accent = AccentConfig.accent;
+  return remembered(`over ${accent} ${a} ${base}`, () => formatColor(over(withAlpha(accent, a), base)));
+};
+const accentToward = (target: Color, t: number): Color => {
+  const accent = AccentConfig.accent;
+  return remembered(`mix ${accent} ${target} ${t}`, () => formatColor(mix(accent, target, t)));
+};
+const tintOver = (color: Color, a: number, base: Color): Color =>
+  remembered(`over ${color} ${a} ${base}`, () => formatColor(over(withAlpha(color, a), base)));
 /** Light value first, dark second; only the branch in force is computed. */
 const pick = (light: () => Color, dark: () => Color): Color => (isDark() ? dark() : light());
 

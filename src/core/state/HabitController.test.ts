@@ -53,6 +53,26 @@ describe('HabitController', () => {
     expect(ids(c.filteredHabits)).toEqual(expected);
   });
 
+  // A longer query narrows the last answer instead of the whole list: each step must still give
+  // what a search of the whole list gives, whatever changed in between.
+  it.each<[string, (c: HabitController) => void][][]>([
+    [[['type', (c) => c.setSearchQuery('e')], ['type', (c) => c.setSearchQuery('ea')], ['back', (c) => c.setSearchQuery('e')], ['clear', (c) => c.setSearchQuery('')]]],
+    [[['type', (c) => c.setSearchQuery('r')], ['filter', (c) => c.setFilter('All')], ['type', (c) => c.setSearchQuery('re')]]],
+    [[['type', (c) => c.setSearchQuery('e')], ['archive', (c) => c.archive('read')], ['type', (c) => c.setSearchQuery('ea')]]],
+    [[['filter', (c) => c.setFilter('All')], ['type', (c) => c.setSearchQuery('w')], ['add', (c) => c.addHabit(walk)], ['type', (c) => c.setSearchQuery('wa')]]],
+    [[['type', (c) => c.setSearchQuery('ed')], ['other', (c) => c.setSearchQuery('ead')], ['case', (c) => c.setSearchQuery('EAD')]]],
+  ])('a search step by step matches a fresh search: %j', (steps) => {
+    const c = new HabitController();
+    for (const [, step] of steps) {
+      step(c);
+      const fresh = new HabitController(c.habits);
+      fresh.setFilter(c.filter);
+      fresh.setSearchQuery(c.searchQuery);
+      expect(ids(c.filteredHabits)).toEqual(ids(fresh.filteredHabits));
+    }
+    expect(c.filteredHabits).not.toBe(c.filteredHabits);
+  });
+
   it('reports exactly one change per setter call, also when the value is unchanged', () => {
     const { controller, changes } = countingController();
     controller.setFilter('Today');

@@ -7,11 +7,23 @@ import { ChangeNotifier } from './ChangeNotifier';
 export type HabitFilter = 'Today' | 'All' | 'Completed' | 'Archived';
 export const habitFilters: readonly HabitFilter[] = ['Today', 'All', 'Completed', 'Archived'];
 
+// Habits are replaced, never changed, when edited: a name's lower case is worked out once per habit.
+const lowerNames = new WeakMap<Habit, string>();
+function lowerName(habit: Habit): string {
+  let lower = lowerNames.get(habit);
+  if (lower === undefined) {
+    lower = habit.name.toLowerCase();
+    lowerNames.set(habit, lower);
+  }
+  return lower;
+}
+
 /** The habit list in memory, with every operation that reads or changes it. */
 export class HabitController extends ChangeNotifier {
   private list: Habit[];
   filter: HabitFilter | string = 'Today';
   searchQuery = '';
+  private lastSearch?: { list: Habit[]; filter: string; query: string; result: Habit[] };
 
   constructor(initial: readonly Habit[] = mockHabits()) {
     super();
@@ -50,7 +62,12 @@ export class HabitController extends ChangeNotifier {
   get filteredHabits(): Habit[] {
     const query = this.searchQuery.toLowerCase();
     const passesFilter = filterTest(this.filter);
-    return this.list.filter((h) => (query === '' || h.name.toLowerCase().includes(query)) && passesFilter(h));
+    // A query that holds the last one can only narrow its answer: typing filters fewer habits each key.
+    const last = this.lastSearch;
+    const narrows = last !== undefined && last.list === this.list && last.filter === this.filter && query.includes(last.query);
+    const result = (narrows ? last.result : this.list).filter((h) => (query === '' || lowerName(h).includes(query)) && passesFilter(h));
+    this.lastSearch = { list: this.list, filter: this.filter, query, result };
+    return [...result];
   }
 
   /** The first habit with `id`, if any. */
