@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
+import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
@@ -51,7 +53,9 @@ export interface AppBottomNavProps {
  * It pads itself for the bottom safe-area inset, so the screen must not add that inset again.
  * Its add button rises about 20 px above the bar's top edge, over the end of the content.
  */
-export function AppBottomNav({ currentTab }: AppBottomNavProps) {
+export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottomNavProps) {
+  // Its own redraws come from the look and the language, not from each redraw of the screen above.
+  useAppearance();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -102,7 +106,7 @@ export function AppBottomNav({ currentTab }: AppBottomNavProps) {
       </View>
     </View>
   );
-}
+});
 
 interface TabSlotProps {
   icon: IconName;
