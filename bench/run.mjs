@@ -1,6 +1,7 @@
 // npm run bench [-- --skip-build] [--quick] [--only=startup,tap,...]
 // Builds the web exports, serves them on 127.0.0.1, measures them in headless Chromium slowed
 // to a mid-range phone, prints the table and writes bench/results.json.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -64,6 +65,11 @@ results.hookCheck = { plainBuildTraces: leaked, benchBuildHasHook: present };
 if (leaked.length) log(`The shipped build contains the benchmark hook: ${leaked.join(', ')}`);
 if (!present) log('The benchmark build lacks its hook: was it built with EXPO_PUBLIC_BENCH=1?');
 
+// Every phone has a colour emoji font; without one the browser searches the system's fonts for
+// each new text holding an emoji, which slows every list redraw several times over.
+results.emojiFont = emojiFont();
+if (!results.emojiFont) log('No colour emoji font found (Debian: apt-get install fonts-noto-color-emoji): list figures will read slow.');
+
 const servers = await Promise.all([outputs.plain, outputs.app, outputs.minimal].map((dir) => serveDirectory(dir)));
 const [plainUrl, appUrl, minimalUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}/`);
 const browser = await launch();
@@ -100,3 +106,13 @@ log('');
 log(printTable(results));
 log(`\nWritten to bench/results.json in ${results.totalSeconds.toFixed(0)} s.`);
 process.exitCode = leaked.length || !present ? 1 : 0;
+
+/** The family fontconfig gives emoji, when it is an emoji font; undefined without fontconfig. */
+function emojiFont() {
+  try {
+    const family = execFileSync('fc-match', ['-f', '%{family}', 'emoji'], { encoding: 'utf8' });
+    return /emoji/i.test(family) ? family : undefined;
+  } catch {
+    return undefined;
+  }
+}
