@@ -61,6 +61,8 @@ describe('HabitController', () => {
     [[['type', (c) => c.setSearchQuery('e')], ['archive', (c) => c.archive('read')], ['type', (c) => c.setSearchQuery('ea')]]],
     [[['filter', (c) => c.setFilter('All')], ['type', (c) => c.setSearchQuery('w')], ['add', (c) => c.addHabit(walk)], ['type', (c) => c.setSearchQuery('wa')]]],
     [[['type', (c) => c.setSearchQuery('ed')], ['other', (c) => c.setSearchQuery('ead')], ['case', (c) => c.setSearchQuery('EAD')]]],
+    // More queries than the search remembers, then taken back.
+    [['e', 'ex', 'exe', 'exer', 'exerc', 'exerci', 'exercis', 'exercise', 'exercisex', 'exercis', 'exer', 'e', '', 'r'].map((q) => [q, (c) => c.setSearchQuery(q)])],
   ])('a search step by step matches a fresh search: %j', (steps) => {
     const c = new HabitController();
     for (const [, step] of steps) {

@@ -18,12 +18,16 @@ function lowerName(habit: Habit): string {
   return lower;
 }
 
+/** How many queries' answers a search keeps: enough for a word typed and taken back. */
+const REMEMBERED_SEARCHES = 8;
+
 /** The habit list in memory, with every operation that reads or changes it. */
 export class HabitController extends ChangeNotifier {
   private list: Habit[];
   filter: HabitFilter | string = 'Today';
   searchQuery = '';
-  private lastSearch?: { list: Habit[]; filter: string; query: string; result: Habit[] };
+  /** Answers for the list and filter in force, by lower-cased query; any change of either drops them. */
+  private searchMemo?: { list: Habit[]; filter: string; answers: Map<string, Habit[]> };
 
   constructor(initial: readonly Habit[] = mockHabits()) {
     super();
@@ -62,12 +66,28 @@ export class HabitController extends ChangeNotifier {
   get filteredHabits(): Habit[] {
     const query = this.searchQuery.toLowerCase();
     const passesFilter = filterTest(this.filter);
-    // A query that holds the last one can only narrow its answer: typing filters fewer habits each key.
-    const last = this.lastSearch;
-    const narrows = last !== undefined && last.list === this.list && last.filter === this.filter && query.includes(last.query);
-    const result = (narrows ? last.result : this.list).filter((h) => (query === '' || lowerName(h).includes(query)) && passesFilter(h));
-    this.lastSearch = { list: this.list, filter: this.filter, query, result };
-    return [...result];
+    let memo = this.searchMemo;
+    if (memo?.list !== this.list || memo.filter !== this.filter) {
+      memo = { list: this.list, filter: this.filter, answers: new Map() };
+      this.searchMemo = memo;
+    }
+    let answer = memo.answers.get(query);
+    if (answer === undefined) {
+      // The answer to the longest query held in this one already holds every match: typing
+      // filters fewer habits with each key, and a backspace finds its answer remembered.
+      let narrowest: Habit[] = this.list;
+      let held = -1;
+      for (const [q, a] of memo.answers) {
+        if (q.length > held && query.includes(q)) {
+          narrowest = a;
+          held = q.length;
+        }
+      }
+      answer = narrowest.filter((h) => (query === '' || lowerName(h).includes(query)) && passesFilter(h));
+      memo.answers.set(query, answer);
+      if (memo.answers.size > REMEMBERED_SEARCHES) memo.answers.delete(memo.answers.keys().next().value as string);
+    }
+    return [...answer];
   }
 
   /** The first habit with `id`, if any. */
