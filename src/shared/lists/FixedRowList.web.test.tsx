@@ -6,13 +6,14 @@ import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
 import { FixedRowList } from './FixedRowList.web';
 
 describe('rowWindow', () => {
-  // pitch 100 on a 500 px screen: 6 rows can show at once (5 + a partly cut one), 3 more either side.
+  // pitch 100 on a 500 px screen: 6 rows can show at once (5 + a partly cut one), O more either side.
+  const O = OVERSCAN_ROWS;
   it.each([
-    ['the header fills the screen', 100, -6, { start: 0, end: 3 }],
-    ['the header shows above the rows', 100, -2, { start: 0, end: 7 }],
-    ['the top of the list', 100, 0, { start: 0, end: 9 }],
-    ['in the middle', 100, 50, { start: 47, end: 59 }],
-    ['at the end', 100, 96, { start: 93, end: 100 }],
+    ['the header fills the screen', 100, -6, { start: 0, end: O }],
+    ['the header shows above the rows', 100, -2, { start: 0, end: 4 + O }],
+    ['the top of the list', 100, 0, { start: 0, end: 6 + O }],
+    ['in the middle', 100, 50, { start: 50 - O, end: 56 + O }],
+    ['at the end', 100, 96, { start: 96 - O, end: 100 }],
     ['scrolled past the end (a shorter list came in)', 100, 400, { start: 100, end: 100 }],
     ['a list shorter than the screen', 4, 0, { start: 0, end: 4 }],
     ['no rows', 0, 0, { start: 0, end: 0 }],
@@ -24,6 +25,7 @@ describe('rowWindow', () => {
 });
 
 describe('FixedRowList on the web', () => {
+  const O = OVERSCAN_ROWS;
   const ROW = 90;
   const GAP = 10;
   const items = Array.from({ length: 10_000 }, (_, i) => `Habit ${i}`);
@@ -63,8 +65,8 @@ describe('FixedRowList on the web', () => {
 
   it('draws only the rows around the screen, in their order, with the header and footer', () => {
     renderList(items);
-    // 500 px at a pitch of 100: rows 0–5 in view, 3 more below.
-    expect(shown()).toEqual(items.slice(0, 9));
+    // 500 px at a pitch of 100: rows 0–5 in view, O more below.
+    expect(shown()).toEqual(items.slice(0, 6 + O));
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
   });
@@ -73,12 +75,12 @@ describe('FixedRowList on the web', () => {
     renderList(items);
     const built = mounts;
     scrollTo(100 * 5_000 + 40);
-    expect(shown()).toEqual(items.slice(4_997, 5_009));
-    // The three rows the wider window adds in the middle of the list are new; none after that.
+    expect(shown()).toEqual(items.slice(5_000 - O, 5_006 + O));
+    // The rows the wider window adds in the middle of the list (O above) are new; none after that.
     const afterJump = mounts;
-    expect(afterJump - built).toBe(12 - 9);
+    expect(afterJump - built).toBe(O);
     for (let y = 5_000; y < 5_050; y += 1) scrollTo(100 * y + 40);
-    expect(shown()).toEqual(items.slice(5_046, 5_058));
+    expect(shown()).toEqual(items.slice(5_049 - O, 5_055 + O));
     expect(mounts).toBe(afterJump);
   });
 
@@ -99,8 +101,8 @@ describe('FixedRowList on the web', () => {
     act(() => {
       fireEvent(screen.getByText('Header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
     });
-    // Two rows fit below a 300 px header; the window adds one cut short at the edge and three more.
-    expect(shown()).toEqual(items.slice(0, 6));
+    // Two rows fit below a 300 px header; the window adds one cut short at the edge and O more.
+    expect(shown()).toEqual(items.slice(0, 3 + O));
     screen.rerender(
       <FixedRowList
         testID="list"

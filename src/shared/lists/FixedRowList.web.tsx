@@ -16,10 +16,10 @@ import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
  * The web build of the long list. React Native for Web's list mounts a new cell for every row
  * that scrolls into its window and lays each one out in the page's flow; on a slow phone a flick
  * through thousands of habits then spends its frames building rows. This one draws only the rows
- * on screen and a few either side, each at its own place (the pitch is fixed), and keys them by
- * slot: the row that leaves one edge is handed the habit entering at the other, so scrolling
- * rewrites a few texts instead of building tiles, and a key in the search rewrites only what is
- * on screen. The rows stay in the page in their order, for screen readers and the Tab key.
+ * on screen and `OVERSCAN_ROWS` either side, each at its own place (the pitch is fixed), and
+ * keys them by slot: the row that leaves one edge is handed the habit entering at the other, so
+ * scrolling rewrites a few texts instead of building tiles, and a key in the search rewrites
+ * only what is on screen. The rows stay in the page in their order, for screen readers and the Tab key.
  */
 export function FixedRowList<T>({
   testID,

@@ -79,8 +79,8 @@ export interface FixedRowListProps<T> {
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
 }
 
-/** Rows drawn beyond each edge of the screen, so a flick finds them ready. */
-export const OVERSCAN_ROWS = 3;
+/** Rows drawn beyond each edge of the screen, so a flick finds them ready; each one more costs every key in the search. */
+export const OVERSCAN_ROWS = 2;
 
 /**
  * The rows a window of `viewport` pixels shows when its top is `firstRow` rows past the first

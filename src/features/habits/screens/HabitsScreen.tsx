@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,14 +40,14 @@ export function HabitsScreen() {
 
   useClearSearchOnClose();
 
-  const toggleSearch = () => {
+  const toggleSearch = useCallback(() => {
     const open = !searchOpen;
     setSearchOpen(open);
     if (!open) {
       setSearchText('');
       controller.setSearchQuery('');
     }
-  };
+  }, [searchOpen, controller]);
   const onSearchText = (text: string) => {
     setSearchText(text);
     controller.setSearchQuery(text);
@@ -74,23 +74,7 @@ export function HabitsScreen() {
         contentTop={contentTop}
         header={
           <View style={styles.header}>
-            <View style={styles.titleRow}>
-              <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
-                {l10n.habitsTitle}
-              </AppText>
-              <RoundIconButton
-                icon={searchOpen ? 'close' : 'search'}
-                accessibilityLabel={searchOpen ? l10n.habitsSearchClose : l10n.habitsSearchOpen}
-                onTap={toggleSearch}
-                size={42}
-              />
-              <RoundIconButton
-                icon="calendar-outline"
-                accessibilityLabel={l10n.habitsHistoryButton}
-                onTap={() => navigation.push('/habit-history')}
-                size={42}
-              />
-            </View>
+            <TitleRow searchOpen={searchOpen} onToggleSearch={toggleSearch} />
             {searchOpen ? <HabitSearchBar value={searchText} onChangeText={onSearchText} /> : null}
             <FilterChips selected={controller.filter} onSelect={onSelectFilter} />
           </View>
@@ -111,6 +95,32 @@ export function HabitsScreen() {
     </View>
   );
 }
+
+/** The title and its two buttons, apart from the list's header so a key in the search leaves them be. */
+const TitleRow = memo(function TitleRow({ searchOpen, onToggleSearch }: { searchOpen: boolean; onToggleSearch: () => void }) {
+  useAppearance();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.titleRow}>
+      <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
+        {l10n.habitsTitle}
+      </AppText>
+      <RoundIconButton
+        icon={searchOpen ? 'close' : 'search'}
+        accessibilityLabel={searchOpen ? l10n.habitsSearchClose : l10n.habitsSearchOpen}
+        onTap={onToggleSearch}
+        size={42}
+      />
+      <RoundIconButton
+        icon="calendar-outline"
+        accessibilityLabel={l10n.habitsHistoryButton}
+        onTap={() => navigation.push('/habit-history')}
+        size={42}
+      />
+    </View>
+  );
+});
 
 /**
  * When the screen goes away with a search text in the controller, the text goes too, so
