@@ -5,6 +5,15 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
 import { FixedRowList } from './FixedRowList.web';
 
+// The list listens to the page's scroll events, which the test renderer has none of: the test
+// scrolls by calling the listener the list hands over.
+let mockScrollTo: ((top: number) => void) | undefined;
+jest.mock('./useScrollTop', () => ({
+  useScrollTop: (_ref: unknown, onScrollTop: (top: number) => void) => {
+    mockScrollTo = onScrollTop;
+  },
+}));
+
 describe('rowWindow', () => {
   // pitch 100 on a 500 px screen: 6 rows can show at once (5 + a partly cut one), O more either side.
   const O = OVERSCAN_ROWS;
@@ -61,7 +70,7 @@ describe('FixedRowList on the web', () => {
     );
   }
   const shown = () => screen.queryAllByText(/^Habit \d+$/).map((t) => t.props.children as string);
-  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  const scrollTo = (y: number) => act(() => mockScrollTo?.(y));
 
   it('draws only the rows around the screen, in their order, with the header and footer', () => {
     renderList(items);

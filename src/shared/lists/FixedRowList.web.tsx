@@ -1,16 +1,8 @@
-import { createElement, type ComponentType, isValidElement, type ReactElement, useCallback, useState } from 'react';
-import {
-  Dimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { createElement, type ComponentType, isValidElement, memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
+import { useScrollTop } from './useScrollTop';
 
 /**
  * The web build of the long list. React Native for Web's list mounts a new cell for every row
@@ -32,7 +24,7 @@ export function FixedRowList<T>({
   footer,
   contentContainerStyle,
   contentTop,
-  keyboardShouldPersistTaps,
+  // `keyboardShouldPersistTaps` is the phones' concern: in a browser a tap moves the focus itself.
   keyboardDismissMode,
 }: FixedRowListProps<T>) {
   const pitch = rowHeight + gap;
@@ -45,39 +37,45 @@ export function FixedRowList<T>({
 
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+  const scroller = useRef<View>(null);
+  useScrollTop(scroller, (y: number) => {
+    // As the platform list does: any scroll puts the keyboard away.
+    if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
     if (rowAt(y, listTop, pitch) !== firstRow) setOffset(y);
-  };
+  });
 
   const { start, end, slots } = rowWindow(data.length, firstRow, viewport, pitch);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
-      <View key={index % slots} style={[styles.row, { top: index * pitch, height: rowHeight }]}>
-        {renderItem(data[index], index)}
-      </View>,
+      <Row key={index % slots} item={data[index]} index={index} top={index * pitch} height={rowHeight} renderItem={renderItem} />,
     );
   }
 
+  // A plain scrolling view: the list listens to its scrolling itself (see useScrollTop).
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.list}
-      contentContainerStyle={contentContainerStyle}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      keyboardDismissMode={keyboardDismissMode}
-      showsVerticalScrollIndicator={false}
-    >
-      <View onLayout={onHeaderLayout}>{header}</View>
-      {data.length > 0 ? <View style={{ height: data.length * pitch - gap }}>{rows}</View> : asElement(empty)}
-      {asElement(footer)}
-    </ScrollView>
+    <View ref={scroller} testID={testID} style={styles.list} onLayout={onLayout}>
+      <View style={contentContainerStyle}>
+        <View onLayout={onHeaderLayout}>{header}</View>
+        {data.length > 0 ? <View style={{ height: data.length * pitch - gap }}>{rows}</View> : asElement(empty)}
+        {asElement(footer)}
+      </View>
+    </View>
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  height: number;
+  renderItem: (item: T, index: number) => ReactElement;
+}
+
+/** One row's box: a redraw of the list leaves alone every row whose item and place stay. */
+const Row = memo(function Row<T>({ item, index, top, height, renderItem }: RowProps<T>) {
+  return <View style={[styles.row, { top, height }]}>{renderItem(item, index)}</View>;
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 /** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
 function rowAt(offset: number, listTop: number, pitch: number): number {
@@ -94,6 +92,7 @@ function asElement(content: ComponentType | ReactElement | undefined): ReactElem
 const containment = { contain: 'size layout style' } as ViewStyle;
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // What React Native for Web's scroll view sets, less its scroll handling.
+  list: { flex: 1, flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)', scrollbarWidth: 'none' } as ViewStyle,
   row: { position: 'absolute', start: 0, end: 0, ...containment },
 });
