@@ -11,7 +11,8 @@ import { useScrollTop } from './useScrollTop';
  * on screen and `OVERSCAN_ROWS` either side, each at its own place (the pitch is fixed), and
  * keys them by slot: the row that leaves one edge is handed the habit entering at the other, so
  * scrolling rewrites a few texts instead of building tiles, and a key in the search rewrites
- * only what is on screen. The rows stay in the page in their order, for screen readers and the Tab key.
+ * only what is on screen. The rows stay in the page in their order, for screen readers and the
+ * Tab key.
  */
 export function FixedRowList<T>({
   testID,
@@ -93,6 +94,13 @@ const containment = { contain: 'size layout style' } as ViewStyle;
 
 const styles = StyleSheet.create({
   // What React Native for Web's scroll view sets, less its scroll handling.
-  list: { flex: 1, flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)', scrollbarWidth: 'none' } as ViewStyle,
+  list: {
+    flex: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    scrollbarWidth: 'none',
+  } as ViewStyle,
   row: { position: 'absolute', start: 0, end: 0, ...containment },
 });
