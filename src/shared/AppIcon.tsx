@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useDirection } from '@/core/localization/L10nContext';
+import { IconGlyph } from './IconGlyph';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -15,18 +15,7 @@ export interface AppIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Icons are decoration: the tappable element around them carries the role and the name. */
-export function AppIcon({ name, size, color, directional, style }: AppIconProps) {
-  const { isRtl } = useDirection();
-  return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no"
-      style={[directional && isRtl ? { transform: [{ scaleX: -1 }] } : null, style]}
-    />
-  );
+/** An icon of the app's set; on the web it arrives after the first frame (AppIcon.web.tsx). */
+export function AppIcon(props: AppIconProps) {
+  return <IconGlyph set={Ionicons} {...props} />;
 }

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useDirection } from '@/core/localization/L10nContext';
-
 import type { AppIconProps } from './AppIcon';
+import { IconGlyph } from './IconGlyph';
 import { afterFirstFrame } from './lazyChunk';
 import { webFontsChunk } from './webFontsChunk';
 
@@ -12,24 +11,13 @@ import { webFontsChunk } from './webFontsChunk';
  * chunk of their own, fetched once the first frame is drawn, so the splash paints without it.
  * Until it is there an icon keeps its square, so nothing moves when it arrives.
  */
-/** Icons are decoration: the tappable element around them carries the role and the name. */
-export function AppIcon({ name, size, color, directional, style }: AppIconProps) {
-  const { isRtl } = useDirection();
+export function AppIcon(props: AppIconProps) {
+  const { size, style } = props;
   const set = webFontsChunk.useLoaded();
 
   // A failed fetch is forgotten, so the next icon drawn tries again.
   useEffect(() => (set ? undefined : afterFirstFrame(() => void webFontsChunk.load())), [set]);
 
   if (!set) return <View aria-hidden style={[{ width: size, height: size }, style]} />;
-  return (
-    <set.Ionicons
-      name={name}
-      size={size}
-      color={color}
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no"
-      style={[directional && isRtl ? { transform: [{ scaleX: -1 }] } : null, style]}
-    />
-  );
+  return <IconGlyph set={set.Ionicons} {...props} />;
 }
