@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
-import { afterFirstFrame, lazyChunk } from '@/shared/lazyChunk';
+import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 
 import { fetchAfterSplash } from './fetchAfterSplash';
 import type { AppNavigatorProps } from './navigatorProps';

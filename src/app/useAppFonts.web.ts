@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstFrame } from '@/shared/lazyChunk';
-import { webFontsChunk } from '@/shared/webFontsChunk';
+import { afterFirstFrame } from '@/shared/loading/lazyChunk';
+import { webFontsChunk } from '@/shared/loading/webFontsChunk';
 
 let ready = false;
 

@@ -3,25 +3,24 @@ import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { commonAr } from './common';
 import { splashAr } from './splash';
 import { dashboardAr } from './dashboard';
-import { wizardAr } from './wizard';
-import { remindersAr } from './reminders';
-import { coachAr } from './coach';
+import { habitsAr } from './habits';
+import { inboxAr, remindersAr } from './notifications';
+import { aiCoachAr } from './ai-coach';
 import { onboardingAr } from './onboarding';
-import { authAr } from './auth';
+import { authenticationAr } from './authentication';
 import { statisticsAr } from './statistics';
 import { profileAr } from './profile';
-import { inboxAr } from './inbox';
 
 export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',
   ...commonAr,
   ...splashAr,
   ...dashboardAr,
-  ...wizardAr,
+  ...habitsAr,
   ...remindersAr,
-  ...coachAr,
+  ...aiCoachAr,
   ...onboardingAr,
-  ...authAr,
+  ...authenticationAr,
   ...statisticsAr,
   ...profileAr,
   ...inboxAr,

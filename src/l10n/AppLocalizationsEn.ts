@@ -3,25 +3,24 @@ import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { commonEn } from './common';
 import { splashEn } from './splash';
 import { dashboardEn } from './dashboard';
-import { wizardEn } from './wizard';
-import { remindersEn } from './reminders';
-import { coachEn } from './coach';
+import { habitsEn } from './habits';
+import { inboxEn, remindersEn } from './notifications';
+import { aiCoachEn } from './ai-coach';
 import { onboardingEn } from './onboarding';
-import { authEn } from './auth';
+import { authenticationEn } from './authentication';
 import { statisticsEn } from './statistics';
 import { profileEn } from './profile';
-import { inboxEn } from './inbox';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
   ...commonEn,
   ...splashEn,
   ...dashboardEn,
-  ...wizardEn,
+  ...habitsEn,
   ...remindersEn,
-  ...coachEn,
+  ...aiCoachEn,
   ...onboardingEn,
-  ...authEn,
+  ...authenticationEn,
   ...statisticsEn,
   ...profileEn,
   ...inboxEn,

@@ -1,5 +1,4 @@
 import type { RouteName } from '@/core/navigation/routeNames';
-import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import { AiSettingsScreen } from '@/features/profile/screens/AiSettingsScreen';
 import { AppearanceScreen } from '@/features/profile/screens/AppearanceScreen';
 import { DataPrivacyScreen } from '@/features/profile/screens/DataPrivacyScreen';
@@ -10,7 +9,7 @@ import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 
 import type { ScreenComponent } from '../screenComponent';
 
-/** Profile, settings and the notifications inbox. */
+/** Profile and settings. */
 export const profileRoutes: Partial<Record<RouteName, ScreenComponent>> = {
   '/profile': ProfileScreen,
   '/edit-profile': EditProfileScreen,
@@ -19,5 +18,4 @@ export const profileRoutes: Partial<Record<RouteName, ScreenComponent>> = {
   '/data-privacy': DataPrivacyScreen,
   '/legal': LegalScreen,
   '/help-center': HelpCenterScreen,
-  '/notifications': NotificationsScreen,
 };

@@ -2,14 +2,13 @@ import type { LanguageCode } from '@/core/config/supportedLanguages';
 import type { CommonTexts } from '@/l10n/common';
 import type { SplashTexts } from '@/l10n/splash';
 import type { DashboardTexts } from '@/l10n/dashboard';
-import type { WizardTexts } from '@/l10n/wizard';
-import type { RemindersTexts } from '@/l10n/reminders';
-import type { CoachTexts } from '@/l10n/coach';
+import type { HabitsTexts } from '@/l10n/habits';
+import type { InboxTexts, RemindersTexts } from '@/l10n/notifications';
+import type { AiCoachTexts } from '@/l10n/ai-coach';
 import type { OnboardingTexts } from '@/l10n/onboarding';
-import type { AuthTexts } from '@/l10n/auth';
+import type { AuthenticationTexts } from '@/l10n/authentication';
 import type { StatisticsTexts } from '@/l10n/statistics';
 import type { ProfileTexts } from '@/l10n/profile';
-import type { InboxTexts } from '@/l10n/inbox';
 
 /**
  * The whole text catalogue: one interface per area of the app, joined here. Each language
@@ -17,7 +16,7 @@ import type { InboxTexts } from '@/l10n/inbox';
  * Entries that embed values are functions.
  */
 export interface AppLocalizations
-  extends CommonTexts, SplashTexts, DashboardTexts, WizardTexts, RemindersTexts, CoachTexts, OnboardingTexts, AuthTexts, StatisticsTexts, ProfileTexts, InboxTexts {
+  extends CommonTexts, SplashTexts, DashboardTexts, HabitsTexts, RemindersTexts, AiCoachTexts, OnboardingTexts, AuthenticationTexts, StatisticsTexts, ProfileTexts, InboxTexts {
   /** The canonical locale name of the catalogue. */
   readonly localeName: LanguageCode;
 }

@@ -1,8 +1,8 @@
-import type { AuthTexts } from '@/l10n/auth';
+import type { AuthenticationTexts } from '@/l10n/authentication';
 
 /** The name of the message a failed check shows. */
 export type AccountProblem = keyof Pick<
-  AuthTexts,
+  AuthenticationTexts,
   'authErrorNoName' | 'authErrorNoEmail' | 'authErrorBadEmail' | 'authErrorShortPassword' | 'authErrorMismatch' | 'authErrorTerms'
 >;
 

@@ -7,7 +7,7 @@ import {
   supportSettings,
 } from '@/core/config/supportSettings';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import type { IconName } from '@/shared/AppIcon';
+import type { IconName } from '@/shared/icons/AppIcon';
 
 export type SupportChannelKey = 'phone' | 'email' | 'whatsapp';
 

@@ -4,7 +4,7 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { shadowStyle, AppShadows } from '@/core/constants/AppShadows';
 import { AppTextStyles } from '@/core/constants/AppTextStyles';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 export interface EmptyStateViewProps {

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { Color } from '@/core/constants/color';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 
 import { TapArea } from './TapArea';
 

@@ -6,7 +6,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { Color } from '@/core/constants/color';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 import { AppSwitch } from './AppSwitch';

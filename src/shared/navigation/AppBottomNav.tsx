@@ -11,8 +11,8 @@ import { alpha } from '@/core/constants/color';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 import { type AppTab, appTabRoutes } from './AppTab';

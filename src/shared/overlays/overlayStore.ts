@@ -1,6 +1,6 @@
 import type { Color } from '@/core/constants/color';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import type { IconName } from '@/shared/AppIcon';
+import type { IconName } from '@/shared/icons/AppIcon';
 
 export interface AppOption<T> {
   readonly value: T;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 
 export const CHAT_AVATAR_SIZE = 32;
 

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 export const CONFIRMED_CHECK = '#22C55E';

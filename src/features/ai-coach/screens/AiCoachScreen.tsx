@@ -8,9 +8,9 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAiService } from '@/core/state/AppScope';
 import type { ChatMessage } from '@/data/models/ChatMessage';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { RoundIconButton } from '@/shared/controls';
-import { GradientView } from '@/shared/GradientView';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 import { ChatBubble } from '../components/ChatBubble';

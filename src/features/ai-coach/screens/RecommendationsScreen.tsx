@@ -9,8 +9,8 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
-import type { CoachTexts } from '@/l10n/coach';
-import { AppIcon } from '@/shared/AppIcon';
+import type { AiCoachTexts } from '@/l10n/ai-coach';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { RoundIconButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -21,7 +21,7 @@ import { CONFIRMED_CHECK, RecommendationCard } from '../components/Recommendatio
 export const ACCEPTED_CARD_REMOVAL_MS = 2200;
 
 /** What the coach says once a recommendation is accepted, by recommendation id. */
-const confirmations: Readonly<Record<string, (t: CoachTexts) => string>> = {
+const confirmations: Readonly<Record<string, (t: AiCoachTexts) => string>> = {
   '1': (t) => t.recommendationConfirmation1,
   '2': (t) => t.recommendationConfirmation2,
   '3': (t) => t.recommendationConfirmation3,

@@ -5,7 +5,7 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 

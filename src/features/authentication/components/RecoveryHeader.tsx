@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppTextStyles } from '@/core/constants/AppTextStyles';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 

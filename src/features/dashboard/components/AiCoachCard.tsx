@@ -8,8 +8,8 @@ import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 /** The coach's tip of the day with "Try it" and a "Dismiss" that leaves the card in place. */

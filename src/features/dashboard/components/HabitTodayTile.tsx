@@ -9,7 +9,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { themedStyles } from '@/shared/styles/themedStyles';

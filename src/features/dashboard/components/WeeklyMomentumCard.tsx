@@ -9,7 +9,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { AppText } from '@/shared/text/AppText';
 

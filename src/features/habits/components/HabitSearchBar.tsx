@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
 export interface HabitSearchBarProps {

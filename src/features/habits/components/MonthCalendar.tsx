@@ -7,7 +7,7 @@ import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { formatColor, over, withAlpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 import { daysInMonth, type DayKind, dayKind, leadingBlanks, monthTitle, type YearMonth } from '../history/calendar';

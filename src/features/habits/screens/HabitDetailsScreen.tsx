@@ -10,11 +10,11 @@ import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigatio
 import { useHabitController } from '@/core/state/AppScope';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import type { Habit } from '@/data/models/Habit';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { EmptyStateView, PrimaryButton, RoundIconButton } from '@/shared/controls';
-import { GradientView } from '@/shared/GradientView';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppConfirmDialog, showAppMenuSheet, showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 

@@ -10,8 +10,8 @@ import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 

@@ -10,7 +10,7 @@ import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AccentPreset } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 
 export interface AccentSwatchProps {
   preset: AccentPreset;

@@ -6,7 +6,7 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
 import { fixedDirection } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';

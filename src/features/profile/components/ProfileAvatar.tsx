@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { GradientView } from '@/shared/GradientView';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 /** The first character of the name in upper case; whole characters, so an emoji stays intact. */

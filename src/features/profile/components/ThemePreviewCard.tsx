@@ -6,7 +6,7 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
-import { AppIcon } from '@/shared/AppIcon';
+import { AppIcon } from '@/shared/icons/AppIcon';
 import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 

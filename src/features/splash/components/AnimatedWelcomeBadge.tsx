@@ -5,8 +5,8 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 
 import { DashedCirclePainter } from './DashedCirclePainter';
 

@@ -8,8 +8,8 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { alpha } from '@/core/constants/color';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 /** How long the splash stays: its progress bar fills in this time, then the welcome screen replaces it. */

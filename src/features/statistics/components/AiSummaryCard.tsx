@@ -9,8 +9,8 @@ import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 const RADIUS = 26;

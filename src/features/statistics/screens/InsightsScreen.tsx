@@ -10,7 +10,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { mockInsightsPeriods } from '@/data/mock/mockStats';
 import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
-import { AppIcon, type IconName } from '@/shared/AppIcon';
+import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { TapArea } from '@/shared/controls';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';

@@ -8,7 +8,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { GradientView } from '@/shared/GradientView';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { RoundIconButton } from '@/shared/controls';
 import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';

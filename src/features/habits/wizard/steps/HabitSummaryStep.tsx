@@ -6,7 +6,7 @@ import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { EmojiIconBox } from '@/shared/controls';
-import { GradientView } from '@/shared/GradientView';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 import { NEW_HABIT_EMOJI } from '../wizardState';

@@ -5,8 +5,8 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
-import { AppIcon } from '@/shared/AppIcon';
-import { GradientView } from '@/shared/GradientView';
+import { AppIcon } from '@/shared/icons/AppIcon';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 /** The count of unread entries on the brand gradient. */

@@ -1,15 +1,15 @@
 import type { RouteName } from '@/core/navigation/routeNames';
-import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';
+import { AddHabitScreen } from '@/features/habits/wizard/AddHabitScreen';
 import { HabitDetailsScreen } from '@/features/habits/screens/HabitDetailsScreen';
 import { HabitHistoryScreen } from '@/features/habits/screens/HabitHistoryScreen';
 import { HabitsScreen } from '@/features/habits/screens/HabitsScreen';
 
 import type { ScreenComponent } from '../screenComponent';
 
-/** Today's habits: home, the habit list, details and history. */
-export const todayRoutes: Partial<Record<RouteName, ScreenComponent>> = {
-  '/home': HomeScreen,
+/** The habit list, a habit's details and history, and the wizard that makes one. */
+export const habitsRoutes: Partial<Record<RouteName, ScreenComponent>> = {
   '/habits': HabitsScreen,
+  '/add-habit': AddHabitScreen,
   '/habit-details': HabitDetailsScreen,
   '/habit-history': HabitHistoryScreen,
 };

@@ -1,5 +1,5 @@
 /** Sign-in, registration and password recovery. */
-export interface AuthTexts {
+export interface AuthenticationTexts {
   authLoginTitle: string;
   authLoginSubtitle: string;
   authEmailLabel: string;
@@ -54,7 +54,7 @@ export interface AuthTexts {
   authResetDone: string;
 }
 
-export const authEn: AuthTexts = {
+export const authenticationEn: AuthenticationTexts = {
   authLoginTitle: 'Welcome back',
   authLoginSubtitle: 'Log in to keep your streak alive.',
   authEmailLabel: 'Email',
@@ -105,7 +105,7 @@ export const authEn: AuthTexts = {
   authResetDone: 'Password reset — log in with your new password',
 };
 
-export const authEs: AuthTexts = {
+export const authenticationEs: AuthenticationTexts = {
   authLoginTitle: 'Bienvenido de nuevo',
   authLoginSubtitle: 'Inicia sesión para mantener tu racha.',
   authEmailLabel: 'Correo electrónico',
@@ -156,7 +156,7 @@ export const authEs: AuthTexts = {
   authResetDone: 'Contraseña restablecida — inicia sesión con tu nueva contraseña',
 };
 
-export const authAr: AuthTexts = {
+export const authenticationAr: AuthenticationTexts = {
   authLoginTitle: 'مرحبًا بعودتك',
   authLoginSubtitle: 'سجّل الدخول للحفاظ على سلسلتك.',
   authEmailLabel: 'البريد الإلكتروني',

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { AppIconProps } from './AppIcon';
 import { IconGlyph } from './IconGlyph';
-import { afterFirstFrame } from './lazyChunk';
-import { webFontsChunk } from './webFontsChunk';
+import { afterFirstFrame } from '@/shared/loading/lazyChunk';
+import { webFontsChunk } from '@/shared/loading/webFontsChunk';
 
 /**
  * On the web the icon set (its glyph table and its font loader) comes with the app's fonts in a

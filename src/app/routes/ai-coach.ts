@@ -5,7 +5,7 @@ import { RecommendationsScreen } from '@/features/ai-coach/screens/Recommendatio
 import type { ScreenComponent } from '../screenComponent';
 
 /** The coach: chat and recommendations. */
-export const coachRoutes: Partial<Record<RouteName, ScreenComponent>> = {
+export const aiCoachRoutes: Partial<Record<RouteName, ScreenComponent>> = {
   '/ai-coach': AiCoachScreen,
   '/recommendations': RecommendationsScreen,
 };

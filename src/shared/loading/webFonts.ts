@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { appFonts } from './text/appFonts';
+import { appFonts } from '@/shared/text/appFonts';
 
 // What the web draws its type with, in one chunk fetched once the first frame is drawn (see
 // AppIcon.web.tsx and useAppFonts.web.ts): the icon set with its glyph table, and the font loader.

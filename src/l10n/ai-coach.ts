@@ -1,5 +1,5 @@
 /** Coach chat and recommendations. */
-export interface CoachTexts {
+export interface AiCoachTexts {
   coachTitle: string;
   coachSubtitle: string;
   coachInputHint: string;
@@ -27,7 +27,7 @@ export interface CoachTexts {
   recommendationsRestore: string;
 }
 
-export const coachEn: CoachTexts = {
+export const aiCoachEn: AiCoachTexts = {
   coachTitle: 'AI Coach',
   coachSubtitle: 'Your personal habit-building assistant',
   coachInputHint: 'Ask your coach…',
@@ -54,7 +54,7 @@ export const coachEn: CoachTexts = {
   recommendationsRestore: 'Restore recommendations',
 };
 
-export const coachEs: CoachTexts = {
+export const aiCoachEs: AiCoachTexts = {
   coachTitle: 'Coach IA',
   coachSubtitle: 'Tu asistente personal de hábitos',
   coachInputHint: 'Pregunta a tu coach…',
@@ -83,7 +83,7 @@ export const coachEs: CoachTexts = {
   recommendationsRestore: 'Restaurar recomendaciones',
 };
 
-export const coachAr: CoachTexts = {
+export const aiCoachAr: AiCoachTexts = {
   coachTitle: 'المدرب الذكي',
   coachSubtitle: 'مساعدك الشخصي لبناء العادات',
   coachInputHint: 'اسأل مدربك…',

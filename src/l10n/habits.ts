@@ -1,5 +1,5 @@
 /** The add-habit wizard. */
-export interface WizardTexts {
+export interface HabitsTexts {
   /** "Step 2 of 4" */
   addHabitStepOf: (step: number, total: number) => string;
   wizardContinue: string;
@@ -56,7 +56,7 @@ export interface WizardTexts {
   wizardSummaryTime: string;
 }
 
-export const wizardEn: WizardTexts = {
+export const habitsEn: HabitsTexts = {
   addHabitStepOf: (step, total) => `Step ${step} of ${total}`,
   wizardContinue: 'Continue',
   wizardLooksGood: 'Looks good',
@@ -103,7 +103,7 @@ export const wizardEn: WizardTexts = {
   wizardSummaryTime: 'Time',
 };
 
-export const wizardEs: WizardTexts = {
+export const habitsEs: HabitsTexts = {
   addHabitStepOf: (step, total) => `Paso ${step} de ${total}`,
   wizardContinue: 'Continuar',
   wizardLooksGood: 'Se ve bien',
@@ -150,7 +150,7 @@ export const wizardEs: WizardTexts = {
   wizardSummaryTime: 'Hora',
 };
 
-export const wizardAr: WizardTexts = {
+export const habitsAr: HabitsTexts = {
   addHabitStepOf: (step, total) => `الخطوة ${step} من ${total}`,
   wizardContinue: 'متابعة',
   wizardLooksGood: 'تبدو جيدة',
