@@ -52,7 +52,7 @@ afterEach(() => {
 describe('the web navigator', () => {
   it('draws the splash alone, fetches the navigator after its first frame and hands the stack over on its move', async () => {
     expect(mockNavigatorFetched).toBe(false);
-    renderAt('/', <AppNavigator dark={false} accentKey="violet" />);
+    renderAt('/', <AppNavigator />);
     expect(screen.getByText('Kestrelle')).toBeOnTheScreen();
     expect(screen.getByText('Smart habits. Better life.')).toBeOnTheScreen();
     expect(mockNavigatorFetched).toBe(false);
@@ -71,7 +71,7 @@ describe('the web navigator', () => {
   });
 
   it('opens a given start state (tests, the benchmark) in the navigator, without the splash', async () => {
-    renderAt('/', <AppNavigator dark={false} accentKey="violet" initialState={{ index: 0, routes: [{ name: '/welcome' }] }} />);
+    renderAt('/', <AppNavigator initialState={{ index: 0, routes: [{ name: '/welcome' }] }} />);
     await advance(0);
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
     expect(screen.queryByText('Kestrelle', everywhere)).toBeNull();

@@ -1,20 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
 import { setDarkFlag } from '@/core/config/darkFlag';
 import { supportedLanguages } from '@/core/config/supportedLanguages';
-import { AppColors } from '@/core/constants/AppColors';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppearanceController } from '@/core/state/AppScope';
+import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator, AppOverlays } from './AppNavigator';
 import { useAppFonts } from './useAppFonts';
+import { useDeviceScheme, useSystemControlsScheme } from './systemScheme';
 
 export const THEME_ANIMATION_MS = 200;
 export const APP_TITLE = 'Kestrelle';
@@ -30,11 +31,13 @@ export interface AppShellProps {
 export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const appearance = useAppearanceController();
   // Re-renders the shell when the device switches between light and dark.
-  const deviceScheme = useColorScheme();
+  const deviceScheme = useDeviceScheme();
   const { themeMode } = appearance;
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
-  // Set before anything below renders, so every colour read during this render sees it.
-  setDarkFlag(dark);
+  const theme = themeFor(dark, appearance.accentKey);
+  setDarkFlag(dark); // TRANSITION: removed once no component reads the module-level palette
+  // The clock dialog, the keyboard and the system bars follow the app's palette, not the phone's.
+  useSystemControlsScheme(themeMode, theme);
 
   const language = appearance.language;
   const l10n = appLocalizationsDelegate.load(language.locale);
@@ -42,14 +45,12 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({
-      isDark: dark,
-      accentKey: appearance.accentKey,
       languageCode: language.code,
       isRtl: language.isRtl,
       textScale: appearance.textScale,
       fontsLoaded,
     }),
-    [dark, appearance.accentKey, language.code, language.isRtl, appearance.textScale, fontsLoaded],
+    [language.code, language.isRtl, appearance.textScale, fontsLoaded],
   );
   const direction = useMemo(() => ({ isRtl: language.isRtl, sign: language.isRtl ? -1 : 1 }) as const, [language.isRtl]);
 
@@ -61,33 +62,30 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
     document.documentElement.lang = language.code;
     document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
     document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-    document.body.style.backgroundColor = AppColors.background;
-  }, [language.code, language.isRtl, dark, appearance.accentKey]);
+    document.body.style.backgroundColor = theme.colors.background;
+  }, [language.code, language.isRtl, dark, theme]);
 
   const rootDirection = fixedDirection(language.isRtl ? 'rtl' : 'ltr');
 
   return (
-    <AppearanceContext.Provider value={snapshot}>
-      <L10nContext.Provider value={l10n}>
-        <DirectionContext.Provider value={direction}>
-          <View
-            {...rootDirection.props}
-            testID="app-root"
-            style={[styles.root, rootDirection.style, { backgroundColor: AppColors.background }]}
-          >
-            <StatusBar style={dark ? 'light' : 'dark'} />
-            <AppNavigator
-              dark={dark}
-              accentKey={appearance.accentKey}
-              initialState={initialNavigationState}
-              routes={routes}
-            />
-            <AppOverlays />
-            <ThemeFade dark={dark} />
-          </View>
-        </DirectionContext.Provider>
-      </L10nContext.Provider>
-    </AppearanceContext.Provider>
+    <ThemeContext.Provider value={theme}>
+      <AppearanceContext.Provider value={snapshot}>
+        <L10nContext.Provider value={l10n}>
+          <DirectionContext.Provider value={direction}>
+            <View
+              {...rootDirection.props}
+              testID="app-root"
+              style={[styles.root, rootDirection.style, { backgroundColor: theme.colors.background }]}
+            >
+              <StatusBar style={dark ? 'light' : 'dark'} />
+              <AppNavigator initialState={initialNavigationState} routes={routes} />
+              <AppOverlays />
+              <ThemeFade theme={theme} />
+            </View>
+          </DirectionContext.Provider>
+        </L10nContext.Provider>
+      </AppearanceContext.Provider>
+    </ThemeContext.Provider>
   );
 }
 
@@ -95,22 +93,23 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
  * The palette change cross-fades: a layer in the previous background colour fades out over
  * 200 ms above the freshly drawn screens.
  */
-function ThemeFade({ dark }: { dark: boolean }) {
+function ThemeFade({ theme }: { theme: Theme }) {
+  const { dark } = theme;
   const opacity = useState(() => new Animated.Value(0))[0];
-  const last = useRef({ dark, color: AppColors.background });
+  const last = useRef({ dark, color: theme.colors.background });
   const [fadeColor, setFadeColor] = useState<string | undefined>(undefined);
 
   // A layout effect, so the old colour covers the new palette before the first paint of it.
   useLayoutEffect(() => {
     const previous = last.current;
-    last.current = { dark, color: AppColors.background };
+    last.current = { dark, color: theme.colors.background };
     if (previous.dark === dark) return undefined;
     setFadeColor(previous.color);
     opacity.setValue(1);
     const anim = Animated.timing(opacity, { toValue: 0, duration: THEME_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
     anim.start();
     return () => anim.stop();
-  }, [dark, opacity]);
+  }, [dark, opacity, theme]);
 
   if (!fadeColor) return null;
   return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;

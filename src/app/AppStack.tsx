@@ -12,14 +12,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { useDirection } from '@/core/localization/L10nContext';
 import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/navigation/routeNames';
 import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
+import { useTheme } from '@/core/theme';
 
 import { AppRoutes, type ScreenComponent } from './AppRoutes';
 import { HiddenScreenFreeze } from './HiddenScreenFreeze';
 import type { AppNavigatorProps } from './navigatorProps';
 import { ScreenFrame } from './ScreenFrame';
-import { DarkTheme, LightTheme } from './themes';
+import { navigationThemeFor } from './themes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -86,21 +88,28 @@ function buildScreens(table: Map<RouteName, ScreenComponent>): [RouteName, Scree
 
 let appScreens: [RouteName, ScreenComponent][] | undefined;
 
+const ltrScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+const rtlScreenOptions = { headerShown: false, animation: 'slide_from_left' } as const;
+
 /** The stack navigator with every route of the app. */
-export const AppStack = memo(function AppStack({ dark, initialState, startState, routes }: AppNavigatorProps) {
+export const AppStack = memo(function AppStack({ initialState, startState, routes }: AppNavigatorProps) {
   const screens = useMemo(() => (routes ? buildScreens(routes) : (appScreens ??= buildScreens(AppRoutes.routes))), [routes]);
-  // The shell re-renders this with a new accent key when the accent changes; the theme follows it.
-  const theme = dark ? DarkTheme.instance : LightTheme.instance;
+  const theme = useTheme();
+  const { isRtl } = useDirection();
+  // The app sets its direction itself (the native layout stays left to right), so pushes and the
+  // back swipe are told which way the language reads: in Arabic a new screen comes from the left.
+  const screenOptions = isRtl ? rtlScreenOptions : ltrScreenOptions;
   return (
     <NavigationContainer
-      theme={theme}
+      theme={navigationThemeFor(theme)}
+      direction={isRtl ? 'rtl' : 'ltr'}
       // A given start state (tests, the benchmark) wins over the URL, and renders at once; a
       // state handed over from the first frames keeps the URL in step with it.
       linking={initialState ? { ...linking, enabled: false } : linking}
       initialState={(initialState ?? startState) as never}
       documentTitle={{ formatter: () => 'Kestrelle' }}
     >
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,23 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
 import { type ScreenNavigation, ScreenNavigationContext } from '@/core/navigation/useAppNavigation';
-import { useAppearanceController } from '@/core/state/AppScope';
+import { useTheme } from '@/core/theme';
 
 import type { ScreenComponent } from './screenComponent';
 
 /**
- * What every screen is drawn in. It observes the appearance, so that every screen on the
- * stack, not only the top one, shows the current look and language (on the web a covered
- * screen catches up when it is uncovered, see AppStack); and it
- * tells the screen how to navigate. It draws the screen itself, so that the screen is drawn
- * again with it.
+ * What every screen is drawn in: the page colour, and how the screen navigates. Colours,
+ * texts and direction reach the screen's parts through context, so a change of theme or
+ * language redraws what reads them, on every screen of the stack (on the web a covered screen
+ * catches up when it is uncovered, see AppStack).
  */
 export function ScreenFrame({ screen, component: Screen }: { screen: ScreenNavigation; component: ScreenComponent }) {
-  useAppearanceController();
+  const { colors } = useTheme();
   return (
     <ScreenNavigationContext.Provider value={screen}>
-      <View style={[styles.frame, { backgroundColor: AppColors.background }]}>
+      <View style={[styles.frame, { backgroundColor: colors.background }]}>
         <Screen />
       </View>
     </ScreenNavigationContext.Provider>

@@ -3,9 +3,6 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import type { ScreenComponent } from './screenComponent';
 
 export interface AppNavigatorProps {
-  dark: boolean;
-  /** Only so that a new accent draws the navigator again: its theme reads the accent itself. */
-  accentKey: string;
   /** Tests and the benchmark start here instead of at the URL; the URL then stays as it is. */
   initialState?: object;
   /** The stack to open with, the URL following it (the web hands over from its first frames). */

@@ -1,35 +1,16 @@
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark, setDarkFlag } from '@/core/config/darkFlag';
+import { themeFor } from '@/core/theme';
 
-import { DarkTheme, LightTheme } from './themes';
+import { navigationThemeFor } from './themes';
 
-afterEach(() => {
-  AccentConfig.setCurrentKey('violet');
-  setDarkFlag(false);
-});
-
-describe('themes', () => {
-  it('are reused while the accent stays and rebuilt when it changes', () => {
-    const [light, dark] = [LightTheme.instance, DarkTheme.instance];
-    expect([LightTheme.instance, DarkTheme.instance]).toEqual([light, dark]);
-    expect(LightTheme.instance).toBe(light);
-    AccentConfig.setCurrentKey('teal');
-    const teal = LightTheme.instance;
-    expect(teal).not.toBe(light);
-    expect([teal.colors.primary, teal.switchTrackOn, teal.fieldFocusLine, DarkTheme.instance.accent]).toEqual(['#00897B', '#00897B', '#00897B', '#00897B']);
-    expect(LightTheme.instance).toBe(teal);
-  });
-
-  it('each take their own appearance whatever the dark flag holds, and leave the flag alone', () => {
-    AccentConfig.setCurrentKey('blue');
-    setDarkFlag(true);
-    const light = LightTheme.instance;
-    expect(isDark()).toBe(true);
-    setDarkFlag(false);
-    AccentConfig.setCurrentKey('green');
-    const dark = DarkTheme.instance;
-    expect(isDark()).toBe(false);
-    expect([light.dark, light.surface, light.fieldFill, light.topBarIcon]).toEqual([false, '#FFFFFF', '#FFFFFF', '#14103A']);
-    expect([dark.dark, dark.surface, dark.colors.background, dark.switchTrackOff, dark.topBarIcon]).toEqual([true, '#221C48', '#14103A', '#332C5C', '#F2F0FF']);
+describe('navigationThemeFor', () => {
+  it('is built once per app theme and follows its palette and accent', () => {
+    const teal = themeFor(false, 'teal');
+    expect(navigationThemeFor(teal)).toBe(navigationThemeFor(teal));
+    expect(navigationThemeFor(themeFor(false, 'blue'))).not.toBe(navigationThemeFor(teal));
+    expect(navigationThemeFor(teal).colors).toMatchObject({ primary: '#00897B', card: '#FFFFFF', text: '#14103A' });
+    expect(navigationThemeFor(themeFor(true, 'green'))).toMatchObject({
+      dark: true,
+      colors: { primary: '#22C55E', card: '#221C48', background: '#14103A', text: '#F2F0FF' },
+    });
   });
 });

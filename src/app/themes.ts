@@ -1,72 +1,29 @@
-import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme } from '@react-navigation/native';
+import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark, setDarkFlag } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import type { Color } from '@/core/constants/color';
+import type { Theme } from '@/core/theme';
 
-/** The navigation theme plus the defaults our own controls take when a screen sets none. */
-export interface AppTheme extends Theme {
-  accent: Color;
-  secondary: Color;
-  surface: Color;
-  switchTrackOn: Color;
-  switchTrackOff: Color;
-  fieldFill: Color;
-  fieldFocusLine: Color;
-  topBarIcon: Color;
-}
+const navigationThemes = new WeakMap<Theme, NavigationTheme>();
 
-/** Reads the palette as if `dark` were in force, whatever the flag holds now. */
-function inAppearance<T>(dark: boolean, read: () => T): T {
-  const saved = isDark();
-  setDarkFlag(dark);
-  try {
-    return read();
-  } finally {
-    setDarkFlag(saved);
-  }
-}
-
-function build(dark: boolean): AppTheme {
-  return inAppearance(dark, () => {
-    const base = dark ? NavDark : NavLight;
-    const accent = AccentConfig.accent;
-    return {
+/** React Navigation's theme for the app's theme: built once per app theme. */
+export function navigationThemeFor(theme: Theme): NavigationTheme {
+  let nav = navigationThemes.get(theme);
+  if (!nav) {
+    const base = theme.dark ? NavDark : NavLight;
+    const { colors } = theme;
+    nav = {
       ...base,
-      dark,
+      dark: theme.dark,
       colors: {
         ...base.colors,
-        primary: accent,
-        background: AppColors.background,
-        card: AppColors.surface,
-        text: AppColors.textPrimary,
-        border: AppColors.divider,
-        notification: AppColors.danger,
+        primary: colors.accent,
+        background: colors.background,
+        card: colors.surface,
+        text: colors.textPrimary,
+        border: colors.divider,
+        notification: colors.danger,
       },
-      accent,
-      secondary: AppColors.primaryDeep,
-      surface: AppColors.surface,
-      switchTrackOn: accent,
-      switchTrackOff: dark ? '#332C5C' : AppColors.lavenderDeep,
-      fieldFill: AppColors.surface,
-      fieldFocusLine: accent,
-      topBarIcon: AppColors.textPrimary,
     };
-  });
+    navigationThemes.set(theme, nav);
+  }
+  return nav;
 }
-
-/** A one-entry cache per appearance, rebuilt only when the accent's value changes. */
-function cachedTheme(dark: boolean) {
-  let cache: { accent: Color; theme: AppTheme } | undefined;
-  return {
-    get instance(): AppTheme {
-      const accent = AccentConfig.accent;
-      if (cache?.accent !== accent) cache = { accent, theme: build(dark) };
-      return cache.theme;
-    },
-  };
-}
-
-export const LightTheme = cachedTheme(false);
-export const DarkTheme = cachedTheme(true);

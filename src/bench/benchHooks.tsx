@@ -12,6 +12,7 @@ import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
 import { AppearanceController } from '@/core/config/AppearanceController';
 import type { RouteName } from '@/core/navigation/routeNames';
+import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppScope } from '@/core/state/AppScope';
 import { HabitController } from '@/core/state/HabitController';
@@ -45,7 +46,7 @@ export interface BenchApi {
 }
 
 const emojis = ['💧', '📘', '🏃', '🧘', '📝', '🌙', '🥗', '🚶'];
-const tints = ['#E4F5FF', '#E7F0FF', '#FFEDE4', '#EFE9FF', '#FFF6E0', '#E8E6FF'];
+const tints: readonly TintToken[] = ['tintSky', 'tintBlue', 'tintPeach', 'tintLilac', 'tintSand', 'tintHeather'];
 
 function benchHabit(name: string, index: number): Habit {
   return new Habit({

@@ -1,12 +1,10 @@
 import { createContext, useContext } from 'react';
 
 /**
- * What the shell decided on its last render. Memoised components read this hook so they
- * render again after a change of palette, accent, language or text size.
+ * The shell's language, direction, text size and font state, for the components that draw
+ * text with them. Colours come from the theme (`useTheme()`), not from here.
  */
 export interface AppearanceSnapshot {
-  isDark: boolean;
-  accentKey: string;
   languageCode: string;
   isRtl: boolean;
   textScale: number;
@@ -14,8 +12,6 @@ export interface AppearanceSnapshot {
 }
 
 export const defaultAppearance: AppearanceSnapshot = {
-  isDark: false,
-  accentKey: 'violet',
   languageCode: 'en',
   isRtl: false,
   textScale: 1,

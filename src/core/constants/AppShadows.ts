@@ -3,13 +3,9 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppColors } from './AppColors';
 import { type Color, formatColor, withAlpha } from './color';
 
-export interface BoxShadow {
-  color: Color;
-  offsetX: number;
-  offsetY: number;
-  blur: number;
-  spread: 0;
-}
+import type { BoxShadow } from '@/core/theme/shadows';
+
+export { type BoxShadow, shadowStyle } from '@/core/theme/shadows';
 
 const shadow = (color: Color, a: number, offsetY: number, blur: number): BoxShadow[] => [
   { color: formatColor(withAlpha(color, a)), offsetX: 0, offsetY, blur, spread: 0 },
@@ -33,12 +29,3 @@ export const AppShadows = {
   },
 };
 
-/**
- * A shadow list as a view style. React Native 0.76+ draws `boxShadow` on every platform,
- * so one form serves Android, iOS and the web.
- */
-export function shadowStyle(shadows: BoxShadow[]): { boxShadow: string } {
-  return {
-    boxShadow: shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.spread}px ${s.color}`).join(', '),
-  };
-}

@@ -4,23 +4,11 @@ import { isDark } from '@/core/config/darkFlag';
 import { AppColors } from './AppColors';
 import type { Color } from './color';
 
-export const FONT_FAMILY = 'PlusJakartaSans';
+import { type AppTextStyle, FONT_FAMILY, type FontWeight } from '@/core/theme/textStyles';
 
-export type FontWeight = 400 | 500 | 600 | 700 | 800;
+export { type AppTextStyle, FONT_FAMILY, type FontWeight, styleWith } from '@/core/theme/textStyles';
 
-/**
- * A text style as the app's text components take it. `lineHeight` is a multiple of the font
- * size here; the text component turns it into pixels after applying the text scale.
- */
-export interface AppTextStyle {
-  fontFamily: typeof FONT_FAMILY;
-  fontSize: number;
-  fontWeight: FontWeight;
-  letterSpacing: number;
-  lineHeight: number;
-  color: Color;
-}
-
+// TRANSITION: the module-level styles, read while screens move to useTheme().text.
 function t(size: number, weight: FontWeight, color?: Color, letterSpacing = -0.01, lineHeight = 1.0): AppTextStyle {
   return {
     fontFamily: FONT_FAMILY,
@@ -70,9 +58,4 @@ export const AppTextStyles = {
 };
 
 export type AppTextStyleName = keyof typeof AppTextStyles;
-
-/** A named style with some fields changed: the way screens make variants. */
-export function styleWith(style: AppTextStyle, changes: Partial<Omit<AppTextStyle, 'fontFamily'>>): AppTextStyle {
-  return { ...style, ...changes };
-}
 

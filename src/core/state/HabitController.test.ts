@@ -12,7 +12,7 @@ function countingController() {
   return { controller, changes };
 }
 
-const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: '#FFEDE4', frequency: 'Daily', time: '6:00 PM', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'tintPeach', frequency: 'Daily', time: '6:00 PM', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {

@@ -2,15 +2,16 @@ import type { AiRecommendation } from '@/data/models/AiRecommendation';
 
 /** The coach's recommendations, in the order the screen lists them. The same in every language. */
 export const mockRecommendations: readonly AiRecommendation[] = Object.freeze(
-  [
+  (
+    [
     {
       id: '1',
       title: 'Ready to level up',
       body: "You've kept reading for 14 days straight. You're ready to raise the goal from 20 to 25 minutes.",
       acceptLabel: 'Raise goal',
       declineLabel: 'Not yet',
-      color: '#22C55E',
-      borderColor: '#D9F2E2',
+      color: 'success',
+      borderColor: 'tintMint',
     },
     {
       id: '2',
@@ -18,8 +19,8 @@ export const mockRecommendations: readonly AiRecommendation[] = Object.freeze(
       body: 'Exercise dropped to 58% this month. Want to make it easier for a while?',
       acceptLabel: 'Make it easier',
       declineLabel: 'Keep current goal',
-      color: '#E8720C',
-      borderColor: '#FFE7CC',
+      color: 'streakOrange',
+      borderColor: 'tintApricot',
     },
     {
       id: '3',
@@ -27,8 +28,9 @@ export const mockRecommendations: readonly AiRecommendation[] = Object.freeze(
       body: 'Your meditation almost always follows reading. Stacking them at 8:20 PM should make both stickier.',
       acceptLabel: 'Stack them',
       declineLabel: 'Dismiss',
-      color: '#6D3BF5',
-      borderColor: '#E4DDFA',
+      color: 'violet',
+      borderColor: 'tintHeather',
     },
-  ].map((r) => Object.freeze(r)),
+    ] satisfies AiRecommendation[]
+  ).map((r) => Object.freeze(r)),
 );

@@ -1,4 +1,4 @@
-import type { Color } from '@/core/constants/color';
+import type { ColorToken } from '@/core/theme/palette';
 
 /** One suggestion of the coach, shown as a card the user accepts or declines. */
 export interface AiRecommendation {
@@ -9,6 +9,6 @@ export interface AiRecommendation {
   readonly acceptLabel: string;
   readonly declineLabel: string;
   /** Heading colour and fill of the accepting action. */
-  readonly color: Color;
-  readonly borderColor: Color;
+  readonly color: ColorToken;
+  readonly borderColor: ColorToken;
 }

@@ -1,4 +1,4 @@
-import type { Color } from '@/core/constants/color';
+import type { ColorToken } from '@/core/theme/palette';
 
 export interface AppNotification {
   readonly id: string;
@@ -6,7 +6,7 @@ export interface AppNotification {
   readonly body: string;
   readonly time: string;
   readonly emoji: string;
-  readonly tint: Color;
+  readonly tint: ColorToken;
   readonly isUnread: boolean;
   readonly isToday: boolean;
 }

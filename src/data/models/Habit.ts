@@ -1,4 +1,4 @@
-import type { Color } from '@/core/constants/color';
+import type { TintToken } from '@/core/theme/palette';
 
 /** Group keys: fixed English words, never shown as they are. */
 export type HabitGroup = 'Today' | 'All' | 'Archived';
@@ -7,7 +7,8 @@ export interface HabitFields {
   readonly id: string;
   readonly name: string;
   readonly emoji: string;
-  readonly tint: Color;
+  /** The palette's name for the colour behind the emoji. */
+  readonly tint: TintToken;
   readonly frequency: string;
   readonly time: string;
   readonly streak: number;
@@ -23,7 +24,8 @@ export class Habit implements HabitFields {
   readonly id: string;
   readonly name: string;
   readonly emoji: string;
-  readonly tint: Color;
+  /** The palette's name for the colour behind the emoji. */
+  readonly tint: TintToken;
   readonly frequency: string;
   readonly time: string;
   readonly streak: number;

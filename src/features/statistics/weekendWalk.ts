@@ -1,4 +1,3 @@
-import { AppColors } from '@/core/constants/AppColors';
 import { Habit, newHabitId } from '@/data/models/Habit';
 
 /**
@@ -10,7 +9,7 @@ export function weekendWalkHabit(nowMs: number = Date.now()): Habit {
     id: newHabitId(nowMs),
     name: 'Weekend walk',
     emoji: '🚶',
-    tint: AppColors.tintPeach,
+    tint: 'tintPeach' as const,
     frequency: 'Weekends',
     time: '10:00 AM',
     streak: 0,

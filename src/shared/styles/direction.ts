@@ -18,3 +18,14 @@ export function fixedDirection(dir: LayoutDirection): FixedDirection {
 }
 
 export const leftToRight = fixedDirection('ltr');
+
+/**
+ * `textAlign` for the start or the end of the line in the layout's direction. Phones read
+ * 'left' and 'right' as start and end inside a right-to-left layout; the browser takes them
+ * literally, so there the side is worked out from the direction.
+ */
+export function textAlignFor(edge: 'start' | 'end', isRtl: boolean): 'left' | 'right' {
+  const start = edge === 'start';
+  if (Platform.OS !== 'web') return start ? 'left' : 'right';
+  return start !== isRtl ? 'left' : 'right';
+}

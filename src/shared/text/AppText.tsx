@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import type { AppTextStyle, FontWeight } from '@/core/constants/AppTextStyles';
+import type { AppTextStyle, FontWeight } from '@/core/theme';
+import { textAlignFor } from '@/shared/styles/direction';
 
 import { fontFamilyFor } from './fontFamilies';
 
@@ -31,7 +32,7 @@ export function resolveTextStyle(style: AppTextStyle, scale: number, fontsLoaded
     color: style.color,
     // Text aligns to the start of the layout, whatever its own script (an English habit name
     // in an Arabic list sits on the right). Web keeps each text's own bidi direction.
-    textAlign: isRtl ? 'right' : 'left',
+    textAlign: textAlignFor('start', isRtl),
     ...(isWeb ? null : { writingDirection: isRtl ? 'rtl' : 'ltr' }),
   };
 }

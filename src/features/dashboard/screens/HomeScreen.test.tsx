@@ -22,7 +22,7 @@ const note = () => screen.getByTestId('home-progress-note').props.children;
 const ring = () => screen.getByRole('progressbar');
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
 
 // Fake timers: the list's own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

@@ -32,7 +32,7 @@ const scrim = () => screen.getByLabelText('Dismiss', { includeHiddenElements: tr
 const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', { name });
 
 const habit = (id: string, name = id) =>
-  new Habit({ id, name, emoji: '⭐', tint: '#FFEDE4', frequency: 'Daily', time: 'All day', streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
+  new Habit({ id, name, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

@@ -132,7 +132,7 @@ describe('AddHabitScreen', () => {
     expect(habit).toMatchObject({
       name: 'Exercise for 20 minutes',
       emoji: '🏃',
-      tint: '#FFEDE4',
+      tint: 'tintPeach',
       frequency: '5×/week',
       time: '7:00 AM',
       streak: 0,

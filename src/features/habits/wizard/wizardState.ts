@@ -1,4 +1,4 @@
-import { AppColors } from '@/core/constants/AppColors';
+import type { TintToken } from '@/core/theme/palette';
 import { to24Hour } from '@/core/services/notifications/reminderTime';
 import { Habit } from '@/data/models/Habit';
 
@@ -25,7 +25,7 @@ export const WIZARD_STEPS = 4;
 export const INITIAL_NAME = 'Exercise for 20 minutes';
 /** Every habit the wizard makes gets this emoji and tint. */
 export const NEW_HABIT_EMOJI = '🏃';
-export const NEW_HABIT_TINT = AppColors.tintPeach;
+export const NEW_HABIT_TINT: TintToken = 'tintPeach';
 export const FREQUENCY_SUFFIX = '×/week';
 
 export type WizardStep = 1 | 2 | 3 | 4;

@@ -82,7 +82,7 @@ describe('NotificationPermissionScreen', () => {
   });
 
   it('also reminds habits whose time was written in Arabic', async () => {
-    const arabic = new Habit({ id: 'ar', name: 'Walk', emoji: '🏃', tint: '#FFEDE4', frequency: '5×/week', time: '9:30 م', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+    const arabic = new Habit({ id: 'ar', name: 'Walk', emoji: '🏃', tint: 'tintPeach', frequency: '5×/week', time: '9:30 م', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
     const { scheduled } = setUp({ habits: [arabic] });
     await enable();
     expect(scheduled.map((r) => [r.title, r.hour, r.minute])).toEqual([['Time for walk', 21, 30]]);

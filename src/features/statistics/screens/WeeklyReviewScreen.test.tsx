@@ -52,7 +52,7 @@ describe('WeeklyReviewScreen', () => {
     expect(walk).toMatchObject({
       name: 'Weekend walk',
       emoji: '🚶',
-      tint: '#FFEDE4',
+      tint: 'tintPeach',
       frequency: 'Weekends',
       time: '10:00 AM',
       streak: 0,

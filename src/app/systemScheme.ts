@@ -1,0 +1,29 @@
+import * as SystemUI from 'expo-system-ui';
+import { useLayoutEffect } from 'react';
+import { Appearance, useColorScheme } from 'react-native';
+
+import type { ThemeMode } from '@/core/config/AppearanceController';
+import type { Theme } from '@/core/theme';
+
+/** The device's own light or dark setting. */
+export function useDeviceScheme(): 'light' | 'dark' | 'unspecified' {
+  return useColorScheme();
+}
+
+/**
+ * Tells the system which palette the app shows, so what it draws itself (the Android clock
+ * dialog, the keyboard, the status and navigation bar icons) matches it. In "System" mode the
+ * override is lifted: the device's own setting then rules, and `useColorScheme` keeps reporting
+ * it, which the shell needs to follow the device.
+ */
+export function useSystemControlsScheme(mode: ThemeMode, theme: Theme): void {
+  const forced = mode === 'system' ? 'unspecified' : mode;
+  useLayoutEffect(() => {
+    Appearance.setColorScheme?.(forced);
+  }, [forced]);
+  const background = theme.colors.background;
+  useLayoutEffect(() => {
+    // The window behind the app: what shows while the keyboard slides or a screen is swapped.
+    SystemUI.setBackgroundColorAsync(background).catch(() => {});
+  }, [background]);
+}

@@ -1,0 +1,5 @@
+export * from './color';
+export * from './palette';
+export * from './shadows';
+export * from './textStyles';
+export * from './theme';
