@@ -7,3 +7,29 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] };
 });
+
+// The Android build of the picker asks for its native module as soon as it is imported, which
+// jest has not got. The inline picker draws nothing here, and the Android dialog's calls are
+// plain functions a test can spy on to play the user's answer.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const DateTimePicker = () => null;
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: {
+      open: () => {},
+      dismiss: async () => true,
+    },
+  };
+});
+
+// The testing library finds a switch by the name of iOS's native view only, so on Android it
+// would not see one. Android's native switch is drawn here as that view, with Android's props
+// (`on`, `enabled`) given under the iOS names it reads (`value`, `disabled`).
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const AndroidSwitch = forwardRef<unknown, { on?: boolean; enabled?: boolean }>(({ on, enabled, ...rest }, ref) =>
+    createElement('RCTSwitch', { ...rest, ref, value: on, disabled: enabled === false }),
+  );
+  return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: () => {} } };
+});
