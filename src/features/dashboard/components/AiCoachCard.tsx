@@ -1,33 +1,29 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
 /** The coach's tip of the day with "Try it" and a "Dismiss" that leaves the card in place. */
 export const AiCoachCard = memo(function AiCoachCard() {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.card, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }, shadowStyle(AppShadows.card)]}>
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }, shadowStyle(shadows.card)]}>
       <View style={styles.heading}>
-        <GradientView colors={AppColors.primaryGradient} style={styles.mark}>
-          <AppIcon name="sparkles" size={15} color={AppColors.white} />
+        <GradientView colors={colors.primaryGradient} style={styles.mark}>
+          <AppIcon name="sparkles" size={15} color={colors.white} />
         </GradientView>
-        <AppText variant={AppTextStyles.sectionTitle} numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <AppText variant={text.sectionTitle} numberOfLines={1} style={styles.title} accessibilityRole="header">
           {l10n.homeCoachHeading}
         </AppText>
       </View>
-      <AppText variant={AppTextStyles.aiParagraph} style={styles.paragraph}>
+      <AppText variant={text.aiParagraph} style={styles.paragraph}>
         {l10n.homeCoachParagraph}
       </AppText>
       <View style={styles.buttons}>
@@ -35,9 +31,9 @@ export const AiCoachCard = memo(function AiCoachCard() {
           accessibilityRole="button"
           accessibilityLabel={l10n.homeCoachTry}
           onPress={() => navigation.push('/ai-coach')}
-          style={({ pressed }) => [styles.button, { backgroundColor: AccentConfig.accent }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: colors.accent }, pressed && styles.pressed]}
         >
-          <AppText variant={AppTextStyles.buttonLabelSm} numberOfLines={1}>
+          <AppText variant={text.buttonLabelSm} numberOfLines={1}>
             {l10n.homeCoachTry}
           </AppText>
         </Pressable>
@@ -46,9 +42,9 @@ export const AiCoachCard = memo(function AiCoachCard() {
           accessibilityLabel={l10n.homeCoachDismiss}
           // Only acknowledges the press: the tip stays where it is.
           onPress={() => undefined}
-          style={({ pressed }) => [styles.button, { backgroundColor: AppColors.lavenderSoft }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: colors.lavenderSoft }, pressed && styles.pressed]}
         >
-          <AppText variant={styleWith(AppTextStyles.buttonLabelSm, { color: AppColors.textPrimary })} numberOfLines={1}>
+          <AppText variant={styleWith(text.buttonLabelSm, { color: colors.textPrimary })} numberOfLines={1}>
             {l10n.homeCoachDismiss}
           </AppText>
         </Pressable>

@@ -1,15 +1,10 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -20,7 +15,7 @@ const CARD_WIDTH = 216;
 
 /** The coach's two suggestions, side by side in a horizontal scroller. */
 export const AiPicksSection = memo(function AiPicksSection() {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const picks: { emoji: string; title: string; subtitle: string; route: RouteName }[] = [
@@ -30,8 +25,8 @@ export const AiPicksSection = memo(function AiPicksSection() {
   return (
     <View>
       <View style={styles.heading}>
-        <AppIcon name="sparkles" size={16} color={AccentConfig.accent} />
-        <AppText variant={AppTextStyles.overline} style={styles.overline} numberOfLines={1}>
+        <AppIcon name="sparkles" size={16} color={colors.accent} />
+        <AppText variant={text.overline} style={styles.overline} numberOfLines={1}>
           {l10n.homePicksOverline}
         </AppText>
       </View>
@@ -47,20 +42,20 @@ export const AiPicksSection = memo(function AiPicksSection() {
             accessibilityRole="button"
             accessibilityLabel={accessibleName(pick.title, pick.subtitle)}
             onPress={() => navigation.push(pick.route)}
-            style={({ pressed }) => [styles.cardOuter, shadowStyle(AppShadows.brandOf(0.28)), pressed && styles.pressed]}
+            style={({ pressed }) => [styles.cardOuter, shadowStyle(shadows.brandOf(0.28)), pressed && styles.pressed]}
           >
-            <GradientView colors={AppColors.deepGradient} style={styles.card}>
+            <GradientView colors={colors.deepGradient} style={styles.card}>
               <View style={styles.cardTop}>
-                <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 24, lineHeight: 1.2 })}>{pick.emoji}</AppText>
-                <AppIcon name="chevron-forward" size={18} color={alpha(AppColors.white, 0.85)} directional />
+                <AppText variant={styleWith(text.bodyText, { fontSize: 24, lineHeight: 1.2 })}>{pick.emoji}</AppText>
+                <AppIcon name="chevron-forward" size={18} color={alpha(colors.white, 0.85)} directional />
               </View>
               {/* The title is the card's label: at large text it takes a second line instead of an ellipsis. */}
-              <AppText variant={styleWith(AppTextStyles.chipLabel, { color: AppColors.white, lineHeight: 1.3 })} numberOfLines={2}>
+              <AppText variant={styleWith(text.chipLabel, { color: colors.white, lineHeight: 1.3 })} numberOfLines={2}>
                 {pick.title}
               </AppText>
               <TextGap />
               <AppText
-                variant={styleWith(AppTextStyles.smallMeta, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
+                variant={styleWith(text.smallMeta, { color: alpha(colors.white, 0.78), lineHeight: 1.3 })}
                 numberOfLines={1}
                 style={styles.subtitle}
                 testID="home-pick-subtitle"

@@ -1,25 +1,20 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
-import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
 
 /** How long the completion circle takes to fill or empty. */
 export const COMPLETION_ANIMATION_MS = 200;
 
 const CIRCLE = 32;
-const DONE_GREEN = '#22C55E';
 const ICON = 50;
 const PADDING_VERTICAL = 14;
 const BORDER = 1;
@@ -48,10 +43,12 @@ export interface HabitTodayTileProps {
  * object: the controller replaces only the habit that changed, so a tap redraws one tile.
  */
 export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
-  const appearance = useAppearance();
-  const skin = skinFor(appearance);
+  const { textScale } = useAppearance();
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const skin = skinFor(theme);
   const done = habit.isCompletedToday;
-  const height = habitTodayTileHeight(appearance.textScale);
+  const height = habitTodayTileHeight(textScale);
   return (
     <Pressable
       testID={`today-tile-${habit.id}`}
@@ -62,37 +59,38 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
       onPress={() => onToggle(habit.id)}
       style={({ pressed }) => [styles.tile, skin.tile, { height }, pressed && styles.pressed]}
     >
-      <EmojiIconBox emoji={habit.emoji} tint={habit.tint} size={ICON} radius={16} emojiSize={23} />
+      <EmojiIconBox emoji={habit.emoji} tint={colors[habit.tint]} size={ICON} radius={16} emojiSize={23} />
       <View style={styles.texts}>
         <AppText
-          variant={styleWith(AppTextStyles.itemTitle, { color: done ? mutedText() : AppColors.textPrimary })}
+          variant={styleWith(text.itemTitle, { color: done ? colors.textMuted : colors.textPrimary })}
           numberOfLines={1}
           style={done ? styles.struck : null}
         >
           {habit.name}
         </AppText>
         <TextGap />
-        <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.meta}>
+        <AppText variant={text.smallMeta} numberOfLines={1} style={styles.meta}>
           {habit.meta}
         </AppText>
       </View>
-      <CompletionCircle done={done} ringStyle={skin.circle} />
+      <CompletionCircle done={done} />
     </Pressable>
   );
 });
 
-const skinFor = themedStyles(() => ({
-  tile: { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft, ...shadowStyle(AppShadows.card) },
-  circle: { borderColor: AppColors.lavenderDeep },
+const skinFor = themedStyles(({ colors, shadows }) => ({
+  tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
+  circle: { borderColor: colors.lavenderDeep },
+  disc: { backgroundColor: colors.success },
 }));
-
-const mutedText = () => (isDark() ? '#A6A1C4' : '#8C88AB');
 
 /**
  * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the
  * habit is ticked; the tile's state has changed already, the animation only follows it.
  */
-function CompletionCircle({ done, ringStyle }: { done: boolean; ringStyle: ViewStyle }) {
+function CompletionCircle({ done }: { done: boolean }) {
+  const theme = useTheme();
+  const skin = skinFor(theme);
   const progress = useState(() => new Animated.Value(done ? 1 : 0))[0];
   // What the disc last moved to: a tile mounted while scrolling starts where it belongs and
   // runs no animation, only a tick or an untick does.
@@ -109,13 +107,17 @@ function CompletionCircle({ done, ringStyle }: { done: boolean; ringStyle: ViewS
     return () => anim.stop();
   }, [done, progress]);
   const discStyle = useMemo(
-    () => [styles.disc, { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }],
-    [progress],
+    () => [
+      styles.disc,
+      skin.disc,
+      { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] },
+    ],
+    [progress, skin.disc],
   );
   return (
-    <View style={[styles.circle, ringStyle]}>
+    <View style={[styles.circle, skin.circle]}>
       <Animated.View testID="completion-disc" style={discStyle}>
-        <AppIcon name="checkmark" size={20} color={AppColors.white} />
+        <AppIcon name="checkmark" size={20} color={theme.colors.white} />
       </Animated.View>
     </View>
   );
@@ -144,7 +146,6 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: DONE_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

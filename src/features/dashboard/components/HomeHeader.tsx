@@ -1,18 +1,15 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { greetingPeriod, greetingText } from '../todayProgress';
 
-const BADGE_RED = '#E5484D';
 const BELL = 44;
 const CHIP_HEIGHT = 40;
 const BADGE = 20;
@@ -24,7 +21,7 @@ export function unreadCount(): number {
 
 /** Greeting, the streak chip and the bell. */
 export const HomeHeader = memo(function HomeHeader() {
-  useAppearance();
+  const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   // Chosen once when the screen opens; it does not change while the screen stays open.
@@ -41,9 +38,9 @@ export const HomeHeader = memo(function HomeHeader() {
           accessibilityLabel={l10n.homeStreakChipLabel}
           onPress={() => navigation.push('/streak')}
           face={{ height: CHIP_HEIGHT }}
-          faceStyle={({ pressed }) => [styles.chip, { backgroundColor: AppColors.warningBg }, pressed && styles.pressed]}
+          faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
         >
-          <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.streakOrange })} numberOfLines={1}>
+          <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
             {`🔥 ${l10n.homeStreakChip}`}
           </AppText>
         </TapArea>
@@ -57,19 +54,19 @@ export const HomeHeader = memo(function HomeHeader() {
               accessible={false}
               importantForAccessibility="no-hide-descendants"
               aria-hidden
-              style={[styles.badge, { borderColor: AppColors.background }]}
+              style={[styles.badge, { backgroundColor: colors.danger, borderColor: colors.background }]}
             >
-              <AppText variant={styleWith(AppTextStyles.caption, { color: AppColors.white, fontSize: 11 })} numberOfLines={1}>
+              <AppText variant={styleWith(text.caption, { color: colors.white, fontSize: 11 })} numberOfLines={1}>
                 {String(unread)}
               </AppText>
             </Pressable>
           ) : null}
         </View>
       </View>
-      <AppText variant={AppTextStyles.greeting} numberOfLines={1} accessibilityRole="header" style={styles.greeting}>
+      <AppText variant={text.greeting} numberOfLines={1} accessibilityRole="header" style={styles.greeting}>
         {greetingText(period, l10n)}
       </AppText>
-      <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} style={styles.subtitle}>
+      <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} style={styles.subtitle}>
         {l10n.homeSubtitle}
       </AppText>
     </View>
@@ -92,7 +89,6 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     borderWidth: 2,
     paddingHorizontal: 4,
-    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
@@ -13,25 +10,26 @@ import { ProgressRing } from './ProgressRing';
 
 /** Today's ring, count line and encouragement note, on the deep gradient. */
 export function HomeProgressCard({ progress }: { progress: TodayProgress }) {
+  const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   return (
-    <View style={[styles.shadow, shadowStyle(AppShadows.brand)]}>
-      <GradientView colors={AppColors.deepGradient} style={styles.card}>
+    <View style={[styles.shadow, shadowStyle(shadows.brand)]}>
+      <GradientView colors={colors.deepGradient} style={styles.card}>
         <ProgressRing percent={progress.percent} label={l10n.homeProgressOverline} />
         <View style={styles.texts}>
-          <AppText variant={styleWith(AppTextStyles.overline, { color: alpha(AppColors.white, 0.78) })} numberOfLines={1}>
+          <AppText variant={styleWith(text.overline, { color: alpha(colors.white, 0.78) })} numberOfLines={1}>
             {l10n.homeProgressOverline}
           </AppText>
           <AppText
             testID="home-progress-count"
-            variant={styleWith(AppTextStyles.sectionTitle, { color: AppColors.white, fontSize: 21, lineHeight: 1.2 })}
+            variant={styleWith(text.sectionTitle, { color: colors.white, fontSize: 21, lineHeight: 1.2 })}
             style={styles.count}
           >
             {l10n.homeProgressCompleted(progress.done, progress.total)}
           </AppText>
           <AppText
             testID="home-progress-note"
-            variant={styleWith(AppTextStyles.paragraph, { color: alpha(AppColors.white, 0.86), lineHeight: 1.4 })}
+            variant={styleWith(text.paragraph, { color: alpha(colors.white, 0.86), lineHeight: 1.4 })}
             style={styles.note}
           >
             {progressNote(progress.noteKey, l10n)}

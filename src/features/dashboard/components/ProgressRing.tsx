@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface ProgressRingProps {
@@ -17,6 +15,7 @@ export interface ProgressRingProps {
 
 /** A white ring filled clockwise from the top to `percent`, with the figure in its middle. */
 export function ProgressRing({ percent, label, size = 84, stroke = 9 }: ProgressRingProps) {
+  const { colors, text } = useTheme();
   const shown = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -33,13 +32,13 @@ export function ProgressRing({ percent, label, size = 84, stroke = 9 }: Progress
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={alpha(AppColors.white, 0.22)} strokeWidth={stroke} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={alpha(colors.white, 0.22)} strokeWidth={stroke} fill="none" />
         {shown > 0 ? (
           <Circle
             cx={size / 2}
             cy={size / 2}
             r={radius}
-            stroke={AppColors.white}
+            stroke={colors.white}
             strokeWidth={stroke}
             strokeLinecap="round"
             fill="none"
@@ -50,7 +49,7 @@ export function ProgressRing({ percent, label, size = 84, stroke = 9 }: Progress
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <AppText variant={styleWith(AppTextStyles.sectionTitle, { color: AppColors.white, fontSize: 20 })} numberOfLines={1}>
+        <AppText variant={styleWith(text.sectionTitle, { color: colors.white, fontSize: 20 })} numberOfLines={1}>
           {`${shown}%`}
         </AppText>
       </View>

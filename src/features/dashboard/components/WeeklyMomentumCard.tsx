@@ -1,13 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
@@ -15,7 +11,7 @@ import { AppText } from '@/shared/text/AppText';
 
 /** The sample week as a bar chart; the whole card opens the insights. */
 export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   return (
@@ -25,19 +21,19 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
       onPress={() => navigation.push('/insights')}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
-        shadowStyle(AppShadows.card),
+        { backgroundColor: colors.surface, borderColor: colors.dividerSoft },
+        shadowStyle(shadows.card),
         pressed && styles.pressed,
       ]}
     >
       <View style={styles.heading}>
-        <AppText variant={AppTextStyles.sectionTitle} style={styles.title}>
+        <AppText variant={text.sectionTitle} style={styles.title}>
           {l10n.homeMomentumHeading}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })} numberOfLines={1}>
+        <AppText variant={styleWith(text.filterLabel, { color: colors.accent })} numberOfLines={1}>
           {l10n.homeMomentumLink}
         </AppText>
-        <AppIcon name="chevron-forward" size={16} color={AccentConfig.accent} directional />
+        <AppIcon name="chevron-forward" size={16} color={colors.accent} directional />
       </View>
       <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} style={styles.chart} testID="home-week-chart" />
     </Pressable>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { HabitController } from '@/core/state/HabitController';
+import { themeFor } from '@/core/theme';
 import * as notifications from '@/data/mock/mockNotifications';
 import { Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
@@ -15,6 +16,9 @@ import { HomeScreen } from './HomeScreen';
 const routes = probeRoutes({ '/home': HomeScreen });
 const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
+
+const light = themeFor(false, 'violet').colors;
+const dark = themeFor(true, 'violet').colors;
 
 const tile = (name: string) => screen.getByRole('checkbox', { name: namedFirst(name) });
 const count = () => screen.getByTestId('home-progress-count').props.children;
@@ -72,10 +76,10 @@ describe('HomeScreen progress', () => {
     renderHome();
     const timing = jest.spyOn(Animated, 'timing');
     const name = () => within(tile('Meditation')).getByText('Meditation');
-    expect(name()).toHaveStyle({ color: '#14103A' });
+    expect(name()).toHaveStyle({ color: light.textPrimary });
 
     fireEvent.press(tile('Meditation'));
-    expect(name()).toHaveStyle({ color: '#8C88AB', textDecorationLine: 'line-through' });
+    expect(name()).toHaveStyle({ color: light.textMuted, textDecorationLine: 'line-through' });
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: COMPLETION_ANIMATION_MS });
 
@@ -107,6 +111,42 @@ describe('HomeScreen progress', () => {
     act(() => controller.addHabit(habit('new', { name: 'Stretch' })));
     expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch, Daily · All day');
     expect(count()).toBe('2 of 5 completed');
+  });
+});
+
+describe('HomeScreen palette', () => {
+  it('redraws the page, the headings and every tile in the dark palette when it is switched on while open', () => {
+    const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+    const { appearance } = renderHome();
+    // The tint each emoji box was last drawn with, by emoji.
+    const tints = () => Object.fromEntries(boxes.mock.calls.map(([props]) => [props.emoji, props.tint]));
+    const flat = (el: ReturnType<typeof tile>) => StyleSheet.flatten(el.props.style);
+    const greeting = () => screen.getByRole('header', { name: /^Good / });
+    const looks = () => ({
+      page: flat(screen.getByTestId('app-root')).backgroundColor,
+      greeting: flat(greeting()).color,
+      heading: flat(screen.getByRole('header', { name: "Today's habits" })).color,
+      tiles: screen.getAllByRole('checkbox').map((t) => flat(t).backgroundColor),
+      doneName: flat(within(tile('Drink Water')).getByText('Drink Water')).color,
+      badgeRing: flat(screen.getByTestId('home-unread-badge', { includeHiddenElements: true })).borderColor,
+      tints: tints(),
+    });
+    const expected = (c: typeof light) => ({
+      page: c.background,
+      greeting: c.textPrimary,
+      heading: c.textPrimary,
+      tiles: Array(4).fill(c.surface),
+      doneName: c.textMuted,
+      badgeRing: c.background,
+      tints: { '💧': c.tintSky, '📘': c.tintBlue, '🏃': c.tintPeach, '🧘': c.tintViolet },
+    });
+    expect(looks()).toEqual(expected(light));
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(looks()).toEqual(expected(dark));
+    expect(light.background).not.toBe(dark.background);
+    expect(light.textPrimary).not.toBe(dark.textPrimary);
+    expect(light.tintViolet).not.toBe(dark.tintViolet);
   });
 });
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
+import { useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
@@ -75,12 +75,12 @@ export function HomeScreen() {
 }
 
 const TodaysHabitsHeading = memo(function TodaysHabitsHeading() {
-  useAppearance();
+  const { text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   return (
     <View style={styles.habitsHeading}>
-      <AppText variant={AppTextStyles.sectionTitle} numberOfLines={1} style={styles.flex} accessibilityRole="header">
+      <AppText variant={text.sectionTitle} numberOfLines={1} style={styles.flex} accessibilityRole="header">
         {l10n.homeHabitsHeading}
       </AppText>
       <Pressable
@@ -90,7 +90,7 @@ const TodaysHabitsHeading = memo(function TodaysHabitsHeading() {
         hitSlop={8}
         style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
       >
-        <AppText variant={AppTextStyles.textButton} numberOfLines={1}>
+        <AppText variant={text.textButton} numberOfLines={1}>
           {l10n.homeAddHabit}
         </AppText>
       </Pressable>
@@ -99,9 +99,10 @@ const TodaysHabitsHeading = memo(function TodaysHabitsHeading() {
 });
 
 function AllDone() {
+  const { text } = useTheme();
   const l10n = useL10n();
   return (
-    <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.allDone}>
+    <AppText variant={text.bodyTextSecondary} style={styles.allDone}>
       {l10n.homeAllDone}
     </AppText>
   );
