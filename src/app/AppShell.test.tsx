@@ -1,34 +1,35 @@
 import { act, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 /** A screen that shows what it sees of the appearance each time it renders. */
 function Probe() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   return (
-    <View testID="probe" style={{ backgroundColor: AppColors.surface, borderColor: AccentConfig.accent }}>
-      <AppText variant={AppTextStyles.bodyText}>{l10n.navHome}</AppText>
+    <View testID="probe" style={{ backgroundColor: colors.surface, borderColor: colors.accent }}>
+      <AppText variant={text.bodyText}>{l10n.navHome}</AppText>
     </View>
   );
 }
 
 function Pusher() {
   const nav = useAppNavigation();
+  const { text } = useTheme();
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText} onPress={() => nav.push('/habits')}>
+      <AppText variant={text.bodyText} onPress={() => nav.push('/habits')}>
         push
       </AppText>
-      <AppText variant={AppTextStyles.bodyText} onPress={() => nav.push('/definitely-not-a-route')}>
+      <AppText variant={text.bodyText} onPress={() => nav.push('/definitely-not-a-route' as RouteName)}>
         nowhere
       </AppText>
     </View>
@@ -74,11 +75,37 @@ describe('AppShell', () => {
     ['system', 'light', false],
     ['light', 'dark', false],
     ['dark', 'light', true],
-  ] as const)('in %s mode with a %s device the dark flag is %s', (themeMode, device, dark) => {
+  ] as const)('in %s mode with a %s device the palette is dark: %s', (themeMode, device, dark) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(device);
     renderWithApp({ stack: ['/home'], routes: { '/home': Probe }, themeMode });
-    expect(isDark()).toBe(dark);
     expect(probeStyle().backgroundColor).toBe(dark ? '#221C48' : '#FFFFFF');
+    expect(rootStyle().backgroundColor).toBe(dark ? '#14103A' : '#F9F7FF');
+  });
+
+  it('follows the device switching between light and dark in system mode, on every screen of the stack', () => {
+    // A device whose scheme can be switched, observed the way React Native's hook observes it.
+    let scheme: 'light' | 'dark' = 'light';
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener));
+    jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => useSyncExternalStore(subscribe, () => scheme));
+    renderWithApp({ stack: ['/home', '/habits'], routes: { '/home': Probe, '/habits': Pusher } });
+    expect(probeStyle().backgroundColor).toBe('#FFFFFF');
+    act(() => {
+      scheme = 'dark';
+      listeners.forEach((l) => l());
+    });
+    expect(probeStyle().backgroundColor).toBe('#221C48');
+    expect(rootStyle().backgroundColor).toBe('#14103A');
+  });
+
+  it.each([
+    ['system', 'unspecified'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+  ] as const)('hands the system controls the palette of %s mode (%s)', (themeMode, scheme) => {
+    const set = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
+    renderWithApp({ stack: ['/home'], routes: { '/home': Probe }, themeMode });
+    expect(set).toHaveBeenLastCalledWith(scheme);
   });
 
   it('replaces the device text scaling by the chosen factor', () => {

@@ -35,6 +35,23 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/**
+ * What each route is opened with; routes not listed take no argument. The type checker holds
+ * every move to it. A screen still checks what it reads, since a link can carry anything.
+ */
+export interface RouteArgs {
+  /** The habit's id. */
+  '/habit-details': string;
+  /** The address the code was sent to. */
+  '/otp-verification': string;
+  '/reset-password': string;
+  /** Which document. */
+  '/legal': 'privacy' | 'terms';
+}
+
+/** The arguments a move to `R` takes after the route name: one for the routes above, none otherwise. */
+export type RouteArgList<R extends RouteName> = R extends keyof RouteArgs ? [arg: RouteArgs[R]] : [];
+
 /** A route's argument travels as the param `arg` (on the web: `?arg=`). */
 export interface RouteParams {
   arg?: unknown;

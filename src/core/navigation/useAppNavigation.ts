@@ -1,14 +1,17 @@
 import { createContext, useContext } from 'react';
 
-import { isRouteName, type RouteName } from './routeNames';
+import { isRouteName, type RouteArgList, type RouteName } from './routeNames';
+
+/** A move to a route, with the argument that route takes: `push('/habit-details', id)`. */
+export type RouteMove = <R extends RouteName>(name: R, ...arg: RouteArgList<R>) => void;
 
 export interface AppNavigation {
   /** Opens `name` on top of the current screen. */
-  push(name: RouteName | string, arg?: unknown): void;
+  push: RouteMove;
   /** Replaces the current screen by `name`. */
-  replace(name: RouteName | string, arg?: unknown): void;
+  replace: RouteMove;
   /** Clears the whole stack and opens `name` as its only screen. */
-  resetTo(name: RouteName | string, arg?: unknown): void;
+  resetTo: RouteMove;
   pop(): void;
   /** Pops only when there is a screen beneath; on the bottom-most screen it does nothing. */
   maybePop(): void;
@@ -46,21 +49,21 @@ export interface NavigationMoves {
   canPop(): boolean;
 }
 
-/** The four moves as screens see them: names resolved, double taps dropped. */
+/**
+ * The four moves as screens see them: names resolved (a name from outside the table, which
+ * only a cast can pass, opens the splash), double taps dropped.
+ */
 export function guardedNavigation(moves: NavigationMoves): AppNavigation {
+  const move =
+    (kind: 'push' | 'replace' | 'reset'): RouteMove =>
+    (name, ...[arg]) => {
+      const route = resolveRoute(name);
+      if (!isRepeat(kind, route, arg)) moves[kind](route, arg);
+    };
   return {
-    push(name, arg) {
-      const route = resolveRoute(name);
-      if (!isRepeat('push', route, arg)) moves.push(route, arg);
-    },
-    replace(name, arg) {
-      const route = resolveRoute(name);
-      if (!isRepeat('replace', route, arg)) moves.replace(route, arg);
-    },
-    resetTo(name, arg) {
-      const route = resolveRoute(name);
-      if (!isRepeat('reset', route, arg)) moves.reset(route, arg);
-    },
+    push: move('push'),
+    replace: move('replace'),
+    resetTo: move('reset'),
     pop() {
       if (moves.canPop()) moves.pop();
     },
