@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /**
@@ -11,9 +11,10 @@ import { AppText } from '@/shared/text/AppText';
  * platforms need nothing.
  */
 export function TextGap() {
+  const { text } = useTheme();
   if (Platform.OS !== 'web') return null;
   return (
-    <AppText variant={AppTextStyles.smallMeta} style={styles.gap}>
+    <AppText variant={text.smallMeta} style={styles.gap}>
       {' '}
     </AppText>
   );

@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { type AppTextStyle, AppTextStyles } from '@/core/constants/AppTextStyles';
+import { type AppTextStyle, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface StatTileProps {
@@ -14,10 +13,11 @@ export interface StatTileProps {
 
 /** One labelled figure in a small card. */
 export function StatTile({ label, value, valueStyle, style }: StatTileProps) {
+  const { colors, text } = useTheme();
   return (
-    <View style={[styles.tile, { backgroundColor: AppColors.surface }, style]}>
-      <AppText variant={AppTextStyles.smallMeta}>{label}</AppText>
-      <AppText variant={valueStyle ?? AppTextStyles.cardTitle} style={styles.value}>
+    <View style={[styles.tile, { backgroundColor: colors.surface }, style]}>
+      <AppText variant={text.smallMeta}>{label}</AppText>
+      <AppText variant={valueStyle ?? text.cardTitle} style={styles.value}>
         {value}
       </AppText>
     </View>

@@ -1,15 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { AppearanceController } from '@/core/config/AppearanceController';
-import { setDarkFlag } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { lightTheme, themeFor } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import type { WeeklyStat } from '@/data/models/WeeklyStat';
-import { resetAppGlobals } from '@/test-utils/renderWithApp';
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { StatTile } from './StatTile';
 import { WeeklyBarChart } from './WeeklyBarChart';
+
+// The chart is the app's only screen here; the real ones need not be loaded.
+jest.mock('@/app/AppRoutes', () => ({ AppRoutes: { routes: new Map() } }));
 
 afterEach(resetAppGlobals);
 
@@ -22,7 +22,7 @@ describe('WeeklyBarChart', () => {
     render(<WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />);
     const styles = barStyles(7);
     expect(styles.map((s) => s.height)).toEqual([97.5, 110, 70, 102.5, 87.5, 27.5, 42.5]);
-    const divider = AppColors.divider;
+    const divider = themeFor(false, 'violet').colors.divider;
     expect(styles.map((s) => s.backgroundColor)).toEqual(['#6D3BF5', '#6D3BF5', '#6D3BF5', '#6D3BF5', '#6D3BF5', divider, divider]);
     expect(styles[0]).toMatchObject({ width: 30, borderRadius: 10 });
     expect(screen.getAllByText(/^[MTWFS]$/).map((t) => t.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
@@ -34,15 +34,15 @@ describe('WeeklyBarChart', () => {
     expect(barStyles(3).map((s) => s.height)).toEqual([96, 124, 61.5]);
   });
 
-  it('recolours highlighted bars after an accent change, and uses the dark divider in dark', () => {
-    // A fresh element each time: React skips re-rendering an identical one.
-    const ui = () => <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />;
-    const { rerender } = render(ui());
-    new AppearanceController().setAccent('teal');
-    setDarkFlag(true);
-    rerender(ui());
+  it('recolours its bars and labels while on screen when the accent and the palette change', () => {
+    const chart = () => <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />;
+    const { appearance } = renderWithApp({ routes: { '/': chart } });
+    act(() => appearance.setAccent('teal'));
+    act(() => appearance.setThemeMode('dark'));
     expect(bar(0)).toHaveStyle({ backgroundColor: '#00897B' });
     expect(bar(5)).toHaveStyle({ backgroundColor: '#332C5C' });
+    // The labels' grey is the same in both palettes.
+    expect(screen.getAllByText('M')[0]).toHaveStyle({ color: themeFor(true, 'teal').colors.caption });
   });
 
   it.each([
@@ -63,11 +63,11 @@ describe('WeeklyBarChart', () => {
 
 describe('StatTile', () => {
   it.each([
-    ['the cardTitle style by default', undefined, AppTextStyles.cardTitle.fontSize],
-    ['a given value style', AppTextStyles.statValueLg, AppTextStyles.statValueLg.fontSize],
+    ['the cardTitle style by default', undefined, lightTheme.text.cardTitle.fontSize],
+    ['a given value style', lightTheme.text.statValueLg, lightTheme.text.statValueLg.fontSize],
   ])('shows its label in smallMeta and its value in %s', (_case, valueStyle, fontSize) => {
     render(<StatTile label="Best streak" value="12 days" valueStyle={valueStyle} />);
-    expect(screen.getByText('Best streak')).toHaveStyle({ fontSize: AppTextStyles.smallMeta.fontSize });
+    expect(screen.getByText('Best streak')).toHaveStyle({ fontSize: lightTheme.text.smallMeta.fontSize });
     expect(screen.getByText('12 days')).toHaveStyle({ fontSize });
   });
 });

@@ -1,8 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 import type { WeeklyStat } from '@/data/models/WeeklyStat';
 import { AppText } from '@/shared/text/AppText';
 
@@ -41,8 +39,9 @@ export function chartSummary(stats: readonly WeeklyStat[]): string {
 /** A row of bottom-aligned bars with their labels, spread edge to edge. */
 export function WeeklyBarChart({ stats, maxBarHeight, barWidth, barRadius, style, testID = 'weekly-bar-chart' }: WeeklyBarChartProps) {
   const heights = barHeights(stats, maxBarHeight);
-  const accent = AccentConfig.accent;
-  const idle = AppColors.divider;
+  const { colors, text } = useTheme();
+  const accent = colors.accent;
+  const idle = colors.divider;
   return (
     <View
       testID={testID}
@@ -63,7 +62,7 @@ export function WeeklyBarChart({ stats, maxBarHeight, barWidth, barRadius, style
                 backgroundColor: stat.isHighlighted ? accent : idle,
               }}
             />
-            <AppText variant={AppTextStyles.caption} numberOfLines={1} style={styles.label}>
+            <AppText variant={text.caption} numberOfLines={1} style={styles.label}>
               {stat.label}
             </AppText>
           </View>

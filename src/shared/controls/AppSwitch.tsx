@@ -1,8 +1,6 @@
 import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 
 import { DrawnSwitch } from './DrawnSwitch';
 
@@ -16,16 +14,10 @@ export interface AppSwitchProps {
   testID?: string;
 }
 
-const THUMB = '#FFFFFF';
-
-/** The off-track of the theme in force: lavenderDeep in light, a fixed deep violet in dark. */
-export function switchTrackOff(): string {
-  return isDark() ? '#332C5C' : AppColors.lavenderDeep;
-}
-
 /** The app's switch: white thumb, accent track when on. Controlled: it shows `value`. */
 export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, testID }: AppSwitchProps) {
-  const off = switchTrackOff();
+  const { colors } = useTheme();
+  const off = colors.switchTrackOff;
   const inert = disabled === true || !onValueChange;
   if (Platform.OS === 'web') {
     return (
@@ -35,9 +27,9 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, 
         onValueChange={onValueChange}
         disabled={inert}
         accessibilityLabel={accessibilityLabel}
-        trackOn={AccentConfig.accent}
+        trackOn={colors.accent}
         trackOff={off}
-        thumb={THUMB}
+        thumb={colors.switchThumb}
         style={style}
       />
     );
@@ -51,8 +43,8 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, 
       aria-disabled={inert}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="switch"
-      trackColor={{ false: off, true: AccentConfig.accent }}
-      thumbColor={THUMB}
+      trackColor={{ false: off, true: colors.accent }}
+      thumbColor={colors.switchThumb}
       ios_backgroundColor={off}
       style={style}
     />

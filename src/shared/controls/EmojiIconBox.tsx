@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import type { Color } from '@/core/constants/color';
+import { type Color, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface EmojiIconBoxProps {
@@ -16,9 +15,10 @@ export interface EmojiIconBoxProps {
 
 /** The tinted square holding a habit's emoji. */
 export function EmojiIconBox({ emoji, tint, size = 50, radius = 16, emojiSize = 23, style }: EmojiIconBoxProps) {
+  const { text } = useTheme();
   return (
     <View style={[styles.box, { width: size, height: size, borderRadius: radius, backgroundColor: tint }, style]}>
-      <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: emojiSize, lineHeight: 1.2 })} style={styles.emoji}>
+      <AppText variant={styleWith(text.bodyText, { fontSize: emojiSize, lineHeight: 1.2 })} style={styles.emoji}>
         {emoji}
       </AppText>
     </View>

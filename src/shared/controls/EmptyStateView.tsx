@@ -1,9 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { shadowStyle, AppShadows } from '@/core/constants/AppShadows';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { shadowStyle, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -18,16 +15,17 @@ export interface EmptyStateViewProps {
 
 /** What a list shows when it has nothing to show. */
 export function EmptyStateView({ title, message, actionLabel, onAction, style }: EmptyStateViewProps) {
+  const { colors, text, shadows } = useTheme();
   const disabled = !onAction;
   return (
     <View style={[styles.column, style]}>
-      <View style={[styles.art, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
-        <AppIcon name="checkmark-circle-outline" size={58} color={AccentConfig.accent} />
+      <View style={[styles.art, { backgroundColor: colors.surface }, shadowStyle(shadows.cardSoft)]}>
+        <AppIcon name="checkmark-circle-outline" size={58} color={colors.accent} />
       </View>
-      <AppText variant={AppTextStyles.insightTitle} style={styles.centred}>
+      <AppText variant={text.insightTitle} style={styles.centred}>
         {title}
       </AppText>
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={[styles.centred, styles.message]}>
+      <AppText variant={text.bodyTextSecondary} style={[styles.centred, styles.message]}>
         {message}
       </AppText>
       <Pressable
@@ -38,12 +36,12 @@ export function EmptyStateView({ title, message, actionLabel, onAction, style }:
         onPress={onAction}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: AccentConfig.accent },
+          { backgroundColor: colors.accent },
           disabled && styles.disabled,
           pressed && styles.pressed,
         ]}
       >
-        <AppText variant={AppTextStyles.buttonLabel}>{actionLabel}</AppText>
+        <AppText variant={text.buttonLabel}>{actionLabel}</AppText>
       </Pressable>
     </View>
   );

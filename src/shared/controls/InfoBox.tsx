@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 
 export interface InfoBoxProps {
   /** Usually an emoji in an AppText. */
@@ -12,8 +12,9 @@ export interface InfoBoxProps {
 
 /** A tinted note card: optional leading mark, then the content, both top-aligned. */
 export function InfoBox({ leading, content, style }: InfoBoxProps) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.box, { backgroundColor: AppColors.lavenderCard }, style]}>
+    <View style={[styles.box, { backgroundColor: colors.lavenderCard }, style]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.content}>{content}</View>
     </View>

@@ -1,9 +1,6 @@
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { type AppTextStyle, AppTextStyles } from '@/core/constants/AppTextStyles';
-import { shadowStyle } from '@/core/constants/AppShadows';
-import { alpha, type Color } from '@/core/constants/color';
+import { alpha, type AppTextStyle, type Color, shadowStyle, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface PrimaryButtonProps {
@@ -26,7 +23,8 @@ export interface PrimaryButtonProps {
  * own: a screen that must block a second tap does so in its own action.
  */
 export function PrimaryButton({ label, onTap, color, height = 60, labelStyle, style, testID }: PrimaryButtonProps) {
-  const fill = color ?? AccentConfig.accent;
+  const { colors, text } = useTheme();
+  const fill = color ?? colors.accent;
   const glow = shadowStyle([{ color: alpha(fill, 0.34), offsetX: 0, offsetY: 14, blur: 28, spread: 0 }]);
   return (
     // The glow sits on an outer view: the pressable clips its ripple to the rounded shape.
@@ -36,10 +34,10 @@ export function PrimaryButton({ label, onTap, color, height = 60, labelStyle, st
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
-        android_ripple={{ color: alpha('#FFFFFF', 0.24) }}
+        android_ripple={{ color: alpha(colors.white, 0.24) }}
         style={({ pressed }) => [styles.button, { height, backgroundColor: fill }, pressed && styles.pressed]}
       >
-        <AppText variant={labelStyle ?? AppTextStyles.buttonLabel} numberOfLines={1}>
+        <AppText variant={labelStyle ?? text.buttonLabel} numberOfLines={1}>
           {label}
         </AppText>
       </Pressable>

@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import type { Color } from '@/core/constants/color';
+import { type Color, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 
 import { TapArea } from './TapArea';
@@ -35,6 +34,7 @@ export function RoundIconButton({
   style,
   testID,
 }: RoundIconButtonProps) {
+  const { colors } = useTheme();
   // A square under 44 px still gets a 44 px touch area.
   return (
     <TapArea
@@ -45,12 +45,12 @@ export function RoundIconButton({
       face={{ width: size, height: size }}
       faceStyle={({ pressed }) => [
         styles.button,
-        { width: size, height: size, backgroundColor: background ?? AppColors.surface },
+        { width: size, height: size, backgroundColor: background ?? colors.surface },
         pressed && styles.pressed,
       ]}
       style={style}
     >
-      <AppIcon name={icon} size={20} color={iconColor ?? AppColors.textPrimary} directional={directional} />
+      <AppIcon name={icon} size={20} color={iconColor ?? colors.textPrimary} directional={directional} />
     </TapArea>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { RoundIconButton } from './RoundIconButton';
@@ -19,6 +19,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const { text } = useTheme();
   return (
     <View style={[styles.row, style]}>
       <RoundIconButton
@@ -30,7 +31,7 @@ export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
         onTap={() => navigation.maybePop()}
       />
       <AppText
-        variant={styleWith(AppTextStyles.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })}
+        variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })}
         accessibilityRole="header"
         numberOfLines={1}
         style={styles.title}

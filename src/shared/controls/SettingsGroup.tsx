@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import type { Color } from '@/core/constants/color';
+import { type Color, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
 import { AppSwitch } from './AppSwitch';
-
-const MUTED = '#A6A1C4';
 
 export interface SettingsGroupProps {
   /** Shown upper-cased above the card. */
@@ -22,12 +18,13 @@ export interface SettingsGroupProps {
 
 /** A titled card of settings rows. */
 export function SettingsGroup({ title, children, style }: SettingsGroupProps) {
+  const { colors, text } = useTheme();
   const heading = title.toUpperCase();
   return (
     <View style={style}>
       {/* An empty title still takes its line, so groups keep the same rhythm. */}
       <AppText
-        variant={AppTextStyles.overlineMuted}
+        variant={text.overlineMuted}
         accessibilityRole={heading ? 'header' : undefined}
         importantForAccessibility={heading ? 'auto' : 'no'}
         accessibilityElementsHidden={!heading}
@@ -35,7 +32,7 @@ export function SettingsGroup({ title, children, style }: SettingsGroupProps) {
       >
         {heading || '\u00A0'}
       </AppText>
-      <View style={[styles.card, { backgroundColor: AppColors.surface }]}>{children}</View>
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>{children}</View>
     </View>
   );
 }
@@ -57,7 +54,10 @@ export interface SettingsRowProps {
 
 /** One tappable settings row: [icon] title … [value] chevron. */
 export function SettingsRow({ title, value, valueColor, titleColor, icon, showDivider = true, onTap, testID }: SettingsRowProps) {
-  const ink = titleColor ?? AppColors.textPrimary;
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const skin = skinFor(theme);
+  const ink = titleColor ?? colors.textPrimary;
   const hasValue = value !== undefined && value !== '';
   return (
     <Pressable
@@ -65,19 +65,19 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
       accessibilityRole="button"
       accessibilityLabel={accessibleName(title, value)}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, showDivider && dividerStyle(), pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, showDivider && skin.divider, pressed && styles.pressed]}
     >
       {icon ? <AppIcon name={icon} size={20} color={ink} style={styles.icon} /> : null}
-      <AppText variant={styleWith(AppTextStyles.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={styles.fill}>
+      <AppText variant={styleWith(text.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={styles.fill}>
         {title}
       </AppText>
       {hasValue ? <TextGap /> : null}
       {hasValue ? (
-        <AppText variant={styleWith(AppTextStyles.metaText, { color: valueColor ?? MUTED, lineHeight: 1.3 })} numberOfLines={1} style={styles.value}>
+        <AppText variant={styleWith(text.metaText, { color: valueColor ?? colors.caption, lineHeight: 1.3 })} numberOfLines={1} style={styles.value}>
           {value}
         </AppText>
       ) : null}
-      <AppIcon name="chevron-forward" size={18} color={MUTED} directional />
+      <AppIcon name="chevron-forward" size={18} color={colors.caption} directional />
     </Pressable>
   );
 }
@@ -94,11 +94,14 @@ export interface SettingsToggleRowProps {
 
 /** A settings row with a switch at its end; only the switch reacts to touch. */
 export function SettingsToggleRow({ title, subtitle, value, onChanged, showDivider = true, testID }: SettingsToggleRowProps) {
+  const theme = useTheme();
+  const { text } = theme;
+  const skin = skinFor(theme);
   return (
-    <View style={[styles.row, showDivider && dividerStyle()]}>
+    <View style={[styles.row, showDivider && skin.divider]}>
       <View style={styles.fill}>
-        <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.3 })}>{title}</AppText>
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
+        <AppText variant={styleWith(text.bodyText, { lineHeight: 1.3 })}>{title}</AppText>
+        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
           {subtitle}
         </AppText>
       </View>
@@ -107,7 +110,9 @@ export function SettingsToggleRow({ title, subtitle, value, onChanged, showDivid
   );
 }
 
-const dividerStyle = (): ViewStyle => ({ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.listDivider });
+const skinFor = themedStyles((t) => ({
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.colors.listDivider },
+}));
 
 const styles = StyleSheet.create({
   groupTitle: { marginBottom: 12, paddingHorizontal: 4 },

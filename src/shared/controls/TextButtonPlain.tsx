@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface TextButtonPlainProps {
@@ -12,6 +12,7 @@ export interface TextButtonPlainProps {
 
 /** The quiet secondary action under a PrimaryButton. */
 export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlainProps) {
+  const { text } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -20,7 +21,7 @@ export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlain
       onPress={onTap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <AppText variant={styleWith(AppTextStyles.textButtonMuted, { lineHeight: 1.25 })} style={styles.label}>
+      <AppText variant={styleWith(text.textButtonMuted, { lineHeight: 1.25 })} style={styles.label}>
         {label}
       </AppText>
     </Pressable>

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppearanceController } from '@/core/config/AppearanceController';
-import { setDarkFlag } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { DirectionContext } from '@/core/localization/L10nContext';
+import { lightTheme, themeFor, useTheme } from '@/core/theme';
+import { StatTile } from '@/shared/charts/StatTile';
 import { AppText } from '@/shared/text/AppText';
+import { AppTextInput } from '@/shared/text/AppTextInput';
 import { faceOf } from '@/test-utils/faceOf';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -22,6 +22,7 @@ import {
   SettingsGroup,
   SettingsRow,
   SettingsToggleRow,
+  TextButtonPlain,
 } from './index';
 
 // Every route shows a header titled with its name; the top screen also prints the stack.
@@ -39,6 +40,7 @@ function mockHeaderScreen(name: string) {
 }
 
 function HeaderScreen({ name }: { name: string }) {
+  const { text } = useTheme();
   const route = useRoute();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   const onTop = useNavigationState((s) => s.routes[s.index]?.key === route.key);
@@ -46,7 +48,7 @@ function HeaderScreen({ name }: { name: string }) {
   return (
     <View>
       <ScreenHeader title={name} trailing={<RoundIconButton icon="ellipsis-horizontal" accessibilityLabel="More" />} />
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
     </View>
   );
 }
@@ -62,18 +64,20 @@ function hostParent(el: Instance): Instance {
 
 const stackText = () => screen.getByText(/^stack: /).props.children as string;
 
+/** `ui` as the only screen of the whole app, so it draws with the theme the shell provides. */
+const renderInApp = (ui: ReactElement, themeMode: 'light' | 'dark' = 'light') => renderWithApp({ themeMode, routes: { '/': () => ui } });
+
 afterEach(resetAppGlobals);
 
 describe('PrimaryButton', () => {
-  it('fills and glows in the accent, and follows it to teal on the next render', () => {
-    const { rerender } = render(<PrimaryButton label="Continue" />);
+  it('fills and glows in the accent, and follows it to teal when the accent changes', () => {
+    const { appearance } = renderInApp(<PrimaryButton label="Continue" />);
     const button = () => screen.getByRole('button', { name: 'Continue' });
     expect(button()).toHaveStyle({ backgroundColor: '#6D3BF5', height: 60, borderRadius: 20 });
     // 34 % of 255 rounds to 0x57.
     expect(hostParent(button())).toHaveStyle({ boxShadow: '0px 14px 28px 0px #6D3BF557' });
 
-    new AppearanceController().setAccent('teal');
-    rerender(<PrimaryButton label="Continue" />);
+    act(() => appearance.setAccent('teal'));
     expect(button()).toHaveStyle({ backgroundColor: '#00897B' });
     expect(hostParent(button())).toHaveStyle({ boxShadow: '0px 14px 28px 0px #00897B57' });
   });
@@ -101,8 +105,7 @@ describe('RoundIconButton', () => {
     ['light', false, '#FFFFFF', '#14103A'],
     ['dark', true, '#221C48', '#F2F0FF'],
   ])('defaults to the %s card surface and main text colour', (_name, dark, background, ink) => {
-    setDarkFlag(dark);
-    render(<RoundIconButton icon="search" accessibilityLabel="Search" />);
+    renderInApp(<RoundIconButton icon="search" accessibilityLabel="Search" />, dark ? 'dark' : 'light');
     expect(faceOf(screen.getByRole('button', { name: 'Search' }))).toHaveStyle({ width: 42, height: 42, borderRadius: 14, backgroundColor: background });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'search', size: 20, color: ink });
   });
@@ -173,7 +176,7 @@ describe('SettingsRow', () => {
 
   it('colours the title and icon with titleColor and runs onTap', () => {
     const onTap = jest.fn();
-    render(<SettingsRow title="Log out" icon="log-out-outline" titleColor={AppColors.danger} onTap={onTap} />);
+    render(<SettingsRow title="Log out" icon="log-out-outline" titleColor={lightTheme.colors.danger} onTap={onTap} />);
     expect(screen.getByText('Log out')).toHaveStyle({ color: '#E5484D' });
     expect(screen.UNSAFE_getAllByType(Ionicons)[0].props).toMatchObject({ name: 'log-out-outline', color: '#E5484D' });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
@@ -215,13 +218,12 @@ describe('SettingsToggleRow and AppSwitch', () => {
   });
 
   it.each([
-    ['light', false, () => AppColors.lavenderDeep],
-    ['dark', true, () => '#332C5C'],
+    ['light', false, themeFor(false, 'violet').colors.lavenderDeep],
+    ['dark', true, '#332C5C'],
   ])('draws a white thumb, the accent track when on and the %s off-track', (_name, dark, off) => {
-    setDarkFlag(dark);
-    render(<AppSwitch value accessibilityLabel="Sounds" onValueChange={() => {}} />);
+    renderInApp(<AppSwitch value accessibilityLabel="Sounds" onValueChange={() => {}} />, dark ? 'dark' : 'light');
     const props = screen.getByRole('switch', { name: 'Sounds' }).props;
-    expect(props).toMatchObject({ onTintColor: '#6D3BF5', tintColor: off(), thumbTintColor: '#FFFFFF' });
+    expect(props).toMatchObject({ onTintColor: '#6D3BF5', tintColor: off, thumbTintColor: '#FFFFFF' });
   });
 });
 
@@ -252,5 +254,80 @@ describe('EmojiIconBox', () => {
     const emoji = screen.getByText('💧');
     expect(emoji).toHaveStyle({ fontSize: 20 });
     expect(hostParent(emoji)).toHaveStyle({ width: 44, height: 44, borderRadius: 14, backgroundColor: '#FFEDE4' });
+  });
+});
+
+describe('a change of palette and accent while the controls are on screen', () => {
+  function Gallery() {
+    return (
+      <View>
+        <ScreenHeader title="Settings" />
+        <SettingsGroup title="General">
+          <SettingsRow title="Language" value="English" />
+          <SettingsToggleRow title="Sounds" subtitle="On every tick" value={false} onChanged={() => {}} />
+        </SettingsGroup>
+        <StatTile label="Best streak" value="12 days" />
+        <PrimaryButton label="Continue" />
+        <TextButtonPlain label="Later" />
+        <EmptyStateView title="No habits" message="Add one to begin." actionLabel="Add habit" onAction={() => {}} />
+        <AppTextInput variant={lightTheme.text.inputText} placeholder="Search" />
+      </View>
+    );
+  }
+
+  const flat = (el: Instance) => StyleSheet.flatten(el.props.style);
+  /** What each control shows in a colour of the palette in force. */
+  const seen = () => ({
+    backButton: flat(faceOf(screen.getByRole('button', { name: 'Back' }))).backgroundColor,
+    title: flat(screen.getByText('Settings')).color,
+    groupTitle: flat(screen.getByText('GENERAL')).color,
+    card: flat(hostParent(hostParent(screen.getByText('Language')))).backgroundColor,
+    rowTitle: flat(screen.getByText('Language')).color,
+    rowValue: flat(screen.getByText('English')).color,
+    divider: flat(screen.getByRole('button', { name: 'Language, English' })).borderBottomColor,
+    subtitle: flat(screen.getByText('On every tick')).color,
+    switchOff: screen.getByRole('switch', { name: 'Sounds' }).props.tintColor,
+    switchOn: screen.getByRole('switch', { name: 'Sounds' }).props.onTintColor,
+    tile: flat(hostParent(screen.getByText('Best streak'))).backgroundColor,
+    tileValue: flat(screen.getByText('12 days')).color,
+    primary: flat(screen.getByRole('button', { name: 'Continue' })).backgroundColor,
+    plain: flat(screen.getByText('Later')).color,
+    emptyMessage: flat(screen.getByText('Add one to begin.')).color,
+    emptyButton: flat(screen.getByRole('button', { name: 'Add habit' })).backgroundColor,
+    placeholder: screen.getByPlaceholderText('Search').props.placeholderTextColor,
+  });
+  const expected = (dark: boolean, accent: string) => {
+    const c = themeFor(dark, accent).colors;
+    return {
+      backButton: c.surface,
+      title: c.textPrimary,
+      groupTitle: c.textMuted,
+      card: c.surface,
+      rowTitle: c.textPrimary,
+      rowValue: c.caption,
+      divider: c.listDivider,
+      subtitle: c.textMuted,
+      switchOff: c.switchTrackOff,
+      switchOn: c.accent,
+      tile: c.surface,
+      tileValue: c.textPrimary,
+      primary: c.accent,
+      plain: c.textSecondary,
+      emptyMessage: c.textSecondary,
+      emptyButton: c.accent,
+      placeholder: c.textMuted,
+    };
+  };
+
+  it('redraws every control in the new colours, with nothing left in the old ones', () => {
+    const { appearance } = renderInApp(<Gallery />);
+    expect(seen()).toEqual(expected(false, 'violet'));
+    act(() => appearance.setThemeMode('dark'));
+    expect(seen()).toEqual(expected(true, 'violet'));
+    act(() => appearance.setAccent('teal'));
+    expect(seen()).toEqual(expected(true, 'teal'));
+    // The dark palette really is another one: the flip above proved something.
+    expect(expected(true, 'violet').backButton).not.toBe(expected(false, 'violet').backButton);
+    expect(expected(true, 'violet').title).not.toBe(expected(false, 'violet').title);
   });
 });

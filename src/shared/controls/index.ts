@@ -1,4 +1,4 @@
-export { AppSwitch, type AppSwitchProps, switchTrackOff } from './AppSwitch';
+export { AppSwitch, type AppSwitchProps } from './AppSwitch';
 export { EmojiIconBox, type EmojiIconBoxProps } from './EmojiIconBox';
 export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
 export { InfoBox, type InfoBoxProps } from './InfoBox';

@@ -2,7 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Gradient } from '@/core/constants/AppColors';
+import type { Gradient } from '@/core/theme';
 
 export interface GradientViewProps extends ViewProps {
   colors: Gradient;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { lightTheme } from '@/core/theme';
 
 /**
  * `getItemLayout` for a list whose rows all have one height plus a gap below every row but
@@ -36,8 +36,8 @@ export interface TwoLineTileMetrics {
  */
 export function twoLineTileHeight(textScale: number, m: TwoLineTileMetrics): number {
   const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
-  const title = AppTextStyles.itemTitle;
-  const meta = AppTextStyles.smallMeta;
+  // Sizes and line heights are the same in every theme; only the colours differ.
+  const { itemTitle: title, smallMeta: meta } = lightTheme.text;
   const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + m.metaGap;
   return Math.max(m.minHeight, Math.ceil(2 * (m.border + m.paddingVertical) + Math.max(m.side, texts)));
 }

@@ -9,7 +9,7 @@ import { textAlignFor } from '@/shared/styles/direction';
 import { fontFamilyFor } from './fontFamilies';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'> {
-  /** A named style of AppTextStyles, possibly changed with `styleWith`. */
+  /** A named style of the theme's text styles (`useTheme().text`), possibly changed with `styleWith`. */
   variant: AppTextStyle;
   /** Layout extras (margins, alignment); font sizes here are not scaled. */
   style?: StyleProp<TextStyle>;

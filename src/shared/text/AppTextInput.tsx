@@ -3,8 +3,7 @@ import { forwardRef } from 'react';
 import { Platform, type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import type { AppTextStyle } from '@/core/constants/AppTextStyles';
+import { type AppTextStyle, useTheme } from '@/core/theme';
 
 import { resolveTextStyle } from './AppText';
 
@@ -21,6 +20,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   ref,
 ) {
   const { textScale, fontsLoaded, isRtl } = useAppearance();
+  const { colors } = useTheme();
   const resolved = resolveTextStyle(variant, textScale, fontsLoaded, isRtl);
   // A browser field guesses its direction from what is typed; while empty it would guess
   // left to right and put an Arabic hint on the wrong side, so the hint follows the app.
@@ -31,7 +31,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
       {...webDirection}
       {...rest}
       allowFontScaling={false}
-      placeholderTextColor={placeholderTextColor ?? AppColors.textMuted}
+      placeholderTextColor={placeholderTextColor ?? colors.textMuted}
       // A single line keeps its own height; the line height only spaces wrapped text.
       style={[resolved, rest.multiline ? null : { lineHeight: undefined }, style]}
     />

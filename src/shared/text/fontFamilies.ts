@@ -1,4 +1,4 @@
-import type { FontWeight } from '@/core/constants/AppTextStyles';
+import type { FontWeight } from '@/core/theme';
 
 /** The loaded face for each weight; the shell loads these under these names. */
 export const plusJakartaFaces: Record<FontWeight, string> = {
