@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 
@@ -14,19 +13,19 @@ export interface ChatAvatarProps {
 
 /** The small round face beside a bubble: the coach's sparkle or the user's silhouette. Decoration only. */
 export const ChatAvatar = memo(function ChatAvatar({ isCoach }: ChatAvatarProps) {
-  useAppearance();
-  const frame = [styles.circle, { borderColor: AppColors.dividerSoft }];
+  const { colors } = useTheme();
+  const frame = [styles.circle, { borderColor: colors.dividerSoft }];
   const hidden = { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
   if (isCoach) {
     return (
-      <GradientView colors={AppColors.primaryGradient} style={frame} {...hidden} testID="chat-avatar-coach">
-        <AppIcon name="sparkles" size={15} color={AppColors.white} />
+      <GradientView colors={colors.primaryGradient} style={frame} {...hidden} testID="chat-avatar-coach">
+        <AppIcon name="sparkles" size={15} color={colors.white} />
       </GradientView>
     );
   }
   return (
-    <View style={[frame, { backgroundColor: AppColors.lavenderCard }]} {...hidden} testID="chat-avatar-user">
-      <AppIcon name="person" size={15} color={AppColors.textSecondary} />
+    <View style={[frame, { backgroundColor: colors.lavenderCard }]} {...hidden} testID="chat-avatar-user">
+      <AppIcon name="person" size={15} color={colors.textSecondary} />
     </View>
   );
 });

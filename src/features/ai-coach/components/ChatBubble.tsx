@@ -1,11 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { AppText } from '@/shared/text/AppText';
 
@@ -28,7 +24,7 @@ export interface ChatBubbleProps {
 
 /** One message: the coach's at the start of the row after its avatar, the user's at the end before theirs. */
 export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps) {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const { width } = useWindowDimensions();
   const user = message.isUser;
   return (
@@ -40,12 +36,12 @@ export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps)
           bubbleStyles.bubble,
           { maxWidth: width * BUBBLE_MAX_WIDTH_FRACTION },
           user
-            ? [bubbleStyles.userTail, { backgroundColor: AccentConfig.accent }]
-            : [bubbleStyles.coachTail, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.card)],
+            ? [bubbleStyles.userTail, { backgroundColor: colors.accent }]
+            : [bubbleStyles.coachTail, { backgroundColor: colors.surface }, shadowStyle(shadows.card)],
         ]}
       >
         <AppText
-          variant={user ? styleWith(AppTextStyles.chatText, { color: AppColors.white }) : AppTextStyles.chatText}
+          variant={user ? styleWith(text.chatText, { color: colors.white }) : text.chatText}
           style={ownDirection}
           selectable
         >

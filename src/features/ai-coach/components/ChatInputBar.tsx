@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -21,11 +19,12 @@ const HEIGHT = 52;
 /** The field and the send button under the conversation. */
 export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatInputBarProps) {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
-      <View style={[styles.box, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }]}>
+      <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.chipBorder }]}>
         <AppTextInput
-          variant={styleWith(AppTextStyles.chatText, { fontSize: 15 })}
+          variant={styleWith(text.chatText, { fontSize: 15 })}
           value={value}
           onChangeText={onChangeText}
           placeholder={l10n.coachInputHint}
@@ -44,9 +43,9 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
         accessibilityRole="button"
         accessibilityLabel={l10n.coachSend}
         onPress={() => onSend(value)}
-        style={({ pressed }) => [styles.send, { backgroundColor: AccentConfig.accent }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.send, { backgroundColor: colors.accent }, pressed && styles.pressed]}
       >
-        <AppIcon name="arrow-forward" size={22} color={AppColors.white} directional />
+        <AppIcon name="arrow-forward" size={22} color={colors.white} directional />
       </Pressable>
     </View>
   );
@@ -55,8 +54,9 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
   box: { flex: 1, height: HEIGHT, borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
-  // Borderless and outline-free: the box around it is the field's frame.
-  field: { flex: 1, paddingVertical: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+  // Borderless, and on the web outline-free: the box around it is the field's frame. Phones
+  // draw no focus outline and reject the browser's 'none'.
+  field: { flex: 1, paddingVertical: 0, borderWidth: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },
   send: { width: HEIGHT, height: HEIGHT, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

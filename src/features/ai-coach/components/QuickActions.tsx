@@ -1,13 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { type AppTextStyle, AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import type { Color } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { type AppTextStyle, type Color, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface QuickActionsProps {
@@ -17,18 +12,18 @@ export interface QuickActionsProps {
 
 /** "Do that" and "Keep as is": one-tap answers to the coach's last suggestion. */
 export const QuickActions = memo(function QuickActions({ onSend }: QuickActionsProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   const l10n = useL10n();
-  const bold = styleWith(AppTextStyles.filterLabel, { fontSize: 15, lineHeight: 1.25 });
+  const bold = styleWith(text.filterLabel, { fontSize: 15, lineHeight: 1.25 });
   return (
     <View style={styles.row}>
       <ActionButton
         label={l10n.coachDoThat}
-        fill={isDark() ? AccentConfig.accent : AppColors.ink}
-        labelStyle={styleWith(bold, { color: AppColors.white })}
+        fill={colors.chipSelected}
+        labelStyle={styleWith(bold, { color: colors.white })}
         onPress={onSend}
       />
-      <ActionButton label={l10n.coachKeepAsIs} fill={AppColors.surface} labelStyle={bold} onPress={onSend} />
+      <ActionButton label={l10n.coachKeepAsIs} fill={colors.surface} labelStyle={bold} onPress={onSend} />
     </View>
   );
 });

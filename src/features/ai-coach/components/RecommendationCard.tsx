@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
+import { type Color, formatColor, over, styleWith, type Theme, useTheme, withAlpha } from '@/core/theme';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
-
-export const CONFIRMED_CHECK = '#22C55E';
 
 export interface RecommendationCardProps {
   recommendation: AiRecommendation;
@@ -24,8 +18,8 @@ export interface RecommendationCardProps {
  * The pale border tints are made for the light card; on the dark card they would glare,
  * so there the card's own colour is laid thinly over the surface instead.
  */
-function cardBorder(r: AiRecommendation): Color {
-  return isDark() ? formatColor(over(withAlpha(r.color, 0.35), AppColors.surface)) : r.borderColor;
+export function cardBorder(r: AiRecommendation, { dark, colors }: Theme): Color {
+  return dark ? formatColor(over(withAlpha(colors[r.color], 0.35), colors.surface)) : colors[r.borderColor];
 }
 
 /** One recommendation: heading, body and the two answers, or the coach's confirmation once accepted. */
@@ -35,31 +29,33 @@ export const RecommendationCard = memo(function RecommendationCard({
   onAccept,
   onDismiss,
 }: RecommendationCardProps) {
-  useAppearance();
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const color = colors[r.color];
   return (
     <View
       testID={`recommendation-${r.id}`}
-      style={[styles.card, { backgroundColor: AppColors.surface, borderColor: cardBorder(r) }]}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: cardBorder(r, theme) }]}
     >
-      <AppText variant={styleWith(AppTextStyles.overline, { color: r.color, lineHeight: 1.3 })} accessibilityRole="header">
+      <AppText variant={styleWith(text.overline, { color, lineHeight: 1.3 })} accessibilityRole="header">
         {r.title.toUpperCase()}
       </AppText>
       {confirmation === undefined ? (
         <>
-          <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 400 })} style={styles.body}>
+          <AppText variant={styleWith(text.bodyText, { fontWeight: 400 })} style={styles.body}>
             {r.body}
           </AppText>
           <View style={styles.actions}>
-            <ActionChip label={r.acceptLabel} fill={r.color} textColor={AppColors.white} onTap={() => onAccept(r)} />
-            <ActionChip label={r.declineLabel} fill={AppColors.background} textColor={AppColors.textSecondary} onTap={() => onDismiss(r)} />
+            <ActionChip label={r.acceptLabel} fill={color} textColor={colors.white} onTap={() => onAccept(r)} />
+            <ActionChip label={r.declineLabel} fill={colors.background} textColor={colors.textSecondary} onTap={() => onDismiss(r)} />
           </View>
         </>
       ) : (
         <View style={styles.confirmed} accessibilityLiveRegion="polite">
-          <View style={[styles.check, { backgroundColor: AppColors.doneBg }]}>
-            <AppIcon name="checkmark" size={16} color={CONFIRMED_CHECK} />
+          <View style={[styles.check, { backgroundColor: colors.doneBg }]}>
+            <AppIcon name="checkmark" size={16} color={colors.success} />
           </View>
-          <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 600 })} style={styles.confirmedText}>
+          <AppText variant={styleWith(text.bodyText, { fontWeight: 600 })} style={styles.confirmedText}>
             {confirmation}
           </AppText>
         </View>
@@ -77,6 +73,7 @@ export interface ActionChipProps {
 
 /** A rounded box as wide as its label. */
 export function ActionChip({ label, fill, textColor, onTap }: ActionChipProps) {
+  const { text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,7 +81,7 @@ export function ActionChip({ label, fill, textColor, onTap }: ActionChipProps) {
       onPress={onTap}
       style={({ pressed }) => [styles.chip, { backgroundColor: fill }, pressed && styles.pressed]}
     >
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: textColor, lineHeight: 1.25 })}>{label}</AppText>
+      <AppText variant={styleWith(text.filterLabel, { color: textColor, lineHeight: 1.25 })}>{label}</AppText>
     </Pressable>
   );
 }

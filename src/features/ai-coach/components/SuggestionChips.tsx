@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { ownDirection } from './ChatBubble';
@@ -24,25 +21,25 @@ export interface SuggestionChipsProps {
 
 /** "TRY ASKING" and the prepared questions as pills that wrap onto as many lines as they need. */
 export const SuggestionChips = memo(function SuggestionChips({ suggestions, onSelected }: SuggestionChipsProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   const l10n = useL10n();
-  const accent = AccentConfig.accent;
+  const accent = colors.accent;
   return (
     <View style={styles.block}>
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.heading}>
+      <AppText variant={text.overlineMuted} accessibilityRole="header" style={styles.heading}>
         {l10n.coachTryAsking}
       </AppText>
       <View style={styles.flow}>
-        {suggestions.map((text) => (
+        {suggestions.map((question) => (
           <Pressable
-            key={text}
+            key={question}
             accessibilityRole="button"
-            accessibilityLabel={text}
-            onPress={() => onSelected(text)}
+            accessibilityLabel={question}
+            onPress={() => onSelected(question)}
             style={({ pressed }) => [styles.pill, { backgroundColor: alpha(accent, pressed ? 0.18 : 0.09) }]}
           >
-            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: accent, fontWeight: 600, lineHeight: 1.3 })} style={ownDirection}>
-              {text}
+            <AppText variant={styleWith(text.filterLabel, { color: accent, fontWeight: 600, lineHeight: 1.3 })} style={ownDirection}>
+              {question}
             </AppText>
           </Pressable>
         ))}

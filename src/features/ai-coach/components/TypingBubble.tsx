@@ -1,11 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
 import { useL10n } from '@/core/localization/L10nContext';
+import { shadowStyle, useTheme } from '@/core/theme';
 
 import { bubbleStyles, chatRowStyles } from './ChatBubble';
 import { ChatAvatar } from './ChatAvatar';
@@ -37,7 +34,7 @@ export interface TypingBubbleProps {
 
 /** The coach's bubble with three bouncing dots, shown while an answer is on its way. */
 export const TypingBubble = memo(function TypingBubble({ typingController }: TypingBubbleProps) {
-  useAppearance();
+  const { colors, shadows } = useTheme();
   const l10n = useL10n();
   const dots = useMemo(() => {
     const inputRange = Array.from({ length: SAMPLES + 1 }, (_, k) => k / SAMPLES);
@@ -59,9 +56,9 @@ export const TypingBubble = memo(function TypingBubble({ typingController }: Typ
       accessibilityLiveRegion="polite"
     >
       <ChatAvatar isCoach />
-      <View style={[bubbleStyles.bubble, bubbleStyles.coachTail, styles.bubble, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.card)]}>
+      <View style={[bubbleStyles.bubble, bubbleStyles.coachTail, styles.bubble, { backgroundColor: colors.surface }, shadowStyle(shadows.card)]}>
         {dots.map((style, i) => (
-          <Animated.View key={i} style={[styles.dot, { backgroundColor: AccentConfig.accent }, style]} />
+          <Animated.View key={i} style={[styles.dot, { backgroundColor: colors.accent }, style]} />
         ))}
       </View>
     </View>

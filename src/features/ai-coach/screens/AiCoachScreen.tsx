@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAiService } from '@/core/state/AppScope';
+import { styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { RoundIconButton } from '@/shared/controls';
@@ -33,6 +32,7 @@ const renderBubble = ({ item }: { item: ChatMessage }) => <ChatBubble message={i
 /** The chat with the coach. The conversation lives only as long as the screen. */
 export function AiCoachScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const aiService = useAiService();
   const insets = useSafeAreaInsets();
@@ -113,16 +113,16 @@ export function AiCoachScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: AppColors.chipBorder }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: colors.chipBorder }]}>
         <RoundIconButton icon="chevron-back" directional accessibilityLabel={l10n.commonBack} onTap={back} />
-        <GradientView colors={AppColors.primaryGradient} style={styles.mark} aria-hidden accessible={false}>
-          <AppIcon name="sparkles" size={20} color={AppColors.white} />
+        <GradientView colors={colors.primaryGradient} style={styles.mark} aria-hidden accessible={false}>
+          <AppIcon name="sparkles" size={20} color={colors.white} />
         </GradientView>
         <View style={styles.titles}>
-          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header" numberOfLines={1}>
+          <AppText variant={text.itemTitle} accessibilityRole="header" numberOfLines={1}>
             {l10n.coachTitle}
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} numberOfLines={2} style={styles.subtitle}>
+          <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} numberOfLines={2} style={styles.subtitle}>
             {l10n.coachSubtitle}
           </AppText>
         </View>

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import type { AiCoachTexts } from '@/l10n/ai-coach';
@@ -15,7 +13,7 @@ import { RoundIconButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
-import { CONFIRMED_CHECK, RecommendationCard } from '../components/RecommendationCard';
+import { RecommendationCard } from '../components/RecommendationCard';
 
 /** How long an accepted card shows its confirmation before it goes. */
 export const ACCEPTED_CARD_REMOVAL_MS = 2200;
@@ -30,6 +28,7 @@ const confirmations: Readonly<Record<string, (t: AiCoachTexts) => string>> = {
 /** The coach's recommendations as cards to accept or decline. Nothing here outlives the screen. */
 export function RecommendationsScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -90,10 +89,10 @@ export function RecommendationsScreen() {
           onTap={() => navigation.maybePop()}
           style={styles.back}
         />
-        <AppText variant={styleWith(AppTextStyles.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header">
+        <AppText variant={styleWith(text.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header">
           {l10n.recommendationsTitle}
         </AppText>
-        <AppText variant={AppTextStyles.paragraph} style={styles.paragraph}>
+        <AppText variant={text.paragraph} style={styles.paragraph}>
           {l10n.recommendationsParagraph}
         </AppText>
         {shown.length > 0 ? (
@@ -107,14 +106,14 @@ export function RecommendationsScreen() {
             />
           ))
         ) : (
-          <View style={[styles.empty, { backgroundColor: AppColors.surface }]} testID="recommendations-empty">
-            <View style={[styles.emptyCheck, { backgroundColor: AppColors.doneBg }]}>
-              <AppIcon name="checkmark" size={30} color={CONFIRMED_CHECK} />
+          <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="recommendations-empty">
+            <View style={[styles.emptyCheck, { backgroundColor: colors.doneBg }]}>
+              <AppIcon name="checkmark" size={30} color={colors.success} />
             </View>
-            <AppText variant={AppTextStyles.itemTitle} style={styles.centred} accessibilityRole="header">
+            <AppText variant={text.itemTitle} style={styles.centred} accessibilityRole="header">
               {l10n.recommendationsEmptyTitle}
             </AppText>
-            <AppText variant={AppTextStyles.paragraph} style={[styles.centred, styles.emptyText]}>
+            <AppText variant={text.paragraph} style={[styles.centred, styles.emptyText]}>
               {l10n.recommendationsEmptyText}
             </AppText>
             <Pressable
@@ -123,11 +122,11 @@ export function RecommendationsScreen() {
               onPress={restore}
               style={({ pressed }) => [
                 styles.restore,
-                { backgroundColor: AppColors.background, borderColor: AppColors.chipBorder },
+                { backgroundColor: colors.background, borderColor: colors.chipBorder },
                 pressed && styles.pressed,
               ]}
             >
-              <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent, lineHeight: 1.25 })} style={styles.centred}>
+              <AppText variant={styleWith(text.filterLabel, { color: colors.accent, lineHeight: 1.25 })} style={styles.centred}>
                 {l10n.recommendationsRestore}
               </AppText>
             </Pressable>

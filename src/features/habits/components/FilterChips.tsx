@@ -1,13 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { type HabitFilter, habitFilters } from '@/core/state/HabitController';
+import { styleWith, useTheme } from '@/core/theme';
 import { MIN_TAP, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -23,10 +19,8 @@ export interface FilterChipsProps {
 
 /** The four filter chips, in key order; they scroll sideways when they do not fit. */
 export const FilterChips = memo(function FilterChips({ selected, onSelect }: FilterChipsProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   const l10n = useL10n();
-  const selectedFill = isDark() ? AccentConfig.accent : AppColors.ink;
-  const idleLabel = isDark() ? '#A6A1C4' : '#6E6A94';
   return (
     <ScrollView
       horizontal
@@ -51,11 +45,11 @@ export const FilterChips = memo(function FilterChips({ selected, onSelect }: Fil
             style={styles.slot}
             faceStyle={({ pressed }) => [
               styles.chip,
-              isSelected ? { backgroundColor: selectedFill } : { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder },
+              isSelected ? { backgroundColor: colors.chipSelected } : { backgroundColor: colors.surface, borderColor: colors.chipBorder },
               pressed && styles.pressed,
             ]}
           >
-            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: isSelected ? AppColors.white : idleLabel })} numberOfLines={1}>
+            <AppText variant={styleWith(text.filterLabel, { color: isSelected ? colors.white : colors.textSecondary })} numberOfLines={1}>
               {label}
             </AppText>
           </TapArea>
@@ -74,6 +68,7 @@ const styles = StyleSheet.create({
     height: CHIP_HEIGHT,
     borderRadius: 19,
     borderWidth: 1,
+    // The selected chip keeps the border's room, unpainted, so both kinds are the same size.
     borderColor: 'transparent',
     paddingHorizontal: 18,
     alignItems: 'center',

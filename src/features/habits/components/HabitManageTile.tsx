@@ -2,16 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
-import { themedStyles } from '@/shared/styles/themedStyles';
 import { AppText } from '@/shared/text/AppText';
 
 /** How strongly a switched-off habit's icon shows. */
@@ -47,11 +44,13 @@ export interface HabitManageTileProps {
  * Memoised on the habit object, which the controller replaces only when the habit changes.
  */
 export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledChange, onOpen }: HabitManageTileProps) {
-  const appearance = useAppearance();
+  const { textScale } = useAppearance();
+  const theme = useTheme();
+  const { colors, text } = theme;
   const l10n = useL10n();
-  const skin = skinFor(appearance);
+  const skin = skinFor(theme);
   return (
-    <View style={[styles.tile, skin.tile, { height: habitManageTileHeight(appearance.textScale) }]}>
+    <View style={[styles.tile, skin.tile, { height: habitManageTileHeight(textScale) }]}>
       {/* The switch sits beside the pressable area, not inside it, so turning it never opens the details. */}
       <Pressable
         testID={`habit-tile-${habit.id}`}
@@ -63,28 +62,28 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
       >
         <EmojiIconBox
           emoji={habit.emoji}
-          tint={habit.tint}
+          tint={colors[habit.tint]}
           size={ICON}
           radius={16}
           emojiSize={23}
           style={habit.isEnabled ? undefined : styles.iconOff}
         />
         <View style={styles.texts}>
-          <AppText variant={AppTextStyles.itemTitle} numberOfLines={1}>
+          <AppText variant={text.itemTitle} numberOfLines={1}>
             {habit.name}
           </AppText>
           <TextGap />
           <View style={styles.meta}>
-            <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
+            <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.frequency}
             </AppText>
             <TextGap />
             <View style={[styles.dot, skin.dot]} />
-            <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.shrink}>
+            <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
               {habit.time}
             </AppText>
             <AppText
-              variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.streakOrange, fontWeight: 700 })}
+              variant={styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 })}
               numberOfLines={1}
               accessibilityLabel={l10n.habitsStreakLabel(habit.streak)}
               style={styles.streak}
@@ -105,9 +104,9 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
   );
 });
 
-const skinFor = themedStyles(() => ({
-  tile: { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft, ...shadowStyle(AppShadows.card) },
-  dot: { backgroundColor: AppColors.divider },
+const skinFor = themedStyles(({ colors, shadows }) => ({
+  tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
+  dot: { backgroundColor: colors.divider },
 }));
 
 const styles = StyleSheet.create({

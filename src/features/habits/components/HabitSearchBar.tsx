@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -14,12 +13,13 @@ export interface HabitSearchBarProps {
 /** The search pill; its field takes the focus as soon as it appears. */
 export function HabitSearchBar({ value, onChangeText }: HabitSearchBarProps) {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }]}>
-      <AppIcon name="search" size={18} color={AppColors.textMuted} />
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.chipBorder }]}>
+      <AppIcon name="search" size={18} color={colors.textMuted} />
       <AppTextInput
         testID="habits-search-field"
-        variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.2 })}
+        variant={styleWith(text.bodyText, { lineHeight: 1.2 })}
         value={value}
         onChangeText={onChangeText}
         placeholder={l10n.habitsSearchHint}

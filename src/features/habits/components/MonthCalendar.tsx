@@ -1,12 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { formatColor, over, withAlpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -35,7 +30,8 @@ export interface MonthCalendarProps {
 /** The calendar card: month row with its two chevrons, the grid and the legend. */
 export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
   const l10n = useL10n();
-  const muted = AppColors.textMuted;
+  const { colors, text, shadows } = useTheme();
+  const muted = colors.textMuted;
   const cells = monthCells(shown);
   const rows: Cell[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
@@ -46,7 +42,7 @@ export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
+    <View style={[styles.card, { backgroundColor: colors.surface }, shadowStyle(shadows.cardSoft)]}>
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
@@ -59,7 +55,7 @@ export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
         </Pressable>
         <AppText
           testID="history-month-title"
-          variant={AppTextStyles.sectionTitle}
+          variant={text.sectionTitle}
           numberOfLines={1}
           style={styles.monthTitle}
           accessibilityLiveRegion="polite"
@@ -86,7 +82,7 @@ export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
               if (cell.kind === 'weekday')
                 return (
                   <View key={c} style={[styles.cell, styles.centre]}>
-                    <AppText variant={styleWith(AppTextStyles.caption, { color: muted, fontSize: 12 })}>{cell.letter}</AppText>
+                    <AppText variant={styleWith(text.caption, { color: muted, fontSize: 12 })}>{cell.letter}</AppText>
                   </View>
                 );
               if (cell.kind === 'blank') return <View key={c} testID="history-blank" style={styles.cell} />;
@@ -97,10 +93,10 @@ export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
       </View>
 
       <View style={styles.legend}>
-        <LegendItem swatch={{ backgroundColor: AccentConfig.accent }} label={l10n.habitHistoryCompleted} />
-        <LegendItem swatch={{ backgroundColor: AppColors.lavender }} label={l10n.habitHistoryMissed} />
+        <LegendItem swatch={{ backgroundColor: colors.accent }} label={l10n.habitHistoryCompleted} />
+        <LegendItem swatch={{ backgroundColor: colors.lavender }} label={l10n.habitHistoryMissed} />
         <LegendItem
-          swatch={{ backgroundColor: AppColors.background, borderWidth: 1.5, borderColor: AppColors.lavenderDeep }}
+          swatch={{ backgroundColor: colors.background, borderWidth: 1.5, borderColor: colors.lavenderDeep }}
           label={l10n.habitHistoryRest}
         />
       </View>
@@ -110,17 +106,14 @@ export function MonthCalendar({ shown, onStep }: MonthCalendarProps) {
 
 function DayCell({ day, label }: { day: number; label: string }) {
   const kind = dayKind(day);
-  const muted = AppColors.textMuted;
+  const { colors, text } = useTheme();
+  const muted = colors.textMuted;
   const look =
     kind === 'completed'
-      ? { backgroundColor: AccentConfig.accent }
+      ? { backgroundColor: colors.accent }
       : kind === 'rest'
-        ? {
-            backgroundColor: isDark() ? '#14103A' : formatColor(over(withAlpha(AccentConfig.accent, 0.04), '#FFFFFF')),
-            borderWidth: 1.5,
-            borderColor: AppColors.lavenderDeep,
-          }
-        : { backgroundColor: AppColors.lavender };
+        ? { backgroundColor: colors.calendarRest, borderWidth: 1.5, borderColor: colors.lavenderDeep }
+        : { backgroundColor: colors.lavender };
   return (
     <View
       testID={`history-day-${day}`}
@@ -128,7 +121,7 @@ function DayCell({ day, label }: { day: number; label: string }) {
       accessibilityLabel={`${day}, ${label}`}
       style={[styles.cell, styles.centre, styles.day, look]}
     >
-      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 14, color: kind === 'completed' ? AppColors.white : muted })}>
+      <AppText variant={styleWith(text.chipLabel, { fontSize: 14, color: kind === 'completed' ? colors.white : muted })}>
         {String(day)}
       </AppText>
     </View>
@@ -136,10 +129,11 @@ function DayCell({ day, label }: { day: number; label: string }) {
 }
 
 function LegendItem({ swatch, label }: { swatch: object; label: string }) {
+  const { text } = useTheme();
   return (
     <View style={styles.legendItem}>
       <View style={[styles.swatch, swatch]} />
-      <AppText variant={AppTextStyles.smallMeta} numberOfLines={1} style={styles.legendLabel}>
+      <AppText variant={text.smallMeta} numberOfLines={1} style={styles.legendLabel}>
         {label}
       </AppText>
     </View>

@@ -2,12 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import type { Habit } from '@/data/models/Habit';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -20,8 +18,6 @@ import { AppText } from '@/shared/text/AppText';
 
 import { clipName, shownHabit } from '../habitDisplay';
 
-const DONE_GREEN = '#22C55E';
-const DANGER = '#E5484D';
 /** The sample week's highlighted days out of five weekdays; the same for every habit. */
 const weekCount = `${mockDetailWeekBars.filter((b) => b.isHighlighted).length}/5`;
 
@@ -36,6 +32,7 @@ type MenuChoice = 'history' | 'archive' | 'delete';
 export function HabitDetailsScreen() {
   const controller = useHabitController();
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const arg = useRouteArg();
@@ -66,7 +63,7 @@ export function HabitDetailsScreen() {
           label: isArchived ? l10n.habitDetailsUnarchive : l10n.habitDetailsArchive,
           icon: isArchived ? 'arrow-undo-outline' : 'archive-outline',
         },
-        { value: 'delete', label: l10n.habitDetailsDelete, icon: 'trash-outline', iconColor: DANGER, labelColor: DANGER },
+        { value: 'delete', label: l10n.habitDetailsDelete, icon: 'trash-outline', iconColor: colors.danger, labelColor: colors.danger },
       ],
     });
     if (!open.current) return;
@@ -100,8 +97,8 @@ export function HabitDetailsScreen() {
         return habit.isCompletedToday ? (
           <PrimaryButton
             label={l10n.habitDetailsCompletedToday}
-            color={DONE_GREEN}
-            labelStyle={AppTextStyles.buttonLabel}
+            color={colors.success}
+            labelStyle={text.buttonLabel}
             height={60}
             onTap={() => controller.toggleToday(habit.id)}
           />
@@ -118,12 +115,12 @@ export function HabitDetailsScreen() {
         );
       case 'chart':
         return (
-          <View style={[styles.card, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+          <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }]}>
             <View style={styles.cardHeading}>
-              <AppText variant={AppTextStyles.itemTitle} numberOfLines={1} style={styles.flex}>
+              <AppText variant={text.itemTitle} numberOfLines={1} style={styles.flex}>
                 {l10n.habitDetailsChartHeading}
               </AppText>
-              <AppText variant={AppTextStyles.smallMeta} numberOfLines={1}>
+              <AppText variant={text.smallMeta} numberOfLines={1}>
                 {l10n.habitDetailsChartRange}
               </AppText>
             </View>
@@ -132,16 +129,16 @@ export function HabitDetailsScreen() {
         );
       case 'insight':
         return (
-          <View style={[styles.card, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+          <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }]}>
             <View style={styles.cardHeading}>
-              <GradientView colors={AppColors.primaryGradient} style={styles.mark}>
-                <AppIcon name="sparkles" size={15} color={AppColors.white} />
+              <GradientView colors={colors.primaryGradient} style={styles.mark}>
+                <AppIcon name="sparkles" size={15} color={colors.white} />
               </GradientView>
-              <AppText variant={AppTextStyles.itemTitle} numberOfLines={1} style={[styles.flex, styles.markTitle]}>
+              <AppText variant={text.itemTitle} numberOfLines={1} style={[styles.flex, styles.markTitle]}>
                 {l10n.habitDetailsInsightHeading}
               </AppText>
             </View>
-            <AppText variant={AppTextStyles.aiParagraph} style={styles.insight}>
+            <AppText variant={text.aiParagraph} style={styles.insight}>
               {l10n.habitDetailsInsightText}
             </AppText>
           </View>
@@ -151,50 +148,50 @@ export function HabitDetailsScreen() {
 
   return (
     <View style={styles.screen}>
-      <GradientView colors={AppColors.deepGradient} style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <GradientView colors={colors.deepGradient} style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerButtons}>
           <RoundIconButton
             icon="chevron-back"
             directional
             size={42}
-            iconColor={AppColors.white}
-            background={alpha(AppColors.white, 0.16)}
+            iconColor={colors.white}
+            background={alpha(colors.white, 0.16)}
             accessibilityLabel={l10n.commonBack}
             onTap={() => navigation.maybePop()}
           />
           <RoundIconButton
             icon="ellipsis-vertical"
             size={42}
-            iconColor={AppColors.white}
-            background={alpha(AppColors.white, 0.16)}
+            iconColor={colors.white}
+            background={alpha(colors.white, 0.16)}
             accessibilityLabel={l10n.commonMore}
             onTap={openMenu}
           />
         </View>
         <View style={styles.identity}>
-          <View style={styles.emojiBox}>
-            <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 31, lineHeight: 1.2 })} style={styles.emoji}>
+          <View style={[styles.emojiBox, { backgroundColor: alpha(colors.white, 0.16), borderColor: alpha(colors.white, 0.22) }]}>
+            <AppText variant={styleWith(text.bodyText, { fontSize: 31, lineHeight: 1.2 })} style={styles.emoji}>
               {habit.emoji}
             </AppText>
           </View>
           <View style={styles.identityTexts}>
             {archived ? (
-              <View style={styles.pill}>
-                <AppText variant={styleWith(AppTextStyles.overline, { color: AppColors.white })} numberOfLines={1}>
+              <View style={[styles.pill, { backgroundColor: alpha(colors.white, 0.18) }]}>
+                <AppText variant={styleWith(text.overline, { color: colors.white })} numberOfLines={1}>
                   {l10n.habitDetailsArchived}
                 </AppText>
               </View>
             ) : null}
             {/* The header does not scroll: a very long name stops at two lines. */}
             <AppText
-              variant={styleWith(AppTextStyles.screenTitleLg, { color: AppColors.white, lineHeight: 1.15 })}
+              variant={styleWith(text.screenTitleLg, { color: colors.white, lineHeight: 1.15 })}
               numberOfLines={2}
               accessibilityRole="header"
             >
               {habit.name}
             </AppText>
             <AppText
-              variant={styleWith(AppTextStyles.metaText, { color: alpha(AppColors.white, 0.78), lineHeight: 1.3 })}
+              variant={styleWith(text.metaText, { color: alpha(colors.white, 0.78), lineHeight: 1.3 })}
               numberOfLines={1}
               style={styles.streak}
             >
@@ -255,9 +252,7 @@ const styles = StyleSheet.create({
     width: 66,
     height: 66,
     borderRadius: 20,
-    backgroundColor: alpha('#FFFFFF', 0.16),
     borderWidth: 1,
-    borderColor: alpha('#FFFFFF', 0.22),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -266,7 +261,6 @@ const styles = StyleSheet.create({
   identityTexts: { flex: 1, minWidth: 0, marginStart: 16 },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: alpha('#FFFFFF', 0.18),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -2,19 +2,15 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { MonthCalendar } from '../components/MonthCalendar';
 import { HISTORY_START, stepMonth, type YearMonth } from '../history/calendar';
-
-const DONE_GREEN = '#22C55E';
-const MISSED_CROSS = '#A6A1C4';
 
 interface RecentEntry {
   key: string;
@@ -36,6 +32,7 @@ const recent: readonly RecentEntry[] = [
  */
 export function HabitHistoryScreen() {
   const l10n = useL10n();
+  const { text } = useTheme();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<YearMonth>(HISTORY_START);
   const onStep = useCallback((step: -1 | 1) => setShown((current) => stepMonth(current, step)), []);
@@ -52,7 +49,7 @@ export function HabitHistoryScreen() {
         <View style={styles.header}>
           <ScreenHeader title={l10n.habitHistoryTitle} />
           <MonthCalendar shown={shown} onStep={onStep} />
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 18 })} accessibilityRole="header">
+          <AppText variant={styleWith(text.itemTitle, { fontSize: 18 })} accessibilityRole="header">
             {l10n.habitHistoryRecent}
           </AppText>
         </View>
@@ -64,16 +61,17 @@ export function HabitHistoryScreen() {
 }
 
 function RecentRow({ entry, l10n }: { entry: RecentEntry; l10n: AppLocalizations }) {
+  const { colors, text } = useTheme();
   return (
-    <View style={[styles.row, { backgroundColor: AppColors.surface }]}>
-      <View style={[styles.mark, { backgroundColor: entry.done ? AppColors.doneBg : AppColors.lavenderSoft }]}>
-        <AppIcon name={entry.done ? 'checkmark' : 'close'} size={20} color={entry.done ? DONE_GREEN : MISSED_CROSS} />
+    <View style={[styles.row, { backgroundColor: colors.surface }]}>
+      <View style={[styles.mark, { backgroundColor: entry.done ? colors.doneBg : colors.lavenderSoft }]}>
+        <AppIcon name={entry.done ? 'checkmark' : 'close'} size={20} color={entry.done ? colors.success : colors.caption} />
       </View>
       <View style={styles.rowTexts}>
-        <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 15 })} numberOfLines={1}>
+        <AppText variant={styleWith(text.itemTitle, { fontSize: 15 })} numberOfLines={1}>
           {entry.title(l10n)}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.detail}>
+        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.detail}>
           {entry.detail(l10n)}
         </AppText>
       </View>

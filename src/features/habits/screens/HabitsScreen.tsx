@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
+import { useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
@@ -98,12 +98,12 @@ export function HabitsScreen() {
 
 /** The title and its two buttons, apart from the list's header so a key in the search leaves them be. */
 const TitleRow = memo(function TitleRow({ searchOpen, onToggleSearch }: { searchOpen: boolean; onToggleSearch: () => void }) {
-  useAppearance();
+  const { text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   return (
     <View style={styles.titleRow}>
-      <AppText variant={AppTextStyles.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
+      <AppText variant={text.screenTitleLg} numberOfLines={1} style={styles.title} accessibilityRole="header">
         {l10n.habitsTitle}
       </AppText>
       <RoundIconButton

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { useTheme } from '@/core/theme';
 import { PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -20,6 +20,7 @@ const BUTTON_SIZE = 42;
 /** The four-step wizard that creates one habit. */
 export function AddHabitScreen() {
   const l10n = useL10n();
+  const { text } = useTheme();
   const insets = useSafeAreaInsets();
   const wizard = useAddHabitWizard();
   const { choices } = wizard;
@@ -92,7 +93,7 @@ export function AddHabitScreen() {
           ) : (
             <RoundIconButton icon="chevron-back" directional size={BUTTON_SIZE} accessibilityLabel={l10n.commonBack} onTap={wizard.back} />
           )}
-          <AppText variant={AppTextStyles.stepLabel} style={styles.stepLabel} accessibilityRole="header">
+          <AppText variant={text.stepLabel} style={styles.stepLabel} accessibilityRole="header">
             {l10n.addHabitStepOf(step, WIZARD_STEPS)}
           </AppText>
           {/* As wide as the button, so the label stays centred. */}

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { useListenable } from '@/core/state/useListenable';
+import { useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { AmPmChip, PickerSheet, PickerStrip } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
@@ -61,6 +61,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 function HabitTimePickerSheet({ request, onClose }: { request: HabitTimePickerRequest; onClose: () => void }) {
   const l10n = useL10n();
+  const { text } = useTheme();
   const { isRtl } = useDirection();
   const [hour, setHour] = useState(request.hour);
   const [minute, setMinute] = useState(request.minute);
@@ -73,7 +74,7 @@ function HabitTimePickerSheet({ request, onClose }: { request: HabitTimePickerRe
 
   return (
     <PickerSheet onDismiss={onClose} dismissLabel={l10n.commonDismiss} accessibilityLabel={request.title}>
-      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+      <AppText variant={text.screenTitle} accessibilityRole="header">
         {request.title}
       </AppText>
       <View style={styles.row}>

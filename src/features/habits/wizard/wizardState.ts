@@ -1,5 +1,5 @@
-import type { TintToken } from '@/core/theme/palette';
 import { to24Hour } from '@/core/services/notifications/reminderTime';
+import type { TintToken } from '@/core/theme';
 import { Habit } from '@/data/models/Habit';
 
 /** The days of the week, Monday first. Thursday and Sunday carry a "2" to keep the keys unique. */

@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -26,16 +22,17 @@ export interface HabitBasicStepProps {
 /** Step 1: the habit's name, the coach's help and the popular suggestions. */
 export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSuggestion, onSuggestion, onAiHelp }: HabitBasicStepProps) {
   const l10n = useL10n();
-  const accent = AccentConfig.accent;
+  const { colors, text } = useTheme();
+  const accent = colors.accent;
   const aiLabel = isThinking ? l10n.wizardBasicAiThinking : l10n.wizardBasicAiHelp;
   return (
     <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-      <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header">
+      <AppText variant={text.screenTitleXl} accessibilityRole="header">
         {l10n.wizardBasicTitle}
       </AppText>
-      <View style={[styles.nameBox, { backgroundColor: AppColors.surface, borderColor: accent }]}>
+      <View style={[styles.nameBox, { backgroundColor: colors.surface, borderColor: accent }]}>
         <AppTextInput
-          variant={AppTextStyles.inputText}
+          variant={text.inputText}
           value={nameText}
           onChangeText={onNameChange}
           placeholder={l10n.wizardBasicNameHint}
@@ -59,9 +56,9 @@ export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSug
         ) : (
           <AppIcon name="sparkles" size={16} color={accent} style={styles.aiIcon} />
         )}
-        <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 15, color: accent })}>{aiLabel}</AppText>
+        <AppText variant={styleWith(text.chipLabel, { fontSize: 15, color: accent })}>{aiLabel}</AppText>
       </Pressable>
-      <AppText variant={AppTextStyles.overlineMuted} style={styles.overline} accessibilityRole="header">
+      <AppText variant={text.overlineMuted} style={styles.overline} accessibilityRole="header">
         {l10n.wizardBasicPopular}
       </AppText>
       <View style={styles.chips}>
@@ -81,8 +78,8 @@ interface PopularChipProps {
 
 /** One popular suggestion; marked in the accent while it is the chosen one. */
 export const PopularChip = memo(function PopularChip({ text, selected, onTap }: PopularChipProps) {
-  useAppearance();
-  const accent = AccentConfig.accent;
+  const { colors, text: textStyles } = useTheme();
+  const accent = colors.accent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,11 +90,11 @@ export const PopularChip = memo(function PopularChip({ text, selected, onTap }: 
         styles.chip,
         selected
           ? { backgroundColor: alpha(accent, 0.1), borderColor: accent }
-          : { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+          : { backgroundColor: colors.surface, borderColor: colors.dividerSoft },
         pressed && styles.pressed,
       ]}
     >
-      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontSize: 15, fontWeight: 600, color: selected ? accent : AppColors.textPrimary })}>
+      <AppText variant={styleWith(textStyles.chipLabel, { fontSize: 15, fontWeight: 600, color: selected ? accent : colors.textPrimary })}>
         {text}
       </AppText>
     </Pressable>

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppSwitch } from '@/shared/controls';
 import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
 import { reminderMinutes, sheetHours } from '../wizardState';
-import { cardStyle, stepStyles } from './stepStyles';
+import { cardSkinFor, stepStyles } from './stepStyles';
 
 export interface HabitReminderStepProps {
   hourController: WheelController;
@@ -29,17 +28,20 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function HabitReminderStep(props: HabitReminderStepProps) {
   const { hourController, minuteController, hour, minute, isAm, reminderOn, onHour, onMinute, onAmPm, onRemind } = props;
   const l10n = useL10n();
+  const theme = useTheme();
+  const { text } = theme;
+  const { card } = cardSkinFor(theme);
   const { isRtl } = useDirection();
   return (
     <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
-      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+      <AppText variant={text.screenTitle} accessibilityRole="header">
         {l10n.wizardReminderStepTitle}
       </AppText>
-      <View style={[cardStyle(), styles.clockCard]}>
+      <View style={[card, styles.clockCard]}>
         {/* The clock reads hours, colon, minutes from the left in every language; the chips follow the direction. */}
         <View style={[styles.clock, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
           <Wheel controller={hourController} value={hour} values={sheetHours} onChange={onHour} label={l10n.wizardHourWheel} />
-          <AppText variant={styleWith(AppTextStyles.statValue, { fontSize: 40, lineHeight: 1.1 })} style={styles.colon} aria-hidden>
+          <AppText variant={styleWith(text.statValue, { fontSize: 40, lineHeight: 1.1 })} style={styles.colon} aria-hidden>
             :
           </AppText>
           <Wheel controller={minuteController} value={minute} values={reminderMinutes} onChange={onMinute} label={l10n.wizardMinuteWheel} />
@@ -49,10 +51,10 @@ export function HabitReminderStep(props: HabitReminderStepProps) {
           <AmPmChip isAmChip={false} isAm={isAm} amLabel={l10n.wizardAm} pmLabel={l10n.wizardPm} onTap={onAmPm} />
         </View>
       </View>
-      <View style={[cardStyle(), styles.remindCard]}>
+      <View style={[card, styles.remindCard]}>
         <View style={styles.remindText}>
-          <AppText variant={AppTextStyles.bodyText}>{l10n.wizardReminderSwitchLabel}</AppText>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.hint}>
+          <AppText variant={text.bodyText}>{l10n.wizardReminderSwitchLabel}</AppText>
+          <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.hint}>
             {l10n.wizardReminderSwitchHint}
           </AppText>
         </View>
@@ -72,6 +74,7 @@ interface WheelProps {
 
 /** A narrow three-item wheel bound to its position holder. */
 function Wheel({ controller, value, values, onChange, label }: WheelProps) {
+  const { colors, text } = useTheme();
   return (
     <WheelPicker
       controller={controller}
@@ -83,8 +86,8 @@ function Wheel({ controller, value, values, onChange, label }: WheelProps) {
       itemHeight={62}
       diameterRatio={1.6}
       perspective={0.004}
-      selectedTextStyle={styleWith(AppTextStyles.statValue, { fontSize: 44, fontWeight: 800, color: AppColors.textPrimary, lineHeight: 1.1 })}
-      itemTextStyle={styleWith(AppTextStyles.statValue, { fontSize: 30, fontWeight: 600, color: AppColors.lavenderDeep, lineHeight: 1.1 })}
+      selectedTextStyle={styleWith(text.statValue, { fontSize: 44, fontWeight: 800, color: colors.textPrimary, lineHeight: 1.1 })}
+      itemTextStyle={styleWith(text.statValue, { fontSize: 30, fontWeight: 600, color: colors.lavenderDeep, lineHeight: 1.1 })}
       accessibilityLabel={label}
       style={styles.wheel}
     />

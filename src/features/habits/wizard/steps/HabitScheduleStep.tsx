@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
-import { WHEEL_MUTED } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
 import { showHabitTimePickerSheet } from '../HabitTimePickerSheet';
 import { type DayKey, dayKeys, dayLetter, frequencyValues, NEW_HABIT_EMOJI, NEW_HABIT_TINT, targetValues, timeLabel } from '../wizardState';
-import { cardStyle, stepStyles } from './stepStyles';
+import { cardSkinFor, stepStyles } from './stepStyles';
 
 export interface HabitScheduleStepProps {
   habitTitle: string;
@@ -34,7 +30,9 @@ export interface HabitScheduleStepProps {
 export function HabitScheduleStep(props: HabitScheduleStepProps) {
   const { habitTitle, selectedDays, targetMinutes, daysPerWeek, hour, minute, isAm, onDayTapped } = props;
   const l10n = useL10n();
-  const accent = AccentConfig.accent;
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const { card } = cardSkinFor(theme);
   const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm);
 
   const pickOption = async (title: string, values: readonly number[], label: (n: number) => string, current: number, report: (n: number) => void) => {
@@ -63,29 +61,29 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
   return (
     <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.overlineRow}>
-        <AppIcon name="sparkles" size={14} color={accent} style={styles.sparkle} />
-        <AppText variant={AppTextStyles.overline}>{l10n.wizardScheduleOverline}</AppText>
+        <AppIcon name="sparkles" size={14} color={colors.accent} style={styles.sparkle} />
+        <AppText variant={text.overline}>{l10n.wizardScheduleOverline}</AppText>
       </View>
-      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header" style={styles.title}>
+      <AppText variant={text.screenTitle} accessibilityRole="header" style={styles.title}>
         {l10n.wizardScheduleTitle}
       </AppText>
-      <AppText variant={AppTextStyles.paragraph} style={styles.paragraph}>
+      <AppText variant={text.paragraph} style={styles.paragraph}>
         {l10n.wizardScheduleParagraph}
       </AppText>
 
-      <View style={[cardStyle(), styles.habitCard]}>
-        <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={NEW_HABIT_TINT} size={58} radius={18} emojiSize={27} />
+      <View style={[card, styles.habitCard]}>
+        <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={colors[NEW_HABIT_TINT]} size={58} radius={18} emojiSize={27} />
         <View style={styles.habitText}>
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 20, fontWeight: 800, lineHeight: 1.25 })} numberOfLines={2}>
+          <AppText variant={styleWith(text.itemTitle, { fontSize: 20, fontWeight: 800, lineHeight: 1.25 })} numberOfLines={2}>
             {habitTitle}
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} style={styles.meta}>
+          <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} style={styles.meta}>
             {l10n.wizardScheduleHabitMeta}
           </AppText>
         </View>
       </View>
 
-      <View style={[cardStyle(), styles.settingsCard]}>
+      <View style={[card, styles.settingsCard]}>
         <ScheduleRow label={l10n.wizardScheduleTarget} value={l10n.addHabitMinutesValue(targetMinutes)} onTap={pickTarget} divider />
         <ScheduleRow label={l10n.wizardScheduleFrequency} value={l10n.addHabitDaysPerWeekValue(daysPerWeek)} onTap={pickFrequency} divider />
         <ScheduleRow label={l10n.wizardScheduleTime} value={l10n.addHabitTimeValue(time)} onTap={pickTime} />
@@ -107,18 +105,19 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
 }
 
 function ScheduleRow({ label, value, onTap, divider }: { label: string; value: string; onTap: () => void; divider?: boolean }) {
+  const { colors, text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={{ text: value }}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: AppColors.dividerSoft }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.dividerSoft }, pressed && styles.pressed]}
     >
-      <AppText variant={styleWith(AppTextStyles.bodyText, { color: AppColors.textSecondary })} style={styles.rowLabel} numberOfLines={1}>
+      <AppText variant={styleWith(text.bodyText, { color: colors.textSecondary })} style={styles.rowLabel} numberOfLines={1}>
         {label}
       </AppText>
-      <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700 })} numberOfLines={1}>
+      <AppText variant={styleWith(text.bodyText, { fontWeight: 700 })} numberOfLines={1}>
         {value}
       </AppText>
     </Pressable>
@@ -133,16 +132,16 @@ interface DayChipProps {
 }
 
 const DayChip = memo(function DayChip({ dayKey, name, selected, onTap }: DayChipProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
       onPress={() => onTap(dayKey)}
-      style={({ pressed }) => [styles.day, { backgroundColor: selected ? AccentConfig.accent : AppColors.surface }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.day, { backgroundColor: selected ? colors.accent : colors.surface }, pressed && styles.pressed]}
     >
-      <AppText variant={styleWith(AppTextStyles.chipLabel, { color: selected ? AppColors.white : WHEEL_MUTED })}>{dayLetter(dayKey)}</AppText>
+      <AppText variant={styleWith(text.chipLabel, { color: selected ? colors.white : colors.caption })}>{dayLetter(dayKey)}</AppText>
     </Pressable>
   );
 });

@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { EmojiIconBox } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -22,18 +19,19 @@ export interface HabitSummaryStepProps {
 /** Step 4: a read-only card summing up the habit about to be created. */
 export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeLabel }: HabitSummaryStepProps) {
   const l10n = useL10n();
-  const white = AppColors.white;
+  const { colors, text, shadows } = useTheme();
+  const white = colors.white;
   return (
     <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header">
+      <AppText variant={text.overlineMuted} accessibilityRole="header">
         {l10n.wizardSummaryOverline}
       </AppText>
       {/* The glow sits on an outer view: the gradient clips to its rounded corners. */}
-      <View style={[styles.glow, shadowStyle(AppShadows.brandOf(0.28))]}>
-        <GradientView colors={AppColors.deepGradient} style={styles.card}>
+      <View style={[styles.glow, shadowStyle(shadows.brandOf(0.28))]}>
+        <GradientView colors={colors.deepGradient} style={styles.card}>
           <View style={styles.head}>
             <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={alpha(white, 0.16)} size={52} radius={16} emojiSize={24} />
-            <AppText variant={styleWith(AppTextStyles.cardTitle, { color: white, lineHeight: 1.25 })} style={styles.title}>
+            <AppText variant={styleWith(text.cardTitle, { color: white, lineHeight: 1.25 })} style={styles.title}>
               {habitTitle}
             </AppText>
           </View>
@@ -50,14 +48,15 @@ export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeL
 
 /** One figure of the summary card: a label over its value, on translucent white. */
 export function SummaryCell({ label, value }: { label: string; value: string }) {
-  const white = AppColors.white;
+  const { colors, text } = useTheme();
+  const white = colors.white;
   return (
     <View style={[styles.cell, { backgroundColor: alpha(white, 0.13) }]} accessible accessibilityLabel={`${label}: ${value}`}>
-      <AppText variant={styleWith(AppTextStyles.smallMeta, { color: alpha(white, 0.6), lineHeight: 1.3 })} numberOfLines={1}>
+      <AppText variant={styleWith(text.smallMeta, { color: alpha(white, 0.6), lineHeight: 1.3 })} numberOfLines={1}>
         {label}
       </AppText>
       {/* A value too long for the cell ("5 / semana" at large text) wraps rather than hides or shrinks. */}
-      <AppText variant={styleWith(AppTextStyles.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 })} style={styles.value}>
+      <AppText variant={styleWith(text.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 })} style={styles.value}>
         {value}
       </AppText>
     </View>
