@@ -33,3 +33,27 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   );
   return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: () => {} } };
 });
+
+// Under jest the library takes itself to be in Expo Go, where importing it throws on Android and
+// warns on iOS, and it would start its push-token machinery. Every test that reaches the phone's
+// reminder adapter meets this stand-in instead: the library's own enums, calls that record, and a
+// user who has not decided and then says no. A test that wants another answer mocks the module
+// itself or installs a fake adapter.
+jest.mock('expo-notifications', () => {
+  const { AndroidImportance } = jest.requireActual('expo-notifications/build/NotificationChannelManager.types');
+  const { IosAuthorizationStatus } = jest.requireActual('expo-notifications/build/NotificationPermissions.types');
+  const { AndroidNotificationPriority, SchedulableTriggerInputTypes } = jest.requireActual('expo-notifications/build/Notifications.types');
+  const undecided = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
+  const refused = { granted: false, canAskAgain: false, status: 'denied', expires: 'never' };
+  return {
+    AndroidImportance,
+    AndroidNotificationPriority,
+    IosAuthorizationStatus,
+    SchedulableTriggerInputTypes,
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => undecided),
+    requestPermissionsAsync: jest.fn(async () => refused),
+    scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'scheduled'),
+  };
+});

@@ -25,7 +25,7 @@ export interface DailyReminder {
  * a fake with `setNotificationAdapter`.
  */
 export interface NotificationAdapter {
-  /** Runs once before the first request or schedule (channels, handlers). */
+  /** Runs once, at start or before the first request or schedule (handlers, channels). Never asks for permission. */
   initialize(): Promise<void>;
   /** Asks the user when the platform lets us ask; true when notifications are allowed. */
   requestPermission(): Promise<boolean>;

@@ -18,7 +18,10 @@ function fakeAdapter(overrides: Partial<NotificationAdapter> = {}) {
 
 const now = () => new Date(2025, 5, 10, 6, 59);
 
-afterEach(() => setNotificationAdapter());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setNotificationAdapter();
+});
 
 describe('NotificationService', () => {
   it('is one process-wide instance until an adapter is installed', () => {
@@ -61,6 +64,32 @@ describe('NotificationService', () => {
     expect(scheduled).toHaveLength(0);
     await NotificationService.instance.scheduleDailyReminder('read', 't', 'b', 20, 0);
     expect(scheduled).toHaveLength(1);
+  });
+
+  describe('prepareAtStart', () => {
+    it('initialises without asking, once, shared with the calls that follow', async () => {
+      const { adapter } = fakeAdapter();
+      setNotificationAdapter(adapter, now);
+      const service = NotificationService.instance;
+      await Promise.all([service.prepareAtStart(), service.prepareAtStart(), service.scheduleDailyReminder('read', 't', 'b', 20, 0)]);
+      await service.prepareAtStart();
+      expect(service.isInitialized).toBe(true);
+      expect(adapter.initialize).toHaveBeenCalledTimes(1);
+      expect(adapter.requestPermission).not.toHaveBeenCalled();
+    });
+
+    it('logs a device that refuses instead of failing, and the next call tries again', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const initialize = jest.fn().mockRejectedValueOnce(new Error('no service')).mockResolvedValue(undefined);
+      const { adapter, scheduled } = fakeAdapter({ initialize });
+      setNotificationAdapter(adapter, now);
+      await expect(NotificationService.instance.prepareAtStart()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Reminders'), expect.objectContaining({ message: 'no service' }));
+      expect(NotificationService.instance.isInitialized).toBe(false);
+      await NotificationService.instance.scheduleDailyReminder('read', 't', 'b', 20, 0);
+      expect(initialize).toHaveBeenCalledTimes(2);
+      expect(scheduled).toHaveLength(1);
+    });
   });
 
   it('passes a scheduling failure to the caller', async () => {

@@ -44,6 +44,21 @@ export class NotificationService {
     return this.initialization;
   }
 
+  /**
+   * Installs what a reminder needs to be shown (the foreground handler, the Android channel) at
+   * start, so that one coming due while the app is open is shown even in a session where
+   * nothing has been scheduled or asked for. Never asks for permission. It shares the
+   * initialisation of the other calls and never fails: a device that refuses is logged, and the
+   * first request or schedule tries again.
+   */
+  async prepareAtStart(): Promise<void> {
+    try {
+      await this.ensureInitialized();
+    } catch (error) {
+      console.warn('Reminders could not be prepared at start; the next reminder request tries again.', error);
+    }
+  }
+
   /** True when the user allows notifications. Asks on every platform that can ask. */
   async requestPermission(): Promise<boolean> {
     await this.ensureInitialized();

@@ -3,25 +3,7 @@ import { Platform } from 'react-native';
 
 import { createDeviceAdapter } from './deviceAdapter.native';
 
-// The library's own enums (from its type modules, which do not start its push-token machinery)
-// and recording stand-ins for the calls.
-jest.mock('expo-notifications', () => {
-  const { AndroidImportance } = jest.requireActual('expo-notifications/build/NotificationChannelManager.types');
-  const { IosAuthorizationStatus } = jest.requireActual('expo-notifications/build/NotificationPermissions.types');
-  const { AndroidNotificationPriority, SchedulableTriggerInputTypes } = jest.requireActual('expo-notifications/build/Notifications.types');
-  return {
-    AndroidImportance,
-    AndroidNotificationPriority,
-    IosAuthorizationStatus,
-    SchedulableTriggerInputTypes,
-    setNotificationChannelAsync: jest.fn(async () => null),
-    setNotificationHandler: jest.fn(),
-    getPermissionsAsync: jest.fn(),
-    requestPermissionsAsync: jest.fn(),
-    scheduleNotificationAsync: jest.fn(async () => 'id'),
-  };
-});
-
+// expo-notifications is the recording stand-in of jest.setup.ts.
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const status = (granted: boolean, ios?: number) => ({ granted, canAskAgain: true, status: granted ? 'granted' : 'denied', expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as never;
 
@@ -37,6 +19,22 @@ describe('the phone adapter', () => {
       description: 'Daily nudges to keep your streak alive',
       importance: Notifications.AndroidImportance.HIGH,
     });
+  });
+
+  it.each(['android', 'ios'] as const)('installs a handler that shows a reminder due while the app is open, on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await createDeviceAdapter().initialize();
+    const [{ handleNotification }] = mocked.setNotificationHandler.mock.calls[0] as [Notifications.NotificationHandler];
+    await expect(handleNotification({} as never)).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+    expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps the handler when Android refuses the channel, and says so', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+    await expect(createDeviceAdapter().initialize()).rejects.toThrow('no channel');
+    expect(mocked.setNotificationHandler).toHaveBeenCalledTimes(1);
   });
 
   it('has no channel to create on iOS', async () => {

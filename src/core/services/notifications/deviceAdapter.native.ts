@@ -12,15 +12,8 @@ export function createDeviceAdapter(): NotificationAdapter {
   return {
     async initialize() {
       const Notifications = await loadNotifications();
-      // The channel must exist before Android 13+ will show the permission prompt.
-      if (Platform.OS === 'android') {
-        await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
-          name: REMINDER_CHANNEL.name,
-          description: REMINDER_CHANNEL.description,
-          importance: Notifications.AndroidImportance.HIGH,
-        });
-      }
-      // A reminder that comes due while the app is open is still shown, as it would be outside it.
+      // A reminder that comes due while the app is open is still shown, as it would be outside
+      // it. Installed first, so that a channel the system refuses does not cost it.
       Notifications.setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: true,
@@ -29,6 +22,14 @@ export function createDeviceAdapter(): NotificationAdapter {
           shouldSetBadge: false,
         }),
       });
+      // The channel must exist before Android 13+ will show the permission prompt.
+      if (Platform.OS === 'android') {
+        await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+          name: REMINDER_CHANNEL.name,
+          description: REMINDER_CHANNEL.description,
+          importance: Notifications.AndroidImportance.HIGH,
+        });
+      }
     },
 
     async requestPermission() {
@@ -65,8 +66,10 @@ export function createDeviceAdapter(): NotificationAdapter {
 }
 
 /**
- * Loaded at the first use rather than at start-up: the module sets up push-token listeners as
- * soon as it is imported, which a screen that never schedules does not need.
+ * Loaded at the first use (`prepareAtStart`, after the first frame) rather than with the app's
+ * modules: the library sets up push-token listeners as soon as it is imported, which must not
+ * hold back the first frame. In Expo Go on Android the import itself throws; the caller's
+ * promise is rejected then, as for any other failure of the device.
  */
 let loaded: typeof ExpoNotifications | undefined;
 
