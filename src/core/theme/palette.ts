@@ -53,6 +53,8 @@ export interface Palette {
   readonly navBorder: Color;
   readonly switchTrackOff: Color;
   readonly switchThumb: Color;
+  /** The drawn switch's thumb shadow. */
+  readonly switchThumbShadow: Color;
   /** The snack message's pill and its text. */
   readonly snackFill: Color;
   readonly snackText: Color;
@@ -158,6 +160,7 @@ export function buildPalette(dark: boolean, accentKey: string): Palette {
     navBorder: pick(() => accentOver(0.06, WHITE), () => tintOver(WHITE, 0.08, INK)),
     switchTrackOff: pick(() => accentOver(0.16, WHITE), () => '#332C5C'),
     switchThumb: WHITE,
+    switchThumbShadow: '#00000080',
     snackFill: dark ? '#F2F0FF' : INK,
     snackText: dark ? INK : WHITE,
     scrim: '#0A081E73',

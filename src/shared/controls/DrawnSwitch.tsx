@@ -1,5 +1,7 @@
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/core/theme';
+
 import { TapArea } from './TapArea';
 
 export interface DrawnSwitchProps {
@@ -23,6 +25,7 @@ const HEIGHT = 20;
  * draws the same 40 × 20 track and thumb inside a 44 × 44 touch area.
  */
 export function DrawnSwitch({ value, onValueChange, accessibilityLabel, disabled, trackOn, trackOff, thumb, style, testID }: DrawnSwitchProps) {
+  const { colors } = useTheme();
   const inert = disabled === true || !onValueChange;
   const flip = () => onValueChange?.(!value);
   // Space turns a switch, as it does a checkbox; Pressable answers only Enter for this role.
@@ -46,7 +49,7 @@ export function DrawnSwitch({ value, onValueChange, accessibilityLabel, disabled
       style={style}
     >
       <View style={[styles.track, { backgroundColor: value ? trackOn : trackOff }]} />
-      <View style={[styles.thumb, { backgroundColor: thumb }, value && styles.thumbOn]} />
+      <View style={[styles.thumb, { backgroundColor: thumb, boxShadow: `0px 1px 3px ${colors.switchThumbShadow}` }, value && styles.thumbOn]} />
     </TapArea>
   );
 }
@@ -61,7 +64,6 @@ const styles = StyleSheet.create({
     width: HEIGHT,
     height: HEIGHT,
     borderRadius: HEIGHT / 2,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
     transitionDuration: '100ms',
   } as ViewStyle,
   thumbOn: { start: WIDTH - HEIGHT },
