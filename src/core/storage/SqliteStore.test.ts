@@ -1,0 +1,180 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FileOps } from './keepAside';
+import { SqliteStore } from './SqliteStore';
+import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
+import { everyKind, habit, T0, user } from './testing/fixtures';
+import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
+
+let host: TempDirHost;
+const open: SqliteStore[] = [];
+function storeOn(h: TempDirHost, steps: readonly Migration[] = migrations): SqliteStore {
+  const s = new SqliteStore(h, { migrations: steps, now: () => T0 });
+  open.push(s);
+  return s;
+}
+
+beforeEach(() => {
+  host = new TempDirHost();
+});
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((s) => s.close()));
+  host.remove();
+});
+
+const tables = (h: TempDirHost) =>
+  h.direct((db) => (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[]).map((r) => r.name));
+const userVersion = (h: TempDirHost) => h.direct((db) => db.pragma('user_version', { simple: true }));
+
+/** Version 2 as a later release might add it: a column with a default, and a row it fills in. */
+const v2: Migration = {
+  version: 2,
+  up: async (tx) => {
+    await tx.exec("ALTER TABLE habits ADD COLUMN note TEXT NOT NULL DEFAULT ''");
+    await tx.run("INSERT INTO meta (key, value) VALUES ('migratedTo2', ?)", [String(T0)]);
+  },
+};
+
+describe('migrations', () => {
+  it('bring an empty file to the current version with every table', async () => {
+    expect(await storeOn(host).load()).toEqual({ kind: 'empty' });
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+    expect(tables(host)).toEqual(['app_user', 'checkoffs', 'habits', 'meta', 'onboarding', 'settings', 'tombstones']);
+  });
+
+  it('take a version 1 store to a version 2 once, keeping its data', async () => {
+    const first = storeOn(host);
+    await first.load();
+    await first.write(everyKind);
+    await first.close();
+
+    const second = storeOn(host, [...migrations, v2]);
+    const loaded = await second.load();
+    expect(loaded.kind).toBe('ok');
+    expect(loaded.kind === 'ok' && loaded.snapshot.habits.map((h) => h.id)).toEqual(['review', 'water', 'exercise']);
+    expect(userVersion(host)).toBe(2);
+    await second.close();
+
+    await storeOn(host, [...migrations, v2]).load();
+    expect(host.direct((db) => db.prepare("SELECT count(*) AS n FROM meta WHERE key = 'migratedTo2'").get())).toEqual({ n: 1 });
+  });
+
+  it('a step that fails leaves the store at the version before it, with its data', async () => {
+    const first = storeOn(host);
+    await first.load();
+    await first.write([{ kind: 'putUser', user }]);
+    await first.close();
+
+    const broken: Migration = {
+      version: 2,
+      up: async (tx) => {
+        await tx.exec('ALTER TABLE habits ADD COLUMN note TEXT');
+        throw new Error('step failed');
+      },
+    };
+    await expect(storeOn(host, [...migrations, broken]).load()).rejects.toMatchObject({ kind: 'failed' });
+    expect(userVersion(host)).toBe(1);
+    expect(host.direct((db) => (db.prepare('PRAGMA table_info(habits)').all() as { name: string }[]).some((c) => c.name === 'note'))).toBe(false);
+    expect(host.files()).toEqual(['kestrelle.db']);
+  });
+
+  it('refuse a list whose versions do not count up from 1', async () => {
+    await expect(storeOn(host, [{ ...v2 }]).load()).rejects.toThrow();
+    expect(host.files()).toEqual(['kestrelle.db']);
+  });
+});
+
+describe('an unreadable store', () => {
+  it('written by a newer version is kept aside untouched, and a fresh store takes its place', async () => {
+    const newer = storeOn(host, [...migrations, v2]);
+    await newer.load();
+    await newer.write(everyKind);
+    await newer.close();
+    const bytes = fs.readFileSync(host.file);
+
+    const older = storeOn(host);
+    expect(await older.load()).toEqual({ kind: 'unreadable', reason: 'newer', keptAs: 'kestrelle.newer-20260310-083000.db' });
+    expect(fs.readFileSync(path.join(host.dir, 'kestrelle.newer-20260310-083000.db')).equals(bytes)).toBe(true);
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+
+    await older.write([{ kind: 'putHabit', habit: habit('fresh') }]);
+    const again = await older.load();
+    expect(again.kind === 'ok' && again.snapshot.habits.map((h) => h.id)).toEqual(['fresh']);
+  });
+
+  it('that is not a database at all is kept aside byte for byte', async () => {
+    const garbage = Buffer.from('this is not a database, but it is all the user had'.repeat(200));
+    fs.writeFileSync(host.file, garbage);
+    const store = storeOn(host);
+    const result = await store.load();
+    expect(result).toEqual({ kind: 'unreadable', reason: 'corrupt', keptAs: 'kestrelle.corrupt-20260310-083000.db' });
+    expect(fs.readFileSync(path.join(host.dir, 'kestrelle.corrupt-20260310-083000.db')).equals(garbage)).toBe(true);
+    await store.write([{ kind: 'putUser', user }]);
+    expect((await store.load()).kind).toBe('ok');
+  });
+
+  it.each([
+    ['a weekday list that is not digits', "UPDATE habits SET weekdays = 'Mon'"],
+    ['a date that is not a date', "UPDATE checkoffs SET date = 'yesterday' WHERE habit_id = 'exercise'"],
+    ['a reminder with an hour and no minute', 'UPDATE habits SET reminder_minute = NULL WHERE reminder_hour IS NOT NULL'],
+    ['goals that are not a list', "UPDATE onboarding SET goals = '{'"],
+    ['a check-off whose habit is gone', "DELETE FROM habits WHERE id = 'exercise'"],
+  ])('with %s is reported corrupt and kept aside', async (_case, damage) => {
+    const first = storeOn(host);
+    await first.load();
+    await first.write(everyKind);
+    await first.close();
+    host.direct((db) => db.exec(damage));
+
+    const result = await storeOn(host).load();
+    expect(result).toMatchObject({ kind: 'unreadable', reason: 'corrupt' });
+    const keptAs = result.kind === 'unreadable' ? result.keptAs : undefined;
+    expect(keptAs).toBe('kestrelle.corrupt-20260310-083000.db');
+    // The copy still holds the damaged rows, for whoever can read them later.
+    const copy = new TempDirHost(keptAs);
+    fs.copyFileSync(path.join(host.dir, keptAs!), copy.file);
+    expect(copy.direct((db) => db.prepare('SELECT count(*) AS n FROM app_user').get())).toEqual({ n: 1 });
+    copy.remove();
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+  });
+
+  it('that cannot be copied aside is left where it is, and writes are refused', async () => {
+    const garbage = Buffer.from('x'.repeat(5000));
+    fs.writeFileSync(host.file, garbage);
+    const noRoom: FileOps = {
+      ...nodeFileOps,
+      copy: async () => {
+        throw new Error('ENOSPC: no space left on device');
+      },
+    };
+    host.ops = noRoom;
+    const store = storeOn(host);
+    expect(await store.load()).toEqual({ kind: 'unreadable', reason: 'corrupt' });
+    await expect(store.write([{ kind: 'putUser', user }])).rejects.toMatchObject({ kind: 'unavailable' });
+    await expect(store.eraseAll()).rejects.toMatchObject({ kind: 'unavailable' });
+    expect(host.files()).toEqual(['kestrelle.db']);
+    expect(fs.readFileSync(host.file).equals(garbage)).toBe(true);
+  });
+
+  it('is not mistaken for a busy one: an error that is not damage leaves the file alone', async () => {
+    const first = storeOn(host);
+    await first.load();
+    await first.write([{ kind: 'putUser', user }]);
+    await first.close();
+    const busy = { open: async () => Promise.reject(Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' })), keepAside: host.keepAside.bind(host) };
+    await expect(new SqliteStore(busy).load()).rejects.toMatchObject({ kind: 'failed' });
+    expect(host.files()).toEqual(['kestrelle.db']);
+    expect((await storeOn(host).load()).kind).toBe('ok');
+  });
+});
+
+it('erasing also rebuilds the file, so deleted texts do not linger in it', async () => {
+  const store = storeOn(host);
+  await store.load();
+  const secret = 'my-very-private-habit-name';
+  await store.write([{ kind: 'putHabit', habit: habit('a', { name: secret }) }]);
+  await store.eraseAll();
+  await store.close();
+  expect(fs.readFileSync(host.file).includes(Buffer.from(secret))).toBe(false);
+});

@@ -1,0 +1,122 @@
+import type { LocalDate, Weekday } from '@/core/dates/localDate';
+
+/**
+ * What the app keeps on the device. Plain JSON-safe records, the same in every store and in a
+ * backup file. Times are whole milliseconds since the epoch (UTC): they sort and compare as
+ * numbers, and a store holds them as integers.
+ */
+export type EpochMs = number;
+
+export type StoredReminder = { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
+
+export interface StoredHabit {
+  /** The app's own string id ('water', or microseconds since the epoch for new habits). */
+  readonly id: string;
+  readonly name: string;
+  readonly emoji: string;
+  /** A palette token ('tintSky') or a colour; the theme resolves it when drawing. */
+  readonly tint: string;
+  /** The days it is due, ascending, at least one. */
+  readonly weekdays: readonly Weekday[];
+  readonly reminder: StoredReminder;
+  readonly isEnabled: boolean;
+  /** 'Today', 'All' or 'Archived'. */
+  readonly group: string;
+  /** Display order, ascending: a habit added in front takes one less than the smallest. */
+  readonly sortKey: number;
+  readonly createdAt: EpochMs;
+  readonly updatedAt: EpochMs;
+}
+
+/** Left behind by a deleted habit, so a later merge does not bring it back. */
+export interface Tombstone {
+  readonly id: string;
+  readonly deletedAt: EpochMs;
+}
+
+/**
+ * One habit on one day, keyed by (habitId, date) so two devices ticking the same day agree.
+ * Unticking keeps the row with `checked: false` and a newer `updatedAt`, for a later merge.
+ */
+export interface StoredCheckoff {
+  readonly habitId: string;
+  readonly date: LocalDate;
+  readonly checked: boolean;
+  readonly updatedAt: EpochMs;
+}
+
+export type StoredThemeMode = 'system' | 'light' | 'dark';
+
+export interface StoredSettings {
+  readonly themeMode: StoredThemeMode;
+  readonly accentKey: string;
+  readonly languageCode: string;
+  readonly textScale: number;
+  readonly updatedAt: EpochMs;
+}
+
+export interface StoredUser {
+  readonly name: string;
+  readonly email: string;
+  readonly updatedAt: EpochMs;
+}
+
+export interface StoredOnboarding {
+  /** Goal-area keys, in the order they were chosen. */
+  readonly goals: readonly string[];
+  readonly goalText: string;
+  readonly updatedAt: EpochMs;
+}
+
+/**
+ * Everything stored. Lists come in a fixed order: habits by `sortKey` (then id), check-offs by
+ * habit and date, tombstones by id. The single records are null until first written.
+ */
+export interface StoreSnapshot {
+  readonly habits: readonly StoredHabit[];
+  readonly checkoffs: readonly StoredCheckoff[];
+  readonly tombstones: readonly Tombstone[];
+  readonly settings: StoredSettings | null;
+  readonly user: StoredUser | null;
+  readonly onboarding: StoredOnboarding | null;
+  /** When the last successful write ended; null for a store never written. */
+  readonly savedAt: EpochMs | null;
+}
+
+export const emptySnapshot: StoreSnapshot = Object.freeze({
+  habits: [],
+  checkoffs: [],
+  tombstones: [],
+  settings: null,
+  user: null,
+  onboarding: null,
+  savedAt: null,
+});
+
+export function compareHabits(a: StoredHabit, b: StoredHabit): number {
+  return a.sortKey - b.sortKey || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+}
+
+export function compareCheckoffs(a: StoredCheckoff, b: StoredCheckoff): number {
+  if (a.habitId !== b.habitId) return a.habitId < b.habitId ? -1 : 1;
+  return a.date < b.date ? -1 : a.date > b.date ? 1 : 0;
+}
+
+export function compareTombstones(a: Tombstone, b: Tombstone): number {
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** The snapshot with its lists in the fixed order. */
+export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
+  return {
+    ...snapshot,
+    habits: [...snapshot.habits].sort(compareHabits),
+    checkoffs: [...snapshot.checkoffs].sort(compareCheckoffs),
+    tombstones: [...snapshot.tombstones].sort(compareTombstones),
+  };
+}
+
+/** Nothing stored and never written: the first start. */
+export function isEmpty(s: StoreSnapshot): boolean {
+  return s.savedAt === null && s.habits.length === 0 && s.checkoffs.length === 0 && s.tombstones.length === 0 && !s.settings && !s.user && !s.onboarding;
+}
