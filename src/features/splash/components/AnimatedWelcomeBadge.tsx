@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
+import { shadowStyle, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 
@@ -35,8 +32,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * Pure decoration: hidden from assistive technology.
  */
 export function AnimatedWelcomeBadge() {
-  // Colours come from the accent and the palette at render time.
-  useAppearance();
+  const { colors, shadows } = useTheme();
   const { width } = useWindowDimensions();
   const side = welcomeBadgeSide(width);
   const k = side / BADGE_MAX_SIDE;
@@ -67,7 +63,7 @@ export function AnimatedWelcomeBadge() {
   }, [v]);
 
   const disc = DISC * k;
-  const ring = { width: disc, height: disc, borderRadius: disc / 2, borderColor: AccentConfig.accent };
+  const ring = { width: disc, height: disc, borderRadius: disc / 2, borderColor: colors.accent };
   const canvas = RING_CANVAS * k;
 
   return (
@@ -92,12 +88,12 @@ export function AnimatedWelcomeBadge() {
       </View>
       <View style={styles.layer}>
         {/* The shadow sits on its own view: the gradient view clips, which would cut a shadow off. */}
-        <View style={[{ width: disc, height: disc, borderRadius: disc / 2 }, shadowStyle(AppShadows.brandOf(0.28))]}>
+        <View style={[{ width: disc, height: disc, borderRadius: disc / 2 }, shadowStyle(shadows.brandOf(0.28))]}>
           <GradientView
-            colors={AppColors.primaryGradient}
+            colors={colors.primaryGradient}
             style={[StyleSheet.absoluteFill, styles.center, { borderRadius: disc / 2 }]}
           >
-            <AppIcon name="checkmark-circle-outline" size={ICON * k} color={AppColors.white} />
+            <AppIcon name="checkmark-circle-outline" size={ICON * k} color={colors.white} />
           </GradientView>
         </View>
       </View>

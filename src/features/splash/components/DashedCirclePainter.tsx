@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { alpha } from '@/core/constants/color';
+import { alpha, useTheme } from '@/core/theme';
 
 export const DASH_COUNT = 72;
 /** Each dash covers this share of its 5° slot. */
@@ -58,8 +56,7 @@ export interface DashedCirclePainterProps {
  * itself stays exactly where the canvas puts it.
  */
 export const DashedCirclePainter = memo(function DashedCirclePainter({ width, height }: DashedCirclePainterProps) {
-  // The accent is read at render time; this makes an accent change redraw the ring.
-  useAppearance();
+  const { colors } = useTheme();
   const pad = DASH_STROKE_WIDTH;
   const d = dashedCirclePath(width, height);
   return (
@@ -73,7 +70,7 @@ export const DashedCirclePainter = memo(function DashedCirclePainter({ width, he
         <Path
           d={d}
           fill="none"
-          stroke={alpha(AccentConfig.accent, 0.45)}
+          stroke={alpha(colors.accent, 0.45)}
           strokeWidth={DASH_STROKE_WIDTH}
           strokeLinecap="butt"
         />

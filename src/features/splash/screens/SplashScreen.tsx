@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { alpha, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -22,6 +20,9 @@ const BAR_HEIGHT = 4;
 const BAR_BOTTOM = 64;
 
 export function SplashScreen() {
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const skin = skinFor(theme);
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -49,17 +50,17 @@ export function SplashScreen() {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_WIDTH * sign, 0] });
 
   return (
-    <GradientView colors={AppColors.splashGradient} style={styles.fill}>
+    <GradientView colors={colors.splashGradient} style={styles.fill}>
       <StatusBar style="light" />
       <View style={styles.center}>
-        <View style={styles.tile}>
-          <AppIcon name="checkmark-circle-outline" size={56} color={AppColors.white} />
+        <View style={[styles.tile, skin.tile]}>
+          <AppIcon name="checkmark-circle-outline" size={56} color={colors.white} />
         </View>
-        <AppText variant={AppTextStyles.splashTitle} style={styles.title} accessibilityRole="header">
+        <AppText variant={text.splashTitle} style={styles.title} accessibilityRole="header">
           {SPLASH_TITLE}
         </AppText>
         <AppText
-          variant={styleWith(AppTextStyles.bodyText, { color: alpha(AppColors.white, 0.72) })}
+          variant={styleWith(text.bodyText, { color: alpha(colors.white, 0.72) })}
           style={styles.tagline}
         >
           {l10n.splashTagline}
@@ -72,8 +73,8 @@ export function SplashScreen() {
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <View style={styles.track}>
-          <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
+        <View style={[styles.track, skin.track]}>
+          <Animated.View style={[styles.bar, skin.bar, { transform: [{ translateX }] }]} />
         </View>
       </View>
     </GradientView>
@@ -87,9 +88,7 @@ const styles = StyleSheet.create({
     width: 104,
     height: 104,
     borderRadius: 32,
-    backgroundColor: alpha('#FFFFFF', 0.14),
     borderWidth: 1,
-    borderColor: alpha('#FFFFFF', 0.25),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,8 +99,13 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: alpha('#FFFFFF', 0.28),
     overflow: 'hidden',
   },
-  bar: { width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: '#FFFFFF' },
+  bar: { width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
 });
+
+const skinFor = themedStyles(({ colors }) => ({
+  tile: { backgroundColor: alpha(colors.white, 0.14), borderColor: alpha(colors.white, 0.25) },
+  track: { backgroundColor: alpha(colors.white, 0.28) },
+  bar: { backgroundColor: colors.white },
+}));

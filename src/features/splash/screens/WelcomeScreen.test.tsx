@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { alpha, themeFor } from '@/core/theme';
 
 import * as navigationModule from '@/core/navigation/useAppNavigation';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -21,10 +25,12 @@ async function renderWelcome(language = 'en') {
     canPop: () => false,
   };
   jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
-  renderWithApp({ stack: ['/welcome'], language });
+  const app = renderWithApp({ stack: ['/welcome'], language });
   await act(async () => {});
-  return navigation;
+  return Object.assign(navigation, { appearance: app.appearance });
 }
+
+const flat = (el: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(el.props.style);
 
 describe('WelcomeScreen', () => {
   it('shows the headline and the subtitle', async () => {
@@ -47,6 +53,29 @@ describe('WelcomeScreen', () => {
     expect(navigation.push).toHaveBeenCalledWith(route);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.resetTo).not.toHaveBeenCalled();
+  });
+
+  it('redraws the page, its texts and the badge when the palette or the accent changes while open', async () => {
+    const { appearance } = await renderWelcome();
+    const looks = () => ({
+      page: flat(screen.getByTestId('welcome-screen')).backgroundColor,
+      headline: flat(screen.getByRole('header')).color,
+      subtitle: flat(screen.getByText(/^Your AI-powered companion/)).color,
+      dashes: screen.UNSAFE_getByType(Path).props.stroke,
+    });
+    const expected = (dark: boolean, accent: string) => {
+      const colors = themeFor(dark, accent).colors;
+      return { page: colors.background, headline: colors.textPrimary, subtitle: colors.textSecondary, dashes: alpha(colors.accent, 0.45) };
+    };
+    expect(looks()).toEqual(expected(false, 'violet'));
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(looks()).toEqual(expected(true, 'violet'));
+    expect(expected(true, 'violet').page).not.toBe(expected(false, 'violet').page);
+
+    act(() => appearance.setAccent('teal'));
+    expect(looks()).toEqual(expected(true, 'teal'));
+    expect(expected(true, 'teal').dashes).not.toBe(expected(true, 'violet').dashes);
   });
 
   it('keeps its animated badge out of the accessibility tree', async () => {

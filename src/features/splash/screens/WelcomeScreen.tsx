@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useTheme } from '@/core/theme';
 import { PrimaryButton, TextButtonPlain } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -14,13 +13,15 @@ import { AnimatedWelcomeBadge } from '../components/AnimatedWelcomeBadge';
 const MAX_CONTENT_WIDTH = 520;
 
 export function WelcomeScreen() {
+  const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   return (
     <ScrollView
-      style={[styles.screen, { backgroundColor: AppColors.background }]}
+      testID="welcome-screen"
+      style={[styles.screen, { backgroundColor: colors.background }]}
       // The content fills the screen when it fits and scrolls when it does not (short screens,
       // large text), so the buttons are never cut off.
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
@@ -31,10 +32,10 @@ export function WelcomeScreen() {
         <AnimatedWelcomeBadge />
       </View>
       <View style={styles.column}>
-        <AppText variant={AppTextStyles.heroTitle} accessibilityRole="header">
+        <AppText variant={text.heroTitle} accessibilityRole="header">
           {l10n.welcomeHeadline}
         </AppText>
-        <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+        <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
           {l10n.welcomeSubtitle}
         </AppText>
         <View style={styles.actions}>
