@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import type { Color } from '@/core/constants/color';
+import { type Color, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProgressPill } from './ProgressPill';
@@ -34,18 +31,18 @@ export const HabitScoreCard = memo(function HabitScoreCard({
   style,
   testID,
 }: HabitScoreCardProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: AppColors.surface }, style]}>
-      <AppText variant={styleWith(AppTextStyles.overlineMuted, { fontSize: 12, letterSpacing: 0.06, lineHeight: 1.3 })}>{label}</AppText>
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.surface }, style]}>
+      <AppText variant={styleWith(text.overlineMuted, { fontSize: 12, letterSpacing: 0.06, lineHeight: 1.3 })}>{label}</AppText>
       <View style={styles.nameRow}>
-        <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 20, lineHeight: 1.25 })}>{emoji}</AppText>
-        <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700 })} numberOfLines={1} style={styles.name}>
+        <AppText variant={styleWith(text.bodyText, { fontSize: 20, lineHeight: 1.25 })}>{emoji}</AppText>
+        <AppText variant={styleWith(text.bodyText, { fontWeight: 700 })} numberOfLines={1} style={styles.name}>
           {name}
         </AppText>
       </View>
       <ProgressPill value={progress} color={barColor} accessibilityLabel={`${name} ${valueText}`} testID={testID ? `${testID}-bar` : undefined} />
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: valueColor })} style={styles.value}>
+      <AppText variant={styleWith(text.filterLabel, { color: valueColor })} style={styles.value}>
         {valueText}
       </AppText>
     </View>

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
+import { themeFor } from '@/core/theme';
 import { resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { ProgressPill } from './ProgressPill';
 
 afterEach(resetAppGlobals);
 
+const colors = themeFor(false, 'violet').colors;
 const fill = () => screen.getByTestId('pill-fill').props.style;
 
 describe('ProgressPill', () => {
@@ -18,15 +19,15 @@ describe('ProgressPill', () => {
     [Infinity, '100%', 100],
     [0.8571428571428571, '85.71%', 86],
   ])('given %p fills %s of the track', (value, width, now) => {
-    render(<ProgressPill testID="pill" value={value} color="#22C55E" />);
-    expect(fill()).toMatchObject({ width, backgroundColor: '#22C55E', height: 8 });
+    render(<ProgressPill testID="pill" value={value} color={colors.success} />);
+    expect(fill()).toMatchObject({ width, backgroundColor: colors.success, height: 8 });
     expect(screen.getByTestId('pill')).toHaveProp('aria-valuenow', now);
   });
 
   it('is an 8 px rounded bar on the lavender track unless told otherwise', () => {
-    const { rerender } = render(<ProgressPill testID="pill" value={0.5} color="#22C55E" />);
-    expect(screen.getByTestId('pill')).toHaveStyle({ height: 8, borderRadius: 4, backgroundColor: AppColors.lavender });
-    rerender(<ProgressPill testID="pill" value={0.5} color="#FF9F43" height={12} trackColor={AppColors.dividerSoft} />);
-    expect(screen.getByTestId('pill')).toHaveStyle({ height: 12, borderRadius: 6, backgroundColor: AppColors.dividerSoft });
+    const { rerender } = render(<ProgressPill testID="pill" value={0.5} color={colors.success} />);
+    expect(screen.getByTestId('pill')).toHaveStyle({ height: 8, borderRadius: 4, backgroundColor: colors.lavender });
+    rerender(<ProgressPill testID="pill" value={0.5} color={colors.warning} height={12} trackColor={colors.dividerSoft} />);
+    expect(screen.getByTestId('pill')).toHaveStyle({ height: 12, borderRadius: 6, backgroundColor: colors.dividerSoft });
   });
 });

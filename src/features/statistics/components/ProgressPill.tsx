@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import type { Color } from '@/core/constants/color';
+import { type Color, useTheme } from '@/core/theme';
 
 /** The fraction a bar shows: 0..1, with NaN (an unreadable rate) as empty. */
 export function clampProgress(value: number): number {
@@ -34,7 +32,7 @@ export const ProgressPill = memo(function ProgressPill({
   style,
   testID,
 }: ProgressPillProps) {
-  useAppearance();
+  const { colors } = useTheme();
   const fraction = clampProgress(value);
   const radius = height / 2;
   return (
@@ -45,7 +43,7 @@ export const ProgressPill = memo(function ProgressPill({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor ?? AppColors.lavender }, style]}
+      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor ?? colors.lavender }, style]}
     >
       <View
         testID={testID ? `${testID}-fill` : undefined}

@@ -1,9 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -13,9 +11,12 @@ afterEach(resetAppGlobals);
 
 /** Stands in for the screens the insights screen opens, and prints the stack. */
 function Probe() {
+  const { text } = useTheme();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>;
+  return <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>;
 }
+
+const colors = themeFor(false, 'violet').colors;
 
 const open = (language?: string) =>
   renderWithApp({
@@ -47,7 +48,7 @@ describe('InsightsScreen', () => {
       [32, 44],
       [32, 60],
     ]);
-    expect(bars.map((b) => b.backgroundColor)).toEqual([...Array(5).fill(AccentConfig.accent), AppColors.divider, AppColors.divider]);
+    expect(bars.map((b) => b.backgroundColor)).toEqual([...Array(5).fill(colors.accent), colors.divider, colors.divider]);
     expect(screen.getByText('82%')).toBeTruthy();
     expect(screen.getByText('12% vs last week')).toBeTruthy();
     expect(screen.getByText('Your best week since you started.')).toBeTruthy();
@@ -59,14 +60,14 @@ describe('InsightsScreen', () => {
     const strongest = within(screen.getByTestId('strongest-card'));
     expect(strongest.getByText('STRONGEST')).toBeTruthy();
     expect(strongest.getByText('Reading')).toBeTruthy();
-    expect(strongest.getByText('92%')).toHaveStyle({ color: AppColors.success });
-    expect(screen.getByTestId('strongest-card-bar-fill').props.style).toMatchObject({ width: '92%', backgroundColor: AppColors.success });
+    expect(strongest.getByText('92%')).toHaveStyle({ color: colors.success });
+    expect(screen.getByTestId('strongest-card-bar-fill').props.style).toMatchObject({ width: '92%', backgroundColor: colors.success });
 
     const weak = within(screen.getByTestId('weak-card'));
     expect(weak.getByText('NEEDS ATTENTION')).toBeTruthy();
     expect(weak.getByText('Exercise')).toBeTruthy();
-    expect(weak.getByText('58%')).toHaveStyle({ color: AppColors.warning });
-    expect(screen.getByTestId('weak-card-bar-fill').props.style).toMatchObject({ width: '58%', backgroundColor: AppColors.warning });
+    expect(weak.getByText('58%')).toHaveStyle({ color: colors.warning });
+    expect(screen.getByTestId('weak-card-bar-fill').props.style).toMatchObject({ width: '58%', backgroundColor: colors.warning });
   });
 
   it('offers the three periods in a sheet titled "Select period", with the current one marked', () => {

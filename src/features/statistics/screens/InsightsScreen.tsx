@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { mockInsightsPeriods } from '@/data/mock/mockStats';
 import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
@@ -41,6 +39,7 @@ export function periodDisplay(l10n: AppLocalizations): ReadonlyMap<InsightsPerio
 }
 
 export function InsightsScreen() {
+  const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -73,7 +72,7 @@ export function InsightsScreen() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.headerRow}>
-          <AppText variant={styleWith(AppTextStyles.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <AppText variant={styleWith(text.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {l10n.insightsTitle}
           </AppText>
           <TapArea
@@ -83,12 +82,12 @@ export function InsightsScreen() {
             onPress={pickPeriod}
             face={{ height: PERIOD_PILL_HEIGHT }}
             style={styles.periodSlot}
-            faceStyle={({ pressed }) => [styles.periodPill, { backgroundColor: AppColors.surface }, pressed && styles.pressed]}
+            faceStyle={({ pressed }) => [styles.periodPill, { backgroundColor: colors.surface }, pressed && styles.pressed]}
           >
-            <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AppColors.textPrimary, lineHeight: 1.2 })} numberOfLines={1}>
+            <AppText variant={styleWith(text.filterLabel, { color: colors.textPrimary, lineHeight: 1.2 })} numberOfLines={1}>
               {periodName}
             </AppText>
-            <AppIcon name="chevron-down" size={16} color={AppColors.textPrimary} style={styles.periodArrow} />
+            <AppIcon name="chevron-down" size={16} color={colors.textPrimary} style={styles.periodArrow} />
           </TapArea>
         </View>
 
@@ -107,8 +106,8 @@ export function InsightsScreen() {
             name={data.bestHabit}
             progress={rateProgress(data.bestRate)}
             valueText={data.bestRate}
-            barColor={AppColors.success}
-            valueColor={AppColors.success}
+            barColor={colors.success}
+            valueColor={colors.success}
             style={styles.half}
           />
           <HabitScoreCard
@@ -118,14 +117,14 @@ export function InsightsScreen() {
             name={data.weakHabit}
             progress={rateProgress(data.weakRate)}
             valueText={data.weakRate}
-            barColor={AppColors.warning}
-            valueColor={AppColors.warning}
+            barColor={colors.warning}
+            valueColor={colors.warning}
             style={styles.half}
           />
         </View>
 
-        <View style={[styles.activityCard, { backgroundColor: AppColors.surface }]}>
-          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header">
+        <View style={[styles.activityCard, { backgroundColor: colors.surface }]}>
+          <AppText variant={text.itemTitle} accessibilityRole="header">
             {l10n.insightsActivityHeading(periodName)}
           </AppText>
           <WeeklyBarChart
@@ -146,6 +145,7 @@ export function InsightsScreen() {
 }
 
 function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  const { colors, text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -153,13 +153,13 @@ function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; on
       onPress={onPress}
       style={({ pressed }) => [
         styles.quickLinkButton,
-        { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder },
+        { backgroundColor: colors.surface, borderColor: colors.chipBorder },
         pressed && styles.pressed,
       ]}
     >
-      <AppIcon name={icon} size={18} color={AccentConfig.accent} />
+      <AppIcon name={icon} size={18} color={colors.accent} />
       <AppText
-        variant={styleWith(AppTextStyles.filterLabel, { fontSize: 14, color: AppColors.textPrimary, lineHeight: 1.2 })}
+        variant={styleWith(text.filterLabel, { fontSize: 14, color: colors.textPrimary, lineHeight: 1.2 })}
         numberOfLines={2}
         style={styles.quickLinkLabel}
       >

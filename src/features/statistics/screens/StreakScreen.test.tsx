@@ -1,9 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -11,9 +10,12 @@ import { StreakScreen } from './StreakScreen';
 
 afterEach(resetAppGlobals);
 
+const colors = themeFor(false, 'violet').colors;
+
 function Probe() {
+  const { text } = useTheme();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>;
+  return <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>;
 }
 
 const open = (stack: string[] = ['/streak'], language?: string) =>
@@ -27,26 +29,44 @@ describe('StreakScreen', () => {
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('day streak')).toBeTruthy();
     expect(screen.getByText("You're building momentum.")).toBeTruthy();
-    expect(screen.getByText('2 days away')).toHaveStyle({ color: AppColors.streakOrange });
+    expect(screen.getByText('2 days away')).toHaveStyle({ color: colors.streakOrange });
     expect(screen.getByText('12 of 14 days')).toBeTruthy();
-    expect(screen.getByTestId('streak-progress-fill').props.style).toMatchObject({ width: '85.71%', backgroundColor: AppColors.warning });
-    expect(flat('streak-progress')).toMatchObject({ height: 12, backgroundColor: AppColors.dividerSoft });
+    expect(screen.getByTestId('streak-progress-fill').props.style).toMatchObject({ width: '85.71%', backgroundColor: colors.warning });
+    expect(flat('streak-progress')).toMatchObject({ height: 12, backgroundColor: colors.dividerSoft });
   });
 
   it.each([
-    ['7 days', 'Earned', AppColors.success, false, 1],
-    ['14 days', '2 to go', AppColors.streakOrange, true, 1],
-    ['30 days', 'Locked', '#A6A1C4', false, 0.45],
-    ['60 days', 'Locked', '#A6A1C4', false, 0.45],
-    ['100 days', 'Locked', '#A6A1C4', false, 0.45],
+    ['7 days', 'Earned', colors.success, false, 1],
+    ['14 days', '2 to go', colors.streakOrange, true, 1],
+    ['30 days', 'Locked', colors.caption, false, 0.45],
+    ['60 days', 'Locked', colors.caption, false, 0.45],
+    ['100 days', 'Locked', colors.caption, false, 0.45],
   ])('draws the %s milestone as %j', (title, status, colour, bordered, opacity) => {
     open();
     const card = screen.getByTestId(`milestone-${title}`);
     expect(within(card).getByText(status)).toHaveStyle({ color: colour, fontSize: 11 });
     const style = StyleSheet.flatten(card.props.style);
     expect(style.borderWidth ?? 0).toBe(bordered ? 1.5 : 0);
-    if (bordered) expect(style.borderColor).toBe('#FFE7CC');
+    if (bordered) expect(style.borderColor).toBe(colors.tintApricot);
     expect(style.opacity ?? 1).toBe(opacity);
+  });
+
+  it('redraws the page, its texts, cards and bar in the dark palette when it is switched on while open', () => {
+    const { appearance } = open();
+    const looks = () => ({
+      page: flat('streak-screen').backgroundColor,
+      heading: StyleSheet.flatten(screen.getByText('Next milestone').props.style).color,
+      meta: StyleSheet.flatten(screen.getByText('12 of 14 days').props.style).color,
+      card: flat('milestone-7 days').backgroundColor,
+      track: flat('streak-progress').backgroundColor,
+    });
+    const expected = (c: typeof colors) => ({ page: c.background, heading: c.textPrimary, meta: c.textMuted, card: c.surface, track: c.dividerSoft });
+    const dark = themeFor(true, 'violet').colors;
+    expect(looks()).toEqual(expected(colors));
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(looks()).toEqual(expected(dark));
+    expect([dark.background, dark.textPrimary]).not.toEqual([colors.background, colors.textPrimary]);
   });
 
   it('lays the milestones out in table order, three then two, at a 0.82 width to height ratio', () => {

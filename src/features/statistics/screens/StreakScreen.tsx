@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { RoundIconButton } from '@/shared/controls';
 import { leftToRight } from '@/shared/styles/direction';
@@ -35,6 +33,7 @@ function gridRows(entries: MilestoneEntry[]): (MilestoneEntry | null)[][] {
 }
 
 export function StreakScreen() {
+  const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -48,31 +47,31 @@ export function StreakScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: AppColors.background }]}>
+    <View testID="streak-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* Light status bar icons over the coloured band, in both palettes. */}
       <StatusBar style="light" />
-      <GradientView colors={AppColors.streakGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
+      <GradientView colors={colors.streakGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <View testID="streak-close-row" {...leftToRight.props} style={[styles.closeRow, leftToRight.style]}>
           <RoundIconButton
             icon="close"
             size={42}
-            iconColor={AppColors.white}
-            background={alpha(AppColors.white, 0.2)}
+            iconColor={colors.white}
+            background={alpha(colors.white, 0.2)}
             accessibilityLabel={l10n.commonClose}
             onTap={() => navigation.maybePop()}
           />
         </View>
-        <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 56, lineHeight: 1.2 })} style={[styles.centred, styles.fire]}>
+        <AppText variant={styleWith(text.bodyText, { fontSize: 56, lineHeight: 1.2 })} style={[styles.centred, styles.fire]}>
           🔥
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.streakValue, { lineHeight: 1.1 })} style={styles.centred} accessibilityRole="header">
+        <AppText variant={styleWith(text.streakValue, { lineHeight: 1.1 })} style={styles.centred} accessibilityRole="header">
           {String(streakSample.current)}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.onDarkTitle, { fontSize: 18, lineHeight: 1.3 })} style={styles.centred}>
+        <AppText variant={styleWith(text.onDarkTitle, { fontSize: 18, lineHeight: 1.3 })} style={styles.centred}>
           {l10n.streakDayStreak}
         </AppText>
         <AppText
-          variant={styleWith(AppTextStyles.bodyTextSecondary, { color: alpha(AppColors.white, 0.75), fontSize: 15, lineHeight: 1.4 })}
+          variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.75), fontSize: 15, lineHeight: 1.4 })}
           style={[styles.centred, styles.encouragement]}
         >
           {l10n.streakEncouragement}
@@ -84,13 +83,13 @@ export function StreakScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.nextCard, { backgroundColor: AppColors.surface }]}>
+        <View style={[styles.nextCard, { backgroundColor: colors.surface }]}>
           <View style={styles.nextRow}>
-            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })} style={styles.shrink}>
+            <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })} style={styles.shrink}>
               {l10n.streakNextMilestone}
             </AppText>
             <AppText
-              variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, color: AppColors.streakOrange, lineHeight: 1.3 })}
+              variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, color: colors.streakOrange, lineHeight: 1.3 })}
               style={styles.distance}
             >
               {l10n.streakDistance}
@@ -99,16 +98,16 @@ export function StreakScreen() {
           <ProgressPill
             testID="streak-progress"
             value={streakProgressFraction}
-            color={AppColors.warning}
-            trackColor={AppColors.dividerSoft}
+            color={colors.warning}
+            trackColor={colors.dividerSoft}
             height={12}
             accessibilityLabel={l10n.streakProgress}
             style={styles.progress}
           />
-          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })}>{l10n.streakProgress}</AppText>
+          <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })}>{l10n.streakProgress}</AppText>
         </View>
 
-        <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 18 })} accessibilityRole="header" style={styles.gridHeading}>
+        <AppText variant={styleWith(text.itemTitle, { fontSize: 18 })} accessibilityRole="header" style={styles.gridHeading}>
           {l10n.streakMilestones}
         </AppText>
         {/* Rows run from the leading edge: right to left in Arabic. */}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
+import { themeFor } from '@/core/theme';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -10,6 +10,7 @@ import { tileFigureSize, WeeklyReviewScreen } from './WeeklyReviewScreen';
 
 afterEach(resetAppGlobals);
 
+const colors = themeFor(false, 'violet').colors;
 const routes = { '/insights': InsightsScreen, '/weekly-review': WeeklyReviewScreen };
 const open = (language?: string) => renderWithApp({ stack: ['/insights', '/weekly-review'], language, routes });
 const cardBorder = () => StyleSheet.flatten(screen.getByTestId('suggestion-card').props.style).borderColor;
@@ -27,11 +28,11 @@ describe('WeeklyReviewScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toHaveStyle({ fontSize: 30 });
     }
-    expect(screen.getByText('+12%')).toHaveStyle({ color: AppColors.success });
+    expect(screen.getByText('+12%')).toHaveStyle({ color: colors.success });
     expect(screen.getByText('AI WEEKLY REVIEW')).toBeTruthy();
     expect(screen.getByText('You showed up 24 times this week — your most consistent week yet.')).toBeTruthy();
     expect(screen.getByText('Weekend walk, 15 min')).toBeTruthy();
-    expect(cardBorder()).toBe(AppColors.chipBorder);
+    expect(cardBorder()).toBe(colors.chipBorder);
     expect(screen.queryByTestId('suggestion-added-mark')).toBeNull();
   });
 
@@ -66,7 +67,7 @@ describe('WeeklyReviewScreen', () => {
 
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Weekend walk added — Sat & Sun at 10:00 AM']);
     expect(screen.getByText('Weekend walk added — Sat & Sun at 10:00 AM')).toBeTruthy();
-    expect(cardBorder()).toBe(AppColors.doneBg);
+    expect(cardBorder()).toBe(colors.doneBg);
     expect(screen.getByTestId('suggestion-added-mark')).toBeTruthy();
   });
 

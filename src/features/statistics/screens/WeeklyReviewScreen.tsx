@@ -3,12 +3,10 @@ import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope } from '@/core/state/AppScope';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
 import { EmojiIconBox, PrimaryButton, RoundIconButton } from '@/shared/controls';
@@ -35,6 +33,7 @@ export function tileFigureSize(rowWidth: number): number {
 }
 
 export function WeeklyReviewScreen() {
+  const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -59,26 +58,26 @@ export function WeeklyReviewScreen() {
     if (width > 0 && Math.abs(width - tilesWidth) > 0.5) setTilesWidth(width);
   };
   const figureSize = tileFigureSize(tilesWidth);
-  const valueStyle = styleWith(AppTextStyles.statValueLg, { fontWeight: 800, fontSize: figureSize });
+  const valueStyle = styleWith(text.statValueLg, { fontWeight: 800, fontSize: figureSize });
 
   return (
-    <View style={[styles.screen, { backgroundColor: AppColors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* Light status bar icons over the coloured band, in both palettes. */}
       <StatusBar style="light" />
-      <GradientView colors={AppColors.deepScreenGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
+      <GradientView colors={colors.deepScreenGradient} style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <View style={styles.bandRow}>
           <RoundIconButton
             icon="close"
             size={42}
-            iconColor={AppColors.white}
-            background={alpha(AppColors.white, 0.16)}
+            iconColor={colors.white}
+            background={alpha(colors.white, 0.16)}
             accessibilityLabel={l10n.commonClose}
             onTap={() => navigation.maybePop()}
           />
-          <View style={[styles.weekPill, { backgroundColor: alpha(AppColors.white, 0.14), borderColor: alpha(AppColors.white, 0.2) }]}>
-            <AppIcon name="calendar-outline" size={14} color={AppColors.white} />
+          <View style={[styles.weekPill, { backgroundColor: alpha(colors.white, 0.14), borderColor: alpha(colors.white, 0.2) }]}>
+            <AppIcon name="calendar-outline" size={14} color={colors.white} />
             <AppText
-              variant={styleWith(AppTextStyles.filterLabel, { fontSize: 13, color: AppColors.white, lineHeight: 1.2 })}
+              variant={styleWith(text.filterLabel, { fontSize: 13, color: colors.white, lineHeight: 1.2 })}
               numberOfLines={1}
               style={styles.weekLabel}
             >
@@ -86,8 +85,8 @@ export function WeeklyReviewScreen() {
             </AppText>
           </View>
         </View>
-        <AppIcon name="sparkles" size={26} color={AppColors.white} style={styles.bandSparkle} />
-        <AppText variant={AppTextStyles.onDarkTitle} accessibilityRole="header" style={styles.title}>
+        <AppIcon name="sparkles" size={26} color={colors.white} style={styles.bandSparkle} />
+        <AppText variant={text.onDarkTitle} accessibilityRole="header" style={styles.title}>
           {l10n.weeklyReviewTitle}
         </AppText>
       </GradientView>
@@ -101,32 +100,32 @@ export function WeeklyReviewScreen() {
           <StatTile
             label={l10n.weeklyReviewTileCompleted}
             value="24"
-            valueStyle={styleWith(AppTextStyles.statValueLg, { fontSize: figureSize })}
+            valueStyle={styleWith(text.statValueLg, { fontSize: figureSize })}
             style={styles.tile}
           />
           <StatTile label={l10n.weeklyReviewTilePerfectDays} value="6" valueStyle={valueStyle} style={styles.tile} />
           <StatTile
             label={l10n.weeklyReviewTileVsLastWeek}
             value="+12%"
-            valueStyle={styleWith(valueStyle, { color: AppColors.success })}
+            valueStyle={styleWith(valueStyle, { color: colors.success })}
             style={styles.tile}
           />
         </View>
 
-        <View style={[styles.card, styles.reviewCard, { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft }]}>
+        <View style={[styles.card, styles.reviewCard, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }]}>
           <View style={styles.overlineRow}>
-            <GradientView colors={AppColors.primaryGradient} style={styles.sparkleBox}>
-              <AppIcon name="sparkles" size={16} color={AppColors.white} />
+            <GradientView colors={colors.primaryGradient} style={styles.sparkleBox}>
+              <AppIcon name="sparkles" size={16} color={colors.white} />
             </GradientView>
-            <AppText variant={styleWith(AppTextStyles.overlineMuted, { lineHeight: 1.3 })} style={styles.overline}>
+            <AppText variant={styleWith(text.overlineMuted, { lineHeight: 1.3 })} style={styles.overline}>
               {l10n.weeklyReviewOverline}
             </AppText>
           </View>
-          <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.6 })} style={styles.lead}>
+          <AppText variant={styleWith(text.bodyText, { lineHeight: 1.6 })} style={styles.lead}>
             {l10n.weeklyReviewLead}
           </AppText>
-          <View style={[styles.rule, { backgroundColor: AppColors.dividerSoft }]} />
-          <AppText variant={styleWith(AppTextStyles.aiParagraph, { fontSize: 15, lineHeight: 1.6 })}>{l10n.weeklyReviewBody}</AppText>
+          <View style={[styles.rule, { backgroundColor: colors.dividerSoft }]} />
+          <AppText variant={styleWith(text.aiParagraph, { fontSize: 15, lineHeight: 1.6 })}>{l10n.weeklyReviewBody}</AppText>
         </View>
 
         <View
@@ -134,32 +133,32 @@ export function WeeklyReviewScreen() {
           style={[
             styles.card,
             styles.suggestionCard,
-            { backgroundColor: AppColors.surface, borderColor: addedToPlan ? AppColors.doneBg : AppColors.chipBorder },
+            { backgroundColor: colors.surface, borderColor: addedToPlan ? colors.doneBg : colors.chipBorder },
           ]}
         >
-          <AppText variant={AppTextStyles.itemTitle} accessibilityRole="header">
+          <AppText variant={text.itemTitle} accessibilityRole="header">
             {l10n.weeklyReviewSuggestionHeading}
           </AppText>
-          <View style={[styles.panel, { backgroundColor: AppColors.lavenderCard }]}>
-            <EmojiIconBox emoji="🚶" tint={AppColors.tintPeach} size={44} radius={14} emojiSize={20} />
+          <View style={[styles.panel, { backgroundColor: colors.lavenderCard }]}>
+            <EmojiIconBox emoji="🚶" tint={colors.tintPeach} size={44} radius={14} emojiSize={20} />
             <View style={styles.panelText}>
-              <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>
+              <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>
                 {l10n.weeklyReviewSuggestionTitle}
               </AppText>
-              <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
+              <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
                 {l10n.weeklyReviewSuggestionNote}
               </AppText>
             </View>
             {addedToPlan ? (
-              <View testID="suggestion-added-mark" style={[styles.check, { backgroundColor: AppColors.doneBg }]}>
-                <AppIcon name="checkmark" size={17} color={AppColors.success} />
+              <View testID="suggestion-added-mark" style={[styles.check, { backgroundColor: colors.doneBg }]}>
+                <AppIcon name="checkmark" size={17} color={colors.success} />
               </View>
             ) : null}
           </View>
           {/* Tappable in both looks; a second tap does nothing. */}
           <PrimaryButton
             label={addedToPlan ? l10n.weeklyReviewAddedButton : l10n.weeklyReviewAddButton}
-            color={addedToPlan ? AppColors.success : undefined}
+            color={addedToPlan ? colors.success : undefined}
             height={52}
             onTap={addToPlan}
             style={styles.button}
