@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AccentPreset } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 
 export interface AccentSwatchProps {
@@ -20,7 +19,7 @@ const GAP = 3;
 
 /** A filled circle in the preset's colour; the selected one gets a white rim, an outer ring and a check. */
 export const AccentSwatch = memo(function AccentSwatch({ preset, label, selected, onPress }: AccentSwatchProps) {
-  useAppearance();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -30,8 +29,8 @@ export const AccentSwatch = memo(function AccentSwatch({ preset, label, selected
       hitSlop={4}
       style={({ pressed }) => [styles.ring, { borderColor: selected ? preset.color : 'transparent' }, pressed && styles.pressed]}
     >
-      <View style={[styles.circle, { backgroundColor: preset.color, borderColor: selected ? AppColors.white : preset.color }]}>
-        {selected ? <AppIcon name="checkmark" size={20} color={AppColors.white} /> : null}
+      <View style={[styles.circle, { backgroundColor: preset.color, borderColor: selected ? colors.white : preset.color }]}>
+        {selected ? <AppIcon name="checkmark" size={20} color={colors.white} /> : null}
       </View>
     </Pressable>
   );

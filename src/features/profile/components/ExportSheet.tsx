@@ -2,10 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
 import { fixedDirection } from '@/shared/styles/direction';
@@ -28,6 +26,7 @@ const OPEN_MS = 220;
 /** The bottom sheet of the data screen: pick CSV or JSON, then export. */
 export function ExportSheet({ visible, format, onFormatChange, onExport, onDismiss }: ExportSheetProps) {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const { isRtl } = useDirection();
   const sheetDirection = fixedDirection(isRtl ? 'rtl' : 'ltr');
   const insets = useSafeAreaInsets();
@@ -67,7 +66,7 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
       {/* A modal is a new root on phones: it takes the app's direction again. */}
       <View {...sheetDirection.props} style={[StyleSheet.absoluteFill, sheetDirection.style]}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={l10n.commonDismiss}
@@ -79,14 +78,14 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
           onAccessibilityEscape={onDismiss}
           style={[
             styles.sheet,
-            { backgroundColor: AppColors.surface, paddingBottom: 16 + insets.bottom, transform: [{ translateY: offset }] },
+            { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom, transform: [{ translateY: offset }] },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: AppColors.divider }]} />
-          <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+          <View style={[styles.handle, { backgroundColor: colors.divider }]} />
+          <AppText variant={text.screenTitle} accessibilityRole="header">
             {l10n.dataPrivacyExportMyData}
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.45 })} style={styles.line}>
+          <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.45 })} style={styles.line}>
             {l10n.dataPrivacySheetLine}
           </AppText>
           <View accessibilityRole="radiogroup" aria-label={l10n.dataPrivacyExportMyData} style={styles.choices}>
@@ -102,17 +101,17 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
                   onPress={() => onFormatChange(choice.format)}
                   style={({ pressed }) => [
                     styles.choice,
-                    { borderColor: selected ? AccentConfig.accent : AppColors.chipBorder },
-                    pressed && { backgroundColor: AppColors.lavenderSoft },
+                    { borderColor: selected ? colors.accent : colors.chipBorder },
+                    pressed && { backgroundColor: colors.lavenderSoft },
                   ]}
                 >
                   <View style={styles.fill}>
-                    <AppText variant={styleWith(AppTextStyles.itemTitle, { lineHeight: 1.25 })}>{choice.format}</AppText>
-                    <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
+                    <AppText variant={styleWith(text.itemTitle, { lineHeight: 1.25 })}>{choice.format}</AppText>
+                    <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
                       {choice.subtitle}
                     </AppText>
                   </View>
-                  {selected ? <AppIcon name="checkmark-circle" size={24} color={AccentConfig.accent} /> : null}
+                  {selected ? <AppIcon name="checkmark-circle" size={24} color={colors.accent} /> : null}
                 </Pressable>
               );
             })}
@@ -125,7 +124,6 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
   // Pinned to the bottom edge on both sides: a sheet spans the screen in every language.
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 20 },

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
@@ -22,31 +19,32 @@ export interface HelpChannelTileProps {
 /** One way to reach support; a tap anywhere on the card opens it. */
 export const HelpChannelTile = memo(function HelpChannelTile({ name, contact, hint, icon, onPress }: HelpChannelTileProps) {
   const { isRtl } = useAppearance();
+  const { colors, text, shadows } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibleName(name, contact, hint)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.card), pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { backgroundColor: colors.surface }, shadowStyle(shadows.card), pressed && styles.pressed]}
     >
-      <View style={[styles.iconBox, { backgroundColor: AppColors.lavenderCard }]}>
-        <AppIcon name={icon} size={22} color={AccentConfig.accent} />
+      <View style={[styles.iconBox, { backgroundColor: colors.lavenderCard }]}>
+        <AppIcon name={icon} size={22} color={colors.accent} />
       </View>
       <View style={styles.texts}>
         {/* The channel name as written: this overline is not capitalised. */}
-        <AppText variant={AppTextStyles.overlineMuted}>{name}</AppText>
+        <AppText variant={text.overlineMuted}>{name}</AppText>
         <TextGap />
         {/* Numbers and addresses read left to right in every language: isolated in Arabic text. They
             wrap rather than being cut: the user needs all of them. */}
-        <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })} style={styles.contact}>
+        <AppText variant={styleWith(text.bodyText, { fontWeight: 700, lineHeight: 1.3 })} style={styles.contact}>
           {isRtl ? `\u2066${contact}\u2069` : contact}
         </AppText>
         <TextGap />
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.hint}>
+        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.hint}>
           {hint}
         </AppText>
       </View>
-      <AppIcon name="chevron-forward" size={18} color="#A6A1C4" directional />
+      <AppIcon name="chevron-forward" size={18} color={colors.caption} directional />
     </Pressable>
   );
 });

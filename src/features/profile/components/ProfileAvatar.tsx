@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
@@ -20,10 +18,10 @@ export interface ProfileAvatarProps {
 
 /** A round gradient badge with the user's initial. */
 export const ProfileAvatar = memo(function ProfileAvatar({ name, size }: ProfileAvatarProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   return (
     <GradientView
-      colors={AppColors.primaryGradient}
+      colors={colors.primaryGradient}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
@@ -32,7 +30,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({ name, size }: Profile
     >
       <AppText
         testID="profile-avatar-letter"
-        variant={styleWith(AppTextStyles.cardTitle, { color: AppColors.white, fontSize: Math.round(size * 0.42), lineHeight: 1.2 })}
+        variant={styleWith(text.cardTitle, { color: colors.white, fontSize: Math.round(size * 0.42), lineHeight: 1.2 })}
         style={styles.letter}
         numberOfLines={1}
       >

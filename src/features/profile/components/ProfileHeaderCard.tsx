@@ -1,11 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -25,7 +22,7 @@ export interface ProfileHeaderCardProps {
 
 /** Who the user is: avatar, name and e-mail; the whole card opens the profile editor. */
 export const ProfileHeaderCard = memo(function ProfileHeaderCard({ name, email, onTap }: ProfileHeaderCardProps) {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   // The avatar lies over the card, not inside its button, so it fades with the card by hand.
   const [pressed, setPressed] = useState(false);
@@ -39,18 +36,18 @@ export const ProfileHeaderCard = memo(function ProfileHeaderCard({ name, email, 
         onPress={onTap}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={[styles.card, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}
+        style={[styles.card, { backgroundColor: colors.surface }, shadowStyle(shadows.cardSoft)]}
       >
         <View style={styles.texts}>
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontSize: 19, fontWeight: 800 })} numberOfLines={1}>
+          <AppText variant={styleWith(text.itemTitle, { fontSize: 19, fontWeight: 800 })} numberOfLines={1}>
             {name}
           </AppText>
           <TextGap />
-          <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
+          <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
             {email}
           </AppText>
         </View>
-        <AppIcon name="chevron-forward" size={20} color={AppColors.textMuted} directional />
+        <AppIcon name="chevron-forward" size={20} color={colors.textMuted} directional />
       </Pressable>
       {/* Outside the button: the initial is decoration, and the button's visible words are then
           exactly the name and e-mail it is called by. Taps go through it to the card. */}

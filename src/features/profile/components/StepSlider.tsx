@@ -9,10 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface StepSliderProps {
@@ -59,6 +57,7 @@ export const StepSlider = memo(function StepSlider({
   testID,
 }: StepSliderProps) {
   const { isRtl } = useAppearance();
+  const { colors, text } = useTheme();
   const [width, setWidth] = useState(0);
   const [held, setHeld] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -127,7 +126,7 @@ export const StepSlider = memo(function StepSlider({
     move();
   };
 
-  const accent = AccentConfig.accent;
+  const accent = colors.accent;
   const usable = Math.max(0, width - THUMB);
   const offset = divisions > 0 ? (clamp(index, 0, divisions) / divisions) * usable : 0;
   const webProps = isWeb
@@ -152,19 +151,20 @@ export const StepSlider = memo(function StepSlider({
       {...responder}
     >
       {/* Everything inside ignores touch, so touch positions are measured on the slider itself. */}
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: AppColors.lavender }]} />
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: colors.lavender }]} />
       <View pointerEvents="none" style={[styles.activeTrack, { backgroundColor: accent, width: offset }]} />
       <View
         pointerEvents="none"
         style={[
           styles.thumb,
-          { start: offset, backgroundColor: accent, borderColor: AppColors.surface },
+          { start: offset, backgroundColor: accent, borderColor: colors.surface },
+          { boxShadow: `0px 2px 6px 0px ${colors.thumbShadow}` },
           focused && { outlineColor: accent, outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 },
         ]}
       />
       {held || focused ? (
         <View pointerEvents="none" style={[styles.bubble, { start: offset + THUMB / 2 - BUBBLE_WIDTH / 2, backgroundColor: accent }]}>
-          <AppText variant={styleWith(AppTextStyles.buttonLabelSm, { fontSize: 13, lineHeight: 1.2 })} style={styles.bubbleText}>
+          <AppText variant={styleWith(text.buttonLabelSm, { fontSize: 13, lineHeight: 1.2 })} style={styles.bubbleText}>
             {bubbleText}
           </AppText>
         </View>
@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     borderWidth: 3,
     top: (HEIGHT - THUMB) / 2,
-    boxShadow: '0px 2px 6px 0px rgba(20, 16, 58, 0.25)',
   },
   bubble: {
     position: 'absolute',

@@ -1,26 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { type Color, formatColor, over, withAlpha } from '@/core/constants/color';
+import { type Color, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { ThemeModeOption } from '../themeMode';
-
-/** Fixed in both appearances, so the Light card always shows a light screen and Dark a dark one. */
-const DARK_BASE = '#14103A';
-const DARK_SURFACE = '#221C48';
-const LIGHT_SURFACE = '#FFFFFF';
-
-/** The light page colour (the accent at 0.04 over white), whatever palette is in force. */
-function lightBase(): Color {
-  return formatColor(over(withAlpha(AccentConfig.accent, 0.04), '#FFFFFF'));
-}
 
 const SELECT_MS = 180;
 
@@ -33,8 +19,9 @@ export interface ThemePreviewCardProps {
 
 /** A miniature screen of one theme mode, with its name below; the selected one is framed. */
 export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, selected, onPress }: ThemePreviewCardProps) {
-  useAppearance();
-  const accent = AccentConfig.accent;
+  const { colors, text } = useTheme();
+  // The same in both palettes: the Light card shows a light screen and Dark a dark one, whatever is in force.
+  const { accent, preview } = colors;
   const frame = useState(() => new Animated.Value(selected ? 1 : 0))[0];
 
   useEffect(() => {
@@ -53,25 +40,25 @@ export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, se
     >
       <View style={styles.frameBox}>
         {/* A hairline edge, so a miniature on a page of its own colour still shows its shape. */}
-        <View style={[styles.miniature, { borderColor: AppColors.divider }]}>
+        <View style={[styles.miniature, { borderColor: colors.divider }]}>
           {mode === ThemeModeOption.system ? (
             // Split down the middle: light on the left, dark on the right, in every language.
             <View {...leftToRight.props} style={[styles.split, leftToRight.style]}>
               <View style={styles.half}>
                 <View style={styles.halfInner}>
-                  <Miniature base={lightBase()} surface={LIGHT_SURFACE} />
+                  <Miniature base={preview.lightPage} surface={preview.lightSurface} />
                 </View>
               </View>
               <View style={styles.half}>
                 <View style={[styles.halfInner, styles.rightHalf]}>
-                  <Miniature base={DARK_BASE} surface={DARK_SURFACE} />
+                  <Miniature base={preview.darkPage} surface={preview.darkSurface} />
                 </View>
               </View>
             </View>
           ) : mode === ThemeModeOption.dark ? (
-            <Miniature base={DARK_BASE} surface={DARK_SURFACE} />
+            <Miniature base={preview.darkPage} surface={preview.darkSurface} />
           ) : (
-            <Miniature base={lightBase()} surface={LIGHT_SURFACE} />
+            <Miniature base={preview.lightPage} surface={preview.lightSurface} />
           )}
         </View>
         {/* The accent frame fades in and out rather than jumping. */}
@@ -80,7 +67,7 @@ export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, se
       <View style={styles.labelRow}>
         {selected ? <AppIcon name="checkmark-circle" size={16} color={accent} style={styles.check} /> : null}
         <AppText
-          variant={styleWith(AppTextStyles.filterLabel, { color: selected ? AppColors.textPrimary : AppColors.textMuted, lineHeight: 1.3 })}
+          variant={styleWith(text.filterLabel, { color: selected ? colors.textPrimary : colors.textMuted, lineHeight: 1.3 })}
           numberOfLines={1}
         >
           {label}
@@ -92,10 +79,11 @@ export const ThemePreviewCard = memo(function ThemePreviewCard({ mode, label, se
 
 /** The miniature: a thin top bar, an accent block and two surface blocks on the base colour. */
 function Miniature({ base, surface }: { base: Color; surface: Color }) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.mini, { backgroundColor: base }]}>
-      <View style={[styles.miniBar, { backgroundColor: AppColors.lavenderDeep }]} />
-      <View style={[styles.miniAccent, { backgroundColor: AccentConfig.accent }]} />
+      <View style={[styles.miniBar, { backgroundColor: colors.lavenderDeep }]} />
+      <View style={[styles.miniAccent, { backgroundColor: colors.accent }]} />
       <View style={[styles.miniBlock, { backgroundColor: surface }]} />
       <View style={[styles.miniBlock, { backgroundColor: surface }]} />
     </View>

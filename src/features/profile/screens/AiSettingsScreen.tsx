@@ -2,13 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsToggleRow, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -32,6 +29,7 @@ export function coachingTones(l10n: AppLocalizations): readonly Tone[] {
  */
 export function AiSettingsScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [coachEnabled, setCoachEnabled] = useState(true);
@@ -46,7 +44,7 @@ export function AiSettingsScreen() {
     >
       <ScreenHeader title={l10n.aiSettingsTitle} />
 
-      <View style={[styles.card, { backgroundColor: AppColors.surface }]}>
+      <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <SettingsToggleRow
           title={l10n.aiSettingsCoach}
           subtitle={l10n.aiSettingsCoachSubtitle}
@@ -62,7 +60,7 @@ export function AiSettingsScreen() {
         />
       </View>
 
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+      <AppText variant={text.overlineMuted} accessibilityRole="header" style={styles.overline}>
         {l10n.aiSettingsToneOverline}
       </AppText>
       <View accessibilityRole="radiogroup" aria-label={l10n.aiSettingsToneOverline}>
@@ -75,8 +73,8 @@ export function AiSettingsScreen() {
         style={styles.info}
         content={
           <View>
-            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.aiSettingsInfoHeading}</AppText>
-            <AppText variant={AppTextStyles.aiParagraph} style={styles.infoParagraph}>
+            <AppText variant={styleWith(text.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.aiSettingsInfoHeading}</AppText>
+            <AppText variant={text.aiParagraph} style={styles.infoParagraph}>
               {l10n.aiSettingsInfoParagraph}
             </AppText>
             <TapArea
@@ -87,7 +85,7 @@ export function AiSettingsScreen() {
               style={styles.linkSlot}
               faceStyle={({ pressed }) => [styles.link, pressed && styles.pressed]}
             >
-              <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 15, lineHeight: 1.3 })}>{l10n.aiSettingsManageLink}</AppText>
+              <AppText variant={styleWith(text.textButton, { fontSize: 15, lineHeight: 1.3 })}>{l10n.aiSettingsManageLink}</AppText>
             </TapArea>
           </View>
         }
@@ -105,8 +103,8 @@ interface ToneCardProps {
 const LINK_HEIGHT = 32;
 
 const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardProps) {
-  useAppearance();
-  const accent = AccentConfig.accent;
+  const { colors, text } = useTheme();
+  const accent = colors.accent;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -116,14 +114,14 @@ const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardPro
       onPress={onPress}
       style={({ pressed }) => [
         styles.tone,
-        { backgroundColor: AppColors.surface, borderColor: selected ? accent : 'transparent' },
+        { backgroundColor: colors.surface, borderColor: selected ? accent : 'transparent' },
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.radio, selected ? { borderWidth: 6, borderColor: accent } : { borderWidth: 2, borderColor: AppColors.lavenderDeep }]} />
+      <View style={[styles.radio, selected ? { borderWidth: 6, borderColor: accent } : { borderWidth: 2, borderColor: colors.lavenderDeep }]} />
       <View style={styles.toneTexts}>
-        <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.3 })}>{tone.title}</AppText>
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.35 })} style={styles.toneDescription}>
+        <AppText variant={styleWith(text.bodyText, { lineHeight: 1.3 })}>{tone.title}</AppText>
+        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.toneDescription}>
           {tone.description}
         </AppText>
       </View>

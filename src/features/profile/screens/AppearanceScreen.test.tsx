@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
+import { themeFor } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -23,6 +22,13 @@ function renderAppearance(options: Parameters<typeof renderWithApp>[0] = {}) {
 }
 
 const slider = () => screen.getByRole('adjustable');
+/** The background colours painted inside an element. */
+type Node = { type: unknown; props: Record<string, any> };
+const paintedIn = (el: { findAll: (test: (n: Node) => boolean) => Node[] }): string[] =>
+  el
+    .findAll((n) => typeof n.type === 'string')
+    .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor)
+    .filter(Boolean);
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 const increment = () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
 const decrement = () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -39,10 +45,10 @@ describe('AppearanceScreen', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
     expect(appearance.themeMode).toBe('dark');
-    expect(isDark()).toBe(true);
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'System' })).not.toBeChecked();
-    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: '#14103A' });
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: themeFor(true, 'violet').colors.background });
+    expect(screen.getByRole('header', { name: 'Appearance' })).toHaveStyle({ color: themeFor(true, 'violet').colors.textPrimary });
   });
 
   it('recolours the whole app with the swatch picked', () => {
@@ -51,15 +57,34 @@ describe('AppearanceScreen', () => {
     expect(swatches.map((name) => isChecked(screen.getByRole('radio', { name })))).toEqual([true, false, false, false, false]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Teal' }));
-    expect([appearance.accentKey, AccentConfig.accent]).toEqual(['teal', '#00897B']);
+    const teal = themeFor(false, 'teal').colors.accent;
+    expect(appearance.accentKey).toBe('teal');
     expect(screen.getByRole('radio', { name: 'Teal' })).toBeChecked();
-    // The button on the screen beneath takes the new accent too.
+    // This screen's own slider (its filled track and thumb) takes the new accent...
+    expect(paintedIn(slider()).filter((color) => color === teal).length).toBeGreaterThanOrEqual(2);
+    // ...and so does the button on the screen beneath.
     const beneath = screen.getAllByRole('button', { includeHiddenElements: true }).find((b) => b.props.accessibilityLabel === 'Continue');
-    expect(beneath).toHaveStyle({ backgroundColor: '#00897B' });
+    expect(beneath).toHaveStyle({ backgroundColor: teal });
 
     // The swatch already chosen changes nothing.
     fireEvent.press(screen.getByRole('radio', { name: 'Teal' }));
     expect(appearance.accentKey).toBe('teal');
+  });
+
+  it.each(['light', 'dark'] as const)('draws the Light card as a light screen and Dark as a dark one in the %s palette', (themeMode) => {
+    renderAppearance({ themeMode, accent: 'orange' });
+    const light = themeFor(false, 'orange').colors;
+    const dark = themeFor(true, 'orange').colors;
+    const painted = (name: string) => paintedIn(screen.getByRole('radio', { name }));
+    const shows = (name: string) => ({
+      light: painted(name).includes(light.background) && painted(name).includes(light.surface),
+      dark: painted(name).includes(dark.background) && painted(name).includes(dark.surface),
+    });
+    expect([shows('Light'), shows('Dark'), shows('System')]).toEqual([
+      { light: true, dark: false },
+      { light: false, dark: true },
+      { light: true, dark: true },
+    ]);
   });
 
   it('names the swatches in the active language', () => {

@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppearanceController } from '@/core/state/AppScope';
+import { styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -40,6 +39,7 @@ export function accentName(l10n: AppLocalizations, key: string, fallback: string
  */
 export function AppearanceScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const appearance = useAppearanceController();
   const selectedMode = themeModeOptionOf(appearance.themeMode);
@@ -65,11 +65,11 @@ export function AppearanceScreen() {
         ))}
       </View>
 
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+      <AppText variant={text.overlineMuted} accessibilityRole="header" style={styles.overline}>
         {l10n.appearanceAccent}
       </AppText>
       <View
-        style={[styles.card, styles.swatches, { backgroundColor: AppColors.surface }]}
+        style={[styles.card, styles.swatches, { backgroundColor: colors.surface }]}
         accessibilityRole="radiogroup"
         aria-label={l10n.appearanceAccentChoices}
       >
@@ -84,10 +84,10 @@ export function AppearanceScreen() {
         ))}
       </View>
 
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.overline}>
+      <AppText variant={text.overlineMuted} accessibilityRole="header" style={styles.overline}>
         {l10n.appearanceTextSize}
       </AppText>
-      <View style={[styles.card, styles.sizeCard, { backgroundColor: AppColors.surface }]}>
+      <View style={[styles.card, styles.sizeCard, { backgroundColor: colors.surface }]}>
         <StepSlider
           testID="text-size-slider"
           index={textScaleIndex(scale)}
@@ -102,13 +102,13 @@ export function AppearanceScreen() {
         />
         <View style={styles.sizeRow}>
           {/* The two letters show the range: small at the low end, large at the high end. */}
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { fontSize: 13, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
+          <AppText variant={styleWith(text.smallMeta, { fontSize: 13, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
             A
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.sizeText}>
+          <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.sizeText}>
             {textScaleDescription(l10n, scale)}
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { fontSize: 20, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
+          <AppText variant={styleWith(text.smallMeta, { fontSize: 20, fontWeight: 700 })} importantForAccessibility="no" accessibilityElementsHidden>
             A
           </AppText>
         </View>

@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -14,15 +13,13 @@ import { ExportSheet } from '../components/ExportSheet';
 import { useIsShown } from '../components/useIsShown';
 import { type ExportFormat, exportSnack, formatLabel } from '../dataExport';
 
-/** The danger card's outline, a pale red that reads on both palettes' card colour. */
-const DANGER_BORDER = '#FBDDDE';
-
 /**
  * What concerns the user's data. Nothing leaves the device and nothing is deleted: export and
  * deletion only confirm with a message. Both choices start again at every opening.
  */
 export function DataPrivacyScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
@@ -56,7 +53,7 @@ export function DataPrivacyScreen() {
       >
         <ScreenHeader title={l10n.dataPrivacyTitle} />
 
-        <View style={[styles.card, styles.syncCard, { backgroundColor: AppColors.surface }]}>
+        <View style={[styles.card, styles.syncCard, { backgroundColor: colors.surface }]}>
           {/* The subtitle is fixed: turning sync off does not change when it last ran. */}
           <SettingsToggleRow
             title={l10n.dataPrivacyCloudSync}
@@ -65,10 +62,10 @@ export function DataPrivacyScreen() {
             onChanged={setCloudSync}
             showDivider={false}
           />
-          <View style={[styles.divider, { backgroundColor: AppColors.listDivider }]} />
+          <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
           <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: AppColors.success }]} />
-            <AppText variant={styleWith(AppTextStyles.metaText, { color: AppColors.textSecondary, lineHeight: 1.3 })}>
+            <View style={[styles.dot, { backgroundColor: colors.success }]} />
+            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })}>
               {l10n.dataPrivacyEncrypted}
             </AppText>
           </View>
@@ -80,20 +77,20 @@ export function DataPrivacyScreen() {
           <SettingsRow title={l10n.dataPrivacyTerms} showDivider={false} onTap={() => navigation.push('/legal', 'terms')} />
         </SettingsGroup>
 
-        <View style={[styles.card, styles.dangerCard, { backgroundColor: AppColors.surface, borderColor: DANGER_BORDER }]}>
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { color: AppColors.danger, fontWeight: 800 })} accessibilityRole="header">
+        <View style={[styles.card, styles.dangerCard, { backgroundColor: colors.surface, borderColor: colors.dangerBorder }]}>
+          <AppText variant={styleWith(text.itemTitle, { color: colors.danger, fontWeight: 800 })} accessibilityRole="header">
             {l10n.dataPrivacyDeleteHeading}
           </AppText>
-          <AppText variant={AppTextStyles.aiParagraph} style={styles.dangerParagraph}>
+          <AppText variant={text.aiParagraph} style={styles.dangerParagraph}>
             {l10n.dataPrivacyDeleteParagraph}
           </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.dataPrivacyDeleteButton}
             onPress={askDelete}
-            style={({ pressed }) => [styles.dangerButton, { backgroundColor: AppColors.dangerBg }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.dangerButton, { backgroundColor: colors.dangerBg }, pressed && styles.pressed]}
           >
-            <AppText variant={styleWith(AppTextStyles.buttonLabelSm, { color: AppColors.danger, lineHeight: 1.3 })} style={styles.centred}>
+            <AppText variant={styleWith(text.buttonLabelSm, { color: colors.danger, lineHeight: 1.3 })} style={styles.centred}>
               {l10n.dataPrivacyDeleteButton}
             </AppText>
           </Pressable>

@@ -2,11 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProfileController } from '@/core/state/AppScope';
+import { type Palette, useTheme } from '@/core/theme';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -17,6 +16,7 @@ import { ProfileAvatar } from '../components/ProfileAvatar';
 /** Changes the user's name and e-mail; nothing is written until "Save changes". */
 export function EditProfileScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const profile = useProfileController();
@@ -49,7 +49,7 @@ export function EditProfileScreen() {
         </View>
         <Field label={upper(l10n.editProfileName)}>
           <AppTextInput
-            variant={AppTextStyles.bodyText}
+            variant={text.bodyText}
             value={name}
             onChangeText={setName}
             accessibilityLabel={l10n.editProfileName}
@@ -57,12 +57,12 @@ export function EditProfileScreen() {
             autoComplete="name"
             textContentType="name"
             returnKeyType="next"
-            style={fieldStyle()}
+            style={fieldStyle(colors)}
           />
         </Field>
         <Field label={upper(l10n.editProfileEmail)}>
           <AppTextInput
-            variant={AppTextStyles.bodyText}
+            variant={text.bodyText}
             value={email}
             onChangeText={setEmail}
             accessibilityLabel={l10n.editProfileEmail}
@@ -73,7 +73,7 @@ export function EditProfileScreen() {
             textContentType="emailAddress"
             returnKeyType="done"
             onSubmitEditing={save}
-            style={fieldStyle()}
+            style={fieldStyle(colors)}
           />
         </Field>
         <PrimaryButton label={l10n.editProfileSave} onTap={save} style={styles.button} />
@@ -83,10 +83,11 @@ export function EditProfileScreen() {
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
+  const { text } = useTheme();
   return (
     <View style={styles.field}>
       {/* The input carries the name for screen readers; the visible label is decoration for them. */}
-      <AppText variant={AppTextStyles.overlineMuted} importantForAccessibility="no" accessibilityElementsHidden style={styles.label}>
+      <AppText variant={text.overlineMuted} importantForAccessibility="no" accessibilityElementsHidden style={styles.label}>
         {label}
       </AppText>
       {children}
@@ -94,7 +95,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const fieldStyle = () => [styles.input, { backgroundColor: AppColors.surface, borderColor: AppColors.chipBorder }];
+const fieldStyle = (colors: Palette) => [styles.input, { backgroundColor: colors.surface, borderColor: colors.chipBorder }];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -14,6 +14,7 @@ import { channelTexts, openSupportLink, supportChannels } from '../helpChannels'
 /** Three ways to reach support, each opened in the device's own app. */
 export function HelpCenterScreen() {
   const l10n = useL10n();
+  const { text } = useTheme();
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
 
@@ -29,7 +30,7 @@ export function HelpCenterScreen() {
       showsVerticalScrollIndicator={false}
     >
       <ScreenHeader title={l10n.helpTitle} />
-      <AppText variant={AppTextStyles.paragraph} style={styles.intro}>
+      <AppText variant={text.paragraph} style={styles.intro}>
         {l10n.helpIntro}
       </AppText>
       {supportChannels().map((channel) => {
@@ -47,8 +48,8 @@ export function HelpCenterScreen() {
       })}
       <InfoBox
         style={styles.info}
-        leading={<AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
-        content={<AppText variant={AppTextStyles.aiParagraph}>{l10n.helpBillingInfo}</AppText>}
+        leading={<AppText variant={styleWith(text.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
+        content={<AppText variant={text.aiParagraph}>{l10n.helpBillingInfo}</AppText>}
       />
     </ScrollView>
   );

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useRouteArg } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -13,6 +12,7 @@ import { legalDocumentKeyOf, legalDocuments, legalText, legalTitle } from '../le
 /** The privacy policy or the terms of service, as the route argument asks ("terms" or "privacy"). */
 export function LegalScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const key = legalDocumentKeyOf(useRouteArg());
 
@@ -23,15 +23,15 @@ export function LegalScreen() {
       showsVerticalScrollIndicator={false}
     >
       <ScreenHeader title={legalTitle(l10n, key)} />
-      <AppText variant={AppTextStyles.smallMeta} style={styles.updated}>
+      <AppText variant={text.smallMeta} style={styles.updated}>
         {l10n.legalUpdated}
       </AppText>
       {legalDocuments[key].map(([title, body]) => (
-        <View key={title} style={[styles.card, { backgroundColor: AppColors.surface }]}>
-          <AppText variant={styleWith(AppTextStyles.itemTitle, { fontWeight: 800, lineHeight: 1.3 })} accessibilityRole="header">
+        <View key={title} style={[styles.card, { backgroundColor: colors.surface }]}>
+          <AppText variant={styleWith(text.itemTitle, { fontWeight: 800, lineHeight: 1.3 })} accessibilityRole="header">
             {legalText(l10n, title)}
           </AppText>
-          <AppText variant={styleWith(AppTextStyles.paragraph, { lineHeight: 1.55 })} style={styles.body}>
+          <AppText variant={styleWith(text.paragraph, { lineHeight: 1.55 })} style={styles.body}>
             {legalText(l10n, body)}
           </AppText>
         </View>

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themeFor } from '@/core/theme';
+import { GradientView } from '@/shared/gradient/GradientView';
 
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { namedFirst } from '@/test-utils/namedFirst';
@@ -38,6 +42,22 @@ const rowValue = (title: string) => {
 };
 /** Every heading of every screen on the stack, the hidden ones beneath the top included. */
 const allHeaders = () => screen.queryAllByRole('header', { includeHiddenElements: true }).map((h) => h.props.children);
+/** The colour of the nearest layer behind an element that paints one: the page, for a title on it. */
+type Node = { type: unknown; props: Record<string, any>; parent: Node | null };
+const paintBehind = (el: Node) => {
+  for (let node = el.parent; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color) return color;
+  }
+  return undefined;
+};
+const styleOf = (el: Node) => StyleSheet.flatten(el.props.style);
+/** The gradient the profile avatar is drawn with. */
+const avatarGradient = () => {
+  let node: Node | null = screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true });
+  while (node && node.type !== GradientView) node = node.parent;
+  return node?.props.colors;
+};
 /** Lets the answer of a sheet or dialog reach the screen. */
 const settle = () => act(async () => {});
 
@@ -184,6 +204,30 @@ describe('ProfileScreen', () => {
     await settle();
     expect(screen.getByText('probe /login arg=undefined stack: /login')).toBeOnTheScreen();
     expect(scope.get('profile').user.name).toBe('Robin Vale');
+  });
+
+  it('redraws itself in the dark palette when the theme is switched while it is open', () => {
+    const { appearance } = renderProfile({ themeMode: 'light' });
+    const look = () => {
+      const title = screen.getByRole('header', { name: 'Profile' });
+      return {
+        page: paintBehind(title),
+        title: styleOf(title).color,
+        card: styleOf(screen.getByTestId('profile-header-card')).backgroundColor,
+        name: styleOf(screen.getByText('Robin Vale')).color,
+        // Memoised with props that stay the same: it must follow the theme on its own.
+        avatar: avatarGradient(),
+      };
+    };
+    const paletteLook = (dark: boolean) => {
+      const { colors } = themeFor(dark, 'violet');
+      return { page: colors.background, title: colors.textPrimary, card: colors.surface, name: colors.textPrimary, avatar: colors.primaryGradient };
+    };
+    expect(look()).toEqual(paletteLook(false));
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(look()).toEqual(paletteLook(true));
+    expect(look().page).not.toBe(paletteLook(false).page);
   });
 
   it('shows a changed name with its initial in upper case', () => {

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppearanceController, useProfileController } from '@/core/state/AppScope';
+import { alpha, useTheme } from '@/core/theme';
 import { SettingsGroup, SettingsRow } from '@/shared/controls';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
@@ -28,6 +26,7 @@ import { themeModeLabel, themeModeOptionOf } from '../themeMode';
 /** Who the user is and every setting of the app, above the bottom navigation. */
 export function ProfileScreen() {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { user } = useProfileController();
@@ -50,7 +49,7 @@ export function ProfileScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
         showsVerticalScrollIndicator={false}
       >
-        <AppText variant={AppTextStyles.screenTitleLg} accessibilityRole="header" style={styles.title}>
+        <AppText variant={text.screenTitleLg} accessibilityRole="header" style={styles.title}>
           {l10n.profileTitle}
         </AppText>
 
@@ -108,11 +107,11 @@ export function ProfileScreen() {
           <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={() => confirmProfileDelete(l10n, isShown)} />
         </SettingsGroup>
 
-        <View style={[styles.logout, { backgroundColor: alpha(AppColors.danger, 0.06) }]}>
+        <View style={[styles.logout, { backgroundColor: alpha(colors.danger, 0.06) }]}>
           <SettingsRow
             title={l10n.profileLogOut}
             icon="log-out-outline"
-            titleColor={AppColors.danger}
+            titleColor={colors.danger}
             showDivider={false}
             onTap={() => confirmProfileLogout(l10n, isShown, () => navigation.resetTo('/login'))}
           />

@@ -1,6 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /**
@@ -8,8 +8,9 @@ import { AppText } from '@/shared/text/AppText';
  * argument, so a test can see where a navigation went.
  */
 export function RouteProbe() {
+  const { text } = useTheme();
   const route = useRoute();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   const arg = (route.params as { arg?: unknown } | undefined)?.arg;
-  return <AppText variant={AppTextStyles.bodyText}>{`probe ${route.name} arg=${String(arg)} stack: ${stack}`}</AppText>;
+  return <AppText variant={text.bodyText}>{`probe ${route.name} arg=${String(arg)} stack: ${stack}`}</AppText>;
 }
