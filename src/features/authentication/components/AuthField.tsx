@@ -1,10 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -64,6 +62,7 @@ export function AuthField({
   testID,
 }: AuthFieldProps) {
   const { textScale, isRtl } = useAppearance();
+  const { colors, text } = useTheme();
   const ownRef = useRef<InputNode>(null);
   useImperativeHandle(inputRef, () => ({ focus: () => ownRef.current?.focus() }), []);
   const [focused, setFocused] = useState(false);
@@ -101,12 +100,12 @@ export function AuthField({
         styles.box,
         {
           minHeight: boxHeight,
-          backgroundColor: AppColors.surface,
-          borderColor: focused ? AccentConfig.accent : 'transparent',
+          backgroundColor: colors.surface,
+          borderColor: focused ? colors.accent : 'transparent',
         },
       ]}
     >
-      <AppIcon name={icon} size={20} color={AppColors.textSecondary} style={styles.leading} />
+      <AppIcon name={icon} size={20} color={colors.textSecondary} style={styles.leading} />
       <View style={styles.middle}>
         <Animated.View
           pointerEvents="none"
@@ -126,10 +125,10 @@ export function AuthField({
           ]}
         >
           <AppText
-            variant={styleWith(AppTextStyles.bodyTextSecondary, {
+            variant={styleWith(text.bodyTextSecondary, {
               fontSize: LABEL_SIZE,
               lineHeight: 1.25,
-              color: focused ? AccentConfig.accent : AppColors.textSecondary,
+              color: focused ? colors.accent : colors.textSecondary,
             })}
             numberOfLines={1}
           >
@@ -139,7 +138,7 @@ export function AuthField({
         <AppTextInput
           ref={ownRef}
           testID={testID}
-          variant={styleWith(AppTextStyles.inputText, { fontSize: FIELD_TEXT_SIZE, lineHeight: 1.5 })}
+          variant={styleWith(text.inputText, { fontSize: FIELD_TEXT_SIZE, lineHeight: 1.5 })}
           value={value}
           onChangeText={onChangeText}
           accessibilityLabel={label}
@@ -159,8 +158,8 @@ export function AuthField({
           spellCheck={false}
           // Smart punctuation would change what a password is.
           smartInsertDelete={!secret}
-          cursorColor={AccentConfig.accent}
-          selectionColor={AccentConfig.accent}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           style={[styles.input, { height: inputHeight, marginTop: padTop, marginBottom: PAD_BOTTOM }]}
         />
       </View>
@@ -173,7 +172,7 @@ export function AuthField({
           hitSlop={4}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          <AppIcon name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={AppColors.textSecondary} />
+          <AppIcon name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
         </Pressable>
       ) : null}
     </Pressable>

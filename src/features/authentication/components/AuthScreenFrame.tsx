@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 
 /** Past this the form stops growing, so fields keep a phone's proportions on tablets. */
 const MAX_CONTENT_WIDTH = 520;
@@ -13,9 +13,10 @@ const MAX_CONTENT_WIDTH = 520;
  */
 export function AuthScreenFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
     <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: AppColors.background }]}
+      style={[styles.fill, { backgroundColor: colors.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView

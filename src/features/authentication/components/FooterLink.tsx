@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A centred question and a text button after it: "Don't have an account? Get started". */
 export function FooterLink({ question, action, onTap }: { question: string; action: string; onTap: () => void }) {
+  const { colors, text } = useTheme();
   return (
     <View style={styles.row}>
-      <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.3 })}>{question}</AppText>
+      <AppText variant={styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.3 })}>{question}</AppText>
       <TextLink label={action} onTap={onTap} />
     </View>
   );
@@ -16,6 +16,7 @@ export function FooterLink({ question, action, onTap }: { question: string; acti
 
 /** The accent text button of the account screens (14 pt), with a touch area of at least 44 px. */
 export function TextLink({ label, onTap }: { label: string; onTap: () => void }) {
+  const { text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function TextLink({ label, onTap }: { label: string; onTap: () => void })
       onPress={onTap}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 14, lineHeight: 1.3 })}>{label}</AppText>
+      <AppText variant={styleWith(text.textButton, { fontSize: 14, lineHeight: 1.3 })}>{label}</AppText>
     </Pressable>
   );
 }

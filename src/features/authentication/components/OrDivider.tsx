@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A line, the word "or", another line: between the form and the social buttons. */
 export function OrDivider({ word }: { word: string }) {
+  const { colors, text } = useTheme();
   return (
     <View style={styles.row}>
-      <View style={[styles.line, { backgroundColor: AppColors.divider }]} />
-      <AppText variant={AppTextStyles.smallMeta} style={styles.word}>
+      <View style={[styles.line, { backgroundColor: colors.divider }]} />
+      <AppText variant={text.smallMeta} style={styles.word}>
         {word}
       </AppText>
-      <View style={[styles.line, { backgroundColor: AppColors.divider }]} />
+      <View style={[styles.line, { backgroundColor: colors.divider }]} />
     </View>
   );
 }

@@ -1,10 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
 import { type OtpEntry, readOtpEntry } from '../otpInput';
@@ -36,7 +33,7 @@ export const OtpBox = memo(function OtpBox({
   accessibilityLabel,
   testID,
 }: OtpBoxProps) {
-  useAppearance();
+  const { colors, text: textStyles } = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<InputNode>(null);
   useImperativeHandle(focusRef, () => ({ focus: () => input.current?.focus() }), []);
@@ -45,16 +42,16 @@ export const OtpBox = memo(function OtpBox({
       style={[
         styles.box,
         focused
-          ? { borderWidth: 1.5, borderColor: AccentConfig.accent }
-          : { borderWidth: 1, borderColor: AppColors.chipBorder },
-        { backgroundColor: AppColors.surface },
+          ? { borderWidth: 1.5, borderColor: colors.accent }
+          : { borderWidth: 1, borderColor: colors.chipBorder },
+        { backgroundColor: colors.surface },
       ]}
     >
       <AppTextInput
         ref={input}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        variant={styleWith(AppTextStyles.statValue, { fontSize: 24, lineHeight: 1.2 })}
+        variant={styleWith(textStyles.statValue, { fontSize: 24, lineHeight: 1.2 })}
         value={value}
         onChangeText={(text) => {
           const entry = readOtpEntry(value, text);
@@ -77,8 +74,8 @@ export const OtpBox = memo(function OtpBox({
         selectTextOnFocus={value !== ''}
         autoCorrect={false}
         spellCheck={false}
-        cursorColor={AccentConfig.accent}
-        selectionColor={AccentConfig.accent}
+        cursorColor={colors.accent}
+        selectionColor={colors.accent}
         style={styles.input}
       />
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -11,11 +10,12 @@ import { AppText } from '@/shared/text/AppText';
  * A fragment, so its pieces stand in the screen's column like the rest of the form.
  */
 export function RecoveryHeader({ title, icon, explanation }: { title: string; icon: IconName; explanation: string }) {
+  const { colors, text } = useTheme();
   return (
     <>
       <ScreenHeader title={title} />
-      <AppIcon name={icon} size={52} color={AccentConfig.accent} style={styles.icon} />
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.explanation}>
+      <AppIcon name={icon} size={52} color={colors.accent} style={styles.icon} />
+      <AppText variant={text.bodyTextSecondary} style={styles.explanation}>
         {explanation}
       </AppText>
     </>

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** The sign-in logos by asset path. The one-colour mark takes the text colour, so it reads in dark mode. */
@@ -25,7 +23,7 @@ export interface SocialButtonProps {
 
 /** A full-width outlined button with a provider's logo and label, centred. */
 export const SocialButton = memo(function SocialButton({ label, assetPath, onTap }: SocialButtonProps) {
-  useAppearance();
+  const { colors, text } = useTheme();
   const logo = logos[assetPath];
   return (
     <Pressable
@@ -34,19 +32,19 @@ export const SocialButton = memo(function SocialButton({ label, assetPath, onTap
       onPress={onTap}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
+        { backgroundColor: colors.surface, borderColor: colors.dividerSoft },
         pressed && styles.pressed,
       ]}
     >
       {logo ? (
         <Image
           source={logo.source}
-          style={[styles.logo, logo.tinted ? { tintColor: AppColors.textPrimary } : null]}
+          style={[styles.logo, logo.tinted ? { tintColor: colors.textPrimary } : null]}
           accessible={false}
           aria-hidden
         />
       ) : null}
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { fontSize: 15, lineHeight: 1.25 })} numberOfLines={1} style={styles.label}>
+      <AppText variant={styleWith(text.filterLabel, { fontSize: 15, lineHeight: 1.25 })} numberOfLines={1} style={styles.label}>
         {label}
       </AppText>
     </Pressable>

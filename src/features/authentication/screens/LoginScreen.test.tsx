@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AuthSettings } from '@/core/config/authSettings';
 import type { RouteName } from '@/core/navigation/routeNames';
+import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
@@ -16,6 +18,16 @@ async function openAt(stack: RouteName[], language = 'en') {
 }
 
 const stack = () => probedStack(screen.getAllByText);
+
+/** The colour of the first view around `node` that paints one. */
+type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
+const backgroundBehind = (node: Node): string | undefined => {
+  for (let n = node.parent; n; n = n.parent) {
+    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
+    if (typeof color === 'string') return color;
+  }
+  return undefined;
+};
 
 afterEach(() => {
   jest.clearAllTimers();
@@ -85,5 +97,20 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     // In a right-to-left column the start of the cross axis is the right edge.
     expect(screen.getByTestId('forgot-row')).toHaveStyle({ alignSelf });
+  });
+
+  it('redraws the page, the fields and the texts in the dark palette when it is switched on while open', async () => {
+    const { appearance } = await openAt(['/login']);
+    const [light, dark] = [themeFor(false, 'violet').colors, themeFor(true, 'violet').colors];
+    const look = () => ({
+      page: backgroundBehind(screen.getByTestId('login-screen')),
+      field: backgroundBehind(screen.getByLabelText('Email')),
+      title: StyleSheet.flatten(screen.getByRole('header', { name: 'Welcome back' }).props.style).color,
+      subtitle: StyleSheet.flatten(screen.getByText('Log in to keep your streak alive.').props.style).color,
+      divider: StyleSheet.flatten(screen.getByText('or').props.style).color,
+    });
+    expect(look()).toEqual({ page: light.background, field: light.surface, title: light.textPrimary, subtitle: light.textSecondary, divider: light.textMuted });
+    act(() => appearance.setThemeMode('dark'));
+    expect(look()).toEqual({ page: dark.background, field: dark.surface, title: dark.textPrimary, subtitle: dark.textSecondary, divider: dark.textMuted });
   });
 });

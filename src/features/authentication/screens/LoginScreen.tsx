@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthSettings } from '@/core/config/authSettings';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -19,6 +19,7 @@ export function LoginScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const { isRtl } = useDirection();
+  const { text } = useTheme();
   const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
   const [password, setPassword] = useState<string>(AuthSettings.samplePassword);
   const passwordRef = useRef<FieldHandle>(null);
@@ -37,14 +38,14 @@ export function LoginScreen() {
           onTap={() => navigation.maybePop()}
         />
         <AppText
-          variant={styleWith(AppTextStyles.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })}
+          variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })}
           accessibilityRole="header"
           style={styles.title}
         >
           {l10n.authLoginTitle}
         </AppText>
       </View>
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+      <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
         {l10n.authLoginSubtitle}
       </AppText>
 

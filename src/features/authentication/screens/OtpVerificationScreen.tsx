@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { leftToRight } from '@/shared/styles/direction';
@@ -33,6 +32,7 @@ export function OtpVerificationScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const { isRtl } = useDirection();
+  const { colors, text } = useTheme();
   const email = emailFromArg(useRouteTextArg(''));
   const [digitControllers, setDigitControllers] = useState<string[]>(emptyCode);
   const focusNodes = useRef<(FieldHandle | null)[]>([]);
@@ -139,14 +139,14 @@ export function OtpVerificationScreen() {
         ))}
       </View>
 
-      <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.4 })} style={styles.centred}>
+      <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.4 })} style={styles.centred}>
         {l10n.authOtpDemoNote}
       </AppText>
       <PrimaryButton label={l10n.authVerifyCode} height={60} onTap={verify} style={styles.primary} />
       <View style={styles.resend}>
         {secondsLeft >= 1 ? (
           <AppText
-            variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.4 })}
+            variant={styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.4 })}
             style={styles.centred}
           >
             {l10n.otpResendIn(secondsLeft)}

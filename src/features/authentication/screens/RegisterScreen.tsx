@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { type AppTextStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -29,6 +27,7 @@ export { isValidEmail } from '../accountChecks';
 export function RegisterScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const { colors, text } = useTheme();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -48,16 +47,16 @@ export function RegisterScreen() {
   };
   const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');
 
-  const linkStyle = styleWith(AppTextStyles.smallMeta, { color: AccentConfig.accent, fontWeight: 700, lineHeight: 1.4 });
-  const sentenceStyle = styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.4 });
+  const linkStyle = styleWith(text.smallMeta, { color: colors.accent, fontWeight: 700, lineHeight: 1.4 });
+  const sentenceStyle = styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.4 });
   const termsSentence = `${l10n.authTermsLeadIn} ${l10n.authTermsLink} ${l10n.authTermsJoin} ${l10n.authPrivacyLink}`;
 
   return (
     <AuthScreenFrame testID="register-screen">
-      <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+      <AppText variant={text.screenTitle} accessibilityRole="header">
         {l10n.authRegisterTitle}
       </AppText>
-      <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+      <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
         {l10n.authRegisterSubtitle}
       </AppText>
 
@@ -102,13 +101,13 @@ export function RegisterScreen() {
           faceStyle={({ pressed }) => [
             styles.checkbox,
             termsAccepted
-              ? { backgroundColor: AccentConfig.accent, borderColor: AccentConfig.accent }
+              ? { backgroundColor: colors.accent, borderColor: colors.accent }
               : // The palette's faint chip border would leave an empty box nearly invisible.
-                { backgroundColor: AppColors.surface, borderColor: AppColors.textMuted },
+                { backgroundColor: colors.surface, borderColor: colors.textMuted },
             pressed && styles.pressed,
           ]}
         >
-          {termsAccepted ? <AppIcon name="checkmark" size={17} color={AppColors.white} /> : null}
+          {termsAccepted ? <AppIcon name="checkmark" size={17} color={colors.white} /> : null}
         </TapArea>
         {/* Only the two links react to touch; the rest of the sentence does not tick the box. */}
         <View style={styles.sentence}>
@@ -139,7 +138,7 @@ export function RegisterScreen() {
   );
 }
 
-function TermsLink({ label, variant, onTap }: { label: string; variant: ReturnType<typeof styleWith>; onTap: () => void }) {
+function TermsLink({ label, variant, onTap }: { label: string; variant: AppTextStyle; onTap: () => void }) {
   return (
     <TapArea
       accessibilityRole="link"
