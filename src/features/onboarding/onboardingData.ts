@@ -1,4 +1,4 @@
-import type { Color } from '@/core/constants/color';
+import type { TintToken } from '@/core/theme';
 
 /**
  * The goal areas, in the order they are offered. The names are the keys the onboarding
@@ -27,13 +27,13 @@ export interface PlanEntry {
   title: string;
   detail: string;
   /** The same in the light and the dark palette. */
-  tint: Color;
+  tint: TintToken;
 }
 
 /** The starter plan: the same four habits whatever the goals were. */
 export const starterPlan: readonly PlanEntry[] = [
-  { emoji: '🏃', title: 'Morning Exercise', detail: '10 minutes · Every morning', tint: '#FFEDE4' },
-  { emoji: '📘', title: 'Read', detail: '20 minutes · Every evening', tint: '#E7F0FF' },
-  { emoji: '💧', title: 'Drink Water', detail: '8 glasses · Daily', tint: '#E4F5FF' },
-  { emoji: '🧘', title: 'Meditate', detail: '5 minutes · Every evening', tint: '#F0E9FF' },
+  { emoji: '🏃', title: 'Morning Exercise', detail: '10 minutes · Every morning', tint: 'tintPeach' },
+  { emoji: '📘', title: 'Read', detail: '20 minutes · Every evening', tint: 'tintBlue' },
+  { emoji: '💧', title: 'Drink Water', detail: '8 glasses · Daily', tint: 'tintSky' },
+  { emoji: '🧘', title: 'Meditate', detail: '5 minutes · Every evening', tint: 'tintLilac' },
 ];

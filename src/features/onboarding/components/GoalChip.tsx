@@ -1,11 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import type { Color } from '@/core/constants/color';
+import { type Color, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export const CHIP_ANIMATION_MS = 180;
@@ -22,7 +18,7 @@ export interface GoalChipProps {
  * in and out, so the change runs on the native driver and the chip never changes size.
  */
 export const GoalChip = memo(function GoalChip({ name, emoji, selected, onToggle }: GoalChipProps) {
-  useAppearance();
+  const { colors } = useTheme();
   const shown = useState(() => new Animated.Value(selected ? 1 : 0))[0];
 
   useEffect(() => {
@@ -35,7 +31,7 @@ export const GoalChip = memo(function GoalChip({ name, emoji, selected, onToggle
     return () => anim.stop();
   }, [selected, shown]);
 
-  const accent = AccentConfig.accent;
+  const accent = colors.accent;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -45,7 +41,7 @@ export const GoalChip = memo(function GoalChip({ name, emoji, selected, onToggle
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
       testID={`goal-chip-${name}`}
     >
-      <ChipFace name={name} emoji={emoji} fill={AppColors.surface} border={AppColors.chipBorder} ink={AppColors.textPrimary} />
+      <ChipFace name={name} emoji={emoji} fill={colors.surface} border={colors.chipBorder} ink={colors.textPrimary} />
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: shown }]}
         pointerEvents="none"
@@ -54,17 +50,18 @@ export const GoalChip = memo(function GoalChip({ name, emoji, selected, onToggle
         importantForAccessibility="no-hide-descendants"
         testID={`goal-chip-${name}-selected`}
       >
-        <ChipFace name={name} emoji={emoji} fill={accent} border={accent} ink={AppColors.white} />
+        <ChipFace name={name} emoji={emoji} fill={accent} border={accent} ink={colors.white} />
       </Animated.View>
     </Pressable>
   );
 });
 
 function ChipFace({ name, emoji, fill, border, ink }: { name: string; emoji: string; fill: Color; border: Color; ink: Color }) {
+  const { text } = useTheme();
   return (
     <View style={[styles.face, { backgroundColor: fill, borderColor: border }]}>
-      <AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 19, lineHeight: 1.25 })}>{emoji}</AppText>
-      <AppText variant={styleWith(AppTextStyles.chipLabel, { color: ink, lineHeight: 1.25 })} numberOfLines={1} style={styles.name}>
+      <AppText variant={styleWith(text.bodyText, { fontSize: 19, lineHeight: 1.25 })}>{emoji}</AppText>
+      <AppText variant={styleWith(text.chipLabel, { color: ink, lineHeight: 1.25 })} numberOfLines={1} style={styles.name}>
         {name}
       </AppText>
     </View>

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { styleWith, useTheme } from '@/core/theme';
 import { RoundIconButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -18,6 +16,7 @@ export interface OnboardingHeaderProps {
 export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const { colors, text } = useTheme();
   const fraction = totalSteps > 0 ? Math.min(1, Math.max(0, step / totalSteps)) : 0;
   const stepText = l10n.onboardingStepIndicator(step, totalSteps);
   return (
@@ -31,16 +30,16 @@ export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
         onTap={() => navigation.maybePop()}
       />
       <View
-        style={[styles.track, { backgroundColor: AppColors.divider }]}
+        style={[styles.track, { backgroundColor: colors.divider }]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={stepText}
         accessibilityValue={{ min: 0, max: totalSteps, now: step }}
       >
         {/* Fills from the start edge: from the right in Arabic. */}
-        <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: AccentConfig.accent }]} />
+        <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: colors.accent }]} />
       </View>
-      <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} aria-hidden>
+      <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} aria-hidden>
         {stepText}
       </AppText>
     </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { alpha } from '@/core/constants/color';
+import { alpha, useTheme } from '@/core/theme';
 
 const RING_STROKE = 1.6;
 /** The arc covers 0.65π of the ring (117°). */
@@ -44,13 +44,14 @@ const round = (v: number) => Math.round(v * 1000) / 1000;
  * draws again only when `progress` changes.
  */
 export const SpinnerRingPainter = memo(function SpinnerRingPainter({ progress, size }: { progress: number; size: number }) {
+  const { colors } = useTheme();
   const r = size / 2 - 2;
   return (
     <Svg width={size} height={size}>
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke={alpha('#FFFFFF', 0.14)} strokeWidth={RING_STROKE} fill="none" />
+      <Circle cx={size / 2} cy={size / 2} r={r} stroke={alpha(colors.white, 0.14)} strokeWidth={RING_STROKE} fill="none" />
       <Path
         d={spinnerArcPath(size, size, progress)}
-        stroke={alpha('#FFFFFF', 0.75)}
+        stroke={alpha(colors.white, 0.75)}
         strokeWidth={RING_STROKE}
         strokeLinecap="round"
         fill="none"
@@ -63,9 +64,10 @@ const SPARKLE_BOX = 64;
 
 /** The white sparkle; drawn in a fixed box and scaled, so it keeps its shape at every size. */
 export const SparklePainter = memo(function SparklePainter({ size }: { size: number }) {
+  const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${SPARKLE_BOX} ${SPARKLE_BOX}`}>
-      <Path d={sparklePath(SPARKLE_BOX, SPARKLE_BOX)} fill="#FFFFFF" />
+      <Path d={sparklePath(SPARKLE_BOX, SPARKLE_BOX)} fill={colors.white} />
     </Svg>
   );
 });

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -22,17 +19,18 @@ export function GoalInputScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const onboarding = useOnboardingController();
+  const { colors, text } = useTheme();
   // Starts from what the controller holds, so coming back shows the last text typed.
-  const [text, setText] = useState(() => onboarding.goalText);
+  const [goalText, setGoalText] = useState(() => onboarding.goalText);
 
   const onChangeText = (next: string) => {
-    setText(next);
+    setGoalText(next);
     onboarding.setGoalText(next);
   };
 
   return (
     <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: AppColors.background }]}
+      style={[styles.screen, { backgroundColor: colors.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <View style={[styles.column, styles.sides, { paddingTop: insets.top + 12 }]}>
@@ -46,43 +44,43 @@ export function GoalInputScreen() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.inner}>
-          <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header">
+          <AppText variant={text.screenTitleXl} accessibilityRole="header">
             {l10n.onboardingGoalTitle}
           </AppText>
-          <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+          <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
             {l10n.onboardingGoalSubtitle}
           </AppText>
 
-          <View style={[styles.goalBox, { backgroundColor: AppColors.surface, borderColor: AccentConfig.accent }]}>
+          <View style={[styles.goalBox, { backgroundColor: colors.surface, borderColor: colors.accent }]}>
             <AppTextInput
               testID="goal-input"
-              variant={AppTextStyles.inputText}
-              value={text}
+              variant={text.inputText}
+              value={goalText}
               onChangeText={onChangeText}
               accessibilityLabel={l10n.onboardingGoalTitle}
               placeholder={l10n.onboardingGoalHint}
               multiline
               autoCapitalize="none"
               textAlignVertical="top"
-              cursorColor={AccentConfig.accent}
-              selectionColor={AccentConfig.accent}
+              cursorColor={colors.accent}
+              selectionColor={colors.accent}
               style={styles.goalInput}
             />
           </View>
 
           <View style={styles.understoodHead}>
-            <AppIcon name="sparkles" size={16} color={AccentConfig.accent} />
-            <AppText variant={styleWith(AppTextStyles.overline, { lineHeight: 1.3 })} style={styles.overline}>
+            <AppIcon name="sparkles" size={16} color={colors.accent} />
+            <AppText variant={styleWith(text.overline, { lineHeight: 1.3 })} style={styles.overline}>
               {l10n.onboardingAiUnderstood}
             </AppText>
           </View>
-          <View style={[styles.panel, { backgroundColor: alpha(AccentConfig.accent, 0.07) }]}>
+          <View style={[styles.panel, { backgroundColor: alpha(colors.accent, 0.07) }]}>
             {understoodRows.map((row, index) => (
-              <View key={row.text} style={[styles.panelRow, index > 0 && { borderTopWidth: 1, borderTopColor: AppColors.divider }]}>
-                <AppText variant={styleWith(AppTextStyles.bodyText, { lineHeight: 1.35 })} style={styles.rowText}>
+              <View key={row.text} style={[styles.panelRow, index > 0 && { borderTopWidth: 1, borderTopColor: colors.divider }]}>
+                <AppText variant={styleWith(text.bodyText, { lineHeight: 1.35 })} style={styles.rowText}>
                   {row.text}
                 </AppText>
-                <AppText variant={styleWith(AppTextStyles.bodyText, { color: AccentConfig.accent, fontWeight: 500, fontSize: 13, lineHeight: 1.35 })}>
+                <AppText variant={styleWith(text.bodyText, { color: colors.accent, fontWeight: 500, fontSize: 13, lineHeight: 1.35 })}>
                   {row.tag}
                 </AppText>
               </View>

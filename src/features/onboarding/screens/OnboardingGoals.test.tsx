@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/routeNames';
 import { OnboardingController } from '@/core/state/OnboardingController';
+import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
 
@@ -18,6 +19,16 @@ async function openAt(stack: RouteName[], options: { language?: string; onboardi
 }
 
 const chip = (name: string) => screen.getByRole('checkbox', { name });
+/** The colour of the first view around `node` that paints one. */
+type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
+const backgroundBehind = (node: Node): string | undefined => {
+  for (let n = node.parent; n; n = n.parent) {
+    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
+    if (typeof color === 'string') return color;
+  }
+  return undefined;
+};
+const colorOf = (node: Node) => StyleSheet.flatten(node.props.style)?.color;
 const checkedChips = () => screen.queryAllByRole('checkbox', { checked: true }).map((c) => c.props.accessibilityLabel);
 
 beforeEach(() => jest.useFakeTimers());
@@ -57,6 +68,28 @@ describe('OnboardingGoalsScreen', () => {
     expect(screen.getByRole('header', { name: 'What would you like to achieve?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(checkedChips()).toEqual([]);
+  });
+
+  it('redraws the page, the chips and the texts in the dark palette when it is switched on while open', async () => {
+    const { appearance } = renderWithApp({ stack: ['/onboarding-goals'], routes: probeRoutes(own) });
+    await act(async () => {});
+    const look = () => {
+      const title = screen.getByRole('header', { name: 'What do you want to improve?' });
+      return {
+        page: backgroundBehind(title),
+        title: colorOf(title),
+        subtitle: colorOf(screen.getByText('Pick as many as you like. You can change this later.')),
+        chip: backgroundBehind(screen.getAllByText('Sleep')[0]),
+        progress: StyleSheet.flatten(screen.getByRole('progressbar').props.style).backgroundColor,
+      };
+    };
+    const expected = (dark: boolean) => {
+      const colors = themeFor(dark, 'violet').colors;
+      return { page: colors.background, title: colors.textPrimary, subtitle: colors.textSecondary, chip: colors.surface, progress: colors.divider };
+    };
+    expect(look()).toEqual(expected(false));
+    act(() => appearance.setThemeMode('dark'));
+    expect(look()).toEqual(expected(true));
   });
 
   it.each([

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
+import { useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -18,17 +17,18 @@ export function OnboardingGoalsScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { colors, text } = useTheme();
   const onboarding = useOnboardingController();
   const toggle = useCallback((name: string) => onboarding.toggleGoal(name), [onboarding]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: AppColors.background, paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}>
       <View style={styles.column}>
         <OnboardingHeader step={1} totalSteps={3} />
-        <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header" style={styles.title}>
+        <AppText variant={text.screenTitleXl} accessibilityRole="header" style={styles.title}>
           {l10n.onboardingGoalsTitle}
         </AppText>
-        <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+        <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
           {l10n.onboardingGoalsSubtitle}
         </AppText>
       </View>

@@ -3,13 +3,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
+import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -32,6 +29,7 @@ export function PlanGeneratingScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const onboarding = useOnboardingController();
+  const { colors, text } = useTheme();
   const spin = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -86,7 +84,7 @@ export function PlanGeneratingScreen() {
 
   return (
     <GradientView
-      colors={AppColors.deepScreenGradient}
+      colors={colors.deepScreenGradient}
       style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
     >
       <StatusBar style="light" />
@@ -99,21 +97,21 @@ export function PlanGeneratingScreen() {
         </Animated.View>
       </View>
       <AppText
-        variant={styleWith(AppTextStyles.onDarkTitle, { fontSize: 28, lineHeight: 1.2 })}
+        variant={styleWith(text.onDarkTitle, { fontSize: 28, lineHeight: 1.2 })}
         accessibilityRole="header"
         style={[styles.centred, styles.title]}
       >
         {l10n.onboardingGeneratingTitle}
       </AppText>
       <AppText
-        variant={styleWith(AppTextStyles.bodyTextSecondary, { color: alpha(AppColors.white, 0.68) })}
+        variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.68) })}
         style={[styles.centred, styles.subtitle]}
       >
         {l10n.onboardingGeneratingSubtitle}
       </AppText>
       <View style={styles.steps}>
-        {steps.map((text, index) => (
-          <PlanStepRow key={index} index={index} text={text} done={index < onboarding.completedPlanSteps} />
+        {steps.map((step, index) => (
+          <PlanStepRow key={index} index={index} text={step} done={index < onboarding.completedPlanSteps} />
         ))}
       </View>
     </GradientView>
@@ -121,7 +119,7 @@ export function PlanGeneratingScreen() {
 }
 
 const PlanStepRow = memo(function PlanStepRow({ index, text, done }: { index: number; text: string; done: boolean }) {
-  useAppearance();
+  const { colors, text: textStyles } = useTheme();
   const l10n = useL10n();
   return (
     <View
@@ -130,11 +128,11 @@ const PlanStepRow = memo(function PlanStepRow({ index, text, done }: { index: nu
       accessibilityLabel={l10n.onboardingPlanStepStatus(text, done)}
       testID={`plan-step-${index}${done ? '-done' : ''}`}
     >
-      <View style={[styles.stepCircle, done ? { backgroundColor: AppColors.success } : styles.stepCircleOpen]}>
-        {done ? <AppIcon name="checkmark" size={12} color={AppColors.white} /> : null}
+      <View style={[styles.stepCircle, done ? { backgroundColor: colors.success } : { borderWidth: 2, borderColor: alpha(colors.white, 0.35) }]}>
+        {done ? <AppIcon name="checkmark" size={12} color={colors.white} /> : null}
       </View>
       <AppText
-        variant={styleWith(AppTextStyles.bodyText, { fontSize: 15, lineHeight: 1.35, color: alpha(AppColors.white, done ? 0.9 : 0.5) })}
+        variant={styleWith(textStyles.bodyText, { fontSize: 15, lineHeight: 1.35, color: alpha(colors.white, done ? 0.9 : 0.5) })}
         style={styles.stepText}
       >
         {text}
@@ -153,6 +151,5 @@ const styles = StyleSheet.create({
   steps: { marginTop: 44 },
   stepRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   stepCircle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  stepCircleOpen: { borderWidth: 2, borderColor: alpha('#FFFFFF', 0.35) },
   stepText: { marginStart: 12 },
 });

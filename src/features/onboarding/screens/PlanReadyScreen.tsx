@@ -3,13 +3,9 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -24,6 +20,7 @@ export function PlanReadyScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { colors, text } = useTheme();
   // Everything starts selected at each opening; nothing else reads the choice.
   const [selectedPlanItems, setSelectedPlanItems] = useState<ReadonlySet<number>>(() => new Set(starterPlan.keys()));
 
@@ -36,7 +33,7 @@ export function PlanReadyScreen() {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: AppColors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[
@@ -47,15 +44,15 @@ export function PlanReadyScreen() {
       >
         <View style={styles.column}>
           <View style={styles.overlineRow}>
-            <AppIcon name="sparkles" size={14} color={AccentConfig.accent} />
-            <AppText variant={styleWith(AppTextStyles.overline, { lineHeight: 1.3 })} style={styles.overline}>
+            <AppIcon name="sparkles" size={14} color={colors.accent} />
+            <AppText variant={styleWith(text.overline, { lineHeight: 1.3 })} style={styles.overline}>
               {l10n.onboardingPlanOverline}
             </AppText>
           </View>
-          <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header" style={styles.title}>
+          <AppText variant={text.screenTitle} accessibilityRole="header" style={styles.title}>
             {l10n.onboardingPlanTitle}
           </AppText>
-          <AppText variant={AppTextStyles.bodyTextSecondary} style={styles.subtitle}>
+          <AppText variant={text.bodyTextSecondary} style={styles.subtitle}>
             {l10n.onboardingPlanSubtitle}
           </AppText>
           <View style={styles.cards}>
@@ -78,7 +75,7 @@ export function PlanReadyScreen() {
             onPress={() => navigation.resetTo('/habits')}
             style={({ pressed }) => [styles.customize, pressed && styles.pressed]}
           >
-            <AppText variant={styleWith(AppTextStyles.textButtonMuted, { color: AppColors.textPrimary, lineHeight: 1.25 })}>
+            <AppText variant={styleWith(text.textButtonMuted, { color: colors.textPrimary, lineHeight: 1.25 })}>
               {l10n.onboardingCustomize}
             </AppText>
           </Pressable>
@@ -96,7 +93,7 @@ interface PlanCardProps {
 }
 
 const PlanCard = memo(function PlanCard({ entry, index, selected, onToggle }: PlanCardProps) {
-  useAppearance();
+  const { colors, text, shadows } = useTheme();
   const shown = useState(() => new Animated.Value(selected ? 1 : 0))[0];
   useEffect(() => {
     const anim = Animated.timing(shown, { toValue: selected ? 1 : 0, duration: CHIP_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
@@ -112,19 +109,19 @@ const PlanCard = memo(function PlanCard({ entry, index, selected, onToggle }: Pl
       aria-checked={selected}
       onPress={() => onToggle(index)}
       testID={`plan-entry-${index}`}
-      style={({ pressed }) => [styles.card, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.card), pressed && styles.pressedCard]}
+      style={({ pressed }) => [styles.card, { backgroundColor: colors.surface }, shadowStyle(shadows.card), pressed && styles.pressedCard]}
     >
-      <EmojiIconBox emoji={entry.emoji} tint={entry.tint} size={52} radius={16} emojiSize={24} />
+      <EmojiIconBox emoji={entry.emoji} tint={colors[entry.tint]} size={52} radius={16} emojiSize={24} />
       <View style={styles.cardText}>
-        <AppText variant={styleWith(AppTextStyles.itemTitle, { lineHeight: 1.25 })}>{entry.title}</AppText>
-        <AppText variant={styleWith(AppTextStyles.metaText, { lineHeight: 1.3 })} style={styles.detail}>
+        <AppText variant={styleWith(text.itemTitle, { lineHeight: 1.25 })}>{entry.title}</AppText>
+        <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} style={styles.detail}>
           {entry.detail}
         </AppText>
       </View>
       <View style={styles.circle}>
-        <View style={[StyleSheet.absoluteFill, styles.circleOpen, { borderColor: AppColors.divider }]} />
-        <Animated.View style={[StyleSheet.absoluteFill, styles.circleFilled, { backgroundColor: AccentConfig.accent, opacity: shown }]}>
-          <AppIcon name="checkmark" size={14} color={AppColors.white} />
+        <View style={[StyleSheet.absoluteFill, styles.circleOpen, { borderColor: colors.divider }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.circleFilled, { backgroundColor: colors.accent, opacity: shown }]}>
+          <AppIcon name="checkmark" size={14} color={colors.white} />
         </Animated.View>
       </View>
     </Pressable>
@@ -133,7 +130,7 @@ const PlanCard = memo(function PlanCard({ entry, index, selected, onToggle }: Pl
 
 /** The bottom area's backdrop: the page colour, clear at the top and solid from 76 % of its height. */
 function FadeIn() {
-  const background = AppColors.background;
+  const background = useTheme().colors.background;
   const id = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
