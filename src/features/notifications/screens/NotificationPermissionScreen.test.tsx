@@ -2,11 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { reminderId } from '@/core/services/notifications/reminderTime';
 import { HabitController } from '@/core/state/HabitController';
+import { useTheme } from '@/core/theme';
 import { mockHabits } from '@/data/mock/mockHabits';
 import { Habit } from '@/data/models/Habit';
 import { AppText } from '@/shared/text/AppText';
@@ -15,10 +15,11 @@ import { renderWithApp } from '@/test-utils/renderWithApp';
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 
 function Home() {
+  const { text } = useTheme();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
     </View>
   );
 }

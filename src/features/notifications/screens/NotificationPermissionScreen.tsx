@@ -2,19 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { parseTimeLabel } from '@/core/services/notifications/reminderTime';
 import { useHabitController } from '@/core/state/AppScope';
+import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
-import { WHEEL_MUTED } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
 /** Past this the column stops growing, so the block keeps a phone's proportions on tablets. */
@@ -26,6 +23,7 @@ export function NotificationPermissionScreen() {
   const navigation = useAppNavigation();
   const habits = useHabitController();
   const insets = useSafeAreaInsets();
+  const { colors, text, shadows } = useTheme();
   const [isRequesting, setRequesting] = useState(false);
   const requesting = useRef(false);
   const open = useRef(true);
@@ -87,26 +85,26 @@ export function NotificationPermissionScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.block}>
-        <View style={[styles.bellShadow, shadowStyle(AppShadows.brandStrong)]}>
-          <GradientView colors={AppColors.primaryGradient} style={styles.bell}>
-            <AppIcon name="notifications" size={52} color={AppColors.white} />
+        <View style={[styles.bellShadow, shadowStyle(shadows.brandStrong)]}>
+          <GradientView colors={colors.primaryGradient} style={styles.bell}>
+            <AppIcon name="notifications" size={52} color={colors.white} />
           </GradientView>
         </View>
-        <AppText variant={AppTextStyles.screenTitleXl} accessibilityRole="header" style={[styles.centred, styles.title]}>
+        <AppText variant={text.screenTitleXl} accessibilityRole="header" style={[styles.centred, styles.title]}>
           {l10n.remindersPermissionTitle}
         </AppText>
-        <AppText variant={AppTextStyles.bodyTextSecondary} style={[styles.centred, styles.text]}>
+        <AppText variant={text.bodyTextSecondary} style={[styles.centred, styles.text]}>
           {l10n.remindersPermissionText}
         </AppText>
-        <View style={[styles.sample, { backgroundColor: AppColors.surface }, shadowStyle(AppShadows.cardSoft)]}>
-          <EmojiIconBox emoji="📚" tint={AppColors.tintViolet} size={44} radius={14} emojiSize={20} />
+        <View style={[styles.sample, { backgroundColor: colors.surface }, shadowStyle(shadows.cardSoft)]}>
+          <EmojiIconBox emoji="📚" tint={colors.tintViolet} size={44} radius={14} emojiSize={20} />
           <View style={styles.sampleText}>
-            <AppText variant={styleWith(AppTextStyles.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.remindersPermissionSampleTitle}</AppText>
-            <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, lineHeight: 1.35 })} style={styles.sampleBody}>
+            <AppText variant={styleWith(text.bodyText, { fontWeight: 700, lineHeight: 1.3 })}>{l10n.remindersPermissionSampleTitle}</AppText>
+            <AppText variant={styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.35 })} style={styles.sampleBody}>
               {l10n.remindersPermissionSampleText}
             </AppText>
           </View>
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { color: WHEEL_MUTED })} style={styles.sampleTime}>
+          <AppText variant={styleWith(text.smallMeta, { color: colors.caption })} style={styles.sampleTime}>
             {l10n.remindersPermissionSampleTime}
           </AppText>
         </View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -14,14 +14,17 @@ jest.mock('../components/reminders/QuietTimeDialog', () => ({
   QuietTimeDialog: (props: QuietTimeDialogProps) => mockDialog(props),
 }));
 
+// Drawn in the light palette whatever the app's: the stand-in's colours play no part here.
+const dialogText = themeFor(false, 'violet').text.bodyText;
+
 function mockDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`dialog ${title} at ${time.hour}:${time.minute}`}</AppText>
-      <AppText variant={AppTextStyles.bodyText} accessibilityRole="button" onPress={() => onPick({ hour: 23, minute: 0 })}>
+      <AppText variant={dialogText}>{`dialog ${title} at ${time.hour}:${time.minute}`}</AppText>
+      <AppText variant={dialogText} accessibilityRole="button" onPress={() => onPick({ hour: 23, minute: 0 })}>
         pick 23:00
       </AppText>
-      <AppText variant={AppTextStyles.bodyText} accessibilityRole="button" onPress={onCancel}>
+      <AppText variant={dialogText} accessibilityRole="button" onPress={onCancel}>
         cancel dialog
       </AppText>
     </View>
@@ -30,8 +33,9 @@ function mockDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
 
 function Profile() {
   const navigation = useAppNavigation();
+  const { text } = useTheme();
   return (
-    <AppText variant={AppTextStyles.bodyText} accessibilityRole="button" onPress={() => navigation.push('/notification-settings')}>
+    <AppText variant={text.bodyText} accessibilityRole="button" onPress={() => navigation.push('/notification-settings')}>
       open settings
     </AppText>
   );

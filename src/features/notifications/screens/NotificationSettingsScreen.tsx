@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -19,6 +17,7 @@ import { INITIAL_QUIET_END, INITIAL_QUIET_START, quietHoursText } from '../compo
 export function NotificationSettingsScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
+  const { colors, text } = useTheme();
   const [habitReminders, setHabitReminders] = useState(true);
   const [dailySummary, setDailySummary] = useState(true);
   const [streakAlerts, setStreakAlerts] = useState(false);
@@ -33,7 +32,7 @@ export function NotificationSettingsScreen() {
         showsVerticalScrollIndicator={false}
       >
         <ScreenHeader title={l10n.remindersNotificationSettingsTitle} />
-        <View style={[styles.card, { backgroundColor: AppColors.surface }]}>
+        <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <SettingsToggleRow
             title={l10n.remindersSettingsHabitReminders}
             subtitle={l10n.remindersSettingsHabitRemindersSub}
@@ -67,15 +66,15 @@ export function NotificationSettingsScreen() {
           <SettingsRow
             title={quietHoursText(quiet.start, quiet.end, l10n.remindersAm, l10n.remindersPm)}
             value={l10n.remindersQuietHoursEdit}
-            valueColor={AccentConfig.accent}
+            valueColor={colors.accent}
             showDivider={false}
             onTap={() => setEditingQuietHours(true)}
           />
         </SettingsGroup>
         <InfoBox
           style={styles.info}
-          leading={<AppText variant={styleWith(AppTextStyles.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
-          content={<AppText variant={AppTextStyles.aiParagraph}>{l10n.remindersQuietHoursInfo}</AppText>}
+          leading={<AppText variant={styleWith(text.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
+          content={<AppText variant={text.aiParagraph}>{l10n.remindersQuietHoursInfo}</AppText>}
         />
       </ScrollView>
       {editingQuietHours ? (

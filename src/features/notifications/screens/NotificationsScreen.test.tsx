@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { alpha } from '@/core/constants/color';
+import { alpha, themeFor } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
 const routes = { '/notifications': NotificationsScreen };
+const light = themeFor(false, 'violet').colors;
+const dark = themeFor(true, 'violet').colors;
 
 // The list renders its rows in batches on timers: run them inside the test, not after it.
 beforeEach(() => jest.useFakeTimers());
@@ -23,6 +25,15 @@ const marked = () =>
 const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
   for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;
   return false;
+};
+/** The colour of the first view around `node` that paints one: the page behind the list. */
+type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
+const backgroundBehind = (node: Node): string | undefined => {
+  for (let n = node.parent; n; n = n.parent) {
+    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
+    if (typeof color === 'string') return color;
+  }
+  return undefined;
 };
 const bannerText = () => screen.queryByText(/unread — your habits are waiting$/)?.props.children;
 
@@ -43,12 +54,12 @@ describe('NotificationsScreen', () => {
 
   it('turns a tapped entry read in its place, and a read one stays as it is', () => {
     renderWithApp({ stack: ['/notifications'], routes });
-    expect(tile('2')).toHaveStyle({ backgroundColor: AppColors.lavenderSoft, borderColor: alpha('#6D3BF5', 0.25) });
+    expect(tile('2')).toHaveStyle({ backgroundColor: light.lavenderSoft, borderColor: alpha('#6D3BF5', 0.25) });
     expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: 'PlusJakartaSans_700Bold' });
     fireEvent.press(tile('2'));
     expect(marked()).toEqual(['1', '3']);
     expect(bannerText()).toBe('2 unread — your habits are waiting');
-    expect(tile('2')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: AppColors.dividerSoft });
+    expect(tile('2')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: light.dividerSoft });
     expect(tile('2')).toHaveProp('accessibilityLabel', "Streak alert — 12 days strong, 8:00 AM, Complete today's habits to keep the chain going.");
     expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: 'PlusJakartaSans_600SemiBold' });
 
@@ -76,6 +87,32 @@ describe('NotificationsScreen', () => {
     renderWithApp({ stack: ['/notifications'], routes });
     expect(bannerText()).toBe('3 unread — your habits are waiting');
     expect(marked()).toEqual(['1', '2', '3']);
+  });
+
+  it('redraws the page, the entries and their texts in the dark palette when it is switched on while open', () => {
+    const { appearance } = renderWithApp({ stack: ['/notifications'], routes });
+    const title = () => screen.getByRole('header', { name: 'Notifications' });
+    const page = () => backgroundBehind(screen.getByTestId('notifications-list'));
+    expect(page()).toBe(light.background);
+    expect(title()).toHaveStyle({ color: light.textPrimary });
+    act(() => appearance.setThemeMode('dark'));
+    expect(page()).toBe(dark.background);
+    expect(title()).toHaveStyle({ color: dark.textPrimary });
+    expect(screen.getByText('Yesterday')).toHaveStyle({ color: dark.textMuted });
+    expect(screen.getByText("Nice work — that's 4 of 5 habits done today.")).toHaveStyle({ color: dark.textSecondary });
+    expect(screen.getByRole('header', { name: 'EARLIER' })).toHaveStyle({ color: dark.textMuted });
+    expect(tile('2')).toHaveStyle({ backgroundColor: dark.lavenderSoft, borderColor: alpha('#6D3BF5', 0.25) });
+    expect(tile('4')).toHaveStyle({ backgroundColor: dark.surface, borderColor: dark.dividerSoft });
+    expect(backgroundBehind(screen.getByText('🧘'))).toBe(dark.doneBg);
+  });
+
+  // Phones read 'right' as the end of the line inside a right-to-left layout.
+  it.each([
+    ['en', 'Mark all read'],
+    ['ar', 'تحديد الكل كمقروء'],
+  ])('keeps "Mark all read" flush with the end edge in %s', (language, action) => {
+    renderWithApp({ stack: ['/notifications'], routes, language });
+    expect(screen.getByText(action)).toHaveStyle({ textAlign: 'right' });
   });
 
   it.each([

@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { ScreenHeader } from '@/shared/controls';
+import { textAlignFor } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
 
 import { type InboxRow, inboxRows, markAllRead, openNotification, unreadCount } from '../components/inbox/inboxItems';
@@ -21,6 +22,7 @@ export function NotificationsScreen() {
   const l10n = useL10n();
   const { isRtl } = useDirection();
   const insets = useSafeAreaInsets();
+  const { text } = useTheme();
   const [items, setItems] = useState<readonly AppNotification[]>(() => [...mockNotifications()]);
   const unread = unreadCount(items);
 
@@ -28,7 +30,7 @@ export function NotificationsScreen() {
 
   const renderItem = ({ item }: { item: InboxRow }) =>
     item.kind === 'group' ? (
-      <AppText variant={AppTextStyles.overlineMuted} accessibilityRole="header" style={styles.group}>
+      <AppText variant={text.overlineMuted} accessibilityRole="header" style={styles.group}>
         {item.group === 'today' ? l10n.inboxToday : l10n.inboxEarlier}
       </AppText>
     ) : (
@@ -37,6 +39,7 @@ export function NotificationsScreen() {
 
   return (
     <FlatList
+      testID="notifications-list"
       style={styles.screen}
       data={inboxRows(items)}
       keyExtractor={(row) => row.key}
@@ -56,7 +59,7 @@ export function NotificationsScreen() {
                   hitSlop={6}
                   style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 >
-                  <AppText variant={styleWith(AppTextStyles.textButton, { fontSize: 14, lineHeight: 1.25 })} numberOfLines={2} style={{ textAlign: isRtl ? 'left' : 'right' }}>
+                  <AppText variant={styleWith(text.textButton, { fontSize: 14, lineHeight: 1.25 })} numberOfLines={2} style={{ textAlign: textAlignFor('end', isRtl) }}>
                     {l10n.inboxMarkAllRead}
                   </AppText>
                 </Pressable>

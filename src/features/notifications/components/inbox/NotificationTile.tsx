@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import { useL10n } from '@/core/localization/L10nContext';
+import { alpha, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
@@ -20,29 +16,25 @@ export interface NotificationTileProps {
 
 /** One inbox entry; a tap anywhere marks it read. Unread entries are tinted and marked "New". */
 export const NotificationTile = memo(function NotificationTile({ entry, onOpen }: NotificationTileProps) {
-  useAppearance();
+  const theme = useTheme();
+  const { colors, text } = theme;
+  const skin = skinFor(theme);
   const l10n = useL10n();
   const unread = entry.isUnread;
-  const accent = AccentConfig.accent;
+  const accent = colors.accent;
   return (
     <Pressable
       testID={`notification-${entry.id}`}
       accessibilityRole="button"
       accessibilityLabel={accessibleName(entry.title, entry.time, entry.body, unread && l10n.inboxNew, unread && l10n.inboxUnreadState)}
       onPress={() => onOpen(entry)}
-      style={({ pressed }) => [
-        styles.tile,
-        unread
-          ? { backgroundColor: AppColors.lavenderSoft, borderColor: alpha(accent, 0.25) }
-          : { backgroundColor: AppColors.surface, borderColor: AppColors.dividerSoft },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, unread ? skin.unread : skin.read, pressed && styles.pressed]}
     >
-      <EmojiIconBox emoji={entry.emoji} tint={entry.tint} size={46} radius={14} emojiSize={21} />
+      <EmojiIconBox emoji={entry.emoji} tint={colors[entry.tint]} size={46} radius={14} emojiSize={21} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <AppText
-            variant={styleWith(AppTextStyles.bodyText, { fontSize: 15, fontWeight: unread ? 700 : 600, lineHeight: 1.3 })}
+            variant={styleWith(text.bodyText, { fontSize: 15, fontWeight: unread ? 700 : 600, lineHeight: 1.3 })}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={styles.title}
@@ -50,25 +42,32 @@ export const NotificationTile = memo(function NotificationTile({ entry, onOpen }
             {entry.title}
           </AppText>
           <TextGap />
-          <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.3 })} style={styles.time}>
+          <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.time}>
             {entry.time}
           </AppText>
         </View>
         <TextGap />
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { color: AppColors.textSecondary, fontWeight: 400, lineHeight: 1.4 })} style={styles.body}>
+        <AppText variant={styleWith(text.smallMeta, { color: colors.textSecondary, fontWeight: 400, lineHeight: 1.4 })} style={styles.body}>
           {entry.body}
         </AppText>
         {unread ? <TextGap /> : null}
         {unread ? (
           <View style={styles.newRow}>
-            <View style={[styles.dot, { backgroundColor: accent }]} />
-            <AppText variant={styleWith(AppTextStyles.smallMeta, { color: accent, fontWeight: 700, lineHeight: 1.2 })}>{l10n.inboxNew}</AppText>
+            <View style={[styles.dot, skin.dot]} />
+            <AppText variant={styleWith(text.smallMeta, { color: accent, fontWeight: 700, lineHeight: 1.2 })}>{l10n.inboxNew}</AppText>
           </View>
         ) : null}
       </View>
     </Pressable>
   );
 });
+
+// The inbox draws every entry with these, so they are compiled once per theme.
+const skinFor = themedStyles(({ colors }) => ({
+  unread: { backgroundColor: colors.lavenderSoft, borderColor: alpha(colors.accent, 0.25) },
+  read: { backgroundColor: colors.surface, borderColor: colors.dividerSoft },
+  dot: { backgroundColor: colors.accent },
+}));
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 20, borderWidth: 1, padding: 14, marginBottom: 10 },

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { type Color, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A text button at the foot of a dialog. */
-export function DialogButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+export function DialogButton({ label, color, onTap }: { label: string; color: Color; onTap: () => void }) {
+  const { text } = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { fontSize: 15, color })}>{label}</AppText>
+      <AppText variant={styleWith(text.filterLabel, { fontSize: 15, color })}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { PrimaryButton } from '@/shared/controls';
@@ -26,6 +24,7 @@ type Edge = 'start' | 'end';
 /** Edits a working copy of the quiet hours; only "Save" hands it back. */
 export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursSheetProps) {
   const l10n = useL10n();
+  const { text } = useTheme();
   const [working, setWorking] = useState({ start, end });
   const [editing, setEditing] = useState<Edge | null>(null);
   const format = (t: TimeOfDay) => formatTimeOfDay(t, l10n.remindersAm, l10n.remindersPm);
@@ -33,10 +32,10 @@ export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursShe
   return (
     <>
       <PickerSheet onDismiss={onDismiss} dismissLabel={l10n.commonDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle}>
-        <AppText variant={AppTextStyles.screenTitle} accessibilityRole="header">
+        <AppText variant={text.screenTitle} accessibilityRole="header">
           {l10n.remindersQuietHoursTitle}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.smallMeta, { lineHeight: 1.4 })} style={styles.text}>
+        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.4 })} style={styles.text}>
           {l10n.remindersQuietHoursSheetText}
         </AppText>
         <EdgeRow label={l10n.remindersQuietHoursStarts} value={format(working.start)} onTap={() => setEditing('start')} divider />
@@ -64,18 +63,19 @@ export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursShe
 }
 
 function EdgeRow({ label, value, onTap, divider }: { label: string; value: string; onTap: () => void; divider?: boolean }) {
+  const { colors, text } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibleName(label, value)}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.listDivider }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.listDivider }, pressed && styles.pressed]}
     >
-      <AppText variant={AppTextStyles.bodyText} style={styles.label}>
+      <AppText variant={text.bodyText} style={styles.label}>
         {label}
       </AppText>
       <TextGap />
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: AccentConfig.accent })}>{value}</AppText>
+      <AppText variant={styleWith(text.filterLabel, { color: colors.accent })}>{value}</AppText>
     </Pressable>
   );
 }

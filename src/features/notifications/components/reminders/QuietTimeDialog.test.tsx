@@ -1,9 +1,12 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { L10nContext } from '@/core/localization/L10nContext';
+import { ThemeContext, themeFor } from '@/core/theme';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { QuietTimeDialog } from './QuietTimeDialog';
 
@@ -27,5 +30,43 @@ describe('the phone time dialog on Android', () => {
     options.onChange?.({ type, nativeEvent: { timestamp: 0, utcOffset: 0 } } as never, date);
     expect(onPick.mock.calls.map((c) => c[0])).toEqual(picks);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
+  });
+
+  // The dialog has no light/dark option: it is drawn in the window's day/night theme, so what
+  // matters is the scheme the system was last told before the dialog opened.
+  it.each([
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['system', 'dark', 'unspecified'],
+  ] as const)('opens in the app\'s palette: %s mode on a %s phone tells the system %s', (themeMode, device, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(device);
+    const setScheme = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
+    let schemeAtOpen: string | undefined;
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {
+      schemeAtOpen = setScheme.mock.calls.at(-1)?.[0] ?? undefined;
+    });
+    jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+    renderWithApp({ stack: ['/notification-settings'], themeMode });
+    fireEvent.press(screen.getByRole('button', { name: '10:30 PM — 7:00 AM, Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Starts, 10:30 PM' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(schemeAtOpen).toBe(expected);
+  });
+});
+
+describe('the phone time dialog on iOS', () => {
+  it.each([true, false])('draws the system wheel and its own card in the app\'s palette (dark: %p)', (dark) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const theme = themeFor(dark, 'violet');
+    render(
+      <ThemeContext.Provider value={theme}>
+        {withTexts(<QuietTimeDialog title="Starts" time={{ hour: 22, minute: 30 }} onPick={jest.fn()} onCancel={jest.fn()} />)}
+      </ThemeContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.themeVariant).toBe(dark ? 'dark' : 'light');
+    const card = screen.getByLabelText('Starts');
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(theme.colors.surface);
+    expect(screen.getByRole('header', { name: 'Starts' })).toHaveStyle({ color: theme.colors.textPrimary });
   });
 });

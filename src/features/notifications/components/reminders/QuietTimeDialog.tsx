@@ -2,11 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
+import { useTheme } from '@/core/theme';
 import { useBackDismiss } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
@@ -47,6 +44,8 @@ function AndroidTimeDialog(props: QuietTimeDialogProps) {
   const latest = useState(() => new Latest(props))[0];
   useLayoutEffect(() => latest.set(props));
   useEffect(() => {
+    // The Android dialog takes no light or dark option of its own: it is drawn in the window's
+    // day/night theme, which the shell has set to the app's palette (Appearance.setColorScheme).
     DateTimePickerAndroid.open({
       value: dateAt(latest.value.time),
       mode: 'time',
@@ -68,24 +67,24 @@ function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) 
   const l10n = useL10n();
   const [working, setWorking] = useState(() => dateAt(time));
   useBackDismiss(onCancel);
-  const accent = AccentConfig.accent;
+  const { colors, text, dark } = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} aria-modal accessibilityViewIsModal accessibilityLabel={title}>
-        <AppText variant={AppTextStyles.sectionTitle} accessibilityRole="header">
+      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
+      <View style={[styles.dialog, { backgroundColor: colors.surface }]} aria-modal accessibilityViewIsModal accessibilityLabel={title}>
+        <AppText variant={text.sectionTitle} accessibilityRole="header">
           {title}
         </AppText>
         <DateTimePicker
           value={working}
           mode="time"
           display="spinner"
-          themeVariant={isDark() ? 'dark' : 'light'}
+          themeVariant={dark ? 'dark' : 'light'}
           onChange={(_event, date) => date && setWorking(date)}
         />
         <View style={styles.actions}>
-          <DialogButton label={l10n.remindersQuietTimeCancel} color={AppColors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={accent} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
+          <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
         </View>
       </View>
     </View>
@@ -94,7 +93,6 @@ function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) 
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
   dialog: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { styleWith, useTheme } from '@/core/theme';
 import { AmPmChip, PickerStrip, useBackDismiss } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
@@ -26,15 +24,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
   const l10n = useL10n();
   const { isRtl } = useDirection();
+  const { colors, text } = useTheme();
   const [dial, setDial] = useState(() => toDial(time));
   useBackDismiss(onCancel);
   const am = l10n.remindersAm;
   const pm = l10n.remindersPm;
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} role="dialog" aria-modal aria-label={title}>
-        <AppText variant={AppTextStyles.sectionTitle} accessibilityRole="header">
+      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
+      <View style={[styles.dialog, { backgroundColor: colors.surface }]} role="dialog" aria-modal aria-label={title}>
+        <AppText variant={text.sectionTitle} accessibilityRole="header">
           {title}
         </AppText>
         <View style={styles.row}>
@@ -48,7 +47,7 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
               accessibilityLabel={l10n.remindersQuietTimeHour}
               style={styles.strip}
             />
-            <AppText variant={styleWith(AppTextStyles.cardTitle, { fontSize: 24 })} aria-hidden>
+            <AppText variant={styleWith(text.cardTitle, { fontSize: 24 })} aria-hidden>
               :
             </AppText>
             <PickerStrip
@@ -66,8 +65,8 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
           </View>
         </View>
         <View style={styles.actions}>
-          <DialogButton label={l10n.remindersQuietTimeCancel} color={AppColors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={AccentConfig.accent} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
+          <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
         </View>
       </View>
     </View>
@@ -76,7 +75,6 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
   dialog: { width: '100%', maxWidth: 360, borderRadius: 24, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   wheels: { flex: 1, alignItems: 'center' },
