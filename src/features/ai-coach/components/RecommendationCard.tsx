@@ -18,7 +18,7 @@ export interface RecommendationCardProps {
  * The pale border tints are made for the light card; on the dark card they would glare,
  * so there the card's own colour is laid thinly over the surface instead.
  */
-export function cardBorder(r: AiRecommendation, { dark, colors }: Theme): Color {
+function cardBorder(r: AiRecommendation, { dark, colors }: Theme): Color {
   return dark ? formatColor(over(withAlpha(colors[r.color], 0.35), colors.surface)) : colors[r.borderColor];
 }
 

@@ -2,9 +2,9 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AI_REPLY_DELAY_MS, type AiService, coachReplies } from '@/core/services/AiService';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -16,11 +16,12 @@ const repliesOf = (keyword: string) => keywordReplies.find(([k]) => k === keywor
 
 /** A stand-in for the other areas' screens: prints the stack and can open the coach. */
 function ProbeScreen() {
+  const { text } = useTheme();
   const navigation = useAppNavigation();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="Open coach" onPress={() => navigation.push('/ai-coach')} />
     </View>
   );
@@ -28,11 +29,12 @@ function ProbeScreen() {
 
 const routes = { '/ai-coach': AiCoachScreen, '/recommendations': RecommendationsScreen, '/home': ProbeScreen, '/insights': ProbeScreen };
 
-async function openCoach(options: { language?: string; stack?: string[]; aiService?: AiService } = {}) {
+async function openCoach(options: { language?: string; stack?: string[]; aiService?: AiService; accent?: string } = {}) {
   jest.useFakeTimers();
   const result = renderWithApp({
     stack: options.stack ?? ['/home', '/ai-coach'],
     language: options.language,
+    accent: options.accent,
     routes,
     scope: options.aiService ? { aiService: options.aiService } : undefined,
   });
@@ -58,6 +60,8 @@ const typeAndSend = (text: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 };
 const typing = () => screen.queryByTestId('typing-bubble');
+/** The fill of a button (its host view's background). */
+const faceFill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 let consoleErrors: jest.SpyInstance;
 let consoleWarnings: jest.SpyInstance;
@@ -198,6 +202,42 @@ describe('AiCoachScreen', () => {
     expect(bubbles().map((b) => b.from)).toEqual(['coach', 'user', 'coach']);
     expect(screen.getByRole('button', { name: 'Do that' })).toBeOnTheScreen();
     // (No warnings or errors: checked after every test.)
+  });
+
+  it('redraws the open chat in the dark palette when the theme mode changes', async () => {
+    const { appearance } = await openCoach();
+    const light = themeFor(false, 'violet').colors;
+    const dark = themeFor(true, 'violet').colors;
+    const title = () => screen.getByRole('header', { name: 'AI Coach' });
+    const coachBubble = () => screen.getAllByTestId('chat-bubble-coach')[0];
+    const coachText = () => within(coachBubble()).getByText(/Morning, Robin/);
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: light.background });
+    expect(title()).toHaveStyle({ color: light.textPrimary });
+    expect(coachBubble()).toHaveStyle({ backgroundColor: light.surface });
+    expect(coachText()).toHaveStyle({ color: light.textPrimary });
+    expect(faceFill('Do that')).toBe(light.chipSelected);
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: dark.background });
+    expect(title()).toHaveStyle({ color: dark.textPrimary });
+    // The bubbles are memoised: they redraw from the theme, not from new messages.
+    expect(coachBubble()).toHaveStyle({ backgroundColor: dark.surface });
+    expect(coachText()).toHaveStyle({ color: dark.textPrimary });
+    expect(faceFill('Do that')).toBe(dark.chipSelected);
+  });
+
+  it('paints the user bubble, the send button and the questions in the accent chosen', async () => {
+    await openCoach({ accent: 'teal' });
+    const { accent, white } = themeFor(false, 'teal').colors;
+    expect(screen.getByTestId('chat-bubble-user')).toHaveStyle({ backgroundColor: accent });
+    expect(within(screen.getByTestId('chat-bubble-user')).getByText(/.+/s)).toHaveStyle({ color: white });
+    expect(faceFill('Send')).toBe(accent);
+    expect(within(screen.getByRole('button', { name: 'What habit should I add next?' })).getByText(/.+/)).toHaveStyle({ color: accent });
+  });
+
+  it('leaves the browser-only outline style off the field on a phone', async () => {
+    await openCoach();
+    expect(StyleSheet.flatten(field().props.style)).not.toHaveProperty('outlineStyle');
   });
 
   it.each([

@@ -2,29 +2,31 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { type ColorToken, formatColor, over, themeFor, useTheme, withAlpha } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { ACCEPTED_CARD_REMOVAL_MS, RecommendationsScreen } from './RecommendationsScreen';
 
 function ProbeScreen() {
+  const { text } = useTheme();
   const navigation = useAppNavigation();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="Open picks" onPress={() => navigation.push('/recommendations')} />
     </View>
   );
 }
 
-async function openRecommendations(language?: string) {
+async function openRecommendations(language?: string, themeMode?: 'light' | 'dark') {
   jest.useFakeTimers();
   renderWithApp({
     stack: ['/home', '/recommendations'],
     language,
+    themeMode,
     routes: { '/recommendations': RecommendationsScreen, '/home': ProbeScreen },
   });
   await act(async () => {});
@@ -66,6 +68,29 @@ describe('RecommendationsScreen', () => {
     answers.forEach(([accept, decline], i) => {
       expect(card(String(i + 1)).getByRole('button', { name: accept })).toBeOnTheScreen();
       expect(card(String(i + 1)).getByRole('button', { name: decline })).toBeOnTheScreen();
+    });
+  });
+
+  describe.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('in the %s palette', (themeMode, dark) => {
+    const colors = themeFor(dark, 'violet').colors;
+    // The pale tints suit only the light card; on the dark one the card's colour lies thinly over the surface.
+    const border = (color: ColorToken, tint: ColorToken) =>
+      dark ? formatColor(over(withAlpha(colors[color], 0.35), colors.surface)) : colors[tint];
+
+    it.each([
+      ['1', 'READY TO LEVEL UP', 'Raise goal', 'Not yet', 'success', 'tintMint'],
+      ['2', 'LOSING MOMENTUM', 'Make it easier', 'Keep current goal', 'streakOrange', 'tintApricot'],
+      ['3', 'WORTH TRYING', 'Stack them', 'Dismiss', 'violet', 'tintHeather'],
+    ] as const)('draws card %s in its own colour: heading, accepting fill and border', async (id, heading, accept, decline, color, tint) => {
+      await openRecommendations(undefined, themeMode);
+      expect(screen.getByTestId(`recommendation-${id}`)).toHaveStyle({ backgroundColor: colors.surface, borderColor: border(color, tint) });
+      expect(card(id).getByText(heading)).toHaveStyle({ color: colors[color] });
+      expect(card(id).getByRole('button', { name: accept })).toHaveStyle({ backgroundColor: colors[color] });
+      expect(card(id).getByRole('button', { name: decline })).toHaveStyle({ backgroundColor: colors.background });
+      expect(card(id).getByText(decline)).toHaveStyle({ color: colors.textSecondary });
     });
   });
 

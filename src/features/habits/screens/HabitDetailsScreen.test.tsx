@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HabitController } from '@/core/state/HabitController';
+import { themeFor } from '@/core/theme';
 import { Habit } from '@/data/models/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
@@ -30,6 +31,8 @@ const snack = () => overlayStore.currentSnack?.message;
 /** The scrim behind a sheet or dialog; screen readers skip it, since the overlay is modal. */
 const scrim = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
 const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', { name });
+
+const colors = themeFor(false, 'violet').colors;
 
 const habit = (id: string, name = id) =>
   new Habit({ id, name, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
@@ -68,12 +71,12 @@ describe('HabitDetailsScreen: which habit', () => {
     expect(screen.getByText('📘')).toBeTruthy();
     expect(screen.getByText('🔥 Current streak: 14 days')).toBeTruthy();
     const done = screen.getByRole('button', { name: 'Completed today ✓' });
-    expect(done).toHaveStyle({ backgroundColor: '#22C55E' });
+    expect(done).toHaveStyle({ backgroundColor: colors.success });
 
     fireEvent.press(done);
     expect(controller.habitById('read')?.isCompletedToday).toBe(false);
     expect(controller.doneCount).toBe(1);
-    expect(screen.getByRole('button', { name: 'Mark complete' })).toHaveStyle({ backgroundColor: '#6D3BF5' });
+    expect(screen.getByRole('button', { name: 'Mark complete' })).toHaveStyle({ backgroundColor: colors.accent });
     fireEvent.press(screen.getByRole('button', { name: 'Mark complete' }));
     expect(controller.doneCount).toBe(2);
   });
@@ -100,7 +103,7 @@ describe('HabitDetailsScreen menu', () => {
     // The sheet's title over the screen's own.
     expect(screen.getAllByRole('header', { name: 'Read' })).toHaveLength(2);
     expect(menuItems()).toEqual(['View history', 'Archive habit', 'Delete habit']);
-    expect(within(screen.getByRole('menuitem', { name: 'Delete habit' })).getByText('Delete habit')).toHaveStyle({ color: '#E5484D' });
+    expect(within(screen.getByRole('menuitem', { name: 'Delete habit' })).getByText('Delete habit')).toHaveStyle({ color: colors.danger });
 
     await press(screen.getByRole('menuitem', { name: 'View history' }));
     expect(screen.queryByRole('menuitem')).toBeNull();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { themeFor } from '@/core/theme';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -50,12 +51,16 @@ describe('HabitHistoryScreen', () => {
     expect(dayNumbers()).toEqual(oneToN(days));
   });
 
-  it('colours completed days with the accent, rest and missed days in their own looks', () => {
-    renderHistory({ themeMode: 'dark' });
-    expect(grid().getByTestId('history-day-1')).toHaveStyle({ backgroundColor: '#6D3BF5' });
-    expect(grid().getByTestId('history-day-3')).toHaveStyle({ backgroundColor: '#14103A', borderWidth: 1.5 });
-    expect(within(grid().getByTestId('history-day-1')).getByText('1')).toHaveStyle({ color: '#FFFFFF' });
-    expect(within(grid().getByTestId('history-day-3')).getByText('3')).toHaveStyle({ color: '#A6A1C4' });
+  it.each([
+    // A rest day is drawn in the page colour: the accent's faint tint in light, ink in dark.
+    ['light', themeFor(false, 'violet').colors, themeFor(false, 'violet').colors.background],
+    ['dark', themeFor(true, 'violet').colors, themeFor(true, 'violet').colors.ink],
+  ] as const)('colours completed days with the accent, rest and missed days in their own looks (%s)', (themeMode, colors, restFill) => {
+    renderHistory({ themeMode });
+    expect(grid().getByTestId('history-day-1')).toHaveStyle({ backgroundColor: colors.accent });
+    expect(grid().getByTestId('history-day-3')).toHaveStyle({ backgroundColor: restFill, borderWidth: 1.5, borderColor: colors.lavenderDeep });
+    expect(within(grid().getByTestId('history-day-1')).getByText('1')).toHaveStyle({ color: colors.white });
+    expect(within(grid().getByTestId('history-day-3')).getByText('3')).toHaveStyle({ color: colors.textMuted });
     expect(grid().getByLabelText('30, Rest day')).toBeTruthy();
   });
 

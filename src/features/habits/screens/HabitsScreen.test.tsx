@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HabitController } from '@/core/state/HabitController';
+import { themeFor } from '@/core/theme';
 import { Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
@@ -24,12 +25,21 @@ const listed = () =>
     .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
 const chip = (name: string) => screen.getByRole('tab', { name });
 const searchField = () => screen.getByLabelText('Search habits');
-/** The opacity of a tile's emoji box: the first host view above its emoji. */
-const iconOpacity = (id: string, emoji: string) => {
-  let box = within(screen.getByTestId(`habit-tile-${id}`)).getByText(emoji).parent;
-  while (box && typeof box.type !== 'string') box = box.parent;
-  return StyleSheet.flatten(box?.props.style).opacity ?? 1;
+type Element = ReturnType<typeof screen.getByTestId>;
+/** The nearest host view above an element. */
+const hostAbove = (element: Element) => {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
 };
+/** A tile's emoji box: the first host view above its emoji. */
+const iconBox = (id: string, emoji: string) => hostAbove(within(screen.getByTestId(`habit-tile-${id}`)).getByText(emoji));
+const iconOpacity = (id: string, emoji: string) => StyleSheet.flatten(iconBox(id, emoji).props.style).opacity ?? 1;
+/** The tile's card, around its pressable part and its switch. */
+const tileCard = (id: string) => hostAbove(screen.getByTestId(`habit-tile-${id}`));
+
+const light = themeFor(false, 'violet').colors;
+const dark = themeFor(true, 'violet').colors;
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
   new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
@@ -90,10 +100,16 @@ describe('HabitsScreen filters', () => {
     expect(listed()).toHaveLength(6);
   });
 
-  it('marks the chip in the filter colours of each palette', () => {
-    renderHabits(undefined, { themeMode: 'dark' });
-    expect(faceOf(chip('Today'))).toHaveStyle({ backgroundColor: '#6D3BF5' });
-    expect(within(chip('All')).getByText('All')).toHaveStyle({ color: '#A6A1C4' });
+  it.each([
+    // The selected chip is filled with ink in light and with the accent in dark.
+    ['light', light, light.ink],
+    ['dark', dark, dark.accent],
+  ] as const)('marks the chip in the filter colours of the %s palette', (themeMode, colors, selectedFill) => {
+    renderHabits(undefined, { themeMode });
+    expect(faceOf(chip('Today'))).toHaveStyle({ backgroundColor: selectedFill });
+    expect(within(chip('Today')).getByText('Today')).toHaveStyle({ color: colors.white });
+    expect(faceOf(chip('All'))).toHaveStyle({ backgroundColor: colors.surface, borderColor: colors.chipBorder });
+    expect(within(chip('All')).getByText('All')).toHaveStyle({ color: colors.textSecondary });
   });
 });
 
@@ -169,7 +185,9 @@ describe('HabitsScreen tiles', () => {
     const tile = within(screen.getByTestId('habit-tile-water'));
     expect(tile.getByText('Daily')).toBeTruthy();
     expect(tile.getByText('All day')).toBeTruthy();
-    expect(tile.getByText('🔥24')).toHaveStyle({ color: '#E8720C' });
+    expect(tile.getByText('🔥24')).toHaveStyle({ color: light.streakOrange });
+    // The habit names its tint; the tile paints that palette colour behind the emoji.
+    expect(iconBox('water', '💧')).toHaveStyle({ backgroundColor: light.tintSky });
     // The tile's name says all of it in the same order, the streak's number and then its reading.
     expect(screen.getByTestId('habit-tile-water')).toHaveProp('accessibilityLabel', 'Drink Water, Daily, All day, 24, Streak: 24 days');
   });
@@ -206,6 +224,21 @@ describe('HabitsScreen tiles', () => {
     act(() => controller.setEnabled('h1', false));
     expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e1']);
     boxes.mockRestore();
+  });
+
+  it('redraws the open screen in the dark palette when the theme mode changes: page, title, chips and the memoised tiles', () => {
+    const { appearance } = renderHabits();
+    const title = () => screen.getByRole('header', { name: 'My Habits' });
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: light.background });
+    expect(title()).toHaveStyle({ color: light.textPrimary });
+    expect(tileCard('water')).toHaveStyle({ backgroundColor: light.surface, borderColor: light.dividerSoft });
+
+    act(() => appearance.setThemeMode('dark'));
+    expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: dark.background });
+    expect(title()).toHaveStyle({ color: dark.textPrimary });
+    expect(faceOf(chip('Today'))).toHaveStyle({ backgroundColor: dark.chipSelected });
+    expect(tileCard('water')).toHaveStyle({ backgroundColor: dark.surface, borderColor: dark.dividerSoft });
+    expect(within(screen.getByTestId('habit-tile-water')).getByText('Daily')).toHaveStyle({ color: dark.textMuted });
   });
 
   it('uses the Arabic labels in Arabic', () => {

@@ -2,11 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import type { AiService } from '@/core/services/AiService';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { HabitController } from '@/core/state/HabitController';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -14,10 +14,11 @@ import { AddHabitScreen } from './AddHabitScreen';
 
 /** Stands in for the home screen: prints the stack so the tests see where the wizard went. */
 function Home() {
+  const { text } = useTheme();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
     </View>
   );
 }
@@ -277,6 +278,24 @@ describe('AddHabitScreen', () => {
   });
 
   describe('the schedule step', () => {
+    it('shows the new habit on its peach tint, the chosen days in the accent and the others in grey', async () => {
+      const colors = themeFor(false, 'violet').colors;
+      openWizard();
+      await goToStep(2);
+      const hostAbove = (element: ReturnType<typeof screen.getByText>) => {
+        let node = element.parent;
+        while (node && typeof node.type !== 'string') node = node.parent;
+        return node!;
+      };
+      expect(hostAbove(screen.getByText('🏃'))).toHaveStyle({ backgroundColor: colors.tintPeach });
+      const monday = screen.getByRole('checkbox', { name: 'Monday' });
+      const saturday = screen.getByRole('checkbox', { name: 'Saturday' });
+      expect(monday).toHaveStyle({ backgroundColor: colors.accent });
+      expect(within(monday).getByText('M')).toHaveStyle({ color: colors.white });
+      expect(saturday).toHaveStyle({ backgroundColor: colors.surface });
+      expect(within(saturday).getByText('S')).toHaveStyle({ color: colors.caption });
+    });
+
     it('takes a target from its sheet and keeps it when the sheet is dismissed', async () => {
       openWizard();
       await goToStep(2);
