@@ -8,7 +8,7 @@ const androidSuites = [
   'src/core/services/notifications/*.native.test.ts',
   'src/core/services/notifications/NotificationService.test.ts',
   'src/core/services/notifications/useNotificationsAtStart.test.tsx',
-  'src/app/safeAreaMetrics.test.ts',
+  'src/app/safeAreaMetrics.test.tsx',
   'src/app/ScreenErrorBoundary.test.tsx',
   'src/app/AppShell.test.tsx',
   'src/shared/overlays/overlays.test.tsx',
