@@ -82,19 +82,3 @@ export class TempDirHost implements SqliteHost {
   }
 }
 
-/** An executor whose `run` throws `error` at the `nth` call from now (1 = the next). */
-export function failingAt(inner: SqlExecutor, nth: number, error: Error): SqlExecutor {
-  let left = nth;
-  const wrap = (ex: SqlExecutor): SqlExecutor => ({
-    exec: (sql) => ex.exec(sql),
-    run: async (sql, params) => {
-      left -= 1;
-      if (left === 0) throw error;
-      return ex.run(sql, params);
-    },
-    all: (sql, params) => ex.all(sql, params),
-    transaction: (work) => ex.transaction((tx) => work(wrap(tx))),
-    close: () => ex.close(),
-  });
-  return wrap(inner);
-}

@@ -1,0 +1,369 @@
+import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+
+import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
+import { isEmpty, type StoreSnapshot } from './records';
+import { checkChanges, parseSnapshot } from './validate';
+
+/**
+ * The browser's store, on IndexedDB: database 'kestrelle', one object store per kind of record,
+ * one IndexedDB transaction per call (all of it or nothing: a failed request, such as the
+ * browser's QuotaExceededError, aborts the whole transaction).
+ *
+ * Versions: the IndexedDB version is the schema version, and `upgrades[n - 1]` brings a
+ * database from n - 1 to n inside the browser's upgrade transaction.
+ *
+ * An unreadable database (its records fail validation) or one from a newer version of the app
+ * (its version is above ours, so we cannot open it at ours) is kept aside as a copy first: every
+ * object store, with its key path and records, goes into a new database named
+ * 'kestrelle.<reason>-<time>', which is then counted against the original. Only when the copy is
+ * whole is 'kestrelle' deleted and made afresh. When the copy fails, nothing is deleted and the
+ * store refuses writes ('unavailable').
+ *
+ * Tabs: after each write the store posts on the BroadcastChannel 'kestrelle-store', and
+ * `subscribe` hears the other tabs' posts. When another tab upgrades or deletes the database,
+ * this tab's connection steps aside at once (so as not to block it) and the store becomes
+ * unavailable: a page still running older code must not write into, or keep aside, the newer
+ * one's database; it is told through `subscribe`, and a reload brings the new code.
+ */
+export const WEB_DATABASE = 'kestrelle';
+const CHANNEL = 'kestrelle-store';
+const CURRENT = 'current';
+/** How long to wait for other tabs to let go of a database being replaced. */
+const DELETE_WAIT_MS = 3000;
+
+type Upgrade = (db: IDBPDatabase) => void;
+
+const upgrades: readonly Upgrade[] = [
+  (db) => {
+    db.createObjectStore('habits', { keyPath: 'id' });
+    db.createObjectStore('checkoffs', { keyPath: ['habitId', 'date'] });
+    db.createObjectStore('tombstones', { keyPath: 'id' });
+    // One record each, under the key 'current' (and 'savedAt' in meta).
+    db.createObjectStore('settings');
+    db.createObjectStore('user');
+    db.createObjectStore('onboarding');
+    db.createObjectStore('meta');
+  },
+];
+
+export const WEB_VERSION = upgrades.length;
+const STORES = ['habits', 'checkoffs', 'tombstones', 'settings', 'user', 'onboarding', 'meta'] as const;
+type Tx = IDBPTransaction<unknown, (typeof STORES)[number][], 'readwrite'>;
+
+export interface IndexedDbStoreOptions {
+  name?: string;
+  now?: () => number;
+}
+
+export class IndexedDbStore implements AppStore {
+  readonly persistent = true;
+  private db?: IDBPDatabase;
+  private state: 'new' | 'ready' | 'unavailable' | 'superseded' | 'closed' = 'new';
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
+  private channel?: BroadcastChannel;
+  private readonly name: string;
+  private readonly now: () => number;
+
+  constructor(options: IndexedDbStoreOptions = {}) {
+    this.name = options.name ?? WEB_DATABASE;
+    this.now = options.now ?? Date.now;
+    if (typeof BroadcastChannel !== 'undefined') {
+      this.channel = new BroadcastChannel(`${CHANNEL}:${this.name}`);
+      this.channel.onmessage = () => this.tellListeners();
+    }
+  }
+
+  subscribe(onExternalChange: () => void): () => void {
+    this.listeners.add(onExternalChange);
+    return () => this.listeners.delete(onExternalChange);
+  }
+
+  load(): Promise<LoadResult> {
+    return this.serial(async () => {
+      if (this.state === 'closed') throw new StoreError('closed');
+      if (this.state === 'superseded') throw new StoreError('unavailable', 'another tab replaced the database');
+      this.closeDb();
+      let reason: UnreadableReason;
+      let db: IDBPDatabase | undefined;
+      try {
+        db = await this.openOurs();
+        const parsed = parseSnapshot(await readAll(db));
+        if (parsed.ok) {
+          this.db = db;
+          this.state = 'ready';
+          return isEmpty(parsed.value) ? { kind: 'empty' } : { kind: 'ok', snapshot: parsed.value };
+        }
+        db.close();
+        reason = 'corrupt';
+      } catch (error) {
+        db?.close();
+        // NotFoundError: a database at our version without our object stores.
+        if ((error as { name?: string })?.name === 'VersionError') reason = 'newer';
+        else if ((error as { name?: string })?.name === 'NotFoundError') reason = 'corrupt';
+        else throw toStoreError(error);
+      }
+      let keptAs: string;
+      try {
+        keptAs = await this.keepAside(reason);
+      } catch {
+        this.state = 'unavailable';
+        return { kind: 'unreadable', reason };
+      }
+      try {
+        await deleteWithin(this.name, DELETE_WAIT_MS);
+        this.db = await this.openOurs();
+      } catch {
+        this.state = 'unavailable';
+        return { kind: 'unreadable', reason, keptAs };
+      }
+      this.state = 'ready';
+      return { kind: 'unreadable', reason, keptAs };
+    });
+  }
+
+  write(changes: readonly StoreChange[]): Promise<void> {
+    return this.serial(async () => {
+      const db = this.writable();
+      const problems = checkChanges(changes);
+      if (problems.length > 0) throw new StoreError('invalid', problems.join('; '));
+      await this.inTransaction(db, async (tx, pending) => {
+        for (const change of changes) await applyChange(tx, change, pending);
+        pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
+      });
+    });
+  }
+
+  replaceAll(snapshot: StoreSnapshot): Promise<void> {
+    return this.serial(async () => {
+      const db = this.writable();
+      const parsed = parseSnapshot(snapshot);
+      if (!parsed.ok) throw new StoreError('invalid', parsed.problems.join('; '));
+      const s = parsed.value;
+      await this.inTransaction(db, async (tx, pending) => {
+        for (const store of STORES) pending.push(tx.objectStore(store).clear());
+        for (const h of s.habits) pending.push(tx.objectStore('habits').put(h));
+        for (const k of s.checkoffs) pending.push(tx.objectStore('checkoffs').put(k));
+        for (const t of s.tombstones) pending.push(tx.objectStore('tombstones').put(t));
+        if (s.settings) pending.push(tx.objectStore('settings').put(s.settings, CURRENT));
+        if (s.user) pending.push(tx.objectStore('user').put(s.user, CURRENT));
+        if (s.onboarding) pending.push(tx.objectStore('onboarding').put(s.onboarding, CURRENT));
+        pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
+      });
+    });
+  }
+
+  eraseAll(): Promise<void> {
+    return this.serial(async () => {
+      const db = this.writable();
+      await this.inTransaction(db, async (tx, pending) => {
+        for (const store of STORES) pending.push(tx.objectStore(store).clear());
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return this.serial(async () => {
+      this.state = 'closed';
+      this.closeDb();
+      this.channel?.close();
+      this.channel = undefined;
+      this.listeners.clear();
+    });
+  }
+
+  private openOurs(): Promise<IDBPDatabase> {
+    return openDB(this.name, WEB_VERSION, {
+      upgrade: (db, oldVersion) => {
+        for (const up of upgrades.slice(oldVersion)) up(db);
+      },
+      // Another tab wants a newer version, or to delete the database: step aside.
+      blocking: () => this.supersede(),
+      terminated: () => this.supersede(),
+    });
+  }
+
+  private supersede(): void {
+    this.closeDb();
+    if (this.state === 'closed') return;
+    this.state = 'superseded';
+    this.tellListeners();
+  }
+
+  /** Copies every object store of the database as it is into a side database; returns its name. */
+  private async keepAside(reason: UnreadableReason): Promise<string> {
+    // Opened without a version, so at whatever version it has and with no upgrade.
+    const source = await openDB(this.name, undefined, { blocking: () => source.close() });
+    try {
+      const names = [...source.objectStoreNames];
+      const tx = source.transaction(names, 'readonly');
+      const stores = await Promise.all(
+        names.map(async (storeName) => {
+          const store = tx.objectStore(storeName);
+          const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+          return { storeName, keyPath: store.keyPath, autoIncrement: store.autoIncrement, keys, values };
+        }),
+      );
+      const side = await freeName(`${this.name}.${reason}-${stampOf(new Date(this.now()))}`);
+      const copy = await openDB(side, source.version, {
+        upgrade: (db) => {
+          for (const s of stores) db.createObjectStore(s.storeName, { keyPath: s.keyPath ?? undefined, autoIncrement: s.autoIncrement });
+        },
+      });
+      try {
+        if (names.length > 0) {
+          const write = copy.transaction(names, 'readwrite');
+          const puts: Promise<unknown>[] = [];
+          for (const s of stores) {
+            const store = write.objectStore(s.storeName);
+            s.values.forEach((value, i) => puts.push(s.keyPath === null ? store.put(value, s.keys[i]) : store.put(value)));
+          }
+          await Promise.all([...puts, write.done]);
+          const check = copy.transaction(names, 'readonly');
+          const counts = await Promise.all(names.map((n) => check.objectStore(n).count()));
+          counts.forEach((count, i) => {
+            if (count !== stores[i].values.length) throw new Error(`copy of ${names[i]} is incomplete`);
+          });
+        }
+      } finally {
+        copy.close();
+      }
+      return side;
+    } finally {
+      source.close();
+    }
+  }
+
+  private async inTransaction(db: IDBPDatabase, work: (tx: Tx, pending: Promise<unknown>[]) => Promise<void>): Promise<void> {
+    let tx: Tx;
+    try {
+      tx = db.transaction([...STORES], 'readwrite') as Tx;
+    } catch (error) {
+      throw toStoreError(error);
+    }
+    // Every request's promise is awaited, so none fails unheard; the first failure aborts all.
+    const pending: Promise<unknown>[] = [];
+    try {
+      await work(tx, pending);
+      await Promise.all([...pending, tx.done]);
+    } catch (error) {
+      try {
+        tx.abort();
+      } catch {
+        // Already aborted by the failed request.
+      }
+      await Promise.allSettled([...pending, tx.done]);
+      throw toStoreError(error);
+    }
+    this.channel?.postMessage({ type: 'changed' });
+  }
+
+  private writable(): IDBPDatabase {
+    if (this.state === 'closed') throw new StoreError('closed');
+    if (this.state === 'new') throw new StoreError('notLoaded');
+    if (this.state !== 'ready' || !this.db) throw new StoreError('unavailable');
+    return this.db;
+  }
+
+  private closeDb(): void {
+    this.db?.close();
+    this.db = undefined;
+  }
+
+  private tellListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+async function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[]): Promise<void> {
+  switch (change.kind) {
+    case 'putHabit':
+      pending.push(tx.objectStore('habits').put(change.habit), tx.objectStore('tombstones').delete(change.habit.id));
+      return;
+    case 'deleteHabit': {
+      const id = change.id;
+      // Check-off keys are [habitId, date]; dates are digits and dashes, all below U+FFFF.
+      pending.push(
+        tx.objectStore('checkoffs').delete(IDBKeyRange.bound([id, ''], [id, '\uffff'])),
+        tx.objectStore('habits').delete(id),
+        tx.objectStore('tombstones').put({ id, deletedAt: change.deletedAt }),
+      );
+      return;
+    }
+    case 'setCheckoff': {
+      const { checkoff } = change;
+      if ((await tx.objectStore('habits').getKey(checkoff.habitId)) === undefined) {
+        throw new StoreError('invalid', `check-off for unknown habit '${checkoff.habitId}'`);
+      }
+      pending.push(tx.objectStore('checkoffs').put(checkoff));
+      return;
+    }
+    case 'putSettings':
+      pending.push(tx.objectStore('settings').put(change.settings, CURRENT));
+      return;
+    case 'putUser':
+      pending.push(tx.objectStore('user').put(change.user, CURRENT));
+      return;
+    case 'putOnboarding':
+      pending.push(tx.objectStore('onboarding').put(change.onboarding, CURRENT));
+      return;
+  }
+}
+
+/** Every record, unchecked: `parseSnapshot` decides whether they are usable. */
+async function readAll(db: IDBPDatabase): Promise<unknown> {
+  const tx = db.transaction([...STORES], 'readonly');
+  const [habits, checkoffs, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
+    tx.objectStore('habits').getAll(),
+    tx.objectStore('checkoffs').getAll(),
+    tx.objectStore('tombstones').getAll(),
+    tx.objectStore('settings').get(CURRENT),
+    tx.objectStore('user').get(CURRENT),
+    tx.objectStore('onboarding').get(CURRENT),
+    tx.objectStore('meta').get('savedAt'),
+  ]);
+  const orNull = (v: unknown) => (v === undefined ? null : v);
+  return { habits, checkoffs, tombstones, settings: orNull(settings), user: orNull(user), onboarding: orNull(onboarding), savedAt: orNull(savedAt) };
+}
+
+function toStoreError(error: unknown): StoreError {
+  if (error instanceof StoreError) return error;
+  const name = (error as { name?: string })?.name;
+  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return new StoreError(name === 'QuotaExceededError' ? 'full' : 'failed', detail, { cause: error });
+}
+
+function stampOf(at: Date): string {
+  return at.toISOString().replace(/[-:]/g, '').replace('T', '-').slice(0, 15);
+}
+
+/** `base`, or `base-2`, `base-3`… when a database of that name is already there. */
+async function freeName(base: string): Promise<string> {
+  const taken = new Set((await indexedDB.databases?.().catch(() => []))?.map((d) => d.name) ?? []);
+  let name = base;
+  for (let n = 2; taken.has(name); n += 1) name = `${base}-${n}`;
+  return name;
+}
+
+/** Deletes a database, or gives up when other tabs still hold it after `ms`. */
+function deleteWithin(name: string, ms: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StoreError('unavailable', 'another tab holds the database')), ms);
+    deleteDB(name).then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,0 +1,119 @@
+import { applyChanges } from './applyChanges';
+import { parseBackup, toBackupJson, toCsv } from './backup';
+import { emptySnapshot } from './records';
+import { everyKind, habit, snapshotOf, T0, tick } from './testing/fixtures';
+
+const full = applyChanges(emptySnapshot, everyKind, T0);
+
+/** Parses a CSV text the way RFC 4180 reads it, to check what a spreadsheet would see. */
+function readCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i];
+    if (quoted) {
+      if (ch === '"' && text[i + 1] === '"') {
+        cell += '"';
+        i += 1;
+      } else if (ch === '"') quoted = false;
+      else cell += ch;
+    } else if (ch === '"') quoted = true;
+    else if (ch === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (ch === '\r' && text[i + 1] === '\n') {
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+      i += 1;
+    } else cell += ch;
+  }
+  return rows;
+}
+
+describe('backup file', () => {
+  it('round-trips a whole store', () => {
+    const text = toBackupJson(full, new Date(T0));
+    expect(JSON.parse(text)).toMatchObject({ app: 'kestrelle', format: 1, exportedAt: '2026-03-10T08:00:00.000Z' });
+    expect(parseBackup(text)).toEqual({ ok: true, snapshot: full });
+  });
+
+  it('reads a file an editor saved with a byte-order mark', () => {
+    expect(parseBackup(`\uFEFF${toBackupJson(full)}`).ok).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', 'hello', 'malformed'],
+    ['JSON cut short', toBackupJson(full).slice(0, 200), 'malformed'],
+    ['an empty file', '', 'malformed'],
+    ['a JSON list', '[1,2]', 'foreign'],
+    ['a JSON text', '"kestrelle"', 'foreign'],
+    ['another app’s file', JSON.stringify({ app: 'other', format: 1, data: {} }), 'foreign'],
+    ['an object without an app', JSON.stringify({ habits: [] }), 'foreign'],
+    ['a later format', JSON.stringify({ app: 'kestrelle', format: 2, data: 'anything' }), 'newer'],
+    ['a format that is not a number', JSON.stringify({ app: 'kestrelle', format: '1', data: full }), 'malformed'],
+    ['format 0', JSON.stringify({ app: 'kestrelle', format: 0, data: full }), 'malformed'],
+    ['no data', JSON.stringify({ app: 'kestrelle', format: 1 }), 'malformed'],
+    ['a habit with an hour of 25', toBackupJson(snapshotOf({ habits: [habit('a', { reminder: { kind: 'at', hour: 25, minute: 0 } })] })), 'malformed'],
+    ['a check-off of a habit not in the file', toBackupJson(snapshotOf({ checkoffs: [tick('ghost', '2026-03-10')] })), 'malformed'],
+  ])('refuses %s as %s', (_case, text, reason) => {
+    expect(parseBackup(text)).toMatchObject({ ok: false, reason });
+  });
+
+  it('says what is wrong with a malformed file of ours', () => {
+    const result = parseBackup(toBackupJson(snapshotOf({ habits: [habit('a', { weekdays: [], reminder: { kind: 'at', hour: 7, minute: 75 } })] })));
+    expect(result).toEqual({ ok: false, reason: 'malformed', problems: ['habits[0].weekdays: no weekday', 'habits[0].reminder.minute: not a whole number 0..59'] });
+  });
+});
+
+describe('CSV export', () => {
+  const csv = toCsv(full);
+
+  it('starts with a byte-order mark and ends every row with CRLF', () => {
+    expect(csv.startsWith('\uFEFFrecord,habit_id,')).toBe(true);
+    expect(csv.endsWith('\r\n')).toBe(true);
+    expect(csv.replace(/\r\n/g, '').includes('\n')).toBe(false);
+  });
+
+  it('holds the habits, the ticked days and the settings', () => {
+    const rows = readCsv(csv.slice(1));
+    expect(rows[0]).toEqual(['record', 'habit_id', 'name', 'emoji', 'group', 'enabled', 'days', 'reminder', 'date', 'setting', 'value']);
+    expect(rows.slice(1).map((r) => r.filter((c) => c !== ''))).toEqual([
+      ['habit', 'review', "'=SUM(A1)", '💧', 'Archived', 'no', 'Sun', '18:30'],
+      ['habit', 'water', 'Drink Water', '💧', 'Today', 'yes', 'Sun Mon Tue Wed Thu Fri Sat', 'all day'],
+      ['habit', 'exercise', 'تمرين الصباح', '🏃‍♀️', 'Today', 'yes', 'Mon Tue Wed Thu Fri', '07:00'],
+      ['checkoff', 'exercise', 'تمرين الصباح', '2026-03-09'],
+      ['checkoff', 'water', 'Drink Water', '2026-03-10'],
+      ['setting', 'themeMode', 'dark'],
+      ['setting', 'accent', 'teal'],
+      ['setting', 'language', 'ar'],
+      ['setting', 'textScale', '1.15'],
+      ['setting', 'name', 'Robin Vale'],
+      ['setting', 'email', 'robin.vale@example.com'],
+      ['setting', 'goal', 'Fitness'],
+      ['setting', 'goal', 'Learning'],
+      ['setting', 'goalText', 'Read more, "and" exercise'],
+    ]);
+    expect(rows.every((r) => r.length === rows[0].length)).toBe(true);
+  });
+
+  it.each([
+    ['=HYPERLINK("http://x")', `"'=HYPERLINK(""http://x"")"`],
+    ['+1', "'+1"],
+    ['-1', "'-1"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tTab', "'\tTab"],
+    ['\r=cmd', `"'\r=cmd"`],
+    ['a, b', '"a, b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    ['plain = text', 'plain = text'],
+  ])('writes the name %p as the cell %p', (name, cell) => {
+    const text = toCsv(snapshotOf({ habits: [habit('a', { name })] }));
+    const habitRow = text.split('\r\n')[1];
+    expect(habitRow.startsWith(`habit,a,${cell},`)).toBe(true);
+  });
+});

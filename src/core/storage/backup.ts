@@ -1,0 +1,106 @@
+import type { StoreSnapshot } from './records';
+import { parseSnapshot } from './validate';
+
+export const BACKUP_APP = 'kestrelle';
+export const BACKUP_FORMAT = 1;
+/** A backup of years of ticks is a few megabytes; a file far past that is not one of ours. */
+const MAX_BACKUP_CHARS = 50_000_000;
+
+export type BackupParse =
+  | { readonly ok: true; readonly snapshot: StoreSnapshot }
+  /**
+   * malformed: not JSON, or our app's file with fields that fail validation (`problems`);
+   * foreign: JSON that some other program wrote; newer: ours, from a later format.
+   */
+  | { readonly ok: false; readonly reason: 'malformed' | 'foreign' | 'newer'; readonly problems?: readonly string[] };
+
+/** The backup file's text: the app's name, the format, when it was made, and the whole store. */
+export function toBackupJson(snapshot: StoreSnapshot, exportedAt: Date = new Date()): string {
+  return `${JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt: exportedAt.toISOString(), data: snapshot }, null, 2)}\n`;
+}
+
+export function parseBackup(text: string): BackupParse {
+  if (typeof text !== 'string' || text.length > MAX_BACKUP_CHARS) return { ok: false, reason: 'malformed' };
+  let root: unknown;
+  try {
+    // A byte-order mark, which some editors add on saving, is not part of the JSON.
+    root = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    return { ok: false, reason: 'malformed' };
+  }
+  if (typeof root !== 'object' || root === null || Array.isArray(root)) return { ok: false, reason: 'foreign' };
+  const { app, format, data } = root as Record<string, unknown>;
+  if (app !== BACKUP_APP) return { ok: false, reason: 'foreign' };
+  if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return { ok: false, reason: 'malformed', problems: ['format: not a version number'] };
+  if (format > BACKUP_FORMAT) return { ok: false, reason: 'newer' };
+  const parsed = parseSnapshot(data);
+  return parsed.ok ? { ok: true, snapshot: parsed.value } : { ok: false, reason: 'malformed', problems: parsed.problems };
+}
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const CSV_HEADER = ['record', 'habit_id', 'name', 'emoji', 'group', 'enabled', 'days', 'reminder', 'date', 'setting', 'value'];
+
+/**
+ * A spreadsheet runs a cell that starts with = + - @ (and, in some, a tab or a carriage return
+ * before one of them) as a formula, which can fetch data or launch programs when the file is
+ * opened. The user's own texts (habit names, goals) may start that way, so such a cell gets a
+ * leading apostrophe, which spreadsheets read as "this is text".
+ */
+function defuse(cell: string): string {
+  return /^[=+\-@\t\r]/.test(cell) ? `'${cell}` : cell;
+}
+
+/** RFC 4180: a cell holding a comma, a quote or a line break goes in quotes, its quotes doubled. */
+function quote(cell: string): string {
+  return /[",\r\n]/.test(cell) ? `"${cell.replace(/"/g, '""')}"` : cell;
+}
+
+function row(cells: readonly string[]): string {
+  return cells.map((c) => quote(defuse(c))).join(',');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A table to open in a spreadsheet: one row per habit (schedule and reminder), one per ticked
+ * day, then the settings, the profile and the onboarding answers. Rows end in CRLF; the file
+ * starts with a byte-order mark so spreadsheets read it as UTF-8 (emoji, Arabic).
+ */
+export function toCsv(snapshot: StoreSnapshot): string {
+  const names = new Map(snapshot.habits.map((h) => [h.id, h.name]));
+  const rows: string[][] = [CSV_HEADER];
+  const blank = (fields: Partial<Record<(typeof CSV_HEADER)[number], string>>) => CSV_HEADER.map((key) => fields[key] ?? '');
+  for (const h of snapshot.habits) {
+    rows.push(
+      blank({
+        record: 'habit',
+        habit_id: h.id,
+        name: h.name,
+        emoji: h.emoji,
+        group: h.group,
+        enabled: h.isEnabled ? 'yes' : 'no',
+        days: h.weekdays.map((d) => DAY_NAMES[d]).join(' '),
+        reminder: h.reminder.kind === 'at' ? `${two(h.reminder.hour)}:${two(h.reminder.minute)}` : 'all day',
+      }),
+    );
+  }
+  for (const k of snapshot.checkoffs) {
+    if (k.checked) rows.push(blank({ record: 'checkoff', habit_id: k.habitId, name: names.get(k.habitId) ?? '', date: k.date }));
+  }
+  const setting = (key: string, value: string) => rows.push(blank({ record: 'setting', setting: key, value }));
+  if (snapshot.settings) {
+    setting('themeMode', snapshot.settings.themeMode);
+    setting('accent', snapshot.settings.accentKey);
+    setting('language', snapshot.settings.languageCode);
+    setting('textScale', String(snapshot.settings.textScale));
+  }
+  if (snapshot.user) {
+    setting('name', snapshot.user.name);
+    setting('email', snapshot.user.email);
+  }
+  if (snapshot.onboarding) {
+    for (const goal of snapshot.onboarding.goals) setting('goal', goal);
+    setting('goalText', snapshot.onboarding.goalText);
+  }
+  return `\uFEFF${rows.map(row).join('\r\n')}\r\n`;
+}

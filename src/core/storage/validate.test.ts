@@ -1,0 +1,56 @@
+import { applyChanges } from './applyChanges';
+import { emptySnapshot } from './records';
+import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
+import { parseSnapshot } from './validate';
+
+describe('parseSnapshot', () => {
+  it('accepts a whole store and gives a clean copy of it', () => {
+    const full = applyChanges(emptySnapshot, everyKind, T0);
+    const result = parseSnapshot(JSON.parse(JSON.stringify(full)));
+    expect(result).toEqual({ ok: true, value: full });
+  });
+
+  it('drops fields it does not know, sorts weekdays and puts lists in order', () => {
+    const input = {
+      ...snapshotOf({}),
+      extra: 1,
+      habits: [
+        { ...habit('b', { sortKey: 2, weekdays: [5, 1, 3] }), secret: 'x' },
+        habit('a', { sortKey: 1 }),
+      ],
+      checkoffs: [tick('b', '2026-03-10'), tick('a', '2026-03-11'), tick('a', '2026-03-09')],
+    };
+    const result = parseSnapshot(input);
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.value).not.toHaveProperty('extra');
+    expect(result.value.habits[1]).not.toHaveProperty('secret');
+    expect(result.value.habits.map((h) => [h.id, h.weekdays])).toEqual([
+      ['a', [0, 1, 2, 3, 4, 5, 6]],
+      ['b', [1, 3, 5]],
+    ]);
+    expect(result.value.checkoffs.map((k) => `${k.habitId} ${k.date}`)).toEqual(['a 2026-03-09', 'a 2026-03-11', 'b 2026-03-10']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['not an object', 'text', ['snapshot: not an object']],
+    ['lists missing', { settings: null, user: null, onboarding: null, savedAt: null }, ['habits: not a list', 'checkoffs: not a list', 'tombstones: not a list']],
+    ['a single record left out instead of null', { ...snapshotOf({}), user: undefined }, ['user: not an object']],
+    ['a weekday twice', snapshotOf({ habits: [habit('a', { weekdays: [1, 1] })] }), ['habits[0].weekdays: a weekday twice']],
+    ['a weekday that is text', snapshotOf({ habits: [habit('a', { weekdays: ['1' as unknown as 1] })] }), ['habits[0].weekdays[0]: not a whole number 0..6']],
+    ['a reminder of an unknown kind', snapshotOf({ habits: [habit('a', { reminder: { kind: 'hourly' } as never })] }), ["habits[0].reminder.kind: not 'allDay' or 'at'"]],
+    ['an enabled flag that is 1', snapshotOf({ habits: [habit('a', { isEnabled: 1 as unknown as boolean })] }), ['habits[0].isEnabled: not true or false']],
+    ['an infinite sort key', snapshotOf({ habits: [habit('a', { sortKey: Infinity })] }), ['habits[0].sortKey: not a finite number']],
+    ['a negative time', snapshotOf({ habits: [habit('a', { createdAt: -1 })] }), ['habits[0].createdAt: not a time in milliseconds']],
+    ['two habits with one id', snapshotOf({ habits: [habit('a'), habit('a')] }), ["habits: id 'a' twice"]],
+    ['a day ticked twice', snapshotOf({ habits: [habit('a')], checkoffs: [tick('a', '2026-03-10'), tick('a', '2026-03-10', false)] }), ["checkoffs: 'a' on 2026-03-10 twice"]],
+    ['a date with a time', snapshotOf({ habits: [habit('a')], checkoffs: [tick('a', '2026-03-10T00:00')] }), ['checkoffs[0].date: not a date YYYY-MM-DD']],
+    ['a habit that is also deleted', snapshotOf({ habits: [habit('a')], tombstones: [{ id: 'a', deletedAt: 1 }] }), ["tombstones: 'a' is also a stored habit"]],
+    ['an infinite text scale', snapshotOf({ settings: { ...settings, textScale: Infinity } }), ['settings.textScale: not a number above 0 and at most 10']],
+    ['an e-mail too long', snapshotOf({ user: { ...user, email: `${'a'.repeat(320)}@x` } }), ['user.email: longer than 320']],
+    ['a goal twice', snapshotOf({ onboarding: { goals: ['Fitness', 'Fitness'], goalText: '', updatedAt: 1 } }), ['onboarding.goals: a goal twice']],
+    ['a saved time that is text', { ...snapshotOf({}), savedAt: '2026-03-10' }, ['savedAt: not a time in milliseconds']],
+  ])('reports %s', (_case, input, problems) => {
+    expect(parseSnapshot(input)).toEqual({ ok: false, problems });
+  });
+});
