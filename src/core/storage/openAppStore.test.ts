@@ -1,5 +1,8 @@
 import { MemoryStore } from './MemoryStore';
+// ESLint's resolver reads './openAppStore' as the web file; jest, with a phone preset, as the phone one.
+// eslint-disable-next-line import/no-duplicates
 import { openAppStore } from './openAppStore';
+// eslint-disable-next-line import/no-duplicates
 import { openAppStore as openWebStore } from './openAppStore.web';
 
 const mockOpenDatabase = jest.fn();
