@@ -6,7 +6,7 @@ const features = fs.readdirSync(`${__dirname}/src/features`);
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'bench/dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'bench/dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
   {
     // All text goes through AppText / AppTextInput, which apply the app's text scale.
     rules: {

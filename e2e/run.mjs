@@ -4,10 +4,12 @@ import { execFileSync, spawn } from 'node:child_process';
 import { serveDirectory } from '../scripts/serve-web.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+// E2E_DIST lets two runs side by side keep their exports apart.
+const dist = process.env.E2E_DIST || 'dist';
 if (!process.env.E2E_SKIP_BUILD) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'inherit', env });
 }
-const server = await serveDirectory('dist');
+const server = await serveDirectory(dist);
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 let status = 1;
 try {
