@@ -1,8 +1,5 @@
 import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark, setDarkFlag } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { type AppTextStyleName, AppTextStyles } from '@/core/constants/AppTextStyles';
-import { type Color, over, parseColor } from '@/core/constants/color';
+import { type Color, over, parseColor, type Theme, type TextStyleName, themeFor } from '@/core/theme';
 
 /** WCAG relative luminance of an opaque colour. */
 export function luminance(color: Color): number {
@@ -35,7 +32,7 @@ export interface ContrastRow {
   dark: number;
 }
 
-type Lookup = () => Color;
+type Lookup = (theme: Theme) => Color;
 
 /** A text colour and the backgrounds it is usually drawn on. */
 interface Pairing {
@@ -45,71 +42,56 @@ interface Pairing {
 }
 
 const fills: Record<string, Lookup> = {
-  background: () => AppColors.background,
-  surface: () => AppColors.surface,
-  lavenderSoft: () => AppColors.lavenderSoft,
-  lavenderCard: () => AppColors.lavenderCard,
-  lavender: () => AppColors.lavender,
+  background: ({ colors }) => colors.background,
+  surface: ({ colors }) => colors.surface,
+  lavenderSoft: ({ colors }) => colors.lavenderSoft,
+  lavenderCard: ({ colors }) => colors.lavenderCard,
+  lavender: ({ colors }) => colors.lavender,
 };
 const onFills = (...names: string[]): [string, Lookup][] => names.map((n) => [n, fills[n]]);
-const styleColor = (name: AppTextStyleName): Lookup => () => AppTextStyles[name].color;
+const styleColor = (name: TextStyleName): Lookup => ({ text }) => text[name].color;
 
 /** The text colours of the palette and text styles on their usual backgrounds. */
 export const pairings: Pairing[] = [
-  { text: 'textPrimary', color: () => AppColors.textPrimary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
-  { text: 'textSecondary', color: () => AppColors.textSecondary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
-  { text: 'textMuted', color: () => AppColors.textMuted, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard') },
+  { text: 'textPrimary', color: ({ colors }) => colors.textPrimary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
+  { text: 'textSecondary', color: ({ colors }) => colors.textSecondary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
+  { text: 'textMuted', color: ({ colors }) => colors.textMuted, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard') },
   { text: 'aiParagraph', color: styleColor('aiParagraph'), on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard') },
   { text: 'caption (#A6A1C4)', color: styleColor('caption'), on: onFills('background', 'surface') },
-  { text: 'accent (textButton, overline, navLabel)', color: () => AccentConfig.accent, on: onFills('background', 'surface', 'lavenderSoft') },
+  { text: 'accent (textButton, overline, navLabel)', color: ({ colors }) => colors.accent, on: onFills('background', 'surface', 'lavenderSoft') },
   {
     text: 'white (buttonLabel, onDarkTitle)',
-    color: () => AppColors.white,
+    color: ({ colors }) => colors.white,
     on: [
-      ['accent', () => AccentConfig.accent],
-      ['gradientStart', () => AppColors.gradientStart],
-      ['primaryDeep', () => AppColors.primaryDeep],
-      ['primaryDark', () => AppColors.primaryDark],
-      ['splashGradient end', () => AppColors.splashGradient[1]],
-      ['success', () => AppColors.success],
-      ['danger', () => AppColors.danger],
-      ['warning (streak gradient start)', () => AppColors.warning],
-      ['streakOrange', () => AppColors.streakOrange],
+      ['accent', ({ colors }) => colors.accent],
+      ['gradientStart', ({ colors }) => colors.gradientStart],
+      ['primaryDeep', ({ colors }) => colors.primaryDeep],
+      ['primaryDark', ({ colors }) => colors.primaryDark],
+      ['splashGradient end', ({ colors }) => colors.splashGradient[1]],
+      ['success', ({ colors }) => colors.success],
+      ['danger', ({ colors }) => colors.danger],
+      ['warning (streak gradient start)', ({ colors }) => colors.warning],
+      ['streakOrange', ({ colors }) => colors.streakOrange],
     ],
   },
-  { text: 'success', color: () => AppColors.success, on: [...onFills('background', 'surface'), ['doneBg', () => AppColors.doneBg]] },
-  { text: 'warning', color: () => AppColors.warning, on: [...onFills('background', 'surface'), ['warningBg', () => AppColors.warningBg]] },
-  { text: 'streakOrange', color: () => AppColors.streakOrange, on: [...onFills('background', 'surface'), ['warningBg', () => AppColors.warningBg]] },
-  { text: 'danger', color: () => AppColors.danger, on: [...onFills('background', 'surface'), ['dangerBg', () => AppColors.dangerBg]] },
+  { text: 'success', color: ({ colors }) => colors.success, on: [...onFills('background', 'surface'), ['doneBg', ({ colors }) => colors.doneBg]] },
+  { text: 'warning', color: ({ colors }) => colors.warning, on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]] },
+  { text: 'streakOrange', color: ({ colors }) => colors.streakOrange, on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]] },
+  { text: 'danger', color: ({ colors }) => colors.danger, on: [...onFills('background', 'surface'), ['dangerBg', ({ colors }) => colors.dangerBg]] },
 ];
 
-/** Runs `read` in each palette and accent, and puts the globals back as they were. */
-function acrossLooks<T>(read: (dark: boolean, accent: string) => T): T[] {
-  const was = { dark: isDark(), accent: AccentConfig.currentKey };
-  const out: T[] = [];
-  try {
-    for (const dark of [false, true]) {
-      for (const preset of AccentConfig.presets) {
-        setDarkFlag(dark);
-        AccentConfig.setCurrentKey(preset.key);
-        out.push(read(dark, preset.key));
-      }
-    }
-  } finally {
-    setDarkFlag(was.dark);
-    AccentConfig.setCurrentKey(was.accent);
-  }
-  return out;
-}
+/** Every theme: both palettes, each with every accent, light first. */
+const allThemes = (): Theme[] => [false, true].flatMap((dark) => AccentConfig.presets.map((preset) => themeFor(dark, preset.key)));
 
 /**
  * Each text colour on each of its backgrounds, light and dark: one row per accent where the
  * accent matters (accent text, white on accent fills), else one row with the lowest ratio.
  */
 export function contrastTable(): ContrastRow[] {
+  const themes = allThemes();
   return pairings.flatMap((p) =>
     p.on.flatMap(([on, bg]) => {
-      const seen = acrossLooks((dark, accent) => ({ dark, accent, ratio: contrastRatio(p.color(), bg()) }));
+      const seen = themes.map((theme) => ({ dark: theme.dark, accent: theme.accentKey, ratio: contrastRatio(p.color(theme), bg(theme)) }));
       const spread = (dark: boolean) => {
         const ratios = seen.filter((x) => x.dark === dark).map((x) => x.ratio);
         return Math.max(...ratios) - Math.min(...ratios);
@@ -126,13 +108,12 @@ export function contrastTable(): ContrastRow[] {
 
 /** Every colour a text style takes, in either palette and with any accent. */
 export function textStyleColors(): Set<string> {
-  const colors = acrossLooks(() => (Object.keys(AppTextStyles) as AppTextStyleName[]).map((n) => AppTextStyles[n].color.toUpperCase()));
-  return new Set(colors.flat());
+  return new Set(allThemes().flatMap(({ text }) => Object.values(text).map((style) => style.color.toUpperCase())));
 }
 
 /** Every text colour the table measures, in either palette and with any accent. */
 export function measuredTextColors(): Set<string> {
-  return new Set(acrossLooks(() => pairings.map((p) => p.color().toUpperCase())).flat());
+  return new Set(allThemes().flatMap((theme) => pairings.map((p) => p.color(theme).toUpperCase())));
 }
 
 const mark = (ratio: number) => (ratio < LARGE_TEXT_MIN ? ' ✗✗' : ratio < BODY_TEXT_MIN ? ' ✗' : '');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import type { RouteName } from '@/core/navigation/routeNames';
+import { useTheme } from '@/core/theme';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -181,32 +181,36 @@ describe.each(routes)('%s', (route) => {
 
 /** Fields with one fault each, to show that the checks above see it. */
 function Shouting() {
+  const { text: textStyles } = useTheme();
   const [text, setText] = useState('');
-  return <AppTextInput variant={AppTextStyles.inputText} accessibilityLabel="Name" value={text} onChangeText={(t) => setText(t.toUpperCase())} />;
+  return <AppTextInput variant={textStyles.inputText} accessibilityLabel="Name" value={text} onChangeText={(t) => setText(t.toUpperCase())} />;
 }
 function LookupByText() {
+  const { text: textStyles } = useTheme();
   const [text, setText] = useState('');
   const lengths: Record<string, string> = { short: 'a' };
   return (
     <>
-      <AppTextInput variant={AppTextStyles.inputText} accessibilityLabel="Key" value={text} onChangeText={setText} />
-      <AppText variant={AppTextStyles.bodyText}>{(lengths[text] ?? '').toUpperCase()}</AppText>
+      <AppTextInput variant={textStyles.inputText} accessibilityLabel="Key" value={text} onChangeText={setText} />
+      <AppText variant={textStyles.bodyText}>{(lengths[text] ?? '').toUpperCase()}</AppText>
     </>
   );
 }
 function ClearsTheOther() {
+  const { text: textStyles } = useTheme();
   const [a, setA] = useState('');
   const [b, setB] = useState('');
   return (
     <>
-      <AppTextInput variant={AppTextStyles.inputText} accessibilityLabel="First" value={a} onChangeText={setA} />
-      <AppTextInput variant={AppTextStyles.inputText} accessibilityLabel="Second" value={b} onChangeText={(t) => { setB(t); setA(''); }} />
+      <AppTextInput variant={textStyles.inputText} accessibilityLabel="First" value={a} onChangeText={setA} />
+      <AppTextInput variant={textStyles.inputText} accessibilityLabel="Second" value={b} onChangeText={(t) => { setB(t); setA(''); }} />
     </>
   );
 }
 function DropsOnSubmit() {
+  const { text: textStyles } = useTheme();
   const [text, setText] = useState('');
-  return <AppTextInput variant={AppTextStyles.inputText} accessibilityLabel="Message" value={text} onChangeText={setText} onSubmitEditing={() => setText('')} />;
+  return <AppTextInput variant={textStyles.inputText} accessibilityLabel="Message" value={text} onChangeText={setText} onSubmitEditing={() => setText('')} />;
 }
 
 describe('the hostile-input checks', () => {

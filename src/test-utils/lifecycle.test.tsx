@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope } from '@/core/state/AppScope';
+import { useTheme } from '@/core/theme';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
@@ -205,42 +205,47 @@ function operate(control: TestElement) {
   else fireEvent.press(control);
 }
 
+function Label({ children }: { children: string }) {
+  const { text } = useTheme();
+  return <AppText variant={text.bodyText}>{children}</AppText>;
+}
+
 /** Screens with one leak each, to show that the checks above see it. */
 function IntervalNeverCleared() {
   useEffect(() => void setInterval(() => {}, 1000), []);
-  return <AppText variant={AppTextStyles.bodyText}>interval</AppText>;
+  return <Label>interval</Label>;
 }
 function AnimationNeverStopped() {
   const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false })).start(), [value]);
-  return <AppText variant={AppTextStyles.bodyText}>animation</AppText>;
+  return <Label>animation</Label>;
 }
 function ControllerListenerKept() {
   const habits = useAppScope().get('habits');
   useEffect(() => void habits.addListener(() => {}), [habits]);
-  return <AppText variant={AppTextStyles.bodyText}>listener</AppText>;
+  return <Label>listener</Label>;
 }
 function WindowListenerKept() {
   useEffect(() => void Dimensions.addEventListener('change', () => {}), []);
-  return <AppText variant={AppTextStyles.bodyText}>window</AppText>;
+  return <Label>window</Label>;
 }
 function NativeLoopKept() {
   const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: true })).start(), [value]);
-  return <AppText variant={AppTextStyles.bodyText}>native loop</AppText>;
+  return <Label>native loop</Label>;
 }
 function TimeoutKept() {
   useEffect(() => void setTimeout(() => {}, 3000), []);
-  return <AppText variant={AppTextStyles.bodyText}>timeout</AppText>;
+  return <Label>timeout</Label>;
 }
 function SnackAfterClosing() {
   useEffect(() => void setTimeout(() => showAppSnack('too late'), 1000), []);
-  return <AppText variant={AppTextStyles.bodyText}>snack</AppText>;
+  return <Label>snack</Label>;
 }
 function NavigatesAfterClosing() {
   const navigation = useAppNavigation();
   useEffect(() => void setTimeout(() => navigation.push('/welcome'), 1000), [navigation]);
-  return <AppText variant={AppTextStyles.bodyText}>navigation</AppText>;
+  return <Label>navigation</Label>;
 }
 
 describe('the leak checks', () => {

@@ -2,8 +2,8 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { type RouteName, routeNames } from '@/core/navigation/routeNames';
+import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /**
@@ -23,15 +23,16 @@ export function probeRoutes(
 
 function ProbeScreen() {
   const route = useRoute();
+  const { text } = useTheme();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   const onTop = useNavigationState((s) => s.routes[s.index]?.key === route.key);
   if (!onTop) return null;
   const arg = (route.params as { arg?: unknown } | undefined)?.arg;
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>{`probe: ${route.name}${arg === undefined ? '' : ` ${String(arg)}`}`}</AppText>
-      <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText>
-      {arg === undefined ? null : <AppText variant={AppTextStyles.bodyText}>{`arg: ${JSON.stringify(arg)}`}</AppText>}
+      <AppText variant={text.bodyText}>{`probe: ${route.name}${arg === undefined ? '' : ` ${String(arg)}`}`}</AppText>
+      <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText>
+      {arg === undefined ? null : <AppText variant={text.bodyText}>{`arg: ${JSON.stringify(arg)}`}</AppText>}
     </View>
   );
 }

@@ -3,9 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
-import { setDarkFlag } from '@/core/config/darkFlag';
 import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { AppScope, type AppScopeObjects } from '@/core/state/AppScope';
@@ -29,10 +27,11 @@ export interface RenderAppResult extends RenderResult {
   appearance: AppearanceController;
 }
 
-/** Clears what lives outside React between tests: the accent, the dark flag, overlays, the tap guard. */
+/**
+ * Clears what lives outside React between tests: overlays, the tap guard. The palette needs no
+ * reset: each app gets a fresh appearance controller, and the shell provides the theme from it.
+ */
 export function resetAppGlobals(): void {
-  AccentConfig.setCurrentKey('violet');
-  setDarkFlag(false);
   overlayStore.reset();
   resetNavigationGuard();
 }
@@ -44,10 +43,7 @@ export function renderWithApp(options: RenderAppOptions = {}): RenderAppResult {
   if (options.language) appearance.languageCode = options.language;
   if (options.themeMode) appearance.themeMode = options.themeMode;
   if (options.textScale) appearance.textScale = options.textScale;
-  if (options.accent) {
-    appearance.accentKey = options.accent;
-    AccentConfig.setCurrentKey(options.accent);
-  }
+  if (options.accent) appearance.setAccent(options.accent);
   const scope = new AppScope({ appearance, ...options.scope });
   const stack = (options.stack ?? ['/']).map((entry) => (Array.isArray(entry) ? entry : [entry, undefined]));
   const initialState = {

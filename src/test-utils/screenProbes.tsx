@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import type { RouteName } from '@/core/navigation/routeNames';
 import type { AppScope, AppScopeObjects } from '@/core/state/AppScope';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useTheme } from '@/core/theme';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
@@ -31,10 +31,11 @@ let probeNavigation: NavigationProp<ParamListBase> | undefined;
 /** A plain screen that lends its navigation to the test, so the test can open and close others above it. */
 function ProbeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { text } = useTheme();
   useEffect(() => {
     probeNavigation = navigation;
   }, [navigation]);
-  return <AppText variant={AppTextStyles.bodyText}>{PROBE_TEXT}</AppText>;
+  return <AppText variant={text.bodyText}>{PROBE_TEXT}</AppText>;
 }
 
 /**

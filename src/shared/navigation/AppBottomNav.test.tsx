@@ -1,10 +1,11 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { shadowStyle, themeFor, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/shared/controls';
+import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -31,16 +32,18 @@ function ProbeScreen({ name }: { name: string }) {
   const route = useRoute();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   const onTop = useNavigationState((s) => s.routes[s.index]?.key === route.key);
+  const { text } = useTheme();
   return (
     <View style={{ flex: 1 }}>
       {name === '/add-habit' ? <ScreenHeader title="New habit" /> : null}
-      {onTop ? <AppText variant={AppTextStyles.bodyText}>{`stack: ${stack}`}</AppText> : null}
+      {onTop ? <AppText variant={text.bodyText}>{`stack: ${stack}`}</AppText> : null}
       {tabOf[name] ? <AppBottomNav currentTab={tabOf[name]} /> : null}
     </View>
   );
 }
 
 const stackText = () => screen.getByText(/^stack: /).props.children as string;
+const labelColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
 
 describe('AppBottomNav', () => {
   it('shows four tabs in order with the current one selected', () => {
@@ -84,15 +87,43 @@ describe('AppBottomNav', () => {
 
   it('marks its tab in the accent in force, the others muted, and follows an accent change on the next bar', () => {
     const { appearance } = renderWithApp({ stack: ['/home'] });
-    const labelColour = (name: string) => screen.getByText(name).props.style[0].color;
-    expect(labelColour('Home')).toBe('#6D3BF5');
-    expect(labelColour('Profile')).toBe('#A6A1C4');
+    const [violet, teal] = [themeFor(false, 'violet').colors, themeFor(false, 'teal').colors];
+    expect(labelColour('Home')).toBe(violet.accent);
+    expect(labelColour('Profile')).toBe(violet.caption);
 
     act(() => appearance.setAccent('teal'));
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(stackText()).toBe('stack: /profile');
-    expect(labelColour('Profile')).toBe('#00897B');
-    expect(labelColour('Home')).toBe('#A6A1C4');
+    expect(labelColour('Profile')).toBe(teal.accent);
+    expect(labelColour('Home')).toBe(teal.caption);
+  });
+
+  it('redraws in the palette and accent in force while its screen stays open', () => {
+    const { appearance } = renderWithApp({ stack: ['/home'] });
+    const seen = () => ({
+      bar: StyleSheet.flatten(screen.getByTestId('app-bottom-nav').props.style),
+      home: labelColour('Home'),
+      profile: labelColour('Profile'),
+      addFill: screen.UNSAFE_getByType(GradientView).props.colors,
+      addGlow: StyleSheet.flatten(screen.getByRole('button', { name: 'Add habit' }).props.style).boxShadow,
+    });
+    const expected = (dark: boolean, accent: string) => {
+      const { colors, shadows } = themeFor(dark, accent);
+      return {
+        bar: expect.objectContaining({ backgroundColor: colors.surface, borderTopColor: colors.navBorder }),
+        home: colors.accent,
+        profile: colors.caption,
+        addFill: colors.primaryGradient,
+        addGlow: shadowStyle(shadows.brandOf(0.42)).boxShadow,
+      };
+    };
+    expect(seen()).toEqual(expected(false, 'violet'));
+    act(() => appearance.setThemeMode('dark'));
+    expect(seen()).toEqual(expected(true, 'violet'));
+    act(() => appearance.setAccent('teal'));
+    expect(seen()).toEqual(expected(true, 'teal'));
+    // The bar's fill is another colour in the dark palette, so the flip above proved something.
+    expect(themeFor(true, 'violet').colors.surface).not.toBe(themeFor(false, 'violet').colors.surface);
   });
 
   it('grows by the bottom safe-area inset', () => {

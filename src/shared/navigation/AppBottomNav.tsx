@@ -2,15 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppShadows, shadowStyle } from '@/core/constants/AppShadows';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
-import { alpha } from '@/core/constants/color';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -22,7 +17,6 @@ export { type AppTab, appTabRoutes, appTabs } from './AppTab';
 /** Height of the bar above the bottom safe-area inset. */
 export const BOTTOM_NAV_HEIGHT = 96;
 
-const INACTIVE = '#A6A1C4';
 const ADD_SLOT_WIDTH = 84;
 const ADD_SIZE = 62;
 
@@ -54,8 +48,8 @@ export interface AppBottomNavProps {
  * Its add button rises about 20 px above the bar's top edge, over the end of the content.
  */
 export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottomNavProps) {
-  // Its own redraws come from the look and the language, not from each redraw of the screen above.
-  useAppearance();
+  // Its own redraws come from the theme and the language, not from each redraw of the screen above.
+  const { colors, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -78,10 +72,10 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
         {
           height: BOTTOM_NAV_HEIGHT + insets.bottom,
           paddingBottom: insets.bottom,
-          backgroundColor: AppColors.surface,
-          borderTopColor: AppColors.navBorder,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.navBorder,
         },
-        shadowStyle([{ color: alpha(AppColors.ink, 0.06), offsetX: 0, offsetY: -6, blur: 22, spread: 0 }]),
+        shadowStyle([{ color: alpha(colors.ink, 0.06), offsetX: 0, offsetY: -6, blur: 22, spread: 0 }]),
       ]}
     >
       {/* A tablist may hold only tabs: the add button stands over the gap kept between them. */}
@@ -97,10 +91,10 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
           accessibilityRole="button"
           accessibilityLabel={l10n.navAddHabit}
           onPress={() => navigation.push('/add-habit')}
-          style={({ pressed }) => [styles.addButton, shadowStyle(AppShadows.brandOf(0.42)), pressed && styles.pressed]}
+          style={({ pressed }) => [styles.addButton, shadowStyle(shadows.brandOf(0.42)), pressed && styles.pressed]}
         >
-          <GradientView colors={AppColors.primaryGradient} style={styles.addFill}>
-            <AppIcon name="add" size={32} color={AppColors.white} />
+          <GradientView colors={colors.primaryGradient} style={styles.addFill}>
+            <AppIcon name="add" size={32} color={colors.white} />
           </GradientView>
         </Pressable>
       </View>
@@ -116,7 +110,9 @@ interface TabSlotProps {
 }
 
 function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
-  const color = selected ? AccentConfig.accent : INACTIVE;
+  const { colors, text } = useTheme();
+  // The other tabs keep the muted lavender of the captions in both palettes.
+  const color = selected ? colors.accent : colors.caption;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -127,7 +123,7 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
     >
       <AppIcon name={icon} size={24} color={color} />
       {/* Two lines at most: "الملف الشخصي" and large text sizes do not fit one line of a tab. */}
-      <AppText variant={styleWith(AppTextStyles.navLabel, { color, lineHeight: 1.2 })} numberOfLines={2} style={styles.label}>
+      <AppText variant={styleWith(text.navLabel, { color, lineHeight: 1.2 })} numberOfLines={2} style={styles.label}>
         {label}
       </AppText>
     </Pressable>

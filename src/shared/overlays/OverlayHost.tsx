@@ -12,12 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { isDark } from '@/core/config/darkFlag';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useListenable } from '@/core/state/useListenable';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -69,10 +66,11 @@ function useDismissOnBack(dismiss: (() => void) | undefined) {
 }
 
 function Scrim({ onPress, label }: { onPress: () => void; label: string }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID="overlay-scrim"
-      style={[StyleSheet.absoluteFill, styles.scrim]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -82,24 +80,25 @@ function Scrim({ onPress, label }: { onPress: () => void; label: string }) {
 
 function ConfirmDialog({ request }: { request: ConfirmRequest }) {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const close = (value: boolean | undefined) => overlayStore.closeModal(request.id, value);
-  const buttonStyle = AppTextStyles.filterLabel;
+  const buttonStyle = text.filterLabel;
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
       <Scrim onPress={() => close(undefined)} label={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: AppColors.surface }]} accessibilityRole="alert" aria-modal>
-        <AppText variant={styleWith(AppTextStyles.sectionTitle, { fontWeight: 700, lineHeight: 1.3 })} accessibilityRole="header">
+      <View style={[styles.dialog, { backgroundColor: colors.surface }]} accessibilityRole="alert" aria-modal>
+        <AppText variant={styleWith(text.sectionTitle, { fontWeight: 700, lineHeight: 1.3 })} accessibilityRole="header">
           {request.title}
         </AppText>
-        <AppText variant={styleWith(AppTextStyles.paragraph, { lineHeight: 1.5 })} style={styles.dialogMessage}>
+        <AppText variant={styleWith(text.paragraph, { lineHeight: 1.5 })} style={styles.dialogMessage}>
           {request.message}
         </AppText>
         <View style={styles.dialogActions}>
           <Pressable onPress={() => close(false)} accessibilityRole="button" style={styles.dialogButton}>
-            <AppText variant={styleWith(buttonStyle, { color: isDark() ? '#A6A1C4' : '#6E6A94' })}>{request.cancelLabel}</AppText>
+            <AppText variant={styleWith(buttonStyle, { color: colors.textSecondary })}>{request.cancelLabel}</AppText>
           </Pressable>
           <Pressable onPress={() => close(true)} accessibilityRole="button" style={styles.dialogButton}>
-            <AppText variant={styleWith(buttonStyle, { color: AppColors.danger })}>{request.confirmLabel}</AppText>
+            <AppText variant={styleWith(buttonStyle, { color: colors.danger })}>{request.confirmLabel}</AppText>
           </Pressable>
         </View>
       </View>
@@ -109,6 +108,7 @@ function ConfirmDialog({ request }: { request: ConfirmRequest }) {
 
 function OptionSheet({ request }: { request: SheetRequest }) {
   const l10n = useL10n();
+  const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(height))[0];
@@ -142,12 +142,12 @@ function OptionSheet({ request }: { request: SheetRequest }) {
         accessibilityViewIsModal
         style={[
           styles.sheet,
-          { backgroundColor: AppColors.surface, paddingBottom: 12 + insets.bottom, maxHeight: height * 0.85, transform: [{ translateY: offset }] },
+          { backgroundColor: colors.surface, paddingBottom: 12 + insets.bottom, maxHeight: height * 0.85, transform: [{ translateY: offset }] },
         ]}
       >
-        <View style={[styles.handle, { backgroundColor: AppColors.divider }]} />
+        <View style={[styles.handle, { backgroundColor: colors.divider }]} />
         <AppText
-          variant={styleWith(AppTextStyles.screenTitle, { fontSize: 30 })}
+          variant={styleWith(text.screenTitle, { fontSize: 30 })}
           style={styles.sheetTitle}
           accessibilityRole="header"
           // A menu's title is a user-given name: keep it from pushing the rows off the sheet.
@@ -166,12 +166,12 @@ function OptionSheet({ request }: { request: SheetRequest }) {
                 accessibilityRole="radio"
                 aria-checked={selected}
                 accessibilityLabel={option.label}
-                style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
+                style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: colors.lavenderSoft }]}
               >
-                <AppText variant={styleWith(AppTextStyles.chipLabel, { fontWeight: 600 })} style={styles.flex}>
+                <AppText variant={styleWith(text.chipLabel, { fontWeight: 600 })} style={styles.flex}>
                   {option.label}
                 </AppText>
-                {selected ? <AppIcon name="checkmark" size={22} color={AccentConfig.accent} /> : null}
+                {selected ? <AppIcon name="checkmark" size={22} color={colors.accent} /> : null}
               </Pressable>
             );
           })}
@@ -183,16 +183,17 @@ function OptionSheet({ request }: { request: SheetRequest }) {
 
 /** A row of a menu sheet: icon and semi-bold label, no check mark. */
 function MenuRow({ item, onPress }: { item: AppMenuItem<unknown>; onPress: () => void }) {
-  const labelColor = item.labelColor ?? AppColors.textPrimary;
+  const { colors, text } = useTheme();
+  const labelColor = item.labelColor ?? colors.textPrimary;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="menuitem"
       accessibilityLabel={item.label}
-      style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: AppColors.lavenderSoft }]}
+      style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: colors.lavenderSoft }]}
     >
-      <AppIcon name={item.icon} size={22} color={item.iconColor ?? AccentConfig.accent} style={styles.menuIcon} />
-      <AppText variant={styleWith(AppTextStyles.chipLabel, { fontWeight: 600, color: labelColor })} style={styles.flex}>
+      <AppIcon name={item.icon} size={22} color={item.iconColor ?? colors.accent} style={styles.menuIcon} />
+      <AppText variant={styleWith(text.chipLabel, { fontWeight: 600, color: labelColor })} style={styles.flex}>
         {item.label}
       </AppText>
     </Pressable>
@@ -200,6 +201,7 @@ function MenuRow({ item, onPress }: { item: AppMenuItem<unknown>; onPress: () =>
 }
 
 function Snack({ snack }: { snack: SnackRequest }) {
+  const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
@@ -214,15 +216,14 @@ function Snack({ snack }: { snack: SnackRequest }) {
       clearTimeout(timer);
     };
   }, [opacity, snack.id]);
-  const dark = isDark();
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: dark ? '#F2F0FF' : AppColors.ink }]}
+      style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: colors.snackFill }]}
       accessibilityRole="alert"
       aria-live="polite"
     >
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: dark ? AppColors.ink : AppColors.white, lineHeight: 1.4 })}>
+      <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>
         {snack.message}
       </AppText>
     </Animated.View>
@@ -231,7 +232,6 @@ function Snack({ snack }: { snack: SnackRequest }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 24, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
   dialogMessage: { marginTop: 12 },

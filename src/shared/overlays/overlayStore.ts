@@ -1,5 +1,5 @@
-import type { Color } from '@/core/constants/color';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { Color } from '@/core/theme';
 import type { IconName } from '@/shared/icons/AppIcon';
 
 export interface AppOption<T> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { type ColorToken, themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -10,11 +10,12 @@ import { showAppConfirmDialog, showAppOptionSheet, showAppSnack, SNACK_DURATION_
 
 function Closer() {
   const nav = useAppNavigation();
+  const { text } = useTheme();
   return (
     <View>
-      <AppText variant={AppTextStyles.bodyText}>top screen</AppText>
+      <AppText variant={text.bodyText}>top screen</AppText>
       <AppText
-        variant={AppTextStyles.bodyText}
+        variant={text.bodyText}
         onPress={() => {
           showAppSnack('Saved before leaving');
           nav.maybePop();
@@ -103,5 +104,37 @@ describe('showAppSnack', () => {
     const nasty = '<script>alert(1)</script>\n🧘🏽‍♀️ مرحبا ' + 'x'.repeat(5000);
     act(() => showAppSnack(nasty));
     expect(screen.getByText(nasty)).toBeTruthy();
+  });
+});
+
+describe('a palette change while an overlay is up', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  /** The colour of the nearest drawn fill behind `node`. */
+  const fillBehind = (node: Node) => {
+    for (let n: Node | null = node.parent; n; n = n.parent) {
+      const fill = typeof n.type === 'string' ? StyleSheet.flatten(n.props.style)?.backgroundColor : undefined;
+      if (fill) return fill;
+    }
+    return undefined;
+  };
+  const look = (text: string) => {
+    const node = screen.getByText(text);
+    return { fill: fillBehind(node), text: StyleSheet.flatten(node.props.style).color };
+  };
+
+  it.each([
+    ["a dialog's title", () => void showAppConfirmDialog(dialog), 'Delete habit?', 'surface', 'textPrimary'],
+    ["a dialog's cancel button", () => void showAppConfirmDialog(dialog), 'Cancel', 'surface', 'textSecondary'],
+    ["an option sheet's row", () => void showAppOptionSheet({ title: 'Language', currentValue: 'en', options }), 'Español', 'surface', 'textPrimary'],
+    ['a snack', () => showAppSnack('Saved'), 'Saved', 'snackFill', 'snackText'],
+  ] satisfies [string, () => void, string, ColorToken, ColorToken][])('redraws %s in the dark palette at once', (_what, open, text, fill, ink) => {
+    const { appearance } = renderHost();
+    act(open);
+    const [light, dark] = [themeFor(false, 'violet').colors, themeFor(true, 'violet').colors];
+    expect(look(text)).toEqual({ fill: light[fill], text: light[ink] });
+    act(() => appearance.setThemeMode('dark'));
+    expect(look(text)).toEqual({ fill: dark[fill], text: dark[ink] });
+    // The two palettes differ here, so the flip above proved something.
+    expect([dark[fill], dark[ink]]).not.toEqual([light[fill], light[ink]]);
   });
 });

@@ -1,12 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
-
-import { WHEEL_MUTED } from './PickerStrip';
 
 export interface AmPmChipProps {
   isAmChip: boolean;
@@ -19,7 +14,7 @@ export interface AmPmChipProps {
 
 /** One of the two half-day chips beside a time wheel; chosen when `isAm` matches it. */
 export function AmPmChip({ isAmChip, isAm, amLabel, pmLabel, onTap, style }: AmPmChipProps) {
-  useAppearance();
+  const { colors, text: textStyles } = useTheme();
   const selected = isAm === isAmChip;
   const text = isAmChip ? amLabel : pmLabel;
   return (
@@ -30,12 +25,12 @@ export function AmPmChip({ isAmChip, isAm, amLabel, pmLabel, onTap, style }: AmP
       onPress={() => onTap(isAmChip)}
       style={({ pressed }) => [
         styles.chip,
-        { backgroundColor: selected ? AccentConfig.accent : AppColors.background },
+        { backgroundColor: selected ? colors.accent : colors.background },
         pressed && styles.pressed,
         style,
       ]}
     >
-      <AppText variant={styleWith(AppTextStyles.filterLabel, { color: selected ? AppColors.white : WHEEL_MUTED })}>{text}</AppText>
+      <AppText variant={styleWith(textStyles.filterLabel, { color: selected ? colors.white : colors.caption })}>{text}</AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 
+import { AmPmChip } from './AmPmChip';
 import { PickerSheet } from './PickerSheet';
+import { PickerStrip } from './PickerStrip';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,9 +23,14 @@ function captureBack() {
   return () => [...handlers].reverse().some((h) => h() === true);
 }
 
+function Body({ text }: { text: string }) {
+  const { text: textStyles } = useTheme();
+  return <AppText variant={textStyles.bodyText}>{text}</AppText>;
+}
+
 const sheet = (onDismiss: () => void, text = 'Working copy') => (
   <PickerSheet onDismiss={onDismiss} dismissLabel="Dismiss" accessibilityLabel="Time">
-    <AppText variant={AppTextStyles.bodyText}>{text}</AppText>
+    <Body text={text} />
   </PickerSheet>
 );
 
@@ -57,5 +66,57 @@ describe('PickerSheet', () => {
     pressBack();
     expect(above).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * A time sheet as the screens build one: an hour wheel on 2, and the half-day chips on PM.
+ * Memoised, so that nothing above redraws it: the theme has to reach its parts on its own.
+ */
+const TimeSheet = memo(function TimeSheet() {
+  return (
+    <PickerSheet onDismiss={() => {}} dismissLabel="Dismiss" accessibilityLabel="Time">
+      <PickerStrip values={[1, 2, 3]} selected={2} label={String} onChange={() => {}} accessibilityLabel="Hour" />
+      <AmPmChip isAmChip isAm={false} amLabel="AM" pmLabel="PM" onTap={() => {}} />
+      <AmPmChip isAmChip={false} isAm={false} amLabel="AM" pmLabel="PM" onTap={() => {}} />
+    </PickerSheet>
+  );
+});
+
+describe('a time sheet in a palette change', () => {
+  it('redraws the sheet, the wheel and the chips in the palette and accent in force', () => {
+    const { appearance } = renderWithApp({ stack: ['/home'], routes: { '/home': TimeSheet } });
+    const style = (node: { props: { style?: unknown } }): { color?: string; backgroundColor?: string } => StyleSheet.flatten(node.props.style as object) ?? {};
+    const sheetFill = () => {
+      for (let n = screen.getByRole('adjustable', { name: 'Hour' }).parent; n; n = n.parent) {
+        const fill = typeof n.type === 'string' ? style(n).backgroundColor : undefined;
+        if (fill) return fill;
+      }
+      return undefined;
+    };
+    const item = (text: string) => style(screen.getByText(text, { includeHiddenElements: true })).color;
+    const chip = (name: string) => style(screen.getByRole('radio', { name })).backgroundColor;
+    const seen = () => ({
+      sheet: sheetFill(),
+      chosenHour: item('2'),
+      otherHour: item('3'),
+      am: chip('AM'),
+      amLabel: style(screen.getByText('AM')).color,
+      pm: chip('PM'),
+      pmLabel: style(screen.getByText('PM')).color,
+    });
+    const expected = (dark: boolean, accent: string) => {
+      const c = themeFor(dark, accent).colors;
+      return { sheet: c.surface, chosenHour: c.textPrimary, otherHour: c.caption, am: c.background, amLabel: c.caption, pm: c.accent, pmLabel: c.white };
+    };
+
+    expect(seen()).toEqual(expected(false, 'violet'));
+    act(() => appearance.setThemeMode('dark'));
+    expect(seen()).toEqual(expected(true, 'violet'));
+    act(() => appearance.setAccent('teal'));
+    expect(seen()).toEqual(expected(true, 'teal'));
+    // The sheet and the chosen hour take other colours in the dark palette, so the flip proved something.
+    expect(expected(true, 'violet').sheet).not.toBe(expected(false, 'violet').sheet);
+    expect(expected(true, 'violet').chosenHour).not.toBe(expected(false, 'violet').chosenHour);
   });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
+import { useTheme } from '@/core/theme';
 
 import { useBackDismiss } from './useBackDismiss';
 
@@ -22,6 +22,7 @@ export interface PickerSheetProps {
  * vertical scrolling.
  */
 export function PickerSheet({ onDismiss, dismissLabel, accessibilityLabel, children }: PickerSheetProps) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(height))[0];
@@ -51,7 +52,7 @@ export function PickerSheet({ onDismiss, dismissLabel, accessibilityLabel, child
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={dismissLabel} />
+      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={dismissLabel} />
       <Animated.View
         aria-modal
         accessibilityViewIsModal
@@ -60,11 +61,11 @@ export function PickerSheet({ onDismiss, dismissLabel, accessibilityLabel, child
         onAccessibilityEscape={onDismiss}
         style={[
           styles.sheet,
-          { backgroundColor: AppColors.surface, paddingBottom: 16 + insets.bottom, maxHeight: height * 0.92, transform: [{ translateY: offset }] },
+          { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom, maxHeight: height * 0.92, transform: [{ translateY: offset }] },
         ]}
       >
         <View {...pan.panHandlers} style={styles.handleArea}>
-          <View style={[styles.handle, { backgroundColor: AppColors.divider }]} />
+          <View style={[styles.handle, { backgroundColor: colors.divider }]} />
         </View>
         {children}
       </Animated.View>
@@ -80,7 +81,6 @@ class Latest<T> {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(10, 8, 30, 0.45)' },
   // Bottom sheets span the whole width in every language.
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24 },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },

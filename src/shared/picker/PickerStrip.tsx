@@ -1,12 +1,8 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/constants/AppColors';
-import { AppTextStyles, styleWith } from '@/core/constants/AppTextStyles';
+import { styleWith, useTheme } from '@/core/theme';
 
 import { WheelPicker } from './WheelPicker';
-
-/** Unchosen numbers keep this muted lavender in both palettes. */
-export const WHEEL_MUTED = '#A6A1C4';
 
 export interface PickerStripProps<T> {
   values: readonly T[];
@@ -18,8 +14,12 @@ export interface PickerStripProps<T> {
   testID?: string;
 }
 
-/** The five-item wheel of time sheets: the chosen number large and extra-bold, the rest muted. */
+/**
+ * The five-item wheel of time sheets: the chosen number large and extra-bold, the rest in the
+ * muted lavender of the captions, the same in both palettes.
+ */
 export function PickerStrip<T>({ values, selected, label, onChange, accessibilityLabel, style, testID }: PickerStripProps<T>) {
+  const { colors, text } = useTheme();
   return (
     <WheelPicker
       values={values}
@@ -30,8 +30,8 @@ export function PickerStrip<T>({ values, selected, label, onChange, accessibilit
       itemHeight={44}
       diameterRatio={1.4}
       perspective={0.004}
-      selectedTextStyle={styleWith(AppTextStyles.cardTitle, { fontSize: 26, fontWeight: 800, color: AppColors.textPrimary, lineHeight: 1.2 })}
-      itemTextStyle={styleWith(AppTextStyles.cardTitle, { fontSize: 19, fontWeight: 600, color: WHEEL_MUTED, lineHeight: 1.2 })}
+      selectedTextStyle={styleWith(text.cardTitle, { fontSize: 26, fontWeight: 800, color: colors.textPrimary, lineHeight: 1.2 })}
+      itemTextStyle={styleWith(text.cardTitle, { fontSize: 19, fontWeight: 600, color: colors.caption, lineHeight: 1.2 })}
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}

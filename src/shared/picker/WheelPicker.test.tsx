@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { useTheme } from '@/core/theme';
 
 import { centredIndex, cylinderFrame, cylinderRanges } from './cylinder';
 import { WheelController } from './WheelController';
@@ -15,6 +15,7 @@ const ITEM = 44;
 /** A wheel whose owner stores every reported value, as the screens do. */
 function Owner({ initial, onChange, controller }: { initial: number; onChange: (v: number) => void; controller?: WheelController }) {
   const [value, setValue] = useState(initial);
+  const { text } = useTheme();
   return (
     <WheelPicker
       values={hours}
@@ -26,8 +27,8 @@ function Owner({ initial, onChange, controller }: { initial: number; onChange: (
         setValue(v);
         onChange(v);
       }}
-      selectedTextStyle={AppTextStyles.cardTitle}
-      itemTextStyle={AppTextStyles.bodyText}
+      selectedTextStyle={text.cardTitle}
+      itemTextStyle={text.bodyText}
       accessibilityLabel="Hour"
     />
   );

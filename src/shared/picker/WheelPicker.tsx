@@ -13,8 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import type { AppTextStyle } from '@/core/constants/AppTextStyles';
+import type { AppTextStyle } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { centredIndex, cylinderRanges, type WheelGeometry } from './cylinder';
@@ -68,7 +67,6 @@ export function WheelPicker<T>({
   style,
   testID,
 }: WheelPickerProps<T>) {
-  useAppearance();
   const count = values.length;
   const [startIndex] = useState(() => clampIndex(controller ? controller.index : values.indexOf(selected as T), count));
   const [centre, setCentre] = useState(startIndex);
