@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
-import { setDarkFlag } from '@/core/config/darkFlag';
 import { supportedLanguages } from '@/core/config/supportedLanguages';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';
@@ -35,7 +34,6 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const { themeMode } = appearance;
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
   const theme = themeFor(dark, appearance.accentKey);
-  setDarkFlag(dark); // TRANSITION: removed once no component reads the module-level palette
   // The clock dialog, the keyboard and the system bars follow the app's palette, not the phone's.
   useSystemControlsScheme(themeMode, theme);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 
-import { AppTextStyles } from '@/core/constants/AppTextStyles';
+import { lightTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { HiddenScreenFreeze } from './HiddenScreenFreeze';
@@ -14,7 +14,7 @@ function Covered() {
   const word = useContext(Word);
   const [taps, setTaps] = useState(0);
   return (
-    <AppText variant={AppTextStyles.bodyText} onPress={() => setTaps((n) => n + 1)}>
+    <AppText variant={lightTheme.text.bodyText} onPress={() => setTaps((n) => n + 1)}>
       {`${word} ${taps}`}
     </AppText>
   );

@@ -125,7 +125,8 @@ async function go(move: 'push' | 'replace' | 'resetTo', route: BenchRoute, paint
   const top = mounted[mounted.length - 1];
   if (!top) throw new Error('kestrelleBench: no screen is open');
   resetNavigationGuard();
-  top.navigation[move](name, arg);
+  // The benchmark names routes from outside the app: they go through the same resolution as a link.
+  (top.navigation[move] as (name: string, arg?: unknown) => void)(name, arg);
   await untilTop(name, paint);
 }
 

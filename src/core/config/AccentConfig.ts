@@ -1,4 +1,4 @@
-import type { Color } from '@/core/constants/color';
+import type { Color } from '@/core/theme/color';
 
 export interface AccentPreset {
   readonly key: string;
