@@ -17,7 +17,9 @@ import { checkChanges, parseSnapshot } from './validate';
  * object store, with its key path and records, goes into a new database named
  * 'kestrelle.<reason>-<time>', which is then counted against the original. Only when the copy is
  * whole is 'kestrelle' deleted and made afresh. When the copy fails, nothing is deleted and the
- * store refuses writes ('unavailable').
+ * store refuses writes ('unavailable'). Tabs running this code let go of the database when asked;
+ * if some other holder keeps it past a few seconds the store gives up the same way, and the
+ * browser finishes the deletion once that holder lets go: the copy is already made by then.
  *
  * Tabs: after each write the store posts on the BroadcastChannel 'kestrelle-store', and
  * `subscribe` hears the other tabs' posts. When another tab upgrades or deletes the database,

@@ -2,7 +2,6 @@
 export class FakeClock {
   ms: number;
   pending: { run: () => void; at: number; ms: number } | undefined;
-  cleared = 0;
 
   constructor(start: Date) {
     this.ms = start.getTime();
@@ -18,7 +17,6 @@ export class FakeClock {
 
   readonly clearTimer = (handle: unknown): void => {
     if (this.pending === handle) this.pending = undefined;
-    this.cleared += 1;
   };
 
   /** Moves the clock to `to` and runs the timer there, whether it was due yet or not. */
