@@ -10,7 +10,7 @@ export interface ChatInputBarProps {
   onChangeText: (text: string) => void;
   /** Sends the given text (the field's, as it stands). */
   onSend: (text: string) => void;
-  /** Space below the bar: the home indicator's when the keyboard is down, none when it is up. */
+  /** Space below the bar: the home indicator's (the frame around adds the keyboard's on top). */
   bottomInset: number;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -10,6 +10,7 @@ import type { ChatMessage } from '@/data/models/ChatMessage';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { RoundIconButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
+import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 
 import { ChatBubble } from '../components/ChatBubble';
@@ -18,7 +19,6 @@ import { QuickActions } from '../components/QuickActions';
 import { coachSuggestions, SuggestionChips } from '../components/SuggestionChips';
 import { TYPING_CYCLE_MS, TypingBubble } from '../components/TypingBubble';
 import { useChatScroller } from '../components/useChatScroller';
-import { useKeyboardShown } from '../components/useKeyboardShown';
 
 const useNativeDriver = Platform.OS !== 'web';
 // Dragging the conversation puts the keyboard away. Not on the web: there every scroll, the
@@ -36,7 +36,6 @@ export function AiCoachScreen() {
   const navigation = useAppNavigation();
   const aiService = useAiService();
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
   const { listRef, scrollDown, listProps } = useChatScroller<ChatMessage>();
 
   // The sample conversation, in the language of the moment the screen opens.
@@ -127,11 +126,7 @@ export function AiCoachScreen() {
           </AppText>
         </View>
       </View>
-      <KeyboardAvoidingView
-        // The app draws under the system bars on Android too, so both phones pad for the keyboard.
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        style={styles.body}
-      >
+      <KeyboardFrame style={styles.body}>
         <FlatList
           ref={listRef}
           testID="coach-messages"
@@ -145,8 +140,8 @@ export function AiCoachScreen() {
           style={styles.list}
           {...listProps}
         />
-        <ChatInputBar value={draft} onChangeText={setDraft} onSend={send} bottomInset={keyboardShown ? 0 : insets.bottom} />
-      </KeyboardAvoidingView>
+        <ChatInputBar value={draft} onChangeText={setDraft} onSend={send} bottomInset={insets.bottom} />
+      </KeyboardFrame>
     </View>
   );
 }

@@ -1,24 +1,22 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
+import { KeyboardFrame } from '@/shared/layout';
 
 /** Past this the form stops growing, so fields keep a phone's proportions on tablets. */
 const MAX_CONTENT_WIDTH = 520;
 
 /**
  * The one scrolling column of every account screen, clear of the notch and the home bar, and
- * lifted above the keyboard on iOS (Android resizes the window itself).
+ * lifted above the keyboard on both phones.
  */
 export function AuthScreenFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={{ backgroundColor: colors.background }}>
       <ScrollView
         testID={testID}
         style={styles.fill}
@@ -29,7 +27,7 @@ export function AuthScreenFrame({ children, testID }: { children: ReactNode; tes
       >
         <View style={styles.column}>{children}</View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

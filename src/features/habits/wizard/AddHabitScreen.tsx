@@ -1,9 +1,10 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useTheme } from '@/core/theme';
 import { PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 
 import { HabitTimePickerSheetHost } from './HabitTimePickerSheet';
@@ -86,7 +87,7 @@ export function AddHabitScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <View style={styles.bar}>
           {step === 1 ? (
             <RoundIconButton icon="close" size={BUTTON_SIZE} accessibilityLabel={l10n.commonClose} onTap={wizard.back} />
@@ -103,7 +104,7 @@ export function AddHabitScreen() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <PrimaryButton label={buttonLabel} height={60} onTap={wizard.next} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <HabitTimePickerSheetHost />
     </View>
   );

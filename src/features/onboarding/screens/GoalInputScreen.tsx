@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -8,6 +8,7 @@ import { useOnboardingController } from '@/core/state/AppScope';
 import { alpha, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
+import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -29,10 +30,7 @@ export function GoalInputScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.column, styles.sides, { paddingTop: insets.top + 12 }]}>
         <OnboardingHeader step={2} totalSteps={3} />
       </View>
@@ -91,7 +89,7 @@ export function GoalInputScreen() {
       <View style={[styles.column, styles.sides, { paddingBottom: insets.bottom + 16 }]}>
         <PrimaryButton label={l10n.onboardingBuildPlan} height={60} onTap={() => navigation.push('/plan-generating')} />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

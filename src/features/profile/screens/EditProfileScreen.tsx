@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProfileController } from '@/core/state/AppScope';
 import { type Palette, useTheme } from '@/core/theme';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
+import { KeyboardFrame } from '@/shared/layout';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -35,7 +36,7 @@ export function EditProfileScreen() {
   const upper = (label: string) => label.toLocaleUpperCase(l10n.localeName);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame style={styles.screen}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
@@ -78,7 +79,7 @@ export function EditProfileScreen() {
         </Field>
         <PrimaryButton label={l10n.editProfileSave} onTap={save} style={styles.button} />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

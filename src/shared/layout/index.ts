@@ -1,0 +1,2 @@
+export { KeyboardFrame } from './KeyboardFrame';
+export { useKeyboardHeight } from './useKeyboardHeight';
