@@ -9,6 +9,7 @@ const androidSuites = [
   'src/core/services/notifications/NotificationService.test.ts',
   'src/core/services/notifications/useNotificationsAtStart.test.tsx',
   'src/app/safeAreaMetrics.test.tsx',
+  'src/app/useAppFonts.test.ts',
   'src/app/ScreenErrorBoundary.test.tsx',
   'src/app/AppShell.test.tsx',
   'src/shared/overlays/overlays.test.tsx',
