@@ -19,6 +19,7 @@ const androidSuites = [
   'src/features/authentication/screens/*.test.tsx',
   'src/features/habits/wizard/AddHabitScreen.test.tsx',
   'src/features/profile/screens/EditProfileScreen.test.tsx',
+  'src/shared/layout/*.test.tsx',
 ];
 
 const shared = {
