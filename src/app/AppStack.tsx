@@ -9,13 +9,15 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useDirection } from '@/core/localization/L10nContext';
 import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/navigation/routeNames';
 import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
+import { OverlayOwner, setFocusedOverlayOwner } from '@/shared/overlays/OverlayOwner';
+import { overlayStore } from '@/shared/overlays/overlayStore';
 
 import { AppRoutes, type ScreenComponent } from './AppRoutes';
 import { HiddenScreenFreeze } from './HiddenScreenFreeze';
@@ -64,11 +66,42 @@ function framed(Screen: ScreenComponent): ScreenComponent {
     // The moves stay the same object while the screen is up, whatever its argument does.
     const moves = useMemo(() => stackMoves(navigation, route.key), [navigation, route.key]);
     const screen = useMemo<ScreenNavigation>(() => ({ navigation: moves, arg }), [moves, arg]);
-    const frame = <ScreenFrame screen={screen} component={Screen} />;
+    useScreenOverlays(navigation, route.key);
+    const frame = (
+      <OverlayOwner ownerKey={route.key}>
+        <ScreenFrame screen={screen} component={Screen} />
+      </OverlayOwner>
+    );
     return Platform.OS === 'web' ? <FrozenWhenCovered>{frame}</FrozenWhenCovered> : frame;
   }
   Framed.displayName = `Framed(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Framed as ScreenComponent;
+}
+
+/**
+ * Back (the browser's, Android's, the header's) with a sheet or dialog of this screen open
+ * closes that overlay and leaves the screen where it is; on the web React Navigation then puts
+ * the history entry back. Listeners rather than state, so an overlay that has just closed never
+ * holds up the move its answer asks for.
+ */
+function useScreenOverlays(navigation: NavigationProp<ParamListBase>, routeKey: string) {
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocusedOverlayOwner(routeKey, true));
+    const offBlur = navigation.addListener('blur', () => setFocusedOverlayOwner(routeKey, false));
+    if (navigation.isFocused()) setFocusedOverlayOwner(routeKey, true);
+    const offRemove = navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if ((type !== 'GO_BACK' && type !== 'POP') || !overlayStore.hasLayers(routeKey)) return;
+      e.preventDefault();
+      overlayStore.dismissTop(routeKey);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      offRemove();
+      setFocusedOverlayOwner(routeKey, false);
+    };
+  }, [navigation, routeKey]);
 }
 
 /**

@@ -1,151 +1,93 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
 import { useListenable } from '@/core/state/useListenable';
 import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
+import { BottomSheet } from './BottomSheet';
+import { Dialog } from './Dialog';
 import {
   type AppMenuItem,
   type ConfirmRequest,
+  type CustomRequest,
   overlayStore,
   type SheetRequest,
   SNACK_DURATION_MS,
   type SnackRequest,
 } from './overlayStore';
 
-/** Hosts the dialogs, option sheets and snack messages of the whole app, above every route. */
+/** Hosts the dialogs, sheets and snack messages of the whole app, above every route. */
 export function OverlayHost() {
   const store = useListenable(overlayStore);
-  const top = store.topModal;
-  useDismissOnBack(top ? () => store.closeModal(top.id, undefined) : undefined);
+  useBackClosesTopLayer(store.layers.length > 0);
   return (
     <>
-      {store.modals.map((modal) =>
-        modal.kind === 'confirm' ? (
-          <ConfirmDialog key={modal.id} request={modal} />
-        ) : (
-          <OptionSheet key={modal.id} request={modal} />
-        ),
-      )}
+      {store.modals.map((request) => {
+        if (request.kind === 'confirm') return <ConfirmDialog key={request.id} request={request} />;
+        if (request.kind === 'sheet') return <OptionSheet key={request.id} request={request} />;
+        return <Custom key={request.id} request={request} />;
+      })}
       {store.currentSnack ? <Snack key={store.currentSnack.id} snack={store.currentSnack} /> : null}
     </>
   );
 }
 
-/** System back (Android) and Escape (web) dismiss the topmost dialog or sheet. */
-function useDismissOnBack(dismiss: (() => void) | undefined) {
+/**
+ * Android's back closes the newest sheet or dialog, and only it. Added after the navigator's
+ * own listener, so it is asked first. (A shown Modal takes back itself on a phone, through
+ * onRequestClose; this covers the moment before it is up.)
+ */
+function useBackClosesTopLayer(open: boolean) {
   useEffect(() => {
-    if (!dismiss) return undefined;
-    if (Platform.OS === 'web') {
-      const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') dismiss();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
+    if (!open || Platform.OS === 'web') return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.dismissTop());
     return () => sub.remove();
-  }, [dismiss]);
+  }, [open]);
 }
 
-function Scrim({ onPress, label }: { onPress: () => void; label: string }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      testID="overlay-scrim"
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    />
-  );
+function Custom({ request }: { request: CustomRequest }) {
+  return <>{request.render((value) => overlayStore.closeModal(request.id, value))}</>;
 }
 
 function ConfirmDialog({ request }: { request: ConfirmRequest }) {
-  const l10n = useL10n();
   const { colors, text } = useTheme();
   const close = (value: boolean | undefined) => overlayStore.closeModal(request.id, value);
   const buttonStyle = text.filterLabel;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Scrim onPress={() => close(undefined)} label={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: colors.surface }]} accessibilityRole="alert" aria-modal>
-        <AppText variant={styleWith(text.sectionTitle, { fontWeight: 700, lineHeight: 1.3 })} accessibilityRole="header">
-          {request.title}
-        </AppText>
-        <AppText variant={styleWith(text.paragraph, { lineHeight: 1.5 })} style={styles.dialogMessage}>
-          {request.message}
-        </AppText>
-        <View style={styles.dialogActions}>
-          <Pressable onPress={() => close(false)} accessibilityRole="button" style={styles.dialogButton}>
-            <AppText variant={styleWith(buttonStyle, { color: colors.textSecondary })}>{request.cancelLabel}</AppText>
-          </Pressable>
-          <Pressable onPress={() => close(true)} accessibilityRole="button" style={styles.dialogButton}>
-            <AppText variant={styleWith(buttonStyle, { color: colors.danger })}>{request.confirmLabel}</AppText>
-          </Pressable>
-        </View>
+    <Dialog onDismiss={() => close(undefined)} accessibilityLabel={request.title} style={styles.dialog} layer={request}>
+      <AppText variant={styleWith(text.sectionTitle, { fontWeight: 700, lineHeight: 1.3 })} accessibilityRole="header">
+        {request.title}
+      </AppText>
+      <AppText variant={styleWith(text.paragraph, { lineHeight: 1.5 })} style={styles.dialogMessage}>
+        {request.message}
+      </AppText>
+      <View style={styles.dialogActions}>
+        <Pressable onPress={() => close(false)} accessibilityRole="button" style={styles.dialogButton}>
+          <AppText variant={styleWith(buttonStyle, { color: colors.textSecondary })}>{request.cancelLabel}</AppText>
+        </Pressable>
+        <Pressable onPress={() => close(true)} accessibilityRole="button" style={styles.dialogButton}>
+          <AppText variant={styleWith(buttonStyle, { color: colors.danger })}>{request.confirmLabel}</AppText>
+        </Pressable>
       </View>
-    </View>
+    </Dialog>
   );
 }
 
 function OptionSheet({ request }: { request: SheetRequest }) {
-  const l10n = useL10n();
   const { colors, text } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const offset = useState(() => new Animated.Value(height))[0];
   const close = (value: unknown) => overlayStore.closeModal(request.id, value);
   const menu = request.menu === true;
-
-  useEffect(() => {
-    const anim = Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: Platform.OS !== 'web' });
-    anim.start();
-    return () => anim.stop();
-  }, [offset]);
-
-  // Dragging the sheet down far enough (or flinging it) dismisses it; otherwise it springs back.
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 120 || g.vy > 1.2) close(undefined);
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-      },
-    }),
-  );
-
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Scrim onPress={() => close(undefined)} label={l10n.commonDismiss} />
-      <Animated.View
-        {...pan.panHandlers}
-        aria-modal
-        accessibilityViewIsModal
-        style={[
-          styles.sheet,
-          { backgroundColor: colors.surface, paddingBottom: 12 + insets.bottom, maxHeight: height * 0.85, transform: [{ translateY: offset }] },
-        ]}
-      >
-        <View style={[styles.handle, { backgroundColor: colors.divider }]} />
+    <BottomSheet
+      onDismiss={() => close(undefined)}
+      accessibilityLabel={request.title}
+      maxHeightRatio={0.85}
+      bottomPadding={12}
+      layer={request}
+      header={
         <AppText
           variant={styleWith(text.screenTitle, { fontSize: 30 })}
           style={styles.sheetTitle}
@@ -155,29 +97,30 @@ function OptionSheet({ request }: { request: SheetRequest }) {
         >
           {request.title}
         </AppText>
-        <ScrollView bounces={false} accessibilityRole={menu ? 'menu' : 'radiogroup'} aria-label={request.title}>
-          {request.options.map((option, index) => {
-            if (menu) return <MenuRow key={`${index}-${String(option.value)}`} item={option as AppMenuItem<unknown>} onPress={() => close(option.value)} />;
-            const selected = Object.is(option.value, request.currentValue);
-            return (
-              <Pressable
-                key={`${index}-${String(option.value)}`}
-                onPress={() => close(option.value)}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                accessibilityLabel={option.label}
-                style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: colors.lavenderSoft }]}
-              >
-                <AppText variant={styleWith(text.chipLabel, { fontWeight: 600 })} style={styles.flex}>
-                  {option.label}
-                </AppText>
-                {selected ? <AppIcon name="checkmark" size={22} color={colors.accent} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Animated.View>
-    </View>
+      }
+    >
+      <ScrollView bounces={false} accessibilityRole={menu ? 'menu' : 'radiogroup'} aria-label={request.title}>
+        {request.options.map((option, index) => {
+          if (menu) return <MenuRow key={`${index}-${String(option.value)}`} item={option as AppMenuItem<unknown>} onPress={() => close(option.value)} />;
+          const selected = Object.is(option.value, request.currentValue);
+          return (
+            <Pressable
+              key={`${index}-${String(option.value)}`}
+              onPress={() => close(option.value)}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              accessibilityLabel={option.label}
+              style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: colors.lavenderSoft }]}
+            >
+              <AppText variant={styleWith(text.chipLabel, { fontWeight: 600 })} style={styles.flex}>
+                {option.label}
+              </AppText>
+              {selected ? <AppIcon name="checkmark" size={22} color={colors.accent} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -232,13 +175,10 @@ function Snack({ snack }: { snack: SnackRequest }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 400, borderRadius: 24, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
+  dialog: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
   dialogMessage: { marginTop: 12 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
   dialogButton: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 12, marginBottom: 20 },
   sheetTitle: { marginBottom: 12 },
   sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
   menuIcon: { marginEnd: 14 },

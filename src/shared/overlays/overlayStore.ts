@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { Color } from '@/core/theme';
 import type { IconName } from '@/shared/icons/AppIcon';
@@ -16,9 +18,14 @@ export interface AppMenuItem<T> extends AppOption<T> {
   readonly labelColor?: Color;
 }
 
-export interface ConfirmRequest {
-  kind: 'confirm';
+interface RequestBase {
   id: number;
+  /** The screen that opened it; it is dismissed when that screen leaves the stack. */
+  owner: string | undefined;
+}
+
+export interface ConfirmRequest extends RequestBase {
+  kind: 'confirm';
   title: string;
   message: string;
   confirmLabel: string;
@@ -26,9 +33,8 @@ export interface ConfirmRequest {
   resolve: (confirmed: boolean) => void;
 }
 
-export interface SheetRequest {
+export interface SheetRequest extends RequestBase {
   kind: 'sheet';
-  id: number;
   title: string;
   currentValue: unknown;
   options: readonly AppOption<unknown>[];
@@ -37,24 +43,66 @@ export interface SheetRequest {
   resolve: (value: unknown) => void;
 }
 
+/** Draws its own BottomSheet or Dialog; `close` settles the promise the opener awaits. */
+export type OverlayContent<T> = (close: (value?: T) => void) => ReactNode;
+
+export interface CustomRequest extends RequestBase {
+  kind: 'custom';
+  render: OverlayContent<unknown>;
+  resolve: (value: unknown) => void;
+}
+
+export type OverlayRequest = ConfirmRequest | SheetRequest | CustomRequest;
+
 export interface SnackRequest {
   id: number;
   message: string;
 }
 
+/** A sheet or dialog on screen, whether the host draws it or a screen renders it inline. */
+export interface OverlayLayer {
+  id: number;
+  owner: string | undefined;
+  dismiss: () => void;
+}
+
 /** How long a snack stays up: the usual length of a transient message. */
 export const SNACK_DURATION_MS = 4000;
 
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+}
+
+export interface OptionSheetOptions<T> {
+  title: string;
+  currentValue: T;
+  options: readonly AppOption<T>[];
+}
+
+export interface MenuSheetOptions<T> {
+  title: string;
+  items: readonly AppMenuItem<T>[];
+}
+
 /**
- * The state of the one overlay host above all routes. Dialogs and sheets stack in order;
- * snacks wait in a queue and are shown one at a time, none dropped.
+ * The one overlay model of the app. `modals` are the dialogs and sheets the host draws, in
+ * the order they were opened; `layers` are every sheet and dialog on screen, newest last, so
+ * back, Escape and the browser's back close the top one first. Snacks wait in a queue and are
+ * shown one at a time, none dropped.
  */
 class OverlayStore extends ChangeNotifier {
-  modals: (ConfirmRequest | SheetRequest)[] = [];
+  modals: OverlayRequest[] = [];
+  layers: OverlayLayer[] = [];
   snacks: SnackRequest[] = [];
+  /** The screen on top, which owns overlays opened without a screen of their own. */
+  focusedOwner: string | undefined;
   private nextId = 1;
 
-  get topModal(): ConfirmRequest | SheetRequest | undefined {
+  /** Kept for callers that read the top drawn request. */
+  get topModal(): OverlayRequest | undefined {
     return this.modals[this.modals.length - 1];
   }
 
@@ -62,37 +110,74 @@ class OverlayStore extends ChangeNotifier {
     return this.snacks[0];
   }
 
-  confirm(request: Omit<ConfirmRequest, 'kind' | 'id' | 'resolve'>): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.modals = [...this.modals, { ...request, kind: 'confirm', id: this.nextId++, resolve }];
-      this.notifyListeners();
-    });
+  newId(): number {
+    return this.nextId++;
   }
 
-  sheet<T>(title: string, currentValue: T, options: readonly AppOption<T>[], menu = false): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const request: SheetRequest = {
-        kind: 'sheet',
-        id: this.nextId++,
-        title,
-        currentValue,
-        options,
-        menu,
-        resolve: resolve as (value: unknown) => void,
-      };
-      this.modals = [...this.modals, request];
-      this.notifyListeners();
-    });
-  }
-
-  /** Closes one dialog or sheet, delivering `value` (false or undefined when dismissed). */
-  closeModal(id: number, value: unknown): void {
-    const modal = this.modals.find((m) => m.id === id);
-    if (!modal) return;
-    this.modals = this.modals.filter((m) => m.id !== id);
+  private open<R extends OverlayRequest>(request: Omit<R, 'id' | 'owner'>, owner: string | undefined): void {
+    this.modals = [...this.modals, { ...request, id: this.nextId++, owner: owner ?? this.focusedOwner } as R];
     this.notifyListeners();
-    if (modal.kind === 'confirm') modal.resolve(value === true);
-    else modal.resolve(value);
+  }
+
+  confirm(request: ConfirmOptions, owner?: string): Promise<boolean> {
+    return new Promise((resolve) => this.open<ConfirmRequest>({ ...request, kind: 'confirm', resolve }, owner));
+  }
+
+  sheet<T>(title: string, currentValue: T, options: readonly AppOption<T>[], menu = false, owner?: string): Promise<T | undefined> {
+    return new Promise((resolve) =>
+      this.open<SheetRequest>({ kind: 'sheet', title, currentValue, options, menu, resolve: resolve as (value: unknown) => void }, owner),
+    );
+  }
+
+  present<T>(render: OverlayContent<T>, owner?: string): Promise<T | undefined> {
+    return new Promise((resolve) =>
+      this.open<CustomRequest>({ kind: 'custom', render: render as OverlayContent<unknown>, resolve: resolve as (value: unknown) => void }, owner),
+    );
+  }
+
+  /** Closes one drawn dialog or sheet, delivering `value` (false or undefined when dismissed). */
+  closeModal(id: number, value: unknown): void {
+    const request = this.modals.find((m) => m.id === id);
+    if (!request) return;
+    this.modals = this.modals.filter((m) => m.id !== id);
+    // Its layer goes at once: a back press right after must reach what lies beneath.
+    this.layers = this.layers.filter((l) => l.id !== id);
+    this.notifyListeners();
+    settle(request, value);
+  }
+
+  addLayer(layer: OverlayLayer): void {
+    this.layers = [...this.layers.filter((l) => l.id !== layer.id), layer];
+    this.notifyListeners();
+  }
+
+  removeLayer(id: number): void {
+    if (!this.layers.some((l) => l.id === id)) return;
+    this.layers = this.layers.filter((l) => l.id !== id);
+    this.notifyListeners();
+  }
+
+  hasLayers(owner?: string): boolean {
+    return owner === undefined ? this.layers.length > 0 : this.layers.some((l) => l.owner === owner);
+  }
+
+  /** Back: closes the newest sheet or dialog (of `owner`, when given). False when none is open. */
+  dismissTop(owner?: string): boolean {
+    const layers = owner === undefined ? this.layers : this.layers.filter((l) => l.owner === owner);
+    const top = layers[layers.length - 1];
+    if (!top) return false;
+    top.dismiss();
+    return true;
+  }
+
+  /** The screen left the stack: what it opened closes as dismissed. */
+  dismissOwnedBy(owner: string): void {
+    const owned = this.modals.filter((r) => r.owner === owner);
+    if (owned.length === 0) return;
+    this.modals = this.modals.filter((r) => r.owner !== owner);
+    this.layers = this.layers.filter((l) => !owned.some((r) => r.id === l.id));
+    this.notifyListeners();
+    for (const r of owned) settle(r, undefined);
   }
 
   snack(message: string): void {
@@ -110,33 +195,27 @@ class OverlayStore extends ChangeNotifier {
   reset(): void {
     const modals = this.modals;
     this.modals = [];
+    this.layers = [];
     this.snacks = [];
     this.notifyListeners();
-    for (const m of modals) {
-      if (m.kind === 'confirm') m.resolve(false);
-      else m.resolve(undefined);
-    }
+    for (const r of modals) settle(r, undefined);
   }
+}
+
+function settle(request: OverlayRequest, value: unknown): void {
+  if (request.kind === 'confirm') request.resolve(value === true);
+  else request.resolve(value);
 }
 
 export const overlayStore = new OverlayStore();
 
 /** Asks yes or no; true only when the confirm button was tapped. */
-export function showAppConfirmDialog(options: {
-  title: string;
-  message: string;
-  confirmLabel: string;
-  cancelLabel: string;
-}): Promise<boolean> {
+export function showAppConfirmDialog(options: ConfirmOptions): Promise<boolean> {
   return overlayStore.confirm(options);
 }
 
 /** One choice from a list; undefined when the sheet is dismissed. The caller applies the value. */
-export function showAppOptionSheet<T>(options: {
-  title: string;
-  currentValue: T;
-  options: readonly AppOption<T>[];
-}): Promise<T | undefined> {
+export function showAppOptionSheet<T>(options: OptionSheetOptions<T>): Promise<T | undefined> {
   return overlayStore.sheet(options.title, options.currentValue, options.options);
 }
 
@@ -144,7 +223,7 @@ export function showAppOptionSheet<T>(options: {
  * A bottom sheet of actions (icon and label per row); resolves with the tapped row's value,
  * or undefined when dismissed. The sheet closes before the promise completes.
  */
-export function showAppMenuSheet<T>(options: { title: string; items: readonly AppMenuItem<T>[] }): Promise<T | undefined> {
+export function showAppMenuSheet<T>(options: MenuSheetOptions<T>): Promise<T | undefined> {
   return overlayStore.sheet<T | undefined>(options.title, undefined, options.items, true);
 }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memo, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { themeFor, useTheme } from '@/core/theme';
@@ -29,15 +29,18 @@ function Body({ text }: { text: string }) {
 }
 
 const sheet = (onDismiss: () => void, text = 'Working copy') => (
-  <PickerSheet onDismiss={onDismiss} dismissLabel="Dismiss" accessibilityLabel="Time">
+  <PickerSheet onDismiss={onDismiss} accessibilityLabel="Time">
     <Body text={text} />
   </PickerSheet>
 );
 
+/** The app around one screen that draws `ui`, so the sheets are wired as in the running app. */
+const renderScreen = (ui: React.ReactElement) => renderWithApp({ stack: ['/home'], routes: { '/home': () => ui } });
+
 describe('PickerSheet', () => {
   it('shows its content and is dismissed by a tap beside it', () => {
     const onDismiss = jest.fn();
-    render(sheet(onDismiss));
+    renderScreen(sheet(onDismiss));
     expect(screen.getByText('Working copy')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -46,10 +49,15 @@ describe('PickerSheet', () => {
   it('takes the device back action while open, and lets it go once closed', () => {
     const pressBack = captureBack();
     const onDismiss = jest.fn();
-    const { unmount } = render(sheet(onDismiss));
-    expect(pressBack()).toBe(true);
+    function Toggle() {
+      const [open, setOpen] = useState(true);
+      return open ? sheet(() => { onDismiss(); setOpen(false); }) : null;
+    }
+    renderScreen(<Toggle />);
+    act(() => void expect(pressBack()).toBe(true));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    unmount();
+    expect(screen.queryByText('Working copy')).toBeNull();
+    // Nothing left to close, and nowhere to go back to: the press goes to the system.
     expect(pressBack()).toBe(false);
   });
 
@@ -57,13 +65,13 @@ describe('PickerSheet', () => {
     const pressBack = captureBack();
     const below = jest.fn();
     const above = jest.fn();
-    render(
+    renderScreen(
       <>
         {sheet(below, 'below')}
         {sheet(above, 'above')}
       </>,
     );
-    pressBack();
+    act(() => void pressBack());
     expect(above).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
   });
@@ -75,7 +83,7 @@ describe('PickerSheet', () => {
  */
 const TimeSheet = memo(function TimeSheet() {
   return (
-    <PickerSheet onDismiss={() => {}} dismissLabel="Dismiss" accessibilityLabel="Time">
+    <PickerSheet onDismiss={() => {}} accessibilityLabel="Time">
       <PickerStrip values={[1, 2, 3]} selected={2} label={String} onChange={() => {}} accessibilityLabel="Hour" />
       <AmPmChip isAmChip isAm={false} amLabel="AM" pmLabel="PM" onTap={() => {}} />
       <AmPmChip isAmChip={false} isAm={false} amLabel="AM" pmLabel="PM" onTap={() => {}} />

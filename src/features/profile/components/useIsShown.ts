@@ -1,0 +1,1 @@
+export { useIsShown } from '@/shared/overlays/useIsShown';

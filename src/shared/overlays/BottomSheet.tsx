@@ -1,0 +1,124 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/core/theme';
+
+import { OverlayModal, Scrim } from './OverlayModal';
+import { useOverlayLayer } from './OverlayOwner';
+import { useSheetDrag } from './useSheetDrag';
+
+export interface BottomSheetProps {
+  /** Shown while true; false slides it out. Host-drawn sheets leave it at true. */
+  visible?: boolean;
+  /** Every way of closing but the sheet's own buttons: the scrim, a drag down, back or Escape. */
+  onDismiss: () => void;
+  /** Names the sheet for screen readers: its title. */
+  accessibilityLabel: string;
+  /** Drawn under the handle inside the drag area (e.g. the title); the rest scrolls on its own. */
+  header?: ReactNode;
+  children: ReactNode;
+  /** The most of the window's height the sheet may take. */
+  maxHeightRatio?: number;
+  /** Space under the content, above the safe-area inset. */
+  bottomPadding?: number;
+  /** Given by the host for the sheets it draws. */
+  layer?: { id: number; owner: string | undefined };
+}
+
+const SLIDE_MS = 220;
+// A mouse drag on the web must not select the text it passes over.
+const noTextSelection = { userSelect: 'none' } as ViewStyle;
+const native = Platform.OS !== 'web';
+
+/**
+ * The app's one bottom sheet: the card colour with rounded top corners over a scrim, sliding in
+ * and out. Only the handle strip (and the header beside it) drags it down, so lists and wheels
+ * inside keep their own scrolling.
+ */
+export function BottomSheet({
+  visible = true,
+  onDismiss,
+  accessibilityLabel,
+  header,
+  children,
+  maxHeightRatio = 0.92,
+  bottomPadding = 16,
+  layer,
+}: BottomSheetProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const offset = useState(() => new Animated.Value(height))[0];
+  const [mounted, setMounted] = useState(visible);
+  const { handlers, dragging } = useSheetDrag(offset, onDismiss);
+  useOverlayLayer(visible, onDismiss, layer);
+
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (visible) {
+      const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: native });
+      slideIn.start();
+      return () => slideIn.stop();
+    }
+    const slideOut = Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: native });
+    slideOut.start(({ finished }) => finished && setMounted(false));
+    return () => slideOut.stop();
+  }, [visible, offset, height]);
+
+  if (!mounted) return null;
+  const noSelect = dragging ? noTextSelection : null;
+  return (
+    <OverlayModal visible label={accessibilityLabel} onDismiss={onDismiss}>
+      <Animated.View
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+        // VoiceOver's escape gesture, since the scrim is out of reach beside a modal view.
+        onAccessibilityEscape={onDismiss}
+        style={[
+          styles.sheet,
+          noSelect,
+          {
+            backgroundColor: colors.surface,
+            bottom: keyboard,
+            paddingBottom: bottomPadding + (keyboard > 0 ? 0 : insets.bottom),
+            maxHeight: (height - keyboard) * maxHeightRatio,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <View {...handlers} testID="sheet-handle" style={[styles.handleArea, noSelect]}>
+          <View style={[styles.handle, { backgroundColor: colors.divider }]} />
+          {header}
+        </View>
+        {children}
+      </Animated.View>
+      <Scrim onPress={onDismiss} />
+    </OverlayModal>
+  );
+}
+
+/** The on-screen keyboard's height on phones, so a sheet with a field rises above it. */
+function useKeyboardHeight(): number {
+  const [h, setH] = useState(0);
+  useEffect(() => {
+    if (!native) return undefined;
+    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) => setH(e.endCoordinates.height));
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setH(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return h;
+}
+
+const styles = StyleSheet.create({
+  // Bottom sheets span the whole width in every language.
+  sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24, zIndex: 1 },
+  handleArea: { paddingTop: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+});

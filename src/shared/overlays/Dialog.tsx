@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { OverlayModal, Scrim } from './OverlayModal';
+import { useOverlayLayer } from './OverlayOwner';
+
+export interface DialogProps {
+  visible?: boolean;
+  /** The scrim, back and Escape. */
+  onDismiss: () => void;
+  /** Names the dialog: its title. */
+  accessibilityLabel: string;
+  children: ReactNode;
+  /** The card's own measures (width, padding). */
+  style?: StyleProp<ViewStyle>;
+  layer?: { id: number; owner: string | undefined };
+}
+
+/** The app's one dialog: a centred card in the card colour over a scrim. */
+export function Dialog({ visible = true, onDismiss, accessibilityLabel, children, style, layer }: DialogProps) {
+  const { colors } = useTheme();
+  useOverlayLayer(visible, onDismiss, layer);
+  if (!visible) return null;
+  return (
+    <OverlayModal visible label={accessibilityLabel} onDismiss={onDismiss}>
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
+        <View
+          style={[styles.card, { backgroundColor: colors.surface }, style]}
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
+        >
+          {children}
+        </View>
+      </View>
+      <Scrim onPress={onDismiss} />
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24, zIndex: 1 },
+  card: { width: '100%', maxWidth: 400, borderRadius: 24 },
+});
