@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,8 @@ import { playKeyboard } from './testing/playKeyboard';
 const BOTTOM_INSET = 34;
 /** The strip a phone keyboard covers, from the window's bottom edge. */
 const COVER = 336;
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const insetsMock = jest.mocked(useSafeAreaInsets);
 let keyboard: ReturnType<typeof playKeyboard>;
