@@ -37,6 +37,8 @@ export interface ProfileTexts {
   profileDeleteConfirm: string;
   profileCancel: string;
   profileDeleteSnack: string;
+  /** Erasing failed: nothing said it was done. */
+  profileDeleteFailed: string;
   profileRtlMark: string;
   /** Screen-reader hint of the header card. */
   profileHeaderHint: string;
@@ -94,7 +96,16 @@ export interface ProfileTexts {
   // Data & privacy
   dataPrivacyTitle: string;
   dataPrivacyCloudSync: string;
-  dataPrivacyLastSynced: string;
+  /** The sync row's subtitle: where the data is and when it was last saved. */
+  dataPrivacySavedStatus: (when: string) => string;
+  dataPrivacySavedNever: string;
+  dataPrivacySavedJustNow: string;
+  dataPrivacySavedMinutesAgo: (minutes: number) => string;
+  /** `time` is "9:14". */
+  dataPrivacySavedTodayAt: (time: string) => string;
+  dataPrivacySavedYesterdayAt: (time: string) => string;
+  /** `date` is already written in the language. */
+  dataPrivacySavedOn: (date: string) => string;
   dataPrivacyEncrypted: string;
   dataPrivacyExportMyData: string;
   dataPrivacyPrivacyPolicy: string;
@@ -108,6 +119,19 @@ export interface ProfileTexts {
   /** "Export as CSV" */
   dataPrivacyExportButton: (format: string) => string;
   dataPrivacyExportSnack: (format: string) => string;
+  dataPrivacyExportFailed: string;
+  dataPrivacyExportCancelled: string;
+  dataPrivacyRestore: string;
+  dataPrivacyRestoreTitle: string;
+  /** `date` is already written in the language. */
+  dataPrivacyRestoreMessage: (date: string) => string;
+  dataPrivacyRestoreConfirm: string;
+  dataPrivacyRestoreDone: string;
+  dataPrivacyRestoreFailed: string;
+  dataPrivacyRestoreUnreadable: string;
+  dataPrivacyRestoreMalformed: string;
+  dataPrivacyRestoreForeign: string;
+  dataPrivacyRestoreNewer: string;
 
   // Help centre
   helpTitle: string;
@@ -173,10 +197,11 @@ export const profileEn: ProfileTexts = {
   profileLogoutMessage: 'You will be signed out of your account. Your habits stay saved on this device.',
   profileDeleteTitle: 'Delete your account?',
   profileDeleteMessage:
-    "This removes every habit, streak and note permanently. We'll email you a copy of your data first. This action cannot be undone.",
+    'This removes every habit, streak and note from this device permanently. Export your data first if you want a copy. This action cannot be undone.',
   profileDeleteConfirm: 'Delete',
   profileCancel: 'Cancel',
-  profileDeleteSnack: 'Account deletion requested — we sent you a confirmation',
+  profileDeleteSnack: 'Your data was deleted from this device',
+  profileDeleteFailed: "Couldn't delete your data — please try again",
   profileRtlMark: 'RTL',
   profileHeaderHint: 'Opens your profile to edit it',
 
@@ -225,19 +250,37 @@ export const profileEn: ProfileTexts = {
 
   dataPrivacyTitle: 'Data & privacy',
   dataPrivacyCloudSync: 'Cloud sync',
-  dataPrivacyLastSynced: 'Last synced 2 minutes ago',
-  dataPrivacyEncrypted: 'Encrypted end to end',
+  dataPrivacySavedStatus: (when) => `Saved on this device · ${when}`,
+  dataPrivacySavedNever: 'not saved yet',
+  dataPrivacySavedJustNow: 'just now',
+  dataPrivacySavedMinutesAgo: (minutes) => `${minutes} min ago`,
+  dataPrivacySavedTodayAt: (time) => `today at ${time}`,
+  dataPrivacySavedYesterdayAt: (time) => `yesterday at ${time}`,
+  dataPrivacySavedOn: (date) => `on ${date}`,
+  dataPrivacyEncrypted: 'Kept on this device only — nothing is sent to a server',
   dataPrivacyExportMyData: 'Export my data',
   dataPrivacyPrivacyPolicy: 'Privacy policy',
   dataPrivacyTerms: 'Terms of service',
   dataPrivacyDeleteHeading: 'Delete account',
-  dataPrivacyDeleteParagraph: "Removes every habit, streak and note. We'll export a copy first so nothing is lost by accident.",
+  dataPrivacyDeleteParagraph: 'Removes every habit, streak and note from this device. Export a copy first so nothing is lost by accident.',
   dataPrivacyDeleteButton: 'Delete my account',
   dataPrivacySheetLine: 'Choose a format. Your export includes habits, history and settings.',
   dataPrivacyCsvSubtitle: 'Opens in Excel or Google Sheets',
   dataPrivacyJsonSubtitle: 'Complete backup, developer friendly',
   dataPrivacyExportButton: (format) => `Export as ${format}`,
-  dataPrivacyExportSnack: (format) => `Your ${format} export is ready — check your email`,
+  dataPrivacyExportSnack: (format) => `Your ${format} file is ready`,
+  dataPrivacyExportFailed: "Couldn't create the export file — nothing was exported",
+  dataPrivacyExportCancelled: 'Export cancelled',
+  dataPrivacyRestore: 'Restore from backup',
+  dataPrivacyRestoreTitle: 'Replace your data?',
+  dataPrivacyRestoreMessage: (date) => `Your habits, history and settings on this device will be replaced by the backup from ${date}.`,
+  dataPrivacyRestoreConfirm: 'Replace',
+  dataPrivacyRestoreDone: 'Your backup was restored',
+  dataPrivacyRestoreFailed: "Couldn't restore the backup — your data was not changed",
+  dataPrivacyRestoreUnreadable: "Couldn't read that file — your data was not changed",
+  dataPrivacyRestoreMalformed: 'This backup file is damaged or incomplete — your data was not changed',
+  dataPrivacyRestoreForeign: 'This is not a Kestrelle backup (use a JSON export) — your data was not changed',
+  dataPrivacyRestoreNewer: 'This backup comes from a newer version of Kestrelle — update the app to restore it',
 
   helpTitle: 'Help centre',
   helpIntro: "Stuck on something? Reach us any way you like — we're happy to help.",
@@ -307,10 +350,11 @@ export const profileEs: ProfileTexts = {
   profileLogoutMessage: 'Se cerrará tu sesión. Tus hábitos quedan guardados en este dispositivo.',
   profileDeleteTitle: '¿Eliminar tu cuenta?',
   profileDeleteMessage:
-    'Esto elimina permanentemente todos los hábitos, rachas y notas. Primero te enviaremos por correo una copia de tus datos. Esta acción no se puede deshacer.',
+    'Esto elimina permanentemente de este dispositivo todos los hábitos, rachas y notas. Exporta tus datos antes si quieres una copia. Esta acción no se puede deshacer.',
   profileDeleteConfirm: 'Eliminar',
   profileCancel: 'Cancelar',
-  profileDeleteSnack: 'Eliminación de cuenta solicitada — te enviamos una confirmación',
+  profileDeleteSnack: 'Tus datos se eliminaron de este dispositivo',
+  profileDeleteFailed: 'No se pudieron eliminar tus datos — inténtalo de nuevo',
   profileRtlMark: 'RTL',
   profileHeaderHint: 'Abre tu perfil para editarlo',
 
@@ -359,20 +403,38 @@ export const profileEs: ProfileTexts = {
 
   dataPrivacyTitle: 'Datos y privacidad',
   dataPrivacyCloudSync: 'Sincronización en la nube',
-  dataPrivacyLastSynced: 'Última sincronización hace 2 minutos',
-  dataPrivacyEncrypted: 'Cifrado de extremo a extremo',
+  dataPrivacySavedStatus: (when) => `Guardado en este dispositivo · ${when}`,
+  dataPrivacySavedNever: 'aún sin guardar',
+  dataPrivacySavedJustNow: 'ahora mismo',
+  dataPrivacySavedMinutesAgo: (minutes) => `hace ${minutes} min`,
+  dataPrivacySavedTodayAt: (time) => `hoy a las ${time}`,
+  dataPrivacySavedYesterdayAt: (time) => `ayer a las ${time}`,
+  dataPrivacySavedOn: (date) => `el ${date}`,
+  dataPrivacyEncrypted: 'Solo en este dispositivo — no se envía nada a ningún servidor',
   dataPrivacyExportMyData: 'Exportar mis datos',
   dataPrivacyPrivacyPolicy: 'Política de privacidad',
   dataPrivacyTerms: 'Términos del servicio',
   dataPrivacyDeleteHeading: 'Eliminar cuenta',
   dataPrivacyDeleteParagraph:
-    'Elimina todos los hábitos, rachas y notas. Primero exportamos una copia para que no se pierda nada por accidente.',
+    'Elimina de este dispositivo todos los hábitos, rachas y notas. Exporta antes una copia para que no se pierda nada por accidente.',
   dataPrivacyDeleteButton: 'Eliminar mi cuenta',
   dataPrivacySheetLine: 'Elige un formato. La exportación incluye hábitos, historial y ajustes.',
   dataPrivacyCsvSubtitle: 'Se abre en Excel o Google Sheets',
   dataPrivacyJsonSubtitle: 'Copia completa, ideal para desarrolladores',
   dataPrivacyExportButton: (format) => `Exportar como ${format}`,
-  dataPrivacyExportSnack: (format) => `Tu exportación ${format} está lista — revisa tu correo`,
+  dataPrivacyExportSnack: (format) => `Tu archivo ${format} está listo`,
+  dataPrivacyExportFailed: 'No se pudo crear el archivo de exportación — no se exportó nada',
+  dataPrivacyExportCancelled: 'Exportación cancelada',
+  dataPrivacyRestore: 'Restaurar copia de seguridad',
+  dataPrivacyRestoreTitle: '¿Reemplazar tus datos?',
+  dataPrivacyRestoreMessage: (date) => `Tus hábitos, historial y ajustes en este dispositivo se reemplazarán por la copia del ${date}.`,
+  dataPrivacyRestoreConfirm: 'Reemplazar',
+  dataPrivacyRestoreDone: 'Se restauró tu copia de seguridad',
+  dataPrivacyRestoreFailed: 'No se pudo restaurar la copia — tus datos no cambiaron',
+  dataPrivacyRestoreUnreadable: 'No se pudo leer ese archivo — tus datos no cambiaron',
+  dataPrivacyRestoreMalformed: 'Esta copia de seguridad está dañada o incompleta — tus datos no cambiaron',
+  dataPrivacyRestoreForeign: 'No es una copia de seguridad de Kestrelle (usa una exportación JSON) — tus datos no cambiaron',
+  dataPrivacyRestoreNewer: 'Esta copia viene de una versión más reciente de Kestrelle — actualiza la app para restaurarla',
 
   helpTitle: 'Centro de ayuda',
   helpIntro: '¿Atascado con algo? Contáctanos como prefieras — estaremos encantados de ayudarte.',
@@ -408,6 +470,14 @@ export const profileEs: ProfileTexts = {
     'Si compras una suscripción, se renueva automáticamente hasta que la canceles. Podemos actualizar estos términos; los cambios importantes se anunciarán en la app antes de aplicarse.',
 };
 
+
+/** Arabic counts agree with their noun: a minute, two minutes, 3–10 minutes (plural), 11+ (singular). */
+function arabicMinutesAgo(minutes: number): string {
+  if (minutes === 1) return 'قبل دقيقة';
+  if (minutes === 2) return 'قبل دقيقتين';
+  if (minutes % 100 >= 3 && minutes % 100 <= 10) return `قبل ${minutes} دقائق`;
+  return `قبل ${minutes} دقيقة`;
+}
 export const profileAr: ProfileTexts = {
   profileTitle: 'الملف الشخصي',
   profileGroupPreferences: 'التفضيلات',
@@ -442,10 +512,11 @@ export const profileAr: ProfileTexts = {
   profileLogoutMessage: 'سيتم تسجيل خروجك من حسابك. تبقى عاداتك محفوظة على هذا الجهاز.',
   profileDeleteTitle: 'حذف حسابك؟',
   profileDeleteMessage:
-    'سيؤدي هذا إلى حذف كل العادات والسلاسل والملاحظات نهائيًا. سنرسل لك نسخة من بياناتك عبر البريد أولًا. لا يمكن التراجع عن هذا الإجراء.',
+    'سيؤدي هذا إلى حذف كل العادات والسلاسل والملاحظات من هذا الجهاز نهائيًا. صدّر بياناتك أولًا إن أردت نسخة منها. لا يمكن التراجع عن هذا الإجراء.',
   profileDeleteConfirm: 'حذف',
   profileCancel: 'إلغاء',
-  profileDeleteSnack: 'تم طلب حذف الحساب — أرسلنا لك تأكيدًا',
+  profileDeleteSnack: 'حُذفت بياناتك من هذا الجهاز',
+  profileDeleteFailed: 'تعذّر حذف بياناتك — حاول مرة أخرى',
   profileRtlMark: 'من اليمين',
   profileHeaderHint: 'يفتح ملفك الشخصي لتعديله',
 
@@ -494,19 +565,37 @@ export const profileAr: ProfileTexts = {
 
   dataPrivacyTitle: 'البيانات والخصوصية',
   dataPrivacyCloudSync: 'المزامنة السحابية',
-  dataPrivacyLastSynced: 'آخر مزامنة قبل دقيقتين',
-  dataPrivacyEncrypted: 'مشفّر من الطرف إلى الطرف',
+  dataPrivacySavedStatus: (when) => `محفوظ على هذا الجهاز · ${when}`,
+  dataPrivacySavedNever: 'لم يُحفظ بعد',
+  dataPrivacySavedJustNow: 'الآن',
+  dataPrivacySavedMinutesAgo: (minutes) => arabicMinutesAgo(minutes),
+  dataPrivacySavedTodayAt: (time) => `اليوم الساعة ${time}`,
+  dataPrivacySavedYesterdayAt: (time) => `أمس الساعة ${time}`,
+  dataPrivacySavedOn: (date) => `في ${date}`,
+  dataPrivacyEncrypted: 'على هذا الجهاز فقط — لا يُرسل شيء إلى أي خادم',
   dataPrivacyExportMyData: 'تصدير بياناتي',
   dataPrivacyPrivacyPolicy: 'سياسة الخصوصية',
   dataPrivacyTerms: 'شروط الخدمة',
   dataPrivacyDeleteHeading: 'حذف الحساب',
-  dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والملاحظات. سنصدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
+  dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والملاحظات من هذا الجهاز. صدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
   dataPrivacyDeleteButton: 'حذف حسابي',
   dataPrivacySheetLine: 'اختر صيغة. يشمل التصدير العادات والسجل والإعدادات.',
   dataPrivacyCsvSubtitle: 'يفتح في Excel أو Google Sheets',
   dataPrivacyJsonSubtitle: 'نسخة كاملة، مناسبة للمطورين',
   dataPrivacyExportButton: (format) => `تصدير بصيغة ${format}`,
-  dataPrivacyExportSnack: (format) => `تصدير ${format} جاهز — تحقق من بريدك`,
+  dataPrivacyExportSnack: (format) => `ملف ${format} جاهز`,
+  dataPrivacyExportFailed: 'تعذّر إنشاء ملف التصدير — لم يُصدَّر شيء',
+  dataPrivacyExportCancelled: 'أُلغي التصدير',
+  dataPrivacyRestore: 'الاستعادة من نسخة احتياطية',
+  dataPrivacyRestoreTitle: 'استبدال بياناتك؟',
+  dataPrivacyRestoreMessage: (date) => `ستُستبدل عاداتك وسجلك وإعداداتك على هذا الجهاز بالنسخة الاحتياطية من ${date}.`,
+  dataPrivacyRestoreConfirm: 'استبدال',
+  dataPrivacyRestoreDone: 'تمت استعادة نسختك الاحتياطية',
+  dataPrivacyRestoreFailed: 'تعذّرت استعادة النسخة — لم تتغير بياناتك',
+  dataPrivacyRestoreUnreadable: 'تعذّرت قراءة هذا الملف — لم تتغير بياناتك',
+  dataPrivacyRestoreMalformed: 'ملف النسخة الاحتياطية هذا تالف أو ناقص — لم تتغير بياناتك',
+  dataPrivacyRestoreForeign: 'هذا ليس نسخة احتياطية من Kestrelle (استخدم تصدير JSON) — لم تتغير بياناتك',
+  dataPrivacyRestoreNewer: 'هذه النسخة من إصدار أحدث من Kestrelle — حدّث التطبيق لاستعادتها',
 
   helpTitle: 'مركز المساعدة',
   helpIntro: 'عالق في شيء؟ تواصل معنا بالطريقة التي تريدها — يسعدنا مساعدتك.',

@@ -48,9 +48,9 @@ describe('data export', () => {
   });
 
   it.each([
-    ['CSV', AppLocalizationsEn, 'Your CSV export is ready — check your email'],
-    ['JSON', AppLocalizationsEs, 'Tu exportación JSON está lista — revisa tu correo'],
-    ['JSON', AppLocalizationsAr, 'تصدير JSON جاهز — تحقق من بريدك'],
+    ['CSV', AppLocalizationsEn, 'Your CSV file is ready'],
+    ['JSON', AppLocalizationsEs, 'Tu archivo JSON está listo'],
+    ['JSON', AppLocalizationsAr, 'ملف JSON جاهز'],
   ])('confirms a %s export in %s', (format, l10n, message) => {
     expect(exportSnack(l10n, format)).toBe(message);
   });

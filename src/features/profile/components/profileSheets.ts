@@ -92,13 +92,30 @@ export async function confirmProfileLogout(l10n: AppLocalizations, isShown: () =
   if (confirmed && isShown()) logOut();
 }
 
-/** There is no server: a confirmed deletion only says it was requested; nothing is removed. */
-export async function confirmProfileDelete(l10n: AppLocalizations, isShown: () => boolean): Promise<void> {
+/**
+ * Asks, then erases everything on the device (reminders included) and starts again at the
+ * welcome screen. A failed erase says so and stays where it is: the app never claims a
+ * deletion that did not happen.
+ */
+export async function confirmProfileDelete(
+  l10n: AppLocalizations,
+  isShown: () => boolean,
+  erase: () => Promise<void>,
+  startAgain: () => void,
+): Promise<void> {
   const confirmed = await showAppConfirmDialog({
     title: l10n.profileDeleteTitle,
     message: l10n.profileDeleteMessage,
     confirmLabel: l10n.profileDeleteConfirm,
     cancelLabel: l10n.profileCancel,
   });
-  if (confirmed && isShown()) showAppSnack(l10n.profileDeleteSnack);
+  if (!confirmed || !isShown()) return;
+  try {
+    await erase();
+  } catch {
+    showAppSnack(l10n.profileDeleteFailed);
+    return;
+  }
+  startAgain();
+  showAppSnack(l10n.profileDeleteSnack);
 }

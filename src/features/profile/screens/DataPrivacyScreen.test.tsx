@@ -1,13 +1,52 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { toBackupJson } from '@/core/storage/backup';
+import { ordered, type StoreSnapshot } from '@/core/storage/records';
+import { habit, settings, snapshotOf, tick, user } from '@/core/storage/testing/fixtures';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
+import { pickBackupText, saveExportFile } from '../dataFiles';
+import type { ProfileData } from '../profileData';
 import { RouteProbe } from '../testing/routeProbe';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 
-const routes = { '/data-privacy': DataPrivacyScreen, '/legal': RouteProbe };
+jest.mock('../dataFiles', () => ({ saveExportFile: jest.fn(), pickBackupText: jest.fn() }));
+
+const mockData: { current: ProfileData } = { current: undefined as unknown as ProfileData };
+jest.mock('../profileData', () => ({ useProfileData: () => mockData.current }));
+
+const saveFile = jest.mocked(saveExportFile);
+const pickFile = jest.mocked(pickBackupText);
+
+const stored: StoreSnapshot = ordered(
+  snapshotOf({
+    habits: [habit('water', { name: 'Drink Water' }), habit('read', { name: 'Read 20 pages', sortKey: 1 })],
+    checkoffs: [tick('water', '2026-12-19'), tick('read', '2026-12-20')],
+    settings,
+    user,
+  }),
+);
+
+function makeData(savedAt: number | null = null): jest.Mocked<ProfileData> {
+  return {
+    snapshot: jest.fn(() => stored),
+    restore: jest.fn((_snapshot: StoreSnapshot) => Promise.resolve()),
+    eraseEverything: jest.fn(() => Promise.resolve()),
+    savedAt,
+  };
+}
+
+let data: jest.Mocked<ProfileData>;
+beforeEach(() => {
+  data = makeData();
+  mockData.current = data;
+  saveFile.mockReset().mockResolvedValue('saved');
+  pickFile.mockReset();
+});
+
+const routes = { '/data-privacy': DataPrivacyScreen, '/legal': RouteProbe, '/welcome': RouteProbe };
 
 function renderScreen(language = 'en') {
   return renderWithApp({ stack: ['/data-privacy'], routes, language });
@@ -17,31 +56,96 @@ const exportRow = () => screen.getByRole('button', { name: namedFirst('Export my
 /** The row's name says the format it shows. */
 const exportName = () => exportRow().props.accessibilityLabel;
 const snacks = () => overlayStore.snacks.map((s) => s.message);
+const settle = () => act(async () => {});
+
+async function exportAs(format: 'CSV' | 'JSON') {
+  fireEvent.press(exportRow());
+  fireEvent.press(screen.getByRole('radio', { name: format }));
+  fireEvent.press(screen.getByRole('button', { name: `Export as ${format}` }));
+  await settle();
+}
+
+async function restoreFrom(text: string | null, row = 'Restore from backup') {
+  pickFile.mockResolvedValue(text);
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  await settle();
+}
 
 describe('DataPrivacyScreen', () => {
-  it('keeps the sync line unchanged when sync is turned off', () => {
+  it('says where the data is and when it was saved, whatever the sync switch says', () => {
+    data = makeData(Date.now() - 5 * 60_000);
+    mockData.current = data;
     renderScreen();
     const toggle = screen.getByRole('switch', { name: 'Cloud sync' });
     expect(toggle).toBeChecked();
     fireEvent(toggle, 'valueChange', false);
     expect(screen.getByRole('switch', { name: 'Cloud sync' })).not.toBeChecked();
-    expect(screen.getByText('Last synced 2 minutes ago')).toBeOnTheScreen();
-    expect(screen.getByText('Encrypted end to end')).toBeOnTheScreen();
+    expect(screen.getByText('Saved on this device · 5 min ago')).toBeOnTheScreen();
+    expect(screen.getByText('Kept on this device only — nothing is sent to a server')).toBeOnTheScreen();
   });
 
-  it('exports in the format chosen in the sheet', () => {
+  it.each([
+    ['en', 'Saved on this device · just now'],
+    ['es', 'Guardado en este dispositivo · ahora mismo'],
+    ['ar', 'محفوظ على هذا الجهاز · الآن'],
+  ])('writes the saved status in %s', (language, line) => {
+    data = makeData(Date.now() - 10_000);
+    mockData.current = data;
+    renderScreen(language);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('exports a CSV of the stored habits and ticked days, named for today', async () => {
     renderScreen();
     expect(exportName()).toBe('Export my data, CSV');
+    await exportAs('CSV');
+    expect(saveFile).toHaveBeenCalledTimes(1);
+    const file = saveFile.mock.calls[0][0];
+    expect(file.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(file.mimeType).toBe('text/csv');
+    const rows = file.contents.split('\r\n');
+    expect(rows.filter((r) => r.startsWith('habit,')).map((r) => r.split(',')[2])).toEqual(['Drink Water', 'Read 20 pages']);
+    expect(rows.filter((r) => r.startsWith('checkoff,')).map((r) => r.split(',').slice(1, 3).concat(r.split(',')[8]))).toEqual([
+      ['read', 'Read 20 pages', '2026-12-20'],
+      ['water', 'Drink Water', '2026-12-19'],
+    ]);
+    expect(snacks()).toEqual(['Your CSV file is ready']);
+  });
+
+  it('exports the JSON backup in the format chosen in the sheet', async () => {
+    renderScreen();
     fireEvent.press(exportRow());
     expect(screen.getByRole('radio', { name: 'CSV' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'JSON' }));
     expect(screen.getByRole('radio', { name: 'JSON' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'CSV' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Export as JSON' }));
+    await settle();
 
-    expect(snacks()).toEqual(['Your JSON export is ready — check your email']);
+    const file = saveFile.mock.calls[0][0];
+    expect(file.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(file.mimeType).toBe('application/json');
+    expect(JSON.parse(file.contents)).toMatchObject({ app: 'kestrelle', format: 1, data: JSON.parse(JSON.stringify(stored)) });
+    expect(snacks()).toEqual(['Your JSON file is ready']);
     expect(screen.queryByRole('button', { name: 'Export as JSON' })).toBeNull();
     expect(exportName()).toBe('Export my data, JSON');
+  });
+
+  it.each([
+    ['the file cannot be written', () => saveFile.mockRejectedValue(new Error('disk full'))],
+    ['the store cannot be read', () => data.snapshot.mockImplementation(() => { throw new Error('closed'); })],
+  ])('says so, and nothing else, when %s', async (_what, breakIt) => {
+    breakIt();
+    renderScreen();
+    await exportAs('CSV');
+    expect(snacks()).toEqual(["Couldn't create the export file — nothing was exported"]);
+  });
+
+  it('says the export was cancelled when the user closed the download', async () => {
+    saveFile.mockResolvedValue('cancelled');
+    renderScreen();
+    await exportAs('JSON');
+    expect(snacks()).toEqual(['Export cancelled']);
   });
 
   it('keeps a format chosen in the sheet when the sheet is dismissed', () => {
@@ -55,11 +159,82 @@ describe('DataPrivacyScreen', () => {
     expect(snacks()).toEqual([]);
   });
 
-  it('writes the format the same way in every language', () => {
+  it('writes the format the same way in every language', async () => {
     renderScreen('ar');
     fireEvent.press(screen.getByRole('button', { name: 'تصدير بياناتي' }));
     fireEvent.press(screen.getByRole('button', { name: 'تصدير بصيغة CSV' }));
-    expect(snacks()).toEqual(['تصدير CSV جاهز — تحقق من بريدك']);
+    await settle();
+    expect(snacks()).toEqual(['ملف CSV جاهز']);
+  });
+
+  describe('restore', () => {
+    const backup = toBackupJson(stored, new Date(2026, 11, 18, 10));
+    const ours = JSON.parse(backup) as Record<string, unknown>;
+
+    it('asks with the backup date, then replaces the data with the backup', async () => {
+      renderScreen();
+      await restoreFrom(backup);
+      expect(screen.getByRole('header', { name: 'Replace your data?' })).toBeOnTheScreen();
+      expect(
+        screen.getByText('Your habits, history and settings on this device will be replaced by the backup from Dec 18, 2026.'),
+      ).toBeOnTheScreen();
+      expect(data.restore).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+      await settle();
+      expect(data.restore).toHaveBeenCalledWith(stored);
+      expect(snacks()).toEqual(['Your backup was restored']);
+    });
+
+    it('changes nothing when the question is cancelled or the picker closed', async () => {
+      renderScreen();
+      await restoreFrom(backup);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await settle();
+      await restoreFrom(null);
+      expect(data.restore).not.toHaveBeenCalled();
+      expect(snacks()).toEqual([]);
+    });
+
+    it.each([
+      ['a damaged file', '{"app": "kestrelle", "format": 1, "data": ', 'This backup file is damaged or incomplete — your data was not changed'],
+      ['a file of ours with a broken record', JSON.stringify({ ...ours, data: { ...stored, habits: [{ id: 'x' }] } }), 'This backup file is damaged or incomplete — your data was not changed'],
+      ['another program\'s JSON', JSON.stringify({ habits: [] }), 'This is not a Kestrelle backup (use a JSON export) — your data was not changed'],
+      ['a backup from a newer app', JSON.stringify({ ...ours, format: 2 }), 'This backup comes from a newer version of Kestrelle — update the app to restore it'],
+    ])('refuses %s with its message and never asks', async (_what, text, message) => {
+      renderScreen();
+      await restoreFrom(text);
+      expect(screen.queryByRole('header', { name: 'Replace your data?' })).toBeNull();
+      expect(data.restore).not.toHaveBeenCalled();
+      expect(snacks()).toEqual([message]);
+    });
+
+    it.each([
+      ['the file cannot be read', () => pickFile.mockRejectedValue(new Error('denied')), "Couldn't read that file — your data was not changed"],
+      ['the store refuses it', () => data.restore.mockRejectedValue(new Error('write failed')), "Couldn't restore the backup — your data was not changed"],
+    ])('says so when %s, with no success message', async (_what, breakIt, message) => {
+      renderScreen();
+      pickFile.mockResolvedValue(backup);
+      breakIt();
+      fireEvent.press(screen.getByRole('button', { name: 'Restore from backup' }));
+      await settle();
+      const replace = screen.queryByRole('button', { name: 'Replace' });
+      if (replace) fireEvent.press(replace);
+      await settle();
+      expect(snacks()).toEqual([message]);
+    });
+
+    it.each([
+      ['es', 'Restaurar copia de seguridad', '¿Reemplazar tus datos?', 'Reemplazar', /la copia del 18 dic 2026\.$/],
+      ['ar', 'الاستعادة من نسخة احتياطية', 'استبدال بياناتك؟', 'استبدال', /بالنسخة الاحتياطية من .+\.$/],
+    ])('asks in %s', async (language, row, title, confirm, message) => {
+      renderScreen(language);
+      await restoreFrom(backup, row);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: confirm }));
+      await settle();
+      expect(data.restore).toHaveBeenCalledWith(stored);
+    });
   });
 
   it.each([
@@ -71,18 +246,30 @@ describe('DataPrivacyScreen', () => {
     expect(screen.getByText(`probe /legal arg=${arg} stack: /data-privacy > /legal`)).toBeOnTheScreen();
   });
 
-  it('asks before a deletion: cancelling says nothing, confirming says it was requested', async () => {
+  it('asks before a deletion: cancelling keeps everything, confirming erases and starts at welcome', async () => {
     renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
     expect(screen.getByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(async () => {});
+    await settle();
+    expect(data.eraseEverything).not.toHaveBeenCalled();
     expect(snacks()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await act(async () => {});
-    expect(snacks()).toEqual(['Account deletion requested — we sent you a confirmation']);
+    await settle();
+    expect(data.eraseEverything).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('probe /welcome arg=undefined stack: /welcome')).toBeOnTheScreen();
+    expect(snacks()).toEqual(['Your data was deleted from this device']);
+  });
+
+  it('stays, and says the deletion failed, when erasing fails', async () => {
+    data.eraseEverything.mockRejectedValue(new Error('locked'));
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(snacks()).toEqual(["Couldn't delete your data — please try again"]);
     expect(screen.getByRole('header', { name: 'Data & privacy' })).toBeOnTheScreen();
   });
 });

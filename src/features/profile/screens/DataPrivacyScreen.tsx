@@ -1,21 +1,37 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppearanceController } from '@/core/state/AppScope';
 import { styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
 import { ExportSheet } from '../components/ExportSheet';
+import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
-import { type ExportFormat, exportSnack, formatLabel } from '../dataExport';
+import {
+  backupRejectedMessage,
+  buildExportFile,
+  type ExportFormat,
+  exportSnack,
+  formatBackupDate,
+  formatLabel,
+  readBackup,
+  savedStatus,
+} from '../dataExport';
+import { pickBackupText, saveExportFile } from '../dataFiles';
+import { useProfileData } from '../profileData';
+
+/** The status line's "5 min ago" moves on while the screen stays open. */
+const STATUS_REFRESH_MS = 30_000;
 
 /**
- * What concerns the user's data. Nothing leaves the device and nothing is deleted: export and
- * deletion only confirm with a message. Both choices start again at every opening.
+ * What concerns the user's data, all of which lives on this device: export to a file, restore
+ * from a backup, and erase. Both screen choices start again at every opening.
  */
 export function DataPrivacyScreen() {
   const l10n = useL10n();
@@ -23,25 +39,63 @@ export function DataPrivacyScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
+  const data = useProfileData();
+  const { language } = useAppearanceController();
+  const deleteAccount = useAccountDeletion();
+  const [, refreshStatus] = useReducer((n: number) => n + 1, 0);
   const [cloudSync, setCloudSync] = useState(true);
   const [exportFormat, setExportFormat] = useState<ExportFormat>('CSV');
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
-  const exportNow = () => {
+  useEffect(() => {
+    const timer = setInterval(refreshStatus, STATUS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const exportNow = async () => {
     setSheetOpen(false);
-    showAppSnack(exportSnack(l10n, exportFormat));
+    const format = exportFormat;
+    let outcome;
+    try {
+      outcome = await saveExportFile(buildExportFile(format, data.snapshot(), new Date()));
+    } catch {
+      showAppSnack(l10n.dataPrivacyExportFailed);
+      return;
+    }
+    showAppSnack(outcome === 'saved' ? exportSnack(l10n, format) : l10n.dataPrivacyExportCancelled);
   };
 
-  const askDelete = async () => {
+  // Nothing is replaced until the file is read, checked and the user agrees.
+  const restoreNow = async () => {
+    let text: string | null;
+    try {
+      text = await pickBackupText();
+    } catch {
+      showAppSnack(l10n.dataPrivacyRestoreUnreadable);
+      return;
+    }
+    if (text === null) return;
+    const backup = readBackup(text);
+    if (!backup.ok) {
+      showAppSnack(backupRejectedMessage(l10n, backup.reason));
+      return;
+    }
     const confirmed = await showAppConfirmDialog({
-      title: l10n.profileDeleteTitle,
-      message: l10n.profileDeleteMessage,
-      confirmLabel: l10n.profileDeleteConfirm,
+      title: l10n.dataPrivacyRestoreTitle,
+      message: l10n.dataPrivacyRestoreMessage(backup.madeAt ? formatBackupDate(language.code, backup.madeAt) : '—'),
+      confirmLabel: l10n.dataPrivacyRestoreConfirm,
       cancelLabel: l10n.profileCancel,
     });
-    if (confirmed && isShown()) showAppSnack(l10n.profileDeleteSnack);
+    if (!confirmed || !isShown()) return;
+    try {
+      await data.restore(backup.snapshot);
+    } catch {
+      showAppSnack(l10n.dataPrivacyRestoreFailed);
+      return;
+    }
+    showAppSnack(l10n.dataPrivacyRestoreDone);
   };
 
   return (
@@ -54,10 +108,10 @@ export function DataPrivacyScreen() {
         <ScreenHeader title={l10n.dataPrivacyTitle} />
 
         <View style={[styles.card, styles.syncCard, { backgroundColor: colors.surface }]}>
-          {/* The subtitle is fixed: turning sync off does not change when it last ran. */}
+          {/* The subtitle tells when the data was last saved here: the switch does not change that. */}
           <SettingsToggleRow
             title={l10n.dataPrivacyCloudSync}
-            subtitle={l10n.dataPrivacyLastSynced}
+            subtitle={savedStatus(l10n, language.code, data.savedAt, new Date())}
             value={cloudSync}
             onChanged={setCloudSync}
             showDivider={false}
@@ -73,6 +127,7 @@ export function DataPrivacyScreen() {
 
         <SettingsGroup title="" style={styles.group}>
           <SettingsRow title={l10n.dataPrivacyExportMyData} value={formatLabel(exportFormat)} onTap={() => setSheetOpen(true)} />
+          <SettingsRow title={l10n.dataPrivacyRestore} onTap={restoreNow} />
           <SettingsRow title={l10n.dataPrivacyPrivacyPolicy} onTap={() => navigation.push('/legal', 'privacy')} />
           <SettingsRow title={l10n.dataPrivacyTerms} showDivider={false} onTap={() => navigation.push('/legal', 'terms')} />
         </SettingsGroup>
@@ -87,7 +142,7 @@ export function DataPrivacyScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.dataPrivacyDeleteButton}
-            onPress={askDelete}
+            onPress={deleteAccount}
             style={({ pressed }) => [styles.dangerButton, { backgroundColor: colors.dangerBg }, pressed && styles.pressed]}
           >
             <AppText variant={styleWith(text.buttonLabelSm, { color: colors.danger, lineHeight: 1.3 })} style={styles.centred}>

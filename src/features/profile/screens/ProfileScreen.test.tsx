@@ -8,6 +8,7 @@ import { overlayStore } from '@/shared/overlays/overlayStore';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
+import type { ProfileData } from '../profileData';
 import { RouteProbe } from '../testing/routeProbe';
 import { AppearanceScreen } from './AppearanceScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -22,7 +23,20 @@ const routes = {
   '/notification-settings': RouteProbe,
   '/ai-settings': RouteProbe,
   '/data-privacy': RouteProbe,
+  '/welcome': RouteProbe,
 };
+
+const mockData: { current: jest.Mocked<ProfileData> | undefined } = { current: undefined };
+jest.mock('../profileData', () => ({ useProfileData: () => mockData.current }));
+
+beforeEach(() => {
+  mockData.current = {
+    snapshot: jest.fn(),
+    restore: jest.fn(() => Promise.resolve()),
+    eraseEverything: jest.fn(() => Promise.resolve()),
+    savedAt: null,
+  };
+});
 
 afterEach(() => {
   jest.clearAllTimers();
@@ -174,18 +188,30 @@ describe('ProfileScreen', () => {
     expect(overlayStore.modals).toHaveLength(0);
   });
 
-  it('asks before a deletion and only then says it was requested', async () => {
+  it('asks before a deletion, then erases everything and starts again at welcome', async () => {
     renderProfile();
     fireEvent.press(row('Delete account'));
     expect(screen.getByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
+    expect(mockData.current!.eraseEverything).not.toHaveBeenCalled();
     expect(overlayStore.snacks).toHaveLength(0);
 
     fireEvent.press(row('Delete account'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle();
-    expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Account deletion requested — we sent you a confirmation']);
+    expect(mockData.current!.eraseEverything).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('probe /welcome arg=undefined stack: /welcome')).toBeOnTheScreen();
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Your data was deleted from this device']);
+  });
+
+  it('stays on the profile and says so when erasing fails', async () => {
+    mockData.current!.eraseEverything.mockRejectedValue(new Error('locked'));
+    renderProfile();
+    fireEvent.press(row('Delete account'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(["Couldn't delete your data — please try again"]);
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
   });
 
@@ -204,6 +230,9 @@ describe('ProfileScreen', () => {
     await settle();
     expect(screen.getByText('probe /login arg=undefined stack: /login')).toBeOnTheScreen();
     expect(scope.get('profile').user.name).toBe('Robin Vale');
+    // The dialog promises the habits stay: nothing is erased or replaced.
+    expect(mockData.current!.eraseEverything).not.toHaveBeenCalled();
+    expect(mockData.current!.restore).not.toHaveBeenCalled();
   });
 
   it('redraws itself in the dark palette when the theme is switched while it is open', () => {

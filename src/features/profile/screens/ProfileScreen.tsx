@@ -12,7 +12,6 @@ import { AppText } from '@/shared/text/AppText';
 
 import { ProfileHeaderCard } from '../components/ProfileHeaderCard';
 import {
-  confirmProfileDelete,
   confirmProfileLogout,
   showProfileCloudSyncSheet,
   showProfileLanguageSheet,
@@ -20,6 +19,7 @@ import {
   timeFormatLabels,
   weekDayLabels,
 } from '../components/profileSheets';
+import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
 import { themeModeLabel, themeModeOptionOf } from '../themeMode';
 
@@ -32,6 +32,7 @@ export function ProfileScreen() {
   const { user } = useProfileController();
   const appearance = useAppearanceController();
   const isShown = useIsShown();
+  const deleteAccount = useAccountDeletion();
 
   // Screen-local choices that nothing else reads: each visit starts again from these.
   const [weekStartDay, setWeekStartDay] = useState('Monday');
@@ -104,7 +105,7 @@ export function ProfileScreen() {
           />
           <SettingsRow title={l10n.profileExportData} onTap={() => navigation.push('/data-privacy')} />
           <SettingsRow title={l10n.profileHelpCentre} onTap={() => navigation.push('/help-center')} />
-          <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={() => confirmProfileDelete(l10n, isShown)} />
+          <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={deleteAccount} />
         </SettingsGroup>
 
         <View style={[styles.logout, { backgroundColor: alpha(colors.danger, 0.06) }]}>

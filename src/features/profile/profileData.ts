@@ -1,0 +1,27 @@
+import type { StoreSnapshot } from '@/core/storage/records';
+
+/** What the data screens need from the app's stored state. */
+export interface ProfileData {
+  /** Everything stored, as a backup holds it. */
+  snapshot(): StoreSnapshot;
+  /** Replaces everything stored by the snapshot; rejects, changing nothing, when it cannot. */
+  restore(snapshot: StoreSnapshot): Promise<void>;
+  /** Every habit, check-off and setting erased and every reminder cancelled: the first start. */
+  eraseEverything(): Promise<void>;
+  /** When the last successful save ended; null before the first. */
+  readonly savedAt: number | null;
+}
+
+const unavailable: ProfileData = {
+  snapshot: () => {
+    throw new Error('No data store in this app scope');
+  },
+  restore: () => Promise.reject(new Error('No data store in this app scope')),
+  eraseEverything: () => Promise.reject(new Error('No data store in this app scope')),
+  savedAt: null,
+};
+
+/** The app's data store, redrawing the caller when it saves. */
+export function useProfileData(): ProfileData {
+  return unavailable;
+}
