@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { StoreSnapshot } from '@/core/storage/records';
 import { themeFor } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 
@@ -32,7 +33,7 @@ jest.mock('../profileData', () => ({ useProfileData: () => mockData.current }));
 beforeEach(() => {
   mockData.current = {
     snapshot: jest.fn(),
-    restore: jest.fn(() => Promise.resolve()),
+    restore: jest.fn((_snapshot: StoreSnapshot) => Promise.resolve()),
     eraseEverything: jest.fn(() => Promise.resolve()),
     savedAt: null,
   };
