@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
@@ -30,6 +30,8 @@ export function Dialog({ visible = true, onDismiss, accessibilityLabel, children
           style={[styles.card, { backgroundColor: colors.surface }, style]}
           aria-modal
           accessibilityViewIsModal
+          // On the web the Modal's own dialog element carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           onAccessibilityEscape={onDismiss}
         >
           {children}
