@@ -7,7 +7,6 @@ import { PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 
-import { HabitTimePickerSheetHost } from './HabitTimePickerSheet';
 import { StepCrossFade } from './StepCrossFade';
 import { HabitBasicStep } from './steps/HabitBasicStep';
 import { HabitReminderStep } from './steps/HabitReminderStep';
@@ -105,7 +104,6 @@ export function AddHabitScreen() {
           <PrimaryButton label={buttonLabel} height={60} onTap={wizard.next} />
         </View>
       </KeyboardFrame>
-      <HabitTimePickerSheetHost />
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { useListenable } from '@/core/state/useListenable';
 import { useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
+import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AmPmChip, PickerSheet, PickerStrip } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
@@ -22,39 +21,17 @@ export interface HabitTimePickerRequest {
   onTimeChosen: (hour: number, minute: number, isAm: boolean) => void;
 }
 
-/** The one open time sheet, if any; the wizard's host shows it. */
-class TimeSheetStore extends ChangeNotifier {
-  request: (HabitTimePickerRequest & { id: number }) | undefined;
-  private nextId = 1;
-
-  open(request: HabitTimePickerRequest): void {
-    this.request = { ...request, id: this.nextId++ };
-    this.notifyListeners();
-  }
-
-  close(): void {
-    if (!this.request) return;
-    this.request = undefined;
-    this.notifyListeners();
-  }
-}
-
-const timeSheets = new TimeSheetStore();
-
 /**
- * Opens the time sheet over the wizard. It works on its own copy of the time and reports it
- * through `onTimeChosen` only when "Done" is tapped; any other way of closing reports nothing.
+ * Opens the time sheet over the wizard, owned by its screen. It works on its own copy of the
+ * time and reports it through `onTimeChosen` only when "Done" is tapped; any other way of
+ * closing reports nothing.
  */
-export function showHabitTimePickerSheet(request: HabitTimePickerRequest): void {
-  timeSheets.open(request);
-}
-
-/** Mounted once by the wizard; an open sheet closes with it. */
-export function HabitTimePickerSheetHost() {
-  const store = useListenable(timeSheets);
-  useEffect(() => () => timeSheets.close(), []);
-  const request = store.request;
-  return request ? <HabitTimePickerSheet key={request.id} request={request} onClose={() => timeSheets.close()} /> : null;
+export function useHabitTimePickerSheet(): (request: HabitTimePickerRequest) => void {
+  const { present } = useOverlays();
+  return useCallback(
+    (request: HabitTimePickerRequest) => void present((close) => <HabitTimePickerSheet request={request} onClose={() => close()} />),
+    [present],
+  );
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -73,7 +50,7 @@ function HabitTimePickerSheet({ request, onClose }: { request: HabitTimePickerRe
   };
 
   return (
-    <PickerSheet onDismiss={onClose} dismissLabel={l10n.commonDismiss} accessibilityLabel={request.title}>
+    <PickerSheet onDismiss={onClose} accessibilityLabel={request.title}>
       <AppText variant={text.screenTitle} accessibilityRole="header">
         {request.title}
       </AppText>

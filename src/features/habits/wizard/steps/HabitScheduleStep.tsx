@@ -5,10 +5,10 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
-import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
+import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AppText } from '@/shared/text/AppText';
 
-import { showHabitTimePickerSheet } from '../HabitTimePickerSheet';
+import { useHabitTimePickerSheet } from '../HabitTimePickerSheet';
 import { type DayKey, dayKeys, dayLetter, frequencyValues, NEW_HABIT_EMOJI, NEW_HABIT_TINT, targetValues, timeLabel } from '../wizardState';
 import { cardSkinFor, stepStyles } from './stepStyles';
 
@@ -34,9 +34,11 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
   const { colors, text } = theme;
   const { card } = cardSkinFor(theme);
   const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm);
+  const overlays = useOverlays();
+  const showHabitTimePickerSheet = useHabitTimePickerSheet();
 
   const pickOption = async (title: string, values: readonly number[], label: (n: number) => string, current: number, report: (n: number) => void) => {
-    const chosen = await showAppOptionSheet({
+    const chosen = await overlays.optionSheet({
       title,
       currentValue: current,
       options: values.map((value) => ({ value, label: label(value) })),
