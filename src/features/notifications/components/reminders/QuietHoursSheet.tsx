@@ -31,7 +31,7 @@ export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursShe
 
   return (
     <>
-      <PickerSheet onDismiss={onDismiss} dismissLabel={l10n.commonDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle}>
+      <PickerSheet onDismiss={onDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle}>
         <AppText variant={text.screenTitle} accessibilityRole="header">
           {l10n.remindersQuietHoursTitle}
         </AppText>

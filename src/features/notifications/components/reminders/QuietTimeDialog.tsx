@@ -1,10 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useTheme } from '@/core/theme';
-import { useBackDismiss } from '@/shared/picker';
+import { Dialog } from '@/shared/overlays/Dialog';
 import { AppText } from '@/shared/text/AppText';
 
 import { DialogButton } from './DialogButton';
@@ -66,12 +66,9 @@ function AndroidTimeDialog(props: QuietTimeDialogProps) {
 function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
   const l10n = useL10n();
   const [working, setWorking] = useState(() => dateAt(time));
-  useBackDismiss(onCancel);
   const { colors, text, dark } = useTheme();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: colors.surface }]} aria-modal accessibilityViewIsModal accessibilityLabel={title}>
+    <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog}>
         <AppText variant={text.sectionTitle} accessibilityRole="header">
           {title}
         </AppText>
@@ -86,13 +83,11 @@ function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) 
           <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
           <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
         </View>
-      </View>
-    </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20 },
+  dialog: { maxWidth: 360, padding: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
 });

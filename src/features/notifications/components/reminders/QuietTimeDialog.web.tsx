@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { styleWith, useTheme } from '@/core/theme';
-import { AmPmChip, PickerStrip, useBackDismiss } from '@/shared/picker';
+import { Dialog } from '@/shared/overlays/Dialog';
+import { AmPmChip, PickerStrip } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
 import { DialogButton } from './DialogButton';
@@ -26,13 +27,10 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
   const { isRtl } = useDirection();
   const { colors, text } = useTheme();
   const [dial, setDial] = useState(() => toDial(time));
-  useBackDismiss(onCancel);
   const am = l10n.remindersAm;
   const pm = l10n.remindersPm;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} onPress={onCancel} accessibilityRole="button" accessibilityLabel={l10n.commonDismiss} />
-      <View style={[styles.dialog, { backgroundColor: colors.surface }]} role="dialog" aria-modal aria-label={title}>
+    <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog}>
         <AppText variant={text.sectionTitle} accessibilityRole="header">
           {title}
         </AppText>
@@ -68,14 +66,12 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
           <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
           <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
         </View>
-      </View>
-    </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, borderRadius: 24, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  dialog: { maxWidth: 360, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   wheels: { flex: 1, alignItems: 'center' },
   strip: { flex: 1 },
