@@ -10,6 +10,10 @@ export interface CommonTexts {
   commonMore: string;
   commonSelected: string;
   commonDismiss: string;
+  /** A screen failed to draw: the apology in its place, and the way out. */
+  screenErrorTitle: string;
+  screenErrorMessage: string;
+  screenErrorGoHome: string;
 }
 
 export const commonEn: CommonTexts = {
@@ -23,6 +27,9 @@ export const commonEn: CommonTexts = {
   commonMore: 'More',
   commonSelected: 'Selected',
   commonDismiss: 'Dismiss',
+  screenErrorTitle: 'Something went wrong',
+  screenErrorMessage: "Sorry — this screen stopped working. Nothing you've already saved has changed.",
+  screenErrorGoHome: 'Go to Home',
 };
 
 export const commonEs: CommonTexts = {
@@ -36,6 +43,9 @@ export const commonEs: CommonTexts = {
   commonMore: 'Más',
   commonSelected: 'Seleccionado',
   commonDismiss: 'Descartar',
+  screenErrorTitle: 'Algo salió mal',
+  screenErrorMessage: 'Lo sentimos, esta pantalla dejó de funcionar. Nada de lo que ya guardaste ha cambiado.',
+  screenErrorGoHome: 'Ir al inicio',
 };
 
 export const commonAr: CommonTexts = {
@@ -49,4 +59,7 @@ export const commonAr: CommonTexts = {
   commonMore: 'المزيد',
   commonSelected: 'محدد',
   commonDismiss: 'إغلاق',
+  screenErrorTitle: 'حدث خطأ ما',
+  screenErrorMessage: 'نعتذر، توقفت هذه الشاشة عن العمل. لم يتغيّر شيء مما حفظته من قبل.',
+  screenErrorGoHome: 'العودة إلى الرئيسية',
 };

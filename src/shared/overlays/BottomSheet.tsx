@@ -73,6 +73,9 @@ export function BottomSheet({
   return (
     <OverlayModal visible label={accessibilityLabel} onDismiss={onDismiss}>
       <Animated.View
+        // While it slides out it takes no taps and is gone for screen readers.
+        pointerEvents={visible ? 'auto' : 'none'}
+        aria-hidden={!visible}
         aria-modal
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}
