@@ -12,6 +12,7 @@ import { RoundIconButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 
 import { ChatBubble } from '../components/ChatBubble';
 import { ChatInputBar } from '../components/ChatInputBar';
@@ -50,7 +51,7 @@ export function AiCoachScreen() {
   const typingController = useState(() => new Animated.Value(0))[0];
   const typingLoop = useRef<Animated.CompositeAnimation | null>(null);
   // Answers that arrive after the screen has closed are dropped.
-  const open = useRef(true);
+  const isShown = useIsShown();
 
   const stopTyping = useCallback(() => {
     typingLoop.current?.stop();
@@ -58,9 +59,7 @@ export function AiCoachScreen() {
   }, []);
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       stopTyping();
     };
   }, [stopTyping]);
@@ -82,7 +81,7 @@ export function AiCoachScreen() {
       scrollDown();
       // The coach gets the text as typed; each message waits for its own answer.
       const settle = (reply: string | null) => {
-        if (!open.current) return;
+        if (!isShown()) return;
         if (reply !== null) setMessages((list) => [...list, { text: reply, isUser: false }]);
         // The first answer to arrive ends the dots, even with another one still on its way.
         setIsTyping(false);
@@ -94,7 +93,7 @@ export function AiCoachScreen() {
         () => settle(null),
       );
     },
-    [aiService, scrollDown, stopTyping, typingController],
+    [aiService, isShown, scrollDown, stopTyping, typingController],
   );
 
   const back = () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
-import { Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
@@ -35,7 +35,7 @@ const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', {
 const colors = themeFor(false, 'violet').colors;
 
 const habit = (id: string, name = id) =>
-  new Habit({ id, name, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
+  new Habit({ id, name, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());
@@ -193,12 +193,12 @@ describe('HabitDetailsScreen delete', () => {
     expect(overlayStore.snacks).toEqual([]);
   });
 
-  it('deletes nothing when the screen closed before the answer came', async () => {
+  it('deletes nothing when back is pressed with the dialog open: back closes the dialog, not the screen', async () => {
     const { controller } = renderDetails('read');
     await askToDelete();
-    // The details screen is taken off the stack while the dialog is still open.
-    fireEvent.press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
-    await press(dialogButton('Delete'));
+    await press(screen.getByRole('button', { name: 'Back', includeHiddenElements: true }));
+    expect(screen.queryByRole('header', { name: /^Delete "/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(controller.habitById('read')).toBeDefined();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,9 @@ import { StatTile } from '@/shared/charts/StatTile';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { EmptyStateView, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
-import { showAppConfirmDialog, showAppMenuSheet, showAppSnack } from '@/shared/overlays/overlayStore';
+import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { useIsShown } from '@/shared/overlays/useIsShown';
+import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AppText } from '@/shared/text/AppText';
 
 import { clipName, shownHabit } from '../habitDisplay';
@@ -41,20 +43,15 @@ export function HabitDetailsScreen() {
   const habit = useMemo(() => shownHabit(controller, arg), [controller, version, arg]);
 
   // A deletion confirmed after the screen has gone deletes nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
+  const overlays = useOverlays();
 
   if (!habit) return <NoHabit />;
   const archived = habit.group === 'Archived';
 
   const openMenu = async () => {
     const isArchived = controller.habitById(habit.id)?.group === 'Archived';
-    const choice = await showAppMenuSheet<MenuChoice>({
+    const choice = await overlays.menuSheet<MenuChoice>({
       title: habit.name,
       items: [
         { value: 'history', label: l10n.habitDetailsViewHistory, icon: 'calendar-outline' },
@@ -66,7 +63,7 @@ export function HabitDetailsScreen() {
         { value: 'delete', label: l10n.habitDetailsDelete, icon: 'trash-outline', iconColor: colors.danger, labelColor: colors.danger },
       ],
     });
-    if (!open.current) return;
+    if (!isShown()) return;
     if (choice === 'history') navigation.push('/habit-history');
     else if (choice === 'archive') archiveFlow(habit);
     else if (choice === 'delete') await deleteFlow(habit);
@@ -80,13 +77,13 @@ export function HabitDetailsScreen() {
   };
 
   const deleteFlow = async (target: Habit) => {
-    const confirmed = await showAppConfirmDialog({
+    const confirmed = await overlays.confirm({
       title: l10n.habitDetailsDeleteTitle(clipName(target.name)),
       message: l10n.habitDetailsDeleteMessage,
       confirmLabel: l10n.habitDetailsDeleteConfirm,
       cancelLabel: l10n.habitDetailsDeleteCancel,
     });
-    if (!confirmed || !open.current) return;
+    if (!confirmed || !isShown()) return;
     controller.deleteHabit(target.id);
     navigation.maybePop();
   };

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
-import { parseTimeLabel } from '@/core/services/notifications/reminderTime';
 import { useHabitController } from '@/core/state/AppScope';
 import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -13,6 +12,7 @@ import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls'
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 
 /** Past this the column stops growing, so the block keeps a phone's proportions on tablets. */
 const MAX_CONTENT_WIDTH = 520;
@@ -26,13 +26,7 @@ export function NotificationPermissionScreen() {
   const { colors, text, shadows } = useTheme();
   const [isRequesting, setRequesting] = useState(false);
   const requesting = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const enterHome = () => navigation.resetTo('/home');
 
@@ -48,12 +42,12 @@ export function NotificationPermissionScreen() {
     } catch {
       // A device that cannot even be asked is treated like a refusal.
     }
-    if (!open.current) return;
+    if (!isShown()) return;
     let message = l10n.remindersPermissionRefused;
     if (granted) {
       let failed = false;
       for (const habit of habits.habits) {
-        const time = habit.isEnabled ? parseTimeLabel(habit.time) : null;
+        const time = habit.isEnabled && habit.reminder.kind === 'at' ? habit.reminder : null;
         if (!time) continue;
         try {
           await service.scheduleDailyReminder(
@@ -68,7 +62,7 @@ export function NotificationPermissionScreen() {
           failed = true;
         }
       }
-      if (!open.current) return;
+      if (!isShown()) return;
       message = failed ? l10n.remindersPermissionScheduleFailed : l10n.remindersPermissionGranted;
     }
     requesting.current = false;

@@ -8,7 +8,7 @@ import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
 import { HelpChannelTile } from '../components/HelpChannelTile';
-import { useIsShown } from '../components/useIsShown';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 import { channelTexts, openSupportLink, supportChannels } from '../helpChannels';
 
 /** Three ways to reach support, each opened in the device's own app. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { TapArea } from '@/shared/controls';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
-import { showAppOptionSheet } from '@/shared/overlays/overlayStore';
+import { useIsShown } from '@/shared/overlays/useIsShown';
+import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AppText } from '@/shared/text/AppText';
 
 import { AiSummaryCard } from '../components/AiSummaryCard';
@@ -46,13 +47,8 @@ export function InsightsScreen() {
   const [selectedPeriod, setSelectedPeriod] = useState<InsightsPeriodKey>('This week');
 
   // A choice that arrives after the screen has gone is dropped.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
+  const overlays = useOverlays();
 
   const display = periodDisplay(l10n);
   const data = mockInsightsPeriods.get(selectedPeriod)!;
@@ -60,8 +56,8 @@ export function InsightsScreen() {
 
   const pickPeriod = async () => {
     const options = [...display].map(([value, label]) => ({ value, label }));
-    const choice = await showAppOptionSheet({ title: l10n.insightsSelectPeriod, currentValue: selectedPeriod, options });
-    if (choice !== undefined && shown.current && mockInsightsPeriods.has(choice)) setSelectedPeriod(choice);
+    const choice = await overlays.optionSheet({ title: l10n.insightsSelectPeriod, currentValue: selectedPeriod, options });
+    if (choice !== undefined && isShown() && mockInsightsPeriods.has(choice)) setSelectedPeriod(choice);
   };
 
   return (
