@@ -21,7 +21,8 @@ const xml2js = requireFromPlugins('xml2js');
 
 /** Not copied: installed or generated, and large. node_modules is linked instead. */
 const SKIP = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'coverage', 'test-results', 'playwright-report', 'web-build']);
-const skipped = (name) => SKIP.has(name) || name.startsWith('dist');
+const isBuildOutput = (name) => name === 'node_modules' || /^dist(-.*)?$/.test(name);
+const skipped = (name) => SKIP.has(name) || isBuildOutput(name);
 
 /**
  * Never wanted, whatever app.json says: the app keeps its data in its own storage, draws nothing
@@ -194,7 +195,7 @@ const started = Date.now();
 const dir = mkdtempSync(join(tmpdir(), 'kestrelle-native-'));
 try {
   for (const entry of readdirSync(root)) {
-    if (!skipped(entry)) cpSync(join(root, entry), join(dir, entry), { recursive: true });
+    if (!skipped(entry)) cpSync(join(root, entry), join(dir, entry), { recursive: true, filter: (path) => !isBuildOutput(basename(path)) });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   prebuild(dir);
