@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
-import { RoundIconButton } from './RoundIconButton';
+import { BackButton } from './BackButton';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -17,19 +15,11 @@ export interface ScreenHeaderProps {
 
 /** The first row of a pushed screen: back chevron, title, optional trailing control. */
 export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
-  const l10n = useL10n();
-  const navigation = useAppNavigation();
   const { text } = useTheme();
   return (
     <View style={[styles.row, style]}>
-      <RoundIconButton
-        icon="chevron-back"
-        directional
-        size={42}
-        accessibilityLabel={l10n.commonBack}
-        // On the bottom-most route there is nowhere to go back to: nothing happens.
-        onTap={() => navigation.maybePop()}
-      />
+      {/* On the bottom-most route there is nowhere to go back to: nothing happens. */}
+      <BackButton />
       <AppText
         variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })}
         accessibilityRole="header"

@@ -1,4 +1,5 @@
 export { AppSwitch, type AppSwitchProps } from './AppSwitch';
+export { BackButton, type BackButtonProps } from './BackButton';
 export { EmojiIconBox, type EmojiIconBoxProps } from './EmojiIconBox';
 export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
 export { InfoBox, type InfoBoxProps } from './InfoBox';

@@ -8,7 +8,7 @@ import { useAiService } from '@/core/state/AppScope';
 import { styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { AppIcon } from '@/shared/icons/AppIcon';
-import { RoundIconButton } from '@/shared/controls';
+import { BackButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
@@ -112,7 +112,7 @@ export function AiCoachScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: colors.chipBorder }]}>
-        <RoundIconButton icon="chevron-back" directional accessibilityLabel={l10n.commonBack} onTap={back} />
+        <BackButton onTap={back} />
         <GradientView colors={colors.primaryGradient} style={styles.mark} aria-hidden accessible={false}>
           <AppIcon name="sparkles" size={20} color={colors.white} />
         </GradientView>

@@ -11,7 +11,7 @@ import type { Habit } from '@/data/models/Habit';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
-import { EmptyStateView, PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { BackButton, EmptyStateView, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { useIsShown } from '@/shared/overlays/useIsShown';
@@ -220,7 +220,7 @@ function NoHabit() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12, paddingBottom: insets.bottom }]}>
       <View style={styles.noHabitBar}>
-        <RoundIconButton icon="chevron-back" directional size={42} accessibilityLabel={l10n.commonBack} onTap={back} />
+        <BackButton onTap={back} />
       </View>
       <View style={styles.noHabitBody}>
         <EmptyStateView

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useTheme } from '@/core/theme';
-import { PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { BackButton, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 
@@ -91,7 +91,7 @@ export function AddHabitScreen() {
           {step === 1 ? (
             <RoundIconButton icon="close" size={BUTTON_SIZE} accessibilityLabel={l10n.commonClose} onTap={wizard.back} />
           ) : (
-            <RoundIconButton icon="chevron-back" directional size={BUTTON_SIZE} accessibilityLabel={l10n.commonBack} onTap={wizard.back} />
+            <BackButton size={BUTTON_SIZE} onTap={wizard.back} />
           )}
           <AppText variant={text.stepLabel} style={styles.stepLabel} accessibilityRole="header">
             {l10n.addHabitStepOf(step, WIZARD_STEPS)}
