@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { type ColorToken, themeFor, useTheme } from '@/core/theme';
@@ -7,6 +7,7 @@ import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { showAppConfirmDialog, showAppOptionSheet, showAppSnack, SNACK_DURATION_MS } from './overlayStore';
+import { useOverlays } from './useOverlays';
 
 function Closer() {
   const nav = useAppNavigation();
@@ -136,5 +137,100 @@ describe('a palette change while an overlay is up', () => {
     expect(look(text)).toEqual({ fill: dark[fill], text: dark[ink] });
     // The two palettes differ here, so the flip above proved something.
     expect([dark[fill], dark[ink]]).not.toEqual([light[fill], light[ink]]);
+  });
+});
+
+/** Records the device-back handlers as the platform keeps them: the newest is asked first. */
+function captureBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => act(() => void [...handlers].reverse().some((h) => h() === true));
+}
+
+describe('back with overlays open', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes an option sheet opened over a dialog, and only it; the next back closes the dialog', async () => {
+    const pressBack = captureBack();
+    renderHost();
+    let answer: Promise<boolean> | undefined;
+    let choice: Promise<string | undefined> | undefined;
+    act(() => void (answer = showAppConfirmDialog(dialog)));
+    act(() => void (choice = showAppOptionSheet({ title: 'Language', currentValue: 'en', options })));
+    pressBack();
+    await expect(choice).resolves.toBeUndefined();
+    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.getByText('Delete habit?')).toBeTruthy();
+    pressBack();
+    await expect(answer).resolves.toBe(false);
+    // The screen beneath is still there.
+    expect(screen.getByText('top screen')).toBeTruthy();
+  });
+});
+
+describe('dragging an option sheet by its handle', () => {
+  const drag = (dy: number, ms: number) => {
+    const handle = screen.getByTestId('sheet-handle');
+    const at = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp, touches: [], changedTouches: [] } });
+    act(() => {
+      fireEvent(handle, 'responderGrant', at(300, 0));
+      fireEvent(handle, 'responderMove', at(300 + dy / 2, ms / 2));
+      fireEvent(handle, 'responderMove', at(300 + dy, ms));
+      fireEvent(handle, 'responderRelease', at(300 + dy, ms));
+    });
+  };
+
+  it.each([
+    ['a long slow drag', 200, 1000, true],
+    ['a short fast flick', 60, 20, true],
+    ['a short slow drag', 60, 1000, false],
+    ['a drag upwards', -80, 200, false],
+  ])('%s: closes it %s', async (_what, dy, ms, closes) => {
+    renderHost();
+    let choice: Promise<string | undefined> | undefined;
+    act(() => void (choice = showAppOptionSheet({ title: 'Language', currentValue: 'en', options })));
+    drag(dy, ms);
+    act(() => jest.runOnlyPendingTimers());
+    if (closes) {
+      await expect(choice).resolves.toBeUndefined();
+      expect(screen.queryByText('Language')).toBeNull();
+    } else {
+      // Sprung back: still up, still answering.
+      expect(screen.getByRole('radio', { name: 'Español' })).toBeTruthy();
+      act(() => fireEvent.press(screen.getByRole('radio', { name: 'Español' })));
+      await expect(choice).resolves.toBe('es');
+    }
+  });
+});
+
+describe('overlays owned by a screen', () => {
+  function Asker() {
+    const overlays = useOverlays();
+    const nav = useAppNavigation();
+    const { text } = useTheme();
+    return (
+      <View>
+        <AppText variant={text.bodyText} onPress={() => void (asked = overlays.confirm(dialog))}>
+          ask
+        </AppText>
+        <AppText variant={text.bodyText} onPress={() => nav.resetTo('/home')}>
+          leave
+        </AppText>
+      </View>
+    );
+  }
+  let asked: Promise<boolean> | undefined;
+
+  it('are dismissed when their screen leaves the stack', async () => {
+    renderWithApp({ stack: ['/home', '/habits'], routes: { '/home': Blank, '/habits': Asker } });
+    act(() => fireEvent.press(screen.getByText('ask')));
+    expect(screen.getByText('Delete habit?')).toBeTruthy();
+    // The screen goes while its dialog is up (a timer, a deep link): the dialog goes with it.
+    act(() => fireEvent.press(screen.getByText('leave', { includeHiddenElements: true })));
+    await expect(asked).resolves.toBe(false);
+    expect(screen.queryByText('Delete habit?')).toBeNull();
   });
 });
