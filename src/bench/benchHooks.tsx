@@ -16,7 +16,7 @@ import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppScope } from '@/core/state/AppScope';
 import { HabitController } from '@/core/state/HabitController';
-import { Habit } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, reminderAt } from '@/data/models/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
 /** A route name, or a name with its argument. */
@@ -54,8 +54,8 @@ function benchHabit(name: string, index: number): Habit {
     name,
     emoji: emojis[index % emojis.length],
     tint: tints[index % tints.length],
-    frequency: 'Daily',
-    time: '7:00 AM',
+    weekdays: EVERY_DAY,
+    reminder: reminderAt(7, 0),
     streak: index % 30,
     isEnabled: true,
     group: 'Today',

@@ -54,6 +54,17 @@ export interface HabitsTexts {
   /** "5 / week" */
   addHabitSummaryDaysValue: (days: number) => string;
   wizardSummaryTime: string;
+
+  /** A habit's frequency label: due every day. */
+  habitFrequencyDaily: string;
+  /** Due on Saturday and Sunday only. */
+  habitFrequencyWeekends: string;
+  /** Due on one day a week, by weekday, Sunday first: "Sundays". */
+  habitFrequencyOnDay: readonly string[];
+  /** Due on some days: "5×/week". */
+  habitFrequencyPerWeek: (days: number) => string;
+  /** A habit's time label when it has no set time. */
+  habitTimeAllDay: string;
 }
 
 export const habitsEn: HabitsTexts = {
@@ -101,6 +112,11 @@ export const habitsEn: HabitsTexts = {
   wizardSummaryDays: 'Days',
   addHabitSummaryDaysValue: (days) => `${days} / week`,
   wizardSummaryTime: 'Time',
+  habitFrequencyDaily: 'Daily',
+  habitFrequencyWeekends: 'Weekends',
+  habitFrequencyOnDay: ['Sundays', 'Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays'],
+  habitFrequencyPerWeek: (days) => `${days}×/week`,
+  habitTimeAllDay: 'All day',
 };
 
 export const habitsEs: HabitsTexts = {
@@ -148,6 +164,11 @@ export const habitsEs: HabitsTexts = {
   wizardSummaryDays: 'Días',
   addHabitSummaryDaysValue: (days) => `${days} / semana`,
   wizardSummaryTime: 'Hora',
+  habitFrequencyDaily: 'Diario',
+  habitFrequencyWeekends: 'Fines de semana',
+  habitFrequencyOnDay: ['Domingos', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábados'],
+  habitFrequencyPerWeek: (days) => `${days}×/semana`,
+  habitTimeAllDay: 'Todo el día',
 };
 
 export const habitsAr: HabitsTexts = {
@@ -195,4 +216,9 @@ export const habitsAr: HabitsTexts = {
   wizardSummaryDays: 'الأيام',
   addHabitSummaryDaysValue: (days) => `${days} / أسبوع`,
   wizardSummaryTime: 'الوقت',
+  habitFrequencyDaily: 'يوميًا',
+  habitFrequencyWeekends: 'عطلة نهاية الأسبوع',
+  habitFrequencyOnDay: ['كل أحد', 'كل اثنين', 'كل ثلاثاء', 'كل أربعاء', 'كل خميس', 'كل جمعة', 'كل سبت'],
+  habitFrequencyPerWeek: (days) => `${days}×/أسبوع`,
+  habitTimeAllDay: 'طوال اليوم',
 };

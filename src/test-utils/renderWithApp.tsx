@@ -4,9 +4,12 @@ import type { ReactElement } from 'react';
 import type { ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
 import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
+import { DayClock } from '@/core/dates/DayClock';
 import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { AppScope, type AppScopeObjects } from '@/core/state/AppScope';
+import type { AppStore } from '@/core/storage/AppStore';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
 export interface RenderAppOptions {
@@ -20,6 +23,8 @@ export interface RenderAppOptions {
   routes?: Partial<Record<RouteName, ScreenComponent>>;
   /** Ready objects (or factories) for the scope, e.g. a fake coach. */
   scope?: Partial<{ [K in keyof AppScopeObjects]: AppScopeObjects[K] | (() => AppScopeObjects[K]) }>;
+  /** The store behind the scope; an empty memory store by default. */
+  store?: AppStore;
 }
 
 export interface RenderAppResult extends RenderResult {
@@ -44,7 +49,10 @@ export function renderWithApp(options: RenderAppOptions = {}): RenderAppResult {
   if (options.themeMode) appearance.themeMode = options.themeMode;
   if (options.textScale) appearance.textScale = options.textScale;
   if (options.accent) appearance.setAccent(options.accent);
-  const scope = new AppScope({ appearance, ...options.scope });
+  // A memory store with nothing in it: the first start, from the samples, at once.
+  // The date is read when asked, with no midnight timer: a test leaves nothing running behind it.
+  const clock = () => new DayClock({ setTimer: () => undefined, clearTimer: () => undefined });
+  const scope = new AppScope({ appearance, clock, ...options.scope }, { store: options.store ?? new MemoryStore() });
   const stack = (options.stack ?? ['/']).map((entry) => (Array.isArray(entry) ? entry : [entry, undefined]));
   const initialState = {
     index: stack.length - 1,

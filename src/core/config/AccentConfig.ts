@@ -18,25 +18,7 @@ export function accentPresetFor(key: unknown): AccentPreset {
   return presets.find((p) => p.key === key) ?? presets[0];
 }
 
-let currentKey = 'violet';
-
-/**
- * The process-wide accent. `currentKey` is written only by `AppearanceController.setAccent`;
- * colours read `accent` at the moment they are computed.
- */
+/** The five accent presets. The chosen one lives in the appearance state; the theme reads it from there. */
 export const AccentConfig = {
   presets,
-  get currentKey(): string {
-    return currentKey;
-  },
-  /** @internal for AppearanceController only */
-  setCurrentKey(key: string): void {
-    currentKey = key;
-  },
-  get current(): AccentPreset {
-    return accentPresetFor(currentKey);
-  },
-  get accent(): Color {
-    return accentPresetFor(currentKey).color;
-  },
 };

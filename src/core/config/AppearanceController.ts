@@ -1,16 +1,30 @@
+import type { StoredSettings, StoredThemeMode } from '@/core/storage/records';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { type Persist, type PersistOptions, persistNowhere } from '@/core/state/persistence';
 
-import { AccentConfig, accentPresetFor, type AccentPreset } from './AccentConfig';
+import { accentPresetFor, type AccentPreset } from './AccentConfig';
 import { languageFor, type AppLanguage } from './supportedLanguages';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+export type ThemeMode = StoredThemeMode;
 
-/** The user's look-and-language choices. Held in memory only: every start uses the defaults. */
+const defaults = { themeMode: 'system' as ThemeMode, accentKey: 'violet', languageCode: 'en', textScale: 1.0 };
+
+/** The user's look-and-language choices, kept in the store's settings record. */
 export class AppearanceController extends ChangeNotifier {
-  themeMode: ThemeMode = 'system';
-  accentKey = 'violet';
-  languageCode = 'en';
-  textScale = 1.0;
+  themeMode: ThemeMode = defaults.themeMode;
+  accentKey = defaults.accentKey;
+  languageCode = defaults.languageCode;
+  textScale = defaults.textScale;
+  private updatedAt = 0;
+  private readonly persist: Persist;
+  private readonly now: () => number;
+
+  constructor(stored: StoredSettings | null = null, options: PersistOptions = {}) {
+    super();
+    this.persist = options.persist ?? persistNowhere;
+    this.now = options.now ?? Date.now;
+    this.take(stored);
+  }
 
   get accent(): AccentPreset {
     return accentPresetFor(this.accentKey);
@@ -20,26 +34,52 @@ export class AppearanceController extends ChangeNotifier {
     return languageFor(this.languageCode);
   }
 
+  /** The choices as the store keeps them. */
+  get record(): StoredSettings {
+    return { themeMode: this.themeMode, accentKey: this.accentKey, languageCode: this.languageCode, textScale: this.textScale, updatedAt: this.updatedAt };
+  }
+
+  /** Takes the stored choices (the defaults for none) and reports a change. */
+  load(stored: StoredSettings | null): void {
+    this.take(stored);
+    this.notifyListeners();
+  }
+
   setThemeMode(mode: ThemeMode): void {
     this.themeMode = mode;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Stores the key even when no preset has it; lookups then fall back to violet. */
   setAccent(key: string): void {
     this.accentKey = key;
-    AccentConfig.setCurrentKey(key);
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Stores the code even when no language has it; lookups then fall back to English. */
   setLanguage(code: string): void {
     this.languageCode = code;
-    this.notifyListeners();
+    this.changed();
   }
 
   setTextScale(factor: number): void {
     this.textScale = factor;
+    this.changed();
+  }
+
+  private take(stored: StoredSettings | null): void {
+    const s = stored ?? { ...defaults, updatedAt: 0 };
+    this.themeMode = s.themeMode;
+    this.accentKey = s.accentKey;
+    this.languageCode = s.languageCode;
+    this.textScale = s.textScale;
+    this.updatedAt = s.updatedAt;
+  }
+
+  /** Paints first (notifies), then writes. */
+  private changed(): void {
+    this.updatedAt = this.now();
     this.notifyListeners();
+    this.persist([{ kind: 'putSettings', settings: this.record }]);
   }
 }

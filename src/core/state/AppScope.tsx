@@ -1,12 +1,17 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { AppearanceController } from '@/core/config/AppearanceController';
+import { DayClock } from '@/core/dates/DayClock';
 import { type AiService, MockAiService } from '@/core/services/AiService';
+import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 
+import { DataController } from './DataController';
 import { HabitController } from './HabitController';
 import { OnboardingController } from './OnboardingController';
 import { ProfileController } from './ProfileController';
 import { useListenable } from './useListenable';
+import { listenForWake, quietTimer } from './wakeDayClock';
 
 export interface AppScopeObjects {
   aiService: AiService;
@@ -14,27 +19,58 @@ export interface AppScopeObjects {
   onboarding: OnboardingController;
   profile: ProfileController;
   appearance: AppearanceController;
+  data: DataController;
+  /** Today's local date, with word when it changes (midnight, coming back to the app). */
+  clock: DayClock;
 }
 
 type Factories = { [K in keyof AppScopeObjects]: () => AppScopeObjects[K] };
+export type AppScopeOverrides = Partial<{ [K in keyof AppScopeObjects]: AppScopeObjects[K] | (() => AppScopeObjects[K]) }>;
 
-const defaultFactories: Factories = {
-  aiService: () => new MockAiService(),
-  habits: () => new HabitController(),
-  onboarding: () => new OnboardingController(),
-  profile: () => new ProfileController(),
-  appearance: () => new AppearanceController(),
-};
+export interface AppScopeStore {
+  /** The opened store. Without one the scope runs on memory (tests, the benchmark). */
+  store?: AppStore;
+  /** What `store.load()` gave; without it the scope loads the store itself and starts from the samples. */
+  loaded?: LoadResult;
+  /** Milliseconds since the epoch, for the records' times. */
+  now?: () => number;
+}
 
 /**
- * The five shared objects of the app. Each is made at its first lookup and kept for the
- * life of the scope; tests pass their own factories (or ready objects) for any of them.
+ * The shared objects of the app. Each is made at its first lookup and kept for the life of the
+ * scope; tests pass their own factories (or ready objects) for any of them. The controllers
+ * start from what the store held and write their changes through the data controller.
  */
 export class AppScope {
   private readonly made: Partial<AppScopeObjects> = {};
   private readonly factories: Factories;
+  private stopWake?: () => void;
 
-  constructor(overrides: Partial<{ [K in keyof AppScopeObjects]: AppScopeObjects[K] | (() => AppScopeObjects[K]) }> = {}) {
+  constructor(overrides: AppScopeOverrides = {}, storage: AppScopeStore = {}) {
+    const now = storage.now ?? Date.now;
+    const persist = { persist: (changes: Parameters<DataController['write']>[0]) => this.get('data').write(changes), now };
+    const defaultFactories: Factories = {
+      aiService: () => new MockAiService(),
+      clock: () => {
+        const clock = new DayClock({ setTimer: quietTimer });
+        this.stopWake = listenForWake(() => clock.check());
+        return clock;
+      },
+      data: () => {
+        const data = new DataController(storage.store ?? new MemoryStore(), { loaded: storage.loaded, today: () => this.get('clock').today, now });
+        data.attach({
+          habits: () => this.get('habits'),
+          appearance: () => this.get('appearance'),
+          profile: () => this.get('profile'),
+          onboarding: () => this.get('onboarding'),
+        });
+        return data;
+      },
+      habits: () => new HabitController(this.get('data').habitData, { ...persist, clock: this.get('clock') }),
+      onboarding: () => new OnboardingController(this.get('data').onboarding, persist),
+      profile: () => new ProfileController(this.get('data').user, persist),
+      appearance: () => new AppearanceController(this.get('data').settings, persist),
+    };
     const factories = { ...defaultFactories } as Record<keyof AppScopeObjects, () => unknown>;
     for (const key of Object.keys(overrides) as (keyof AppScopeObjects)[]) {
       const given = overrides[key];
@@ -54,16 +90,21 @@ export class AppScope {
   }
 
   dispose(): void {
-    for (const key of ['habits', 'onboarding', 'profile', 'appearance'] as const) this.made[key]?.dispose();
+    this.stopWake?.();
+    for (const key of ['habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
   }
 }
 
 const ScopeContext = createContext<AppScope | null>(null);
 
-export function AppScopeProvider({ scope, children }: { scope?: AppScope; children: ReactNode }) {
+/**
+ * Provides `scope` (or one it makes). It disposes the scope when it goes away if it made it, or
+ * when `owned` says the scope is its own (the root's, made once the store was loaded).
+ */
+export function AppScopeProvider({ scope, owned: ownedScope = false, children }: { scope?: AppScope; owned?: boolean; children: ReactNode }) {
   const [owned] = useState(() => scope ?? new AppScope());
-  // The scope disposes the controllers only when it made itself, i.e. when the root goes away.
-  useEffect(() => (scope ? undefined : () => owned.dispose()), [owned, scope]);
+  const disposes = !scope || ownedScope;
+  useEffect(() => (disposes ? () => owned.dispose() : undefined), [owned, disposes]);
   return <ScopeContext.Provider value={owned}>{children}</ScopeContext.Provider>;
 }
 
@@ -92,4 +133,9 @@ export function useProfileController(): ProfileController {
 
 export function useAppearanceController(): AppearanceController {
   return useListenable(useAppScope().get('appearance'));
+}
+
+/** The store's state: when it last saved, what went wrong, and backup, restore and erase. */
+export function useDataController(): DataController {
+  return useListenable(useAppScope().get('data'));
 }

@@ -1,7 +1,9 @@
-import { Habit, HabitNoteKey } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, HabitNoteKey, reminderAt } from '@/data/models/Habit';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { mockHabits } from '@/data/mock/mockHabits';
 
 import { HabitController } from './HabitController';
+import { habitMeta } from './habitLabels';
 
 const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
 
@@ -12,7 +14,7 @@ function countingController() {
   return { controller, changes };
 }
 
-const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'tintPeach', frequency: 'Daily', time: '6:00 PM', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: reminderAt(18, 0), streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {
@@ -138,6 +140,6 @@ describe('Habit', () => {
     expect(copy).not.toBe(meditate);
     expect(copy).toMatchObject({ ...meditate, isCompletedToday: true });
     expect(meditate.isCompletedToday).toBe(false);
-    expect(meditate.meta).toBe('Daily · 9:00 PM');
+    expect(habitMeta(meditate, AppLocalizationsEn)).toBe('Daily · 9:00 PM');
   });
 });

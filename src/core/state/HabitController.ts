@@ -1,7 +1,14 @@
+import { isDue, recentDueDays, streakOf } from '@/core/dates/streak';
+import type { LocalDate, Weekday } from '@/core/dates/localDate';
+import { sampleCheckoffs } from '@/core/dates/sampleCheckoffs';
+import type { StoreChange } from '@/core/storage/AppStore';
+import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/storage/records';
+import type { TintToken } from '@/core/theme/palette';
 import { mockHabits } from '@/data/mock/mockHabits';
-import { type Habit, type HabitChanges, HabitNoteKey } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/data/models/Habit';
 
 import { ChangeNotifier } from './ChangeNotifier';
+import { type Persist, type PersistOptions, persistNowhere, plainToday, type TodaySource } from './persistence';
 
 /** Filter keys: fixed English words; the habits screen shows a translated label for each. */
 export type HabitFilter = 'Today' | 'All' | 'Completed' | 'Archived';
@@ -21,17 +28,133 @@ function lowerName(habit: Habit): string {
 /** How many queries' answers a search keeps: enough for a word typed and taken back. */
 const REMEMBERED_SEARCHES = 8;
 
-/** The habit list in memory, with every operation that reads or changes it. */
+/** The habits and their check-offs as the store holds them. */
+export interface HabitData {
+  readonly habits: readonly StoredHabit[];
+  readonly checkoffs: readonly StoredCheckoff[];
+  readonly tombstones?: readonly Tombstone[];
+}
+
+export interface HabitControllerOptions extends PersistOptions {
+  /** Today's date and its changes; the app gives its `DayClock`. */
+  clock?: TodaySource;
+}
+
+function weekdaysOf(days: readonly HabitWeekday[]): readonly Weekday[] {
+  return days.length > 0 ? days : EVERY_DAY;
+}
+
+/** A habit as the store keeps it. */
+export function storedHabitOf(habit: Habit, sortKey: number, at: number): StoredHabit {
+  return {
+    id: habit.id,
+    name: habit.name,
+    emoji: habit.emoji,
+    tint: habit.tint,
+    weekdays: [...weekdaysOf(habit.weekdays)],
+    reminder: habit.reminder.kind === 'at' ? { kind: 'at', hour: habit.reminder.hour, minute: habit.reminder.minute } : { kind: 'allDay' },
+    isEnabled: habit.isEnabled,
+    group: habit.group,
+    sortKey,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+/**
+ * The ticked days that give a habit made by hand the streak and today's mark it states: its
+ * run of due days back from today, and today when it is marked.
+ */
+export function historyFor(habit: Pick<Habit, 'weekdays' | 'streak' | 'isCompletedToday'>, today: LocalDate): LocalDate[] {
+  const weekdays = weekdaysOf(habit.weekdays);
+  const dates = recentDueDays(weekdays, today, Math.max(0, Math.floor(habit.streak)), habit.isCompletedToday && isDue(today, weekdays));
+  if (habit.isCompletedToday && !dates.includes(today)) dates.unshift(today);
+  return dates;
+}
+
+/** Habits given as the screens see them, turned into store records with a matching history. */
+export function habitDataOf(habits: readonly Habit[], today: LocalDate, at: number, history: (h: Habit) => readonly LocalDate[] = (h) => historyFor(h, today)): HabitData {
+  const checkoffs: StoredCheckoff[] = [];
+  const seen = new Set<string>();
+  for (const habit of habits) {
+    if (seen.has(habit.id)) continue;
+    seen.add(habit.id);
+    for (const date of history(habit)) checkoffs.push({ habitId: habit.id, date, checked: true, updatedAt: at });
+  }
+  return { habits: habits.map((h, i) => storedHabitOf(h, i, at)), checkoffs };
+}
+
+/** The first start: the six sample habits with the sample history up to `today`. */
+export function sampleHabitData(today: LocalDate, at: number): HabitData {
+  const history = sampleCheckoffs(today) as Readonly<Record<string, readonly LocalDate[]>>;
+  return habitDataOf(mockHabits(), today, at, (h) => history[h.id] ?? []);
+}
+
+/**
+ * The habit list, with every operation that reads or changes it. Today's marks and streaks are
+ * worked out from the check-off rows and today's date, again whenever the date moves on. Each
+ * change is painted first (the controller notifies at once) and then sent to the store.
+ */
 export class HabitController extends ChangeNotifier {
-  private list: Habit[];
+  private list: Habit[] = [];
+  /** The store records, in the order of `list`. */
+  private records: StoredHabit[] = [];
+  /** Every check-off row by habit id, then date; unticked rows are kept for a later merge. */
+  private rows = new Map<string, Map<LocalDate, StoredCheckoff>>();
+  private tombstones = new Map<string, Tombstone>();
+  private day: LocalDate;
   filter: HabitFilter | string = 'Today';
   searchQuery = '';
   /** Answers for the list and filter in force, by lower-cased query; any change of either drops them. */
   private searchMemo?: { list: Habit[]; filter: string; answers: Map<string, Habit[]> };
+  private readonly clock: TodaySource;
+  private readonly persist: Persist;
+  private readonly now: () => number;
+  private readonly stopClock: () => void;
 
-  constructor(initial: readonly Habit[] = mockHabits()) {
+  /** From habits as the screens see them (the samples by default), or from the store's records. */
+  constructor(initial: readonly Habit[] | HabitData = mockHabits(), options: HabitControllerOptions = {}) {
     super();
-    this.list = [...initial];
+    this.clock = options.clock ?? plainToday;
+    this.persist = options.persist ?? persistNowhere;
+    this.now = options.now ?? Date.now;
+    this.day = this.clock.today;
+    this.take(isHabitList(initial) ? (initial === mockHabits() ? sampleHabitData(this.day, this.now()) : habitDataOf(initial, this.day, this.now())) : initial);
+    this.stopClock = this.clock.addListener(() => this.onDayChange());
+  }
+
+  /** Replaces everything by what the store holds (a restore, another tab's write); keeps filter and search. */
+  load(data: HabitData): void {
+    this.take(data);
+    this.notifyListeners();
+  }
+
+  /** Back to the first start: the samples, with today's sample history; filter and search cleared. */
+  reset(): HabitData {
+    this.day = this.clock.today;
+    const data = sampleHabitData(this.day, this.now());
+    this.take(data);
+    this.filter = 'Today';
+    this.searchQuery = '';
+    this.notifyListeners();
+    return data;
+  }
+
+  /** The records as they stand, for a backup. */
+  get data(): HabitData {
+    const checkoffs: StoredCheckoff[] = [];
+    for (const byDate of this.rows.values()) checkoffs.push(...byDate.values());
+    return { habits: [...this.records], checkoffs, tombstones: [...this.tombstones.values()] };
+  }
+
+  /** Today's date the marks are worked out for. */
+  get today(): LocalDate {
+    return this.day;
+  }
+
+  override dispose(): void {
+    this.stopClock();
+    super.dispose();
   }
 
   /** A frozen snapshot: later changes of the controller never show through it. */
@@ -95,8 +218,15 @@ export class HabitController extends ChangeNotifier {
     return this.list.find((h) => h.id === id);
   }
 
+  /** Ticks or unticks today; a habit not due today can still be ticked, it just adds no streak. */
   toggleToday(id: string): void {
-    this.replace(id, (h) => ({ isCompletedToday: !h.isCompletedToday }));
+    const index = this.indexOf(id);
+    if (index < 0) return;
+    const checkoff: StoredCheckoff = { habitId: id, date: this.day, checked: !this.isChecked(id, this.day), updatedAt: this.now() };
+    this.setRow(checkoff);
+    this.rederive(id);
+    this.notifyListeners();
+    this.persist([{ kind: 'setCheckoff', checkoff }]);
   }
 
   setEnabled(id: string, value: boolean): void {
@@ -110,13 +240,38 @@ export class HabitController extends ChangeNotifier {
 
   /** Reports a change even when no habit had the id. */
   deleteHabit(id: string): void {
-    this.list = this.list.filter((h) => h.id !== id);
+    const had = this.indexOf(id) >= 0;
+    const keep = this.list.map((h) => h.id !== id);
+    this.list = this.list.filter((_, i) => keep[i]);
+    this.records = this.records.filter((_, i) => keep[i]);
+    let deletedAt = 0;
+    if (had) {
+      this.rows.delete(id);
+      deletedAt = this.now();
+      this.tombstones.set(id, { id, deletedAt });
+    }
     this.notifyListeners();
+    if (had) this.persist([{ kind: 'deleteHabit', id, deletedAt }]);
   }
 
+  /** Puts the habit first; its streak and today's mark become check-off rows. */
   addHabit(habit: Habit): void {
-    this.list = [habit, ...this.list];
+    const at = this.now();
+    const sortKey = this.records.length === 0 ? 0 : Math.min(...this.records.map((r) => r.sortKey)) - 1;
+    const record = storedHabitOf(habit, sortKey, at);
+    const changes: StoreChange[] = [{ kind: 'putHabit', habit: record }];
+    this.rows.delete(habit.id);
+    this.tombstones.delete(habit.id);
+    for (const date of historyFor(habit, this.day)) {
+      const checkoff: StoredCheckoff = { habitId: habit.id, date, checked: true, updatedAt: at };
+      this.setRow(checkoff);
+      changes.push({ kind: 'setCheckoff', checkoff });
+    }
+    this.records = [record, ...this.records];
+    this.list = [this.derive(record), ...this.list];
+    this.rederive(habit.id);
     this.notifyListeners();
+    this.persist(changes);
   }
 
   setFilter(key: HabitFilter | string): void {
@@ -130,14 +285,86 @@ export class HabitController extends ChangeNotifier {
   }
 
   /** Replaces the first habit with `id` by a changed copy, in place; unknown ids change nothing. */
-  private replace(id: string, changes: (h: Habit) => HabitChanges): void {
-    const index = this.list.findIndex((h) => h.id === id);
+  private replace(id: string, changes: (h: Habit) => Pick<HabitChanges, 'isEnabled' | 'group'>): void {
+    const index = this.indexOf(id);
     if (index < 0) return;
-    const next = [...this.list];
-    next[index] = next[index].copyWith(changes(next[index]));
-    this.list = next;
+    const change = changes(this.list[index]);
+    const record: StoredHabit = { ...this.records[index], ...change, updatedAt: this.now() };
+    const list = [...this.list];
+    const records = [...this.records];
+    list[index] = list[index].copyWith(change);
+    records[index] = record;
+    this.list = list;
+    this.records = records;
+    this.notifyListeners();
+    this.persist([{ kind: 'putHabit', habit: record }]);
+  }
+
+  private indexOf(id: string): number {
+    return this.list.findIndex((h) => h.id === id);
+  }
+
+  private take(data: HabitData): void {
+    this.day = this.clock.today;
+    this.records = [...data.habits];
+    this.rows = new Map();
+    for (const checkoff of data.checkoffs) this.setRow(checkoff);
+    this.tombstones = new Map((data.tombstones ?? []).map((t) => [t.id, t]));
+    this.list = this.records.map((r) => this.derive(r));
+  }
+
+  private setRow(checkoff: StoredCheckoff): void {
+    let byDate = this.rows.get(checkoff.habitId);
+    if (!byDate) {
+      byDate = new Map();
+      this.rows.set(checkoff.habitId, byDate);
+    }
+    byDate.set(checkoff.date, checkoff);
+  }
+
+  private isChecked(id: string, date: LocalDate): boolean {
+    return this.rows.get(id)?.get(date)?.checked === true;
+  }
+
+  private derive(record: StoredHabit): Habit {
+    const checked = new Set<LocalDate>();
+    for (const row of this.rows.get(record.id)?.values() ?? []) if (row.checked) checked.add(row.date);
+    const weekdays = weekdaysOf(record.weekdays as readonly HabitWeekday[]);
+    return new Habit({
+      id: record.id,
+      name: record.name,
+      emoji: record.emoji,
+      tint: record.tint as TintToken,
+      weekdays,
+      reminder: record.reminder,
+      streak: streakOf(checked, weekdays, this.day),
+      isEnabled: record.isEnabled,
+      group: record.group,
+      isCompletedToday: checked.has(this.day),
+    });
+  }
+
+  /** Works the day values out again for every habit with `id`. */
+  private rederive(id: string): void {
+    const list = [...this.list];
+    this.records.forEach((record, i) => {
+      if (record.id === id) list[i] = this.derive(record);
+    });
+    this.list = list;
+  }
+
+  /** A new day: today's marks clear by themselves and the streaks keep their runs. */
+  private onDayChange(): void {
+    const today = this.clock.today;
+    if (today === this.day) return;
+    this.day = today;
+    this.list = this.records.map((r) => this.derive(r));
     this.notifyListeners();
   }
+}
+
+function isHabitList(value: readonly Habit[] | HabitData): value is readonly Habit[] {
+  return Array.isArray(value);
 }
 
 function filterTest(filter: string): (h: Habit) => boolean {

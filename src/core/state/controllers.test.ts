@@ -1,10 +1,7 @@
-import { AccentConfig } from '@/core/config/AccentConfig';
 import { AppearanceController } from '@/core/config/AppearanceController';
 
 import { OnboardingController } from './OnboardingController';
 import { ProfileController, sampleUser } from './ProfileController';
-
-afterEach(() => AccentConfig.setCurrentKey('violet'));
 
 describe('AppearanceController', () => {
   it('starts with system mode, violet, English and scale 1', () => {
@@ -14,14 +11,14 @@ describe('AppearanceController', () => {
     expect(a.language.code).toBe('en');
   });
 
-  it('sets the process-wide accent together with its own key', () => {
+  it('gives the chosen accent preset', () => {
     const a = new AppearanceController();
     a.setAccent('teal');
-    expect([a.accent.key, AccentConfig.current.key, AccentConfig.accent, AccentConfig.currentKey]).toEqual(['teal', 'teal', '#00897B', 'teal']);
+    expect([a.accentKey, a.accent.key, a.accent.color]).toEqual(['teal', 'teal', '#00897B']);
   });
 
   it.each([
-    ['setAccent', (a: AppearanceController) => a.setAccent('magenta'), (a: AppearanceController) => [a.accentKey, a.accent.key, AccentConfig.accent], ['magenta', 'violet', '#6D3BF5']],
+    ['setAccent', (a: AppearanceController) => a.setAccent('magenta'), (a: AppearanceController) => [a.accentKey, a.accent.key, a.accent.color], ['magenta', 'violet', '#6D3BF5']],
     ['setLanguage', (a: AppearanceController) => a.setLanguage('fr'), (a: AppearanceController) => [a.languageCode, a.language.code], ['fr', 'en']],
   ])('%s stores an unknown value and falls back when read', (_name, act, read, expected) => {
     const a = new AppearanceController();

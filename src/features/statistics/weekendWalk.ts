@@ -1,4 +1,4 @@
-import { Habit, newHabitId } from '@/data/models/Habit';
+import { Habit, newHabitId, reminderAt } from '@/data/models/Habit';
 
 /**
  * The habit the weekly review suggests, with a fresh id each time. Its texts are habit data
@@ -10,8 +10,8 @@ export function weekendWalkHabit(nowMs: number = Date.now()): Habit {
     name: 'Weekend walk',
     emoji: '🚶',
     tint: 'tintPeach' as const,
-    frequency: 'Weekends',
-    time: '10:00 AM',
+    weekdays: [0, 6],
+    reminder: reminderAt(10, 0),
     streak: 0,
     isEnabled: true,
     group: 'Today',

@@ -2,6 +2,8 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
+import { useL10n } from '@/core/localization/L10nContext';
+import { habitMeta } from '@/core/state/habitLabels';
 import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
@@ -44,6 +46,8 @@ export interface HabitTodayTileProps {
  */
 export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
   const { textScale } = useAppearance();
+  const l10n = useL10n();
+  const meta = habitMeta(habit, l10n);
   const theme = useTheme();
   const { colors, text } = theme;
   const skin = skinFor(theme);
@@ -55,7 +59,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
       accessibilityRole="checkbox"
       // aria-* rather than accessibilityState: the web reads only these.
       aria-checked={done}
-      accessibilityLabel={accessibleName(habit.name, habit.meta)}
+      accessibilityLabel={accessibleName(habit.name, meta)}
       onPress={() => onToggle(habit.id)}
       style={({ pressed }) => [styles.tile, skin.tile, { height }, pressed && styles.pressed]}
     >
@@ -70,7 +74,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
         </AppText>
         <TextGap />
         <AppText variant={text.smallMeta} numberOfLines={1} style={styles.meta}>
-          {habit.meta}
+          {meta}
         </AppText>
       </View>
       <CompletionCircle done={done} />

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
 import * as notifications from '@/data/mock/mockNotifications';
-import { Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
@@ -26,7 +26,7 @@ const note = () => screen.getByTestId('home-progress-note').props.children;
 const ring = () => screen.getByRole('progressbar');
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
 
 // Fake timers: the list's own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
+import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
@@ -48,6 +49,8 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
   const theme = useTheme();
   const { colors, text } = theme;
   const l10n = useL10n();
+  const frequency = habitFrequencyLabel(habit, l10n);
+  const time = habitTimeLabel(habit, l10n);
   const skin = skinFor(theme);
   return (
     <View style={[styles.tile, skin.tile, { height: habitManageTileHeight(textScale) }]}>
@@ -56,7 +59,7 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
         testID={`habit-tile-${habit.id}`}
         accessibilityRole="button"
         // What the tile shows, the streak's bare number then its reading: "Drink Water, Daily, All day, 24, Streak: 24 days".
-        accessibilityLabel={accessibleName(habit.name, habit.frequency, habit.time, habit.streak, l10n.habitsStreakLabel(habit.streak))}
+        accessibilityLabel={accessibleName(habit.name, frequency, time, habit.streak, l10n.habitsStreakLabel(habit.streak))}
         onPress={() => onOpen(habit.id)}
         style={({ pressed }) => (pressed ? pressedOpen : styles.open)}
       >
@@ -75,12 +78,12 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
           <TextGap />
           <View style={styles.meta}>
             <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
-              {habit.frequency}
+              {frequency}
             </AppText>
             <TextGap />
             <View style={[styles.dot, skin.dot]} />
             <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
-              {habit.time}
+              {time}
             </AppText>
             <AppText
               variant={styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 })}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
-import { Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
 import { namedFirst } from '@/test-utils/namedFirst';
@@ -42,7 +42,7 @@ const light = themeFor(false, 'violet').colors;
 const dark = themeFor(true, 'violet').colors;
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', frequency: 'Daily', time: 'All day', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

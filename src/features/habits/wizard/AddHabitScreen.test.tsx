@@ -6,8 +6,11 @@ import type { AiService } from '@/core/services/AiService';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { HabitController } from '@/core/state/HabitController';
+import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { AddHabitScreen } from './AddHabitScreen';
@@ -134,8 +137,8 @@ describe('AddHabitScreen', () => {
       name: 'Exercise for 20 minutes',
       emoji: '🏃',
       tint: 'tintPeach',
-      frequency: '5×/week',
-      time: '7:00 AM',
+      weekdays: [1, 2, 3, 4, 5],
+      reminder: { kind: 'at', hour: 7, minute: 0 },
       streak: 0,
       isEnabled: true,
       group: 'Today',
@@ -159,7 +162,7 @@ describe('AddHabitScreen', () => {
     tap('Continue');
     await settle();
     await create();
-    expect(habits.habits[0].time).toBe(label);
+    expect(habitTimeLabel(habits.habits[0], AppLocalizationsEn)).toBe(label);
     expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[hour24, 0]]);
   });
 
@@ -217,7 +220,7 @@ describe('AddHabitScreen', () => {
     tap('Continue');
     await settle();
     await create();
-    expect(habits.habits[0].time).toBe('12:30 AM');
+    expect(habitTimeLabel(habits.habits[0], AppLocalizationsEn)).toBe('12:30 AM');
   });
 
   describe('Let AI help', () => {
@@ -319,7 +322,8 @@ describe('AddHabitScreen', () => {
       await settle();
       expect(screen.getByText('3 / week')).toBeTruthy();
       await create();
-      expect(habits.habits[0].frequency).toBe('4×/week');
+      expect(habits.habits[0].weekdays).toEqual([1, 2, 3, 4, 5].filter((d) => d !== 4));
+      expect(habitFrequencyLabel(habits.habits[0], AppLocalizationsEn)).toBe('4×/week');
     });
 
     it('sets the time from its sheet only on "Done"', async () => {
@@ -356,7 +360,7 @@ describe('AddHabitScreen', () => {
       tap('Continue');
       await settle();
       await create();
-      expect(habits.habits[0].time).toBe('9:10 PM');
+      expect(habitTimeLabel(habits.habits[0], AppLocalizationsEn)).toBe('9:10 PM');
       expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[21, 10]]);
     });
   });
@@ -382,7 +386,9 @@ describe('AddHabitScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'إنشاء عادة' }));
     });
-    expect(habits.habits[0].time).toBe('7:00 ص');
+    // The habit holds the time, not the Arabic label: it reads in whichever language is shown.
+    expect(habits.habits[0].reminder).toEqual({ kind: 'at', hour: 7, minute: 0 });
+    expect([habitTimeLabel(habits.habits[0], AppLocalizationsAr), habitTimeLabel(habits.habits[0], AppLocalizationsEn)]).toEqual(['7:00 ص', '7:00 AM']);
     expect(scheduled[0]).toMatchObject({ title: 'وقت exercise', body: 'بضع دقائق الآن تحافظ على سلسلتك.', hour: 7, minute: 0 });
   });
 });

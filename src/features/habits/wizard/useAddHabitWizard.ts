@@ -67,7 +67,7 @@ export function useAddHabitWizard() {
   const create = useCallback(async () => {
     if (creating.current) return;
     creating.current = true;
-    const habit = buildHabit(choices, newHabitId(), label);
+    const habit = buildHabit(choices, newHabitId());
     habits.addHabit(habit);
     if (choices.reminderOn) {
       try {
@@ -84,7 +84,7 @@ export function useAddHabitWizard() {
       }
     }
     if (open.current) navigation.resetTo('/home');
-  }, [choices, habits, l10n, label, navigation, title]);
+  }, [choices, habits, l10n, navigation, title]);
 
   const next = useCallback(() => {
     if (choices.step < WIZARD_STEPS) goTo((choices.step + 1) as WizardStep);

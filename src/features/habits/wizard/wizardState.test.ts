@@ -55,8 +55,18 @@ describe('chooseSuggestion', () => {
 });
 
 describe('buildHabit', () => {
-  it('keeps the name exactly as typed and counts the day chips, even none', () => {
-    const habit = buildHabit({ ...initialChoices(), nameText: '  ', selectedDays: [], daysPerWeek: 3 }, '1700000000000000', '7:00 AM');
-    expect(habit).toMatchObject({ id: '1700000000000000', name: '  ', frequency: '0×/week', time: '7:00 AM', group: 'Today', streak: 0 });
+  it('keeps the name exactly as typed and makes no day chosen every day', () => {
+    const habit = buildHabit({ ...initialChoices(), nameText: '  ', selectedDays: [], daysPerWeek: 3 }, '1700000000000000');
+    expect(habit).toMatchObject({ id: '1700000000000000', name: '  ', weekdays: [0, 1, 2, 3, 4, 5, 6], reminder: { kind: 'at', hour: 7, minute: 0 }, group: 'Today', streak: 0 });
+  });
+
+  it.each<[string, Partial<ReturnType<typeof initialChoices>>, object]>([
+    ['days in the order chosen become weekdays in order', { selectedDays: ['S2', 'F', 'M'] }, { weekdays: [0, 1, 5] }],
+    ['Sunday and Saturday', { selectedDays: ['S', 'S2'] }, { weekdays: [0, 6] }],
+    ['12 AM is hour 0', { hour: 12, minute: 30, isAm: true }, { reminder: { kind: 'at', hour: 0, minute: 30 } }],
+    ['9:45 PM is 21:45', { hour: 9, minute: 45, isAm: false }, { reminder: { kind: 'at', hour: 21, minute: 45 } }],
+    ['no reminder means no set time', { reminderOn: false }, { reminder: { kind: 'allDay' } }],
+  ])('builds the habit from its choices as data: %s', (_case, choices, expected) => {
+    expect(buildHabit({ ...initialChoices(), ...choices }, '1')).toMatchObject(expected);
   });
 });

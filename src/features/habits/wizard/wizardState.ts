@@ -1,6 +1,6 @@
 import { to24Hour } from '@/core/services/notifications/reminderTime';
 import type { TintToken } from '@/core/theme';
-import { Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit, type HabitReminder, type HabitWeekday, reminderAt } from '@/data/models/Habit';
 
 /** The days of the week, Monday first. Thursday and Sunday carry a "2" to keep the keys unique. */
 export const dayKeys = ['M', 'T', 'W', 'T2', 'F', 'S', 'S2'] as const;
@@ -26,7 +26,6 @@ export const INITIAL_NAME = 'Exercise for 20 minutes';
 /** Every habit the wizard makes gets this emoji and tint. */
 export const NEW_HABIT_EMOJI = '🏃';
 export const NEW_HABIT_TINT: TintToken = 'tintPeach';
-export const FREQUENCY_SUFFIX = '×/week';
 
 export type WizardStep = 1 | 2 | 3 | 4;
 
@@ -93,15 +92,32 @@ export function chooseSuggestion(choices: WizardChoices, suggestion: string): Wi
   return { ...choices, selectedSuggestion: suggestion, nameText: suggestion };
 }
 
-/** The new habit. Its frequency counts the day chips; the target and days-per-week are not stored. */
-export function buildHabit(choices: WizardChoices, id: string, time: string): Habit {
+/** The weekday (0 = Sunday) of each day chip. */
+export const dayWeekdays: Readonly<Record<DayKey, HabitWeekday>> = { M: 1, T: 2, W: 3, T2: 4, F: 5, S: 6, S2: 0 };
+
+/** The days chosen as weekdays, ascending; no day chosen means every day (a habit is due on some day). */
+export function chosenWeekdays(days: readonly DayKey[]): HabitWeekday[] {
+  const weekdays = [...new Set(days.map((d) => dayWeekdays[d]))].sort((a, b) => a - b);
+  return weekdays.length > 0 ? weekdays : [...EVERY_DAY];
+}
+
+/** The reminder time chosen, on the 24-hour clock; no set time when the reminder is off. */
+export function chosenReminder(choices: Pick<WizardChoices, 'reminderOn' | 'hour' | 'minute' | 'isAm'>): HabitReminder {
+  return choices.reminderOn ? reminderAt(reminderHour(choices), choices.minute) : ALL_DAY;
+}
+
+/**
+ * The new habit, from the choices as data: the days chosen and the time, never a label, so it
+ * reads the same in every language. The target and days-per-week are not stored.
+ */
+export function buildHabit(choices: WizardChoices, id: string): Habit {
   return new Habit({
     id,
     name: choices.nameText,
     emoji: NEW_HABIT_EMOJI,
     tint: NEW_HABIT_TINT,
-    frequency: `${choices.selectedDays.length}${FREQUENCY_SUFFIX}`,
-    time,
+    weekdays: chosenWeekdays(choices.selectedDays),
+    reminder: chosenReminder(choices),
     streak: 0,
     isEnabled: true,
     group: 'Today',

@@ -82,8 +82,8 @@ describe('NotificationPermissionScreen', () => {
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
 
-  it('also reminds habits whose time was written in Arabic', async () => {
-    const arabic = new Habit({ id: 'ar', name: 'Walk', emoji: '🏃', tint: 'tintPeach', frequency: '5×/week', time: '9:30 م', streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+  it('reminds a habit at its own time, whatever language it was made in', async () => {
+    const arabic = new Habit({ id: 'ar', name: 'Walk', emoji: '🏃', tint: 'tintPeach', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 21, minute: 30 }, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
     const { scheduled } = setUp({ habits: [arabic] });
     await enable();
     expect(scheduled.map((r) => [r.title, r.hour, r.minute])).toEqual([['Time for walk', 21, 30]]);

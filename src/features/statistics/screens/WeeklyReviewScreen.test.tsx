@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { habitMeta } from '@/core/state/habitLabels';
 import { themeFor } from '@/core/theme';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
@@ -54,15 +56,15 @@ describe('WeeklyReviewScreen', () => {
       name: 'Weekend walk',
       emoji: '🚶',
       tint: 'tintPeach',
-      frequency: 'Weekends',
-      time: '10:00 AM',
+      weekdays: [0, 6],
+      reminder: { kind: 'at', hour: 10, minute: 0 },
       streak: 0,
       isEnabled: true,
       group: 'Today',
       isCompletedToday: false,
     });
     expect(walk.id).toMatch(/^\d{16,}$/);
-    expect(walk.meta).toBe('Weekends · 10:00 AM');
+    expect(habitMeta(walk, AppLocalizationsEn)).toBe('Weekends · 10:00 AM');
     expect(habits.todayHabits[0]).toBe(walk);
 
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Weekend walk added — Sat & Sun at 10:00 AM']);
@@ -97,7 +99,7 @@ describe('WeeklyReviewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Añadir a mi plan' }));
     expect(screen.getByRole('button', { name: 'Añadido a tu plan ✓' })).toBeTruthy();
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Caminata de fin de semana añadida — sá y dom a las 10:00 AM']);
-    expect(scope.get('habits').habits[0]).toMatchObject({ name: 'Weekend walk', frequency: 'Weekends', time: '10:00 AM' });
+    expect(scope.get('habits').habits[0]).toMatchObject({ name: 'Weekend walk', weekdays: [0, 6], reminder: { kind: 'at', hour: 10, minute: 0 } });
   });
 
   it('closes back to the insights screen', () => {

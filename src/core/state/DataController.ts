@@ -1,0 +1,289 @@
+import type { AppearanceController } from '@/core/config/AppearanceController';
+import type { LocalDate } from '@/core/dates/localDate';
+import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
+import { ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/storage/records';
+
+import { ChangeNotifier } from './ChangeNotifier';
+import { type HabitController, type HabitData, sampleHabitData } from './HabitController';
+import { type OnboardingController, sampleGoals, sampleGoalText } from './OnboardingController';
+import { type ProfileController, sampleUser } from './ProfileController';
+
+/** The controllers whose state the store keeps; each is made when first asked for. */
+export interface DataTargets {
+  habits(): HabitController;
+  appearance(): AppearanceController;
+  profile(): ProfileController;
+  onboarding(): OnboardingController;
+}
+
+/** What the data controller needs of the reminders: to drop every one (erasing everything). */
+export interface ReminderCanceller {
+  cancelAll(): Promise<void>;
+}
+
+export type StoreProblem = 'unreadable';
+
+export interface DataControllerOptions {
+  /** What `store.load()` gave. Without it the controller loads the store itself and starts from the samples meanwhile. */
+  loaded?: LoadResult;
+  today: () => LocalDate;
+  now?: () => number;
+  reminders?: () => ReminderCanceller | undefined;
+}
+
+/** The first start's records: the sample habits and history, the sample user and answers, the default look. */
+export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
+  const habits = sampleHabitData(today, at);
+  return {
+    habits: habits.habits,
+    checkoffs: habits.checkoffs,
+    tombstones: [],
+    settings: { themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
+    user: { ...sampleUser, updatedAt: at },
+    onboarding: { goals: [...sampleGoals], goalText: sampleGoalText, updatedAt: at },
+    savedAt: null,
+  };
+}
+
+/** Every record of `snapshot` as one batch, habits before their check-offs. */
+function changesOf(snapshot: StoreSnapshot): StoreChange[] {
+  const changes: StoreChange[] = snapshot.habits.map((habit) => ({ kind: 'putHabit', habit }));
+  for (const checkoff of snapshot.checkoffs) changes.push({ kind: 'setCheckoff', checkoff });
+  if (snapshot.settings) changes.push({ kind: 'putSettings', settings: snapshot.settings });
+  if (snapshot.user) changes.push({ kind: 'putUser', user: snapshot.user });
+  if (snapshot.onboarding) changes.push({ kind: 'putOnboarding', onboarding: snapshot.onboarding });
+  return changes;
+}
+
+function toStoreError(error: unknown): StoreError {
+  return error instanceof StoreError ? error : new StoreError('failed', String((error as Error)?.message ?? error), { cause: error });
+}
+
+/**
+ * The app's tie to its store. It hands the controllers what was loaded, writes their changes in
+ * the order they were made, and says how the last write went (`savedAt`, `lastWriteError`). A
+ * backup goes through `snapshot` and `restore`; `eraseEverything` starts over; another tab's
+ * write reloads every controller, so two tabs never lose each other's changes.
+ */
+export class DataController extends ChangeNotifier {
+  /** When the last write was stored; null while nothing was ever stored. */
+  savedAt: number | null = null;
+  /** Set once at start when what was stored could not be read and the app started from the samples. */
+  storeProblem: StoreProblem | null = null;
+  lastWriteError: StoreError | null = null;
+  /** Counts failed writes, so a watcher tells one failure from the next. */
+  writeFailures = 0;
+  /** The records the controllers start from when they are made. */
+  private current: StoreSnapshot;
+  private queue: Promise<unknown> = Promise.resolve();
+  private issued = 0;
+  private targets?: DataTargets;
+  private unsubscribe?: () => void;
+  private closed = false;
+  private readonly today: () => LocalDate;
+  private readonly now: () => number;
+  private readonly reminders: () => ReminderCanceller | undefined;
+  /** Settles once the start-up work (loading when asked, the first start's records) is done. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    readonly store: AppStore,
+    options: DataControllerOptions,
+  ) {
+    super();
+    this.today = options.today;
+    this.now = options.now ?? Date.now;
+    this.reminders = options.reminders ?? (() => undefined);
+    const loaded = options.loaded;
+    if (loaded?.kind === 'ok') {
+      this.current = ordered(loaded.snapshot);
+      this.savedAt = loaded.snapshot.savedAt;
+      this.ready = Promise.resolve();
+    } else {
+      if (loaded?.kind === 'unreadable') this.storeProblem = 'unreadable';
+      this.current = sampleSnapshot(this.today(), this.now());
+      this.ready = loaded ? this.seed() : this.loadThenSeed();
+    }
+  }
+
+  /** What a controller made now starts from. */
+  get initial(): StoreSnapshot {
+    return this.current;
+  }
+
+  get habitData(): HabitData {
+    return this.current;
+  }
+
+  get settings(): StoredSettings | null {
+    return this.current.settings;
+  }
+
+  get user(): StoredUser | null {
+    return this.current.user;
+  }
+
+  get onboarding(): StoredOnboarding | null {
+    return this.current.onboarding;
+  }
+
+  /** Ties the controller to the scope's controllers and starts hearing other tabs. */
+  attach(targets: DataTargets): void {
+    this.targets = targets;
+    this.unsubscribe = this.store.subscribe?.(() => void this.reload());
+  }
+
+  /** Sends one batch to the store after the ones before it. Never throws: the outcome is observed. */
+  readonly write = (changes: readonly StoreChange[]): void => {
+    if (changes.length === 0) return;
+    this.issued += 1;
+    this.queue = this.queue.then(
+      () => this.store.write(changes).then(() => this.succeeded(), (error: unknown) => this.failed(error)),
+      () => undefined,
+    );
+  };
+
+  /** Everything as it stands now, in the store's own form (for export). */
+  snapshot(): StoreSnapshot {
+    const t = this.requireTargets();
+    const habits = t.habits().data;
+    return ordered({
+      habits: habits.habits,
+      checkoffs: habits.checkoffs,
+      tombstones: habits.tombstones ?? [],
+      settings: t.appearance().record,
+      user: t.profile().record,
+      onboarding: t.onboarding().record,
+      savedAt: this.savedAt,
+    });
+  }
+
+  /**
+   * Puts `snapshot` in place of everything stored, then every controller takes it. On failure
+   * it rejects with a StoreError and nothing changes, in the store or on screen.
+   */
+  async restore(snapshot: StoreSnapshot): Promise<void> {
+    await this.inQueue(() => this.store.replaceAll(snapshot));
+    const at = this.now();
+    this.current = ordered({ ...snapshot, savedAt: at });
+    this.savedAt = at;
+    this.lastWriteError = null;
+    this.apply(this.current);
+    this.notifyListeners();
+  }
+
+  /**
+   * Removes every record and every reminder, and starts over as on the first start (whose
+   * records are written again, so the sample streaks keep counting). Rejects with a
+   * StoreError, changing nothing, when the store cannot be erased.
+   */
+  async eraseEverything(): Promise<void> {
+    await this.inQueue(() => this.store.eraseAll());
+    this.savedAt = null;
+    this.lastWriteError = null;
+    this.current = sampleSnapshot(this.today(), this.now());
+    this.apply(this.current);
+    this.notifyListeners();
+    const reminders = this.reminders();
+    await Promise.all([
+      this.seed(),
+      reminders?.cancelAll().catch(() => {
+        // A reminder the device would not drop fires for a habit that no longer exists; the
+        // reconcile at the next start tries again.
+      }),
+    ]);
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.unsubscribe?.();
+    super.dispose();
+  }
+
+  /** Another tab wrote: every controller takes what the store now holds. */
+  async reload(): Promise<void> {
+    for (;;) {
+      const before = this.issued;
+      let result: LoadResult;
+      try {
+        result = await this.inQueue(() => this.store.load());
+      } catch {
+        // Unreadable for now (another tab holds the database): what is on screen stays.
+        return;
+      }
+      // A change made while the store was read is not in what was read: read again after it.
+      if (this.issued !== before) continue;
+      if (this.closed || result.kind === 'unreadable') return;
+      this.current = result.kind === 'ok' ? ordered(result.snapshot) : sampleSnapshot(this.today(), this.now());
+      if (result.kind === 'ok') this.savedAt = result.snapshot.savedAt;
+      this.apply(this.current);
+      this.notifyListeners();
+      return;
+    }
+  }
+
+  private apply(snapshot: StoreSnapshot): void {
+    const t = this.targets;
+    if (!t) return;
+    t.habits().load(snapshot);
+    t.appearance().load(snapshot.settings);
+    t.profile().load(snapshot.user);
+    t.onboarding().load(snapshot.onboarding);
+  }
+
+  private requireTargets(): DataTargets {
+    if (!this.targets) throw new Error('DataController is not attached to a scope.');
+    return this.targets;
+  }
+
+  private inQueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The first start's records go to the store, so the sample streaks count from real rows. */
+  private seed(): Promise<void> {
+    const changes = changesOf(this.current);
+    return this.inQueue(() => this.store.write(changes)).then(
+      () => this.succeeded(),
+      () => {
+        // Nothing the user did is in it: the next start seeds again. A store that refuses
+        // every write tells the user through the first change that fails.
+      },
+    );
+  }
+
+  private async loadThenSeed(): Promise<void> {
+    let result: LoadResult;
+    try {
+      result = await this.inQueue(() => this.store.load());
+    } catch {
+      return;
+    }
+    if (result.kind === 'ok') {
+      this.current = ordered(result.snapshot);
+      this.savedAt = result.snapshot.savedAt;
+      this.apply(this.current);
+      this.notifyListeners();
+      return;
+    }
+    if (result.kind === 'unreadable') {
+      this.storeProblem = 'unreadable';
+      this.notifyListeners();
+    }
+    await this.seed();
+  }
+
+  private succeeded(): void {
+    this.savedAt = this.now();
+    this.notifyListeners();
+  }
+
+  private failed(error: unknown): void {
+    this.lastWriteError = toStoreError(error);
+    this.writeFailures += 1;
+    this.notifyListeners();
+  }
+}
+
