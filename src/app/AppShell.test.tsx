@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -113,6 +113,18 @@ describe('AppShell', () => {
     const text = screen.getByText('Home');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(20);
+  });
+
+  it('shows an apology with a way home when a screen throws, and the rest of the app keeps working', () => {
+    function Broken(): never {
+      throw new Error('planted');
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithApp({ stack: ['/habits'], routes: { '/habits': Broken, '/home': Probe } });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('sends a route name outside the table to the splash screen', () => {

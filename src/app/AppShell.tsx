@@ -7,6 +7,7 @@ import { supportedLanguages } from '@/core/config/supportedLanguages';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
+import { useNotificationsAtStart } from '@/core/services/notifications/useNotificationsAtStart';
 import { useAppearanceController } from '@/core/state/AppScope';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { fixedDirection } from '@/shared/styles/direction';
@@ -40,6 +41,8 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const language = appearance.language;
   const l10n = appLocalizationsDelegate.load(language.locale);
   const fontsLoaded = useAppFonts();
+  // So a reminder that comes due while the app is open is shown, in every session.
+  useNotificationsAtStart();
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({
