@@ -14,6 +14,10 @@ export interface CommonTexts {
   screenErrorTitle: string;
   screenErrorMessage: string;
   screenErrorGoHome: string;
+  /** Shown once at start when the saved data could not be read. */
+  dataStartedFresh: string;
+  /** Shown when a change could not be saved; the change stays on screen. */
+  dataSaveFailed: string;
 }
 
 export const commonEn: CommonTexts = {
@@ -30,6 +34,8 @@ export const commonEn: CommonTexts = {
   screenErrorTitle: 'Something went wrong',
   screenErrorMessage: "Sorry — this screen stopped working. Nothing you've already saved has changed.",
   screenErrorGoHome: 'Go to Home',
+  dataStartedFresh: "Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.",
+  dataSaveFailed: "Couldn't save that change — check your device's storage.",
 };
 
 export const commonEs: CommonTexts = {
@@ -46,6 +52,8 @@ export const commonEs: CommonTexts = {
   screenErrorTitle: 'Algo salió mal',
   screenErrorMessage: 'Lo sentimos, esta pantalla dejó de funcionar. Nada de lo que ya guardaste ha cambiado.',
   screenErrorGoHome: 'Ir al inicio',
+  dataStartedFresh: 'No se pudieron leer tus datos guardados, así que Kestrelle empezó de cero. Se guardó una copia en este dispositivo.',
+  dataSaveFailed: 'No se pudo guardar ese cambio — revisa el almacenamiento de tu dispositivo.',
 };
 
 export const commonAr: CommonTexts = {
@@ -62,4 +70,6 @@ export const commonAr: CommonTexts = {
   screenErrorTitle: 'حدث خطأ ما',
   screenErrorMessage: 'نعتذر، توقفت هذه الشاشة عن العمل. لم يتغيّر شيء مما حفظته من قبل.',
   screenErrorGoHome: 'العودة إلى الرئيسية',
+  dataStartedFresh: 'تعذّرت قراءة بياناتك المحفوظة، فبدأ Kestrelle من جديد. احتُفظ بنسخة على هذا الجهاز.',
+  dataSaveFailed: 'تعذّر حفظ هذا التغيير — تحقّق من مساحة التخزين في جهازك.',
 };
