@@ -20,11 +20,21 @@ export const legalDocuments: Readonly<Record<LegalDocumentKey, readonly LegalSec
 });
 
 /**
- * The document a route argument asks for. The argument comes from outside (a deep link):
- * only the exact text "terms" opens the terms; anything else, or nothing, is the privacy policy.
+ * The document whose title a route argument shows. The argument comes from outside (a deep
+ * link): only the exact text "terms" is titled as the terms; anything else is the privacy policy.
  */
 export function legalDocumentKeyOf(arg: unknown): LegalDocumentKey {
   return arg === 'terms' ? 'terms' : 'privacy';
+}
+
+/**
+ * The sections a route argument shows. Without a text argument the screen is the privacy policy;
+ * a text names a document, and one we do not have ("cookies") shows its title but no sections,
+ * rather than passing the privacy policy off as the document that was asked for.
+ */
+export function legalSectionsOf(arg: unknown): readonly LegalSection[] {
+  if (typeof arg !== 'string') return legalDocuments.privacy;
+  return Object.prototype.hasOwnProperty.call(legalDocuments, arg) ? legalDocuments[arg as LegalDocumentKey] : [];
 }
 
 export function legalTitle(l10n: AppLocalizations, key: LegalDocumentKey): string {

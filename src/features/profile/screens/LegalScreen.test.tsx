@@ -15,13 +15,19 @@ describe('LegalScreen', () => {
     ['no argument', undefined, 'Privacy policy', privacy],
     ['"privacy"', 'privacy', 'Privacy policy', privacy],
     ['"terms"', 'terms', 'Terms of service', terms],
-    ['"TERMS"', 'TERMS', 'Privacy policy', privacy],
-    ['markup', '<script>alert(1)</script>', 'Privacy policy', privacy],
-    ['a name of the catalogue', 'legalTermsTitle', 'Privacy policy', privacy],
+    // A document we do not have keeps the privacy title but shows none of its sections.
+    ['a document we do not have', 'cookies', 'Privacy policy', []],
+    ['"TERMS"', 'TERMS', 'Privacy policy', []],
+    ['an empty text', '', 'Privacy policy', []],
+    ['markup', '<script>alert(1)</script>', 'Privacy policy', []],
+    ['a name of the catalogue', 'legalTermsTitle', 'Privacy policy', []],
+    ['a member every object has', 'constructor', 'Privacy policy', []],
+    ['__proto__', '__proto__', 'Privacy policy', []],
+    ['a huge text', 'terms'.repeat(10_000), 'Privacy policy', []],
+    // An argument that is not text at all counts as none.
     ['a number', 42, 'Privacy policy', privacy],
     ['an object', { document: 'terms' }, 'Privacy policy', privacy],
-    ['a huge text', 'terms'.repeat(10_000), 'Privacy policy', privacy],
-  ])('with %s shows the %s', (_case, arg, title, sections) => {
+  ])('with %s shows the right title and sections', (_case, arg, title, sections) => {
     renderWithApp({ stack: [arg === undefined ? '/legal' : ['/legal', arg]], routes });
     expect(screen.getAllByRole('header')[0]).toHaveTextContent(title);
     expect(sectionTitles()).toEqual(sections);

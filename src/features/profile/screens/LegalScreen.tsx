@@ -7,14 +7,15 @@ import { styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
-import { legalDocumentKeyOf, legalDocuments, legalText, legalTitle } from '../legalDocuments';
+import { legalDocumentKeyOf, legalSectionsOf, legalText, legalTitle } from '../legalDocuments';
 
 /** The privacy policy or the terms of service, as the route argument asks ("terms" or "privacy"). */
 export function LegalScreen() {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
-  const key = legalDocumentKeyOf(useRouteArg());
+  const arg = useRouteArg();
+  const key = legalDocumentKeyOf(arg);
 
   return (
     <ScrollView
@@ -26,7 +27,7 @@ export function LegalScreen() {
       <AppText variant={text.smallMeta} style={styles.updated}>
         {l10n.legalUpdated}
       </AppText>
-      {legalDocuments[key].map(([title, body]) => (
+      {legalSectionsOf(arg).map(([title, body]) => (
         <View key={title} style={[styles.card, { backgroundColor: colors.surface }]}>
           <AppText variant={styleWith(text.itemTitle, { fontWeight: 800, lineHeight: 1.3 })} accessibilityRole="header">
             {legalText(l10n, title)}
