@@ -14,6 +14,7 @@ import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator, AppOverlays } from './AppNavigator';
+import { DataMessages } from './DataMessages';
 import { useAppFonts } from './useAppFonts';
 import { useDeviceScheme, useSystemControlsScheme } from './systemScheme';
 
@@ -81,6 +82,7 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
               <StatusBar style={dark ? 'light' : 'dark'} />
               <AppNavigator initialState={initialNavigationState} routes={routes} />
               <AppOverlays />
+              <DataMessages />
               <ThemeFade theme={theme} />
             </View>
           </DirectionContext.Provider>
