@@ -1,3 +1,4 @@
+import { useDataController } from '@/core/state/AppScope';
 import type { StoreSnapshot } from '@/core/storage/records';
 
 /** What the data screens need from the app's stored state. */
@@ -12,16 +13,7 @@ export interface ProfileData {
   readonly savedAt: number | null;
 }
 
-const unavailable: ProfileData = {
-  snapshot: () => {
-    throw new Error('No data store in this app scope');
-  },
-  restore: () => Promise.reject(new Error('No data store in this app scope')),
-  eraseEverything: () => Promise.reject(new Error('No data store in this app scope')),
-  savedAt: null,
-};
-
 /** The app's data store, redrawing the caller when it saves. */
 export function useProfileData(): ProfileData {
-  return unavailable;
+  return useDataController();
 }
