@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withoutBidiControls } from '@/core/localization/bidi';
 import { useListenable } from '@/core/state/useListenable';
 import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -109,7 +110,7 @@ function OptionSheet({ request }: { request: SheetRequest }) {
               onPress={() => close(option.value)}
               accessibilityRole="radio"
               aria-checked={selected}
-              accessibilityLabel={option.label}
+              accessibilityLabel={withoutBidiControls(option.label)}
               style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: colors.lavenderSoft }]}
             >
               <AppText variant={styleWith(text.chipLabel, { fontWeight: 600 })} style={styles.flex}>

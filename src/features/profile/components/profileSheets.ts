@@ -1,5 +1,6 @@
-import { supportedLanguages } from '@/core/config/supportedLanguages';
+import { languageFor, supportedLanguages } from '@/core/config/supportedLanguages';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { directionMark, isolate } from '@/core/localization/bidi';
 import { type AppOption, showAppConfirmDialog, showAppOptionSheet, showAppSnack } from '@/shared/overlays/overlayStore';
 
 /** English keys of the first day of the week, in the order the sheet lists them. */
@@ -59,12 +60,14 @@ export async function showProfileCloudSyncSheet(
 
 /**
  * The languages by their own names, whatever the language in force; only the mark after a
- * right-to-left one follows the active language.
+ * right-to-left one follows the active language. The name and the mark are isolated and the
+ * line takes the active language's direction, so it reads "العربية · RTL" in English too.
  */
 export function languageOptions(l10n: AppLocalizations): AppOption<string>[] {
+  const lineDirection = directionMark(languageFor(l10n.localeName).isRtl);
   return supportedLanguages.map((language) => ({
     value: language.code,
-    label: language.isRtl ? `${language.nativeName} · ${l10n.profileRtlMark}` : language.nativeName,
+    label: language.isRtl ? `${lineDirection}${isolate(language.nativeName)} · ${isolate(l10n.profileRtlMark)}` : language.nativeName,
   }));
 }
 
