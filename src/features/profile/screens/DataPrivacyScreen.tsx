@@ -73,10 +73,11 @@ export function DataPrivacyScreen() {
     try {
       text = await pickBackupText();
     } catch {
-      showAppSnack(l10n.dataPrivacyRestoreUnreadable);
+      if (isShown()) showAppSnack(l10n.dataPrivacyRestoreUnreadable);
       return;
     }
-    if (text === null) return;
+    // Left while the picker was up: the restore was abandoned with the screen.
+    if (text === null || !isShown()) return;
     const backup = readBackup(text);
     if (!backup.ok) {
       showAppSnack(backupRejectedMessage(l10n, backup.reason));
