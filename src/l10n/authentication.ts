@@ -1,3 +1,5 @@
+import { plural } from '@/core/localization/plural';
+
 /** Sign-in, registration and password recovery. */
 export interface AuthenticationTexts {
   authLoginTitle: string;
@@ -194,7 +196,8 @@ export const authenticationAr: AuthenticationTexts = {
   otpSubtitle: (email) => `اكتب الرمز المكوّن من 4 أرقام الذي أرسلناه إلى ${email}.`,
   authOtpDemoNote: 'وضع تجريبي: أي 4 أرقام تعمل.',
   authVerifyCode: 'تحقق من الرمز',
-  otpResendIn: (seconds) => `إعادة الإرسال بعد ${seconds} ثانية`,
+  otpResendIn: (seconds) =>
+    `إعادة الإرسال بعد ${plural('ar', seconds, { zero: `${seconds} ثانية`, one: 'ثانية واحدة', two: 'ثانيتين', few: `${seconds} ثوانٍ`, many: `${seconds} ثانية`, other: `${seconds} ثانية` })}`,
   authResendCode: 'إعادة إرسال الرمز',
   authCodeVerified: 'تم التحقق من الرمز — عيّن كلمة مرور جديدة',
   authCodeIncomplete: 'يرجى إدخال الأرقام الأربعة',

@@ -1,3 +1,5 @@
+import { daysAr, daysEn, daysEs, unreadAr } from './counts';
+
 /** Home dashboard, habits list, habit details and history. */
 export interface DashboardTexts {
   // Home dashboard
@@ -132,10 +134,10 @@ export const dashboardEn: DashboardTexts = {
   habitsEmptyMessage: 'Create your first habit to get started.',
   habitsEmptyAction: 'Create habit',
   habitsSwitchLabel: (name) => `${name}: on or off`,
-  habitsStreakLabel: (streak) => `Streak: ${streak} days`,
+  habitsStreakLabel: (streak) => `Streak: ${daysEn(streak)}`,
 
   habitDetailsArchived: 'ARCHIVED',
-  habitDetailsStreak: (streak) => `🔥 Current streak: ${streak} days`,
+  habitDetailsStreak: (streak) => `🔥 Current streak: ${daysEn(streak)}`,
   habitDetailsMarkComplete: 'Mark complete',
   habitDetailsCompletedToday: 'Completed today ✓',
   habitDetailsThisWeek: 'This week',
@@ -216,10 +218,10 @@ export const dashboardEs: DashboardTexts = {
   habitsEmptyMessage: 'Crea tu primer hábito para empezar.',
   habitsEmptyAction: 'Crear hábito',
   habitsSwitchLabel: (name) => `${name}: activar o desactivar`,
-  habitsStreakLabel: (streak) => `Racha: ${streak} días`,
+  habitsStreakLabel: (streak) => `Racha: ${daysEs(streak)}`,
 
   habitDetailsArchived: 'ARCHIVADO',
-  habitDetailsStreak: (streak) => `🔥 Racha actual: ${streak} días`,
+  habitDetailsStreak: (streak) => `🔥 Racha actual: ${daysEs(streak)}`,
   habitDetailsMarkComplete: 'Marcar completado',
   habitDetailsCompletedToday: 'Completado hoy ✓',
   habitDetailsThisWeek: 'Esta semana',
@@ -264,9 +266,9 @@ export const dashboardAr: DashboardTexts = {
   homeGreetingAfternoon: 'مساء الخير يا روبن',
   homeGreetingEvening: 'مساء الخير يا روبن',
   homeSubtitle: 'مستعد ليوم أفضل؟',
-  homeStreakChip: '12 أيام',
-  homeStreakChipLabel: 'السلسلة: 12 أيام',
-  homeNotificationsLabel: (unread) => (unread > 0 ? `الإشعارات، ${unread} غير مقروءة` : 'الإشعارات'),
+  homeStreakChip: '12 يومًا',
+  homeStreakChipLabel: 'السلسلة: 12 يومًا',
+  homeNotificationsLabel: (unread) => (unread > 0 ? `الإشعارات، ${unreadAr(unread)}` : 'الإشعارات'),
   homeProgressOverline: 'تقدّم اليوم',
   homeProgressCompleted: (done, total) => `أكملت ${done} من ${total}`,
   homeNoteOutstanding: 'كل العادات مكتملة. رائع.',
@@ -300,10 +302,10 @@ export const dashboardAr: DashboardTexts = {
   habitsEmptyMessage: 'أنشئ عادتك الأولى للبدء.',
   habitsEmptyAction: 'إنشاء عادة',
   habitsSwitchLabel: (name) => `${name}: تشغيل أو إيقاف`,
-  habitsStreakLabel: (streak) => `السلسلة: ${streak} أيام`,
+  habitsStreakLabel: (streak) => `السلسلة: ${daysAr(streak)}`,
 
   habitDetailsArchived: 'مؤرشفة',
-  habitDetailsStreak: (streak) => `🔥 السلسلة الحالية: ${streak} أيام`,
+  habitDetailsStreak: (streak) => `🔥 السلسلة الحالية: ${daysAr(streak)}`,
   habitDetailsMarkComplete: 'تحديد كمكتملة',
   habitDetailsCompletedToday: 'مكتملة اليوم ✓',
   habitDetailsThisWeek: 'هذا الأسبوع',

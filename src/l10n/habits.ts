@@ -1,3 +1,5 @@
+import { daysAr, daysEn, daysEs, minutesAr, minutesEn, minutesEs } from './counts';
+
 /** The add-habit wizard. */
 export interface HabitsTexts {
   /** "Step 2 of 4" */
@@ -61,7 +63,7 @@ export interface HabitsTexts {
   habitFrequencyWeekends: string;
   /** Due on one day a week, by weekday, Sunday first: "Sundays". */
   habitFrequencyOnDay: readonly string[];
-  /** Due on some days: "5×/week". */
+  /** Due on some days: "5×/week". The sign reads the same for every count, in every language. */
   habitFrequencyPerWeek: (days: number) => string;
   /** A habit's time label when it has no set time. */
   habitTimeAllDay: string;
@@ -92,9 +94,9 @@ export const habitsEn: HabitsTexts = {
   wizardScheduleParagraph: 'Tap anything to change it.',
   wizardScheduleHabitMeta: 'Fitness · icon & color auto-picked',
   wizardScheduleTarget: 'Target',
-  addHabitMinutesValue: (minutes) => `${minutes} minutes ›`,
+  addHabitMinutesValue: (minutes) => `${minutesEn(minutes)} ›`,
   wizardScheduleFrequency: 'Frequency',
-  addHabitDaysPerWeekValue: (days) => `${days} days / week ›`,
+  addHabitDaysPerWeekValue: (days) => `${daysEn(days)} / week ›`,
   wizardScheduleTime: 'Time',
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Done',
@@ -144,9 +146,9 @@ export const habitsEs: HabitsTexts = {
   wizardScheduleParagraph: 'Toca cualquier cosa para cambiarla.',
   wizardScheduleHabitMeta: 'Fitness · icono y color automáticos',
   wizardScheduleTarget: 'Objetivo',
-  addHabitMinutesValue: (minutes) => `${minutes} minutos ›`,
+  addHabitMinutesValue: (minutes) => `${minutesEs(minutes)} ›`,
   wizardScheduleFrequency: 'Frecuencia',
-  addHabitDaysPerWeekValue: (days) => `${days} días / semana ›`,
+  addHabitDaysPerWeekValue: (days) => `${daysEs(days)} / semana ›`,
   wizardScheduleTime: 'Hora',
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Listo',
@@ -196,9 +198,9 @@ export const habitsAr: HabitsTexts = {
   wizardScheduleParagraph: 'اضغط على أي عنصر لتغييره.',
   wizardScheduleHabitMeta: 'لياقة · أيقونة ولون تلقائيان',
   wizardScheduleTarget: 'الهدف',
-  addHabitMinutesValue: (minutes) => `${minutes} دقائق ›`,
+  addHabitMinutesValue: (minutes) => `${minutesAr(minutes)} ›`,
   wizardScheduleFrequency: 'التكرار',
-  addHabitDaysPerWeekValue: (days) => `${days} أيام / أسبوع ›`,
+  addHabitDaysPerWeekValue: (days) => `${daysAr(days)} / أسبوع ›`,
   wizardScheduleTime: 'الوقت',
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'تم',

@@ -1,3 +1,5 @@
+import { unreadAr } from './counts';
+
 /** Notification permission and notification settings screens. */
 export interface RemindersTexts {
   remindersPermissionTitle: string;
@@ -194,7 +196,7 @@ export const inboxEs: InboxTexts = {
 export const inboxAr: InboxTexts = {
   inboxTitle: 'الإشعارات',
   inboxMarkAllRead: 'تحديد الكل كمقروء',
-  notificationsUnreadBanner: (count) => `${count} غير مقروءة — عاداتك تنتظرك`,
+  notificationsUnreadBanner: (count) => `${unreadAr(count)} — عاداتك تنتظرك`,
   inboxToday: 'اليوم',
   inboxEarlier: 'أقدم',
   inboxNew: 'جديد',

@@ -1,3 +1,5 @@
+import { plural } from '@/core/localization/plural';
+
 /** Profile, appearance, settings, help and legal screens. */
 export interface ProfileTexts {
   // Profile screen and its sheets
@@ -471,12 +473,16 @@ export const profileEs: ProfileTexts = {
 };
 
 
-/** Arabic counts agree with their noun: a minute, two minutes, 3–10 minutes (plural), 11+ (singular). */
+/** "Minutes ago" after قبل, which puts the counted noun in the genitive: قبل دقيقتين. */
 function arabicMinutesAgo(minutes: number): string {
-  if (minutes === 1) return 'قبل دقيقة';
-  if (minutes === 2) return 'قبل دقيقتين';
-  if (minutes % 100 >= 3 && minutes % 100 <= 10) return `قبل ${minutes} دقائق`;
-  return `قبل ${minutes} دقيقة`;
+  return plural('ar', minutes, {
+    zero: `قبل ${minutes} دقيقة`,
+    one: 'قبل دقيقة',
+    two: 'قبل دقيقتين',
+    few: `قبل ${minutes} دقائق`,
+    many: `قبل ${minutes} دقيقة`,
+    other: `قبل ${minutes} دقيقة`,
+  });
 }
 export const profileAr: ProfileTexts = {
   profileTitle: 'الملف الشخصي',

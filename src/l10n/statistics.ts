@@ -1,3 +1,7 @@
+import { plural } from '@/core/localization/plural';
+
+import { daysAr, daysEn, daysEs } from './counts';
+
 /** Insights, streak and weekly review. */
 export interface StatisticsTexts {
   insightsTitle: string;
@@ -15,14 +19,15 @@ export interface StatisticsTexts {
   insightsSummaryHeading: string;
   insightsViewRecommendations: string;
 
-  streakDayStreak: string;
+  /** Under the streak's number, which stands alone above it: "12" / "day streak". */
+  streakDayStreak: (days: number) => string;
   streakEncouragement: string;
   streakNextMilestone: string;
   streakDistance: string;
   streakProgress: string;
   streakMilestones: string;
-  /** Follows the number of days directly: "7" + " days". */
-  streakDaysWord: string;
+  /** A milestone's title: "7 days". */
+  streakMilestoneDays: (days: number) => string;
   streakEarned: string;
   streakNext: string;
   streakLocked: string;
@@ -58,13 +63,13 @@ export const statisticsEn: StatisticsTexts = {
   insightsSummaryHeading: 'Your week at a glance',
   insightsViewRecommendations: 'View AI recommendations',
 
-  streakDayStreak: 'day streak',
+  streakDayStreak: () => 'day streak',
   streakEncouragement: "You're building momentum.",
   streakNextMilestone: 'Next milestone',
   streakDistance: '2 days away',
   streakProgress: '12 of 14 days',
   streakMilestones: 'Milestones',
-  streakDaysWord: ' days',
+  streakMilestoneDays: daysEn,
   streakEarned: 'Earned',
   streakNext: '2 to go',
   streakLocked: 'Locked',
@@ -101,13 +106,13 @@ export const statisticsEs: StatisticsTexts = {
   insightsSummaryHeading: 'Tu semana de un vistazo',
   insightsViewRecommendations: 'Ver recomendaciones de IA',
 
-  streakDayStreak: 'días de racha',
+  streakDayStreak: (days) => plural('es', days, { one: 'día de racha', other: 'días de racha' }),
   streakEncouragement: 'Estás ganando impulso.',
   streakNextMilestone: 'Próximo hito',
   streakDistance: 'A 2 días',
   streakProgress: '12 de 14 días',
   streakMilestones: 'Hitos',
-  streakDaysWord: ' días',
+  streakMilestoneDays: daysEs,
   streakEarned: 'Conseguido',
   streakNext: 'Faltan 2',
   streakLocked: 'Bloqueado',
@@ -144,13 +149,14 @@ export const statisticsAr: StatisticsTexts = {
   insightsSummaryHeading: 'أسبوعك في لمحة',
   insightsViewRecommendations: 'عرض توصيات الذكاء الاصطناعي',
 
-  streakDayStreak: 'يوم متتابع',
+  streakDayStreak: (days) =>
+    plural('ar', days, { one: 'يوم متتابع', two: 'يومان متتابعان', few: 'أيام متتابعة', many: 'يومًا متتابعًا', other: 'يوم متتابع' }),
   streakEncouragement: 'أنت تبني زخمًا.',
   streakNextMilestone: 'الإنجاز التالي',
   streakDistance: 'يومان متبقيان',
   streakProgress: '12 من 14 يومًا',
   streakMilestones: 'الإنجازات',
-  streakDaysWord: ' أيام',
+  streakMilestoneDays: daysAr,
   streakEarned: 'تم الحصول عليها',
   streakNext: 'باقي 2',
   streakLocked: 'مقفلة',

@@ -43,7 +43,7 @@ function statusWord(state: MilestoneState, l10n: AppLocalizations): string {
 export function milestones(l10n: AppLocalizations): MilestoneEntry[] {
   return streakMilestones.map((m) => ({
     emoji: m.emoji,
-    title: `${m.days}${l10n.streakDaysWord}`,
+    title: l10n.streakMilestoneDays(m.days),
     status: statusWord(m.state, l10n),
     state: m.state,
   }));

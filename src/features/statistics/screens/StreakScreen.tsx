@@ -68,7 +68,7 @@ export function StreakScreen() {
           {String(streakSample.current)}
         </AppText>
         <AppText variant={styleWith(text.onDarkTitle, { fontSize: 18, lineHeight: 1.3 })} style={styles.centred}>
-          {l10n.streakDayStreak}
+          {l10n.streakDayStreak(streakSample.current)}
         </AppText>
         <AppText
           variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.75), fontSize: 15, lineHeight: 1.4 })}
