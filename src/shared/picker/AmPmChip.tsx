@@ -21,7 +21,8 @@ export function AmPmChip({ isAmChip, isAm, amLabel, pmLabel, onTap, style }: AmP
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      // aria-* rather than accessibilityState: the web reads only these, and phones read them too.
+      aria-checked={selected}
       onPress={() => onTap(isAmChip)}
       style={({ pressed }) => [
         styles.chip,

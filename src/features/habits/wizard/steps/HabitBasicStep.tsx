@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { alpha, styleWith, useTheme } from '@/core/theme';
@@ -47,7 +47,8 @@ export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSug
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={aiLabel}
-        accessibilityState={{ busy: isThinking }}
+        // aria-* rather than accessibilityState: the web reads only these, and phones read them too.
+        aria-busy={isThinking}
         onPress={onAiHelp}
         style={({ pressed }) => [styles.aiPill, { backgroundColor: alpha(accent, 0.09) }, pressed && styles.pressed]}
       >
@@ -76,6 +77,13 @@ interface PopularChipProps {
   onTap: (text: string) => void;
 }
 
+/**
+ * A chip the user turns on and off again. The web calls that state pressed (a button may not
+ * carry `aria-selected` there); phones call it selected. aria-* either way, since the web ignores
+ * accessibilityState.
+ */
+const toggleState = (on: boolean) => (Platform.OS === 'web' ? ({ 'aria-pressed': on } as object) : { 'aria-selected': on });
+
 /** One popular suggestion; marked in the accent while it is the chosen one. */
 export const PopularChip = memo(function PopularChip({ text, selected, onTap }: PopularChipProps) {
   const { colors, text: textStyles } = useTheme();
@@ -84,7 +92,7 @@ export const PopularChip = memo(function PopularChip({ text, selected, onTap }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={() => onTap(text)}
       style={({ pressed }) => [
         styles.chip,

@@ -139,7 +139,8 @@ const DayChip = memo(function DayChip({ dayKey, name, selected, onTap }: DayChip
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      // aria-* rather than accessibilityState: the web reads only these, and phones read them too.
+      aria-checked={selected}
       onPress={() => onTap(dayKey)}
       style={({ pressed }) => [styles.day, { backgroundColor: selected ? colors.accent : colors.surface }, pressed && styles.pressed]}
     >
