@@ -66,3 +66,55 @@ export function mix(from: Color | Rgba, to: Color | Rgba, t: number): Rgba {
 export function alpha(color: Color, a: number): Color {
   return formatColor(withAlpha(color, a));
 }
+
+/** WCAG relative luminance of the colour's RGB (its alpha is ignored). */
+export function luminance(color: Color | Rgba): number {
+  const { r, g, b } = typeof color === 'string' ? parseColor(color) : color;
+  const lin = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * WCAG contrast ratio of `fg` drawn on the opaque `bg`: a translucent `fg` is laid over `bg`
+ * first, and both are taken at the 8 bits a screen shows.
+ */
+export function contrastRatio(fg: Color, bg: Color): number {
+  const back = parseColor(formatColor({ ...parseColor(bg), a: 1 }));
+  const front = parseColor(formatColor(over(parseColor(fg), back)));
+  const a = luminance(front);
+  const b = luminance(back);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+const SEARCH_STEPS = 256;
+
+/**
+ * The nearest step of `color` toward `toward` (an ink or white) that passes `passes`: the
+ * colour itself when it already does, `toward` when no step short of it does. Steps are fine
+ * enough that the result is the 8-bit colour just past the threshold.
+ */
+export function stepToward(color: Color, toward: Color, passes: (candidate: Color) => boolean): Color {
+  for (let i = 0; i <= SEARCH_STEPS; i += 1) {
+    const candidate = formatColor(mix(color, toward, i / SEARCH_STEPS));
+    if (passes(candidate)) return candidate;
+  }
+  return formatColor(parseColor(toward));
+}
+
+/**
+ * `fg` moved toward `toward` just far enough to reach `ratio` against every one of `backgrounds`.
+ * Used for a text or outline colour that must stand out from what it is drawn on.
+ */
+export function ensureContrast(fg: Color, backgrounds: Color | readonly Color[], ratio: number, toward: Color): Color {
+  const list = typeof backgrounds === 'string' ? [backgrounds] : backgrounds;
+  return stepToward(fg, toward, (c) => list.every((bg) => contrastRatio(c, bg) >= ratio));
+}
+
+/**
+ * The fill `bg` moved toward `toward` just far enough that every one of `texts` drawn on it
+ * reaches `ratio`: how a button deepens until its white label reads.
+ */
+export function ensureContrastBehind(bg: Color, texts: Color | readonly Color[], ratio: number, toward: Color): Color {
+  const list = typeof texts === 'string' ? [texts] : texts;
+  return stepToward(bg, toward, (c) => list.every((fg) => contrastRatio(fg, c) >= ratio));
+}

@@ -1,8 +1,11 @@
 import { accentPresetFor } from '@/core/config/AccentConfig';
 
-import { type Color, formatColor, mix, over, withAlpha } from './color';
+import { type Color, ensureContrast, ensureContrastBehind, formatColor, mix, over, withAlpha } from './color';
 
 export type Gradient = readonly [Color, Color];
+
+/** 'increased': the stronger colours people ask for through the system or the appearance screen. */
+export type ContrastLevel = 'standard' | 'increased';
 
 const WHITE = '#FFFFFF';
 const INK = '#14103A';
@@ -15,13 +18,19 @@ const lightPage = (accent: Color): Color => formatColor(over(withAlpha(accent, 0
  * never changed: a new palette or accent is a new object (see `themeFor`).
  */
 export interface Palette {
+  /** The accent as a fill, a track, an outline; white on it reads at every contrast level it is built for. */
   readonly accent: Color;
+  /** The accent as text on the page, cards and accent tints (the accent itself in the standard palette). */
+  readonly accentText: Color;
   readonly ink: Color;
   readonly white: Color;
   readonly success: Color;
   readonly warning: Color;
   readonly danger: Color;
   readonly streakOrange: Color;
+  /** Success and danger as fills under white text or icons (the badge, the done disc). */
+  readonly successFill: Color;
+  readonly dangerFill: Color;
 
   readonly surface: Color;
   readonly background: Color;
@@ -110,8 +119,18 @@ export function isTintToken(value: unknown): value is TintToken {
   return typeof value === 'string' && (tintTokens as readonly string[]).includes(value);
 }
 
-/** The palette for `dark` and the accent named `accentKey` (unknown keys fall back to violet). */
-export function buildPalette(dark: boolean, accentKey: string): Palette {
+/**
+ * The palette for `dark` and the accent named `accentKey` (unknown keys fall back to violet),
+ * at the contrast level asked for.
+ */
+export function buildPalette(dark: boolean, accentKey: string, contrast: ContrastLevel = 'standard'): Palette {
+  const standard = standardPalette(dark, accentKey);
+  // The gradients' stronger steps start from the light palette's ink-ward ones in both palettes:
+  // deepening the dark palette's whiter stops would grey them.
+  return contrast === 'increased' ? strengthen(standard, dark, dark ? standardPalette(false, accentKey) : standard) : standard;
+}
+
+function standardPalette(dark: boolean, accentKey: string): Palette {
   const accent = accentPresetFor(accentKey).color;
   const accentOver = (a: number, base: Color) => formatColor(over(withAlpha(accent, a), base));
   const accentToward = (target: Color, t: number) => formatColor(mix(accent, target, t));
@@ -128,12 +147,15 @@ export function buildPalette(dark: boolean, accentKey: string): Palette {
 
   const palette: Palette = {
     accent,
+    accentText: accent,
     ink: INK,
     white: WHITE,
     success,
     warning,
     danger,
     streakOrange,
+    successFill: success,
+    dangerFill: danger,
 
     surface: dark ? DARK_SURFACE : WHITE,
     background: pick(() => lightPage(accent), () => INK),
@@ -189,6 +211,98 @@ export function buildPalette(dark: boolean, accentKey: string): Palette {
     streakGradient: [warning, streakOrange],
 
     preview: Object.freeze({ lightPage: lightPage(accent), lightSurface: WHITE, darkPage: INK, darkSurface: DARK_SURFACE }),
+  };
+  return Object.freeze(palette);
+}
+
+/** Body text against what it is drawn on; outlines and states of controls against theirs. */
+export const TEXT_CONTRAST = 4.5;
+export const NON_TEXT_CONTRAST = 3;
+/**
+ * The translucent white of the secondary lines on gradient cards and bands (the lowest the
+ * screens use for text): gradients deepen until it reads as well.
+ */
+export const SOFT_WHITE_ON_GRADIENT = 0.68;
+
+/**
+ * The same palette with the contrast people ask for: every colour that is read (text, the
+ * accent, the status colours) and every outline a control is recognised by takes the nearest
+ * step of its own hue that reaches its ratio: darker toward ink in the light palette, lighter
+ * toward white in the dark one. Fills that carry white text deepen until it reads. Pages,
+ * cards and tints stay as they are, so the app keeps its look.
+ */
+function strengthen(base: Palette, dark: boolean, inkward: Palette): Palette {
+  const textward = dark ? WHITE : INK;
+  const tint = (color: Color, a: number, on: Color) => formatColor(over(withAlpha(color, a), on));
+  const page = [base.background, base.surface];
+  const textBackgrounds = [...page, base.lavenderSoft, base.lavenderCard, base.lavender];
+  // The accent is also read on its own pale tints (chips at 0.09 to 0.18, pressed).
+  const accentBackgrounds = [...textBackgrounds, ...page.map((p) => tint(base.accent, 0.18, p))];
+  const readable = (color: Color, backgrounds: readonly Color[]) => ensureContrast(color, backgrounds, TEXT_CONTRAST, textward);
+  const underWhite = (fill: Color, ...texts: Color[]) => ensureContrastBehind(fill, [WHITE, ...texts], TEXT_CONTRAST, INK);
+
+  // Light: one deeper step serves as text and as the fill under white. Dark: text needs a
+  // lighter step and a white label a darker one, so the fill first lightens until it stands
+  // 3:1 from the page (as a track, ring or outline), then deepens until white on it reads.
+  const pair = (color: Color, backgrounds: readonly Color[]): { text: Color; fill: Color } => {
+    if (!dark) {
+      const both = underWhite(readable(color, backgrounds));
+      return { text: both, fill: both };
+    }
+    return { text: readable(color, backgrounds), fill: underWhite(ensureContrast(color, page, NON_TEXT_CONTRAST, WHITE)) };
+  };
+  const accent = pair(base.accent, accentBackgrounds);
+  const success = pair(base.success, [...textBackgrounds, base.doneBg]);
+  const warning = pair(base.warning, [...textBackgrounds, base.warningBg]);
+  const streak = pair(base.streakOrange, [...textBackgrounds, base.warningBg]);
+  const danger = pair(base.danger, [...textBackgrounds, base.dangerBg]);
+
+  const textMuted = readable(base.textMuted, textBackgrounds);
+  const outline = (color: Color, toward: Color) => ensureContrast(color, page, NON_TEXT_CONTRAST, toward);
+  const softWhite = formatColor(withAlpha(WHITE, SOFT_WHITE_ON_GRADIENT));
+  const gradientFill = (color: Color) => underWhite(color, softWhite);
+  const gradient = ([from, to]: Gradient): Gradient => [gradientFill(from), gradientFill(to)];
+
+  const gradientStart = gradientFill(inkward.gradientStart);
+  const primaryDeep = gradientFill(inkward.primaryDeep);
+  const primaryDark = gradientFill(inkward.primaryDark);
+
+  const palette: Palette = {
+    ...base,
+    accent: accent.fill,
+    accentText: accent.text,
+    success: success.text,
+    warning: warning.text,
+    streakOrange: streak.text,
+    danger: danger.text,
+    successFill: success.fill,
+    dangerFill: danger.fill,
+
+    textPrimary: readable(base.textPrimary, textBackgrounds),
+    textSecondary: readable(base.textSecondary, textBackgrounds),
+    textMuted,
+    caption: readable(base.caption, textBackgrounds),
+    aiParagraph: readable(base.aiParagraph, textBackgrounds),
+    violet: readable(base.violet, textBackgrounds),
+
+    // What marks a control out (rings, radio and day outlines, chip and field borders, the
+    // progress track, the sheet's handle) moves toward the accent's readable step, so it keeps
+    // its hue; the switch's off track greys toward the muted text, so off never reads as on.
+    lavenderDeep: outline(base.lavenderDeep, accent.text),
+    chipBorder: outline(base.chipBorder, accent.text),
+    divider: outline(base.divider, dark ? WHITE : accent.text),
+    switchTrackOff: outline(base.switchTrackOff, textMuted),
+    dangerBorder: outline(base.dangerBorder, danger.text),
+    chipSelected: dark ? accent.fill : base.chipSelected,
+
+    gradientStart,
+    primaryDeep,
+    primaryDark,
+    primaryGradient: [gradientStart, primaryDeep],
+    deepGradient: [gradientFill(accent.fill), primaryDark],
+    deepScreenGradient: gradient(inkward.deepScreenGradient),
+    splashGradient: gradient(inkward.splashGradient),
+    streakGradient: gradient([warning.fill, streak.fill]),
   };
   return Object.freeze(palette);
 }

@@ -53,7 +53,7 @@ export function buildTextStyles(colors: Palette): TextStyles {
     paragraph: t(15, 400, colors.textSecondary, 0.0, 1.5),
     aiParagraph: t(15, 400, colors.aiParagraph, 0.0, 1.5),
     chipLabel: t(16, 700, undefined, -0.01, 1.0),
-    textButton: t(16, 700, colors.accent, -0.01, 1.0),
+    textButton: t(16, 700, colors.accentText, -0.01, 1.0),
     textButtonMuted: t(16, 700, colors.textSecondary, -0.01, 1.0),
     buttonLabel: t(17, 700, colors.white, -0.01, 1.0),
     buttonLabelSm: t(15, 700, colors.white, -0.01, 1.0),
@@ -61,10 +61,10 @@ export function buildTextStyles(colors: Palette): TextStyles {
     filterLabel: t(14, 700, colors.textSecondary, -0.01, 1.0),
     metaText: t(14, 500, colors.textMuted, -0.01, 1.0),
     smallMeta: t(13, 500, colors.textMuted, -0.01, 1.0),
-    overline: t(12, 700, colors.accent, 0.1, 1.0),
+    overline: t(12, 700, colors.accentText, 0.1, 1.0),
     overlineMuted: t(12, 700, colors.textMuted, 0.1, 1.0),
     caption: t(12, 700, colors.caption, -0.01, 1.0),
-    navLabel: t(11, 700, colors.accent, -0.01, 1.0),
+    navLabel: t(11, 700, colors.accentText, -0.01, 1.0),
   });
 }
 

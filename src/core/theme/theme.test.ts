@@ -1,4 +1,4 @@
-import { alpha, formatColor, mix, over, parseColor, withAlpha } from './color';
+import { alpha, contrastRatio, ensureContrast, ensureContrastBehind, formatColor, luminance, mix, over, parseColor, withAlpha } from './color';
 import { themeFor } from './theme';
 
 const colorsOf = (dark: boolean, accent = 'violet') => themeFor(dark, accent).colors;
@@ -102,5 +102,79 @@ describe('themeFor', () => {
     expect(themeFor(true, 'teal')).toBe(themeFor(true, 'teal'));
     expect(themeFor(true, 'teal')).not.toBe(themeFor(false, 'teal'));
     expect(themeFor(false, 'no-such-accent')).toBe(themeFor(false, 'violet'));
+  });
+});
+
+describe('contrast steps', () => {
+  it('moves a colour toward its target just far enough to reach the ratio', () => {
+    const grey = ensureContrast('#A6A1C4', '#FFFFFF', 4.5, '#14103A');
+    expect(contrastRatio(grey, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    // One 8-bit step less would not do: the search stops at the first step that passes.
+    expect(contrastRatio(formatColor(mix(grey, '#A6A1C4', 0.02)), '#FFFFFF')).toBeLessThan(4.5);
+    expect(ensureContrast('#14103A', '#FFFFFF', 4.5, '#000000')).toBe('#14103A');
+  });
+
+  it('passes against the worst of several backgrounds, and stops at the target when nothing short of it does', () => {
+    const text = ensureContrast('#6D3BF5', ['#FFFFFF', '#E8E0FD'], 4.5, '#14103A');
+    expect(Math.min(contrastRatio(text, '#FFFFFF'), contrastRatio(text, '#E8E0FD'))).toBeGreaterThanOrEqual(4.5);
+    expect(ensureContrast('#FFFFFF', '#FFFFFF', 21, '#808080')).toBe('#808080');
+  });
+
+  it('deepens a fill until white on it reads', () => {
+    const fill = ensureContrastBehind('#22C55E', '#FFFFFF', 4.5, '#14103A');
+    expect(contrastRatio('#FFFFFF', '#22C55E')).toBeLessThan(4.5);
+    expect(contrastRatio('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('increased contrast', () => {
+  const palettes = [false, true].flatMap((dark) => ['violet', 'blue', 'teal', 'green', 'orange'].map((accent) => [dark, accent] as const));
+
+  it.each(palettes)('keeps the pages, cards and tints of dark=%p %s and strengthens what is read', (dark, accent) => {
+    const standard = themeFor(dark, accent).colors;
+    const increased = themeFor(dark, accent, 'increased').colors;
+    for (const name of ['background', 'surface', 'lavender', 'lavenderSoft', 'lavenderCard', 'doneBg', 'warningBg', 'dangerBg', 'tintIndigo', 'tintSky'] as const) {
+      expect([name, increased[name]]).toEqual([name, standard[name]]);
+    }
+    for (const name of ['textMuted', 'caption', 'accentText', 'success', 'chipBorder', 'switchTrackOff'] as const) {
+      expect(contrastRatio(increased[name], standard.surface)).toBeGreaterThanOrEqual(contrastRatio(standard[name], standard.surface));
+    }
+  });
+
+  it.each(palettes)('gives dark=%p %s an accent fill white reads on and that stands 3:1 from the page', (dark, accent) => {
+    const { colors } = themeFor(dark, accent, 'increased');
+    expect(contrastRatio(colors.white, colors.accent)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.accent, colors.background)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(colors.accent, colors.surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('darkens the light palette toward ink and lightens the dark one toward white', () => {
+    const light = themeFor(false, 'green', 'increased').colors;
+    const dark = themeFor(true, 'violet', 'increased').colors;
+    expect(luminance(light.accentText)).toBeLessThan(luminance('#22C55E'));
+    expect(luminance(dark.accentText)).toBeGreaterThan(luminance('#6D3BF5'));
+    // In light one step serves as text and as fill; in dark the text step is the lighter one.
+    expect(light.accentText).toBe(light.accent);
+    expect(luminance(dark.accentText)).toBeGreaterThan(luminance(dark.accent));
+  });
+
+  it('leaves the standard palette as it is: the text tokens equal the colours they stand for', () => {
+    for (const dark of [false, true]) {
+      const c = themeFor(dark, 'orange').colors;
+      expect([c.accentText, c.successFill, c.dangerFill]).toEqual([c.accent, c.success, c.danger]);
+    }
+  });
+
+  it('points the accent text styles at the readable accent', () => {
+    const { colors, text } = themeFor(true, 'violet', 'increased');
+    for (const style of [text.textButton, text.overline, text.navLabel]) expect(style.color).toBe(colors.accentText);
+    expect(text.caption.color).toBe(colors.caption);
+  });
+
+  it('builds each palette, accent and contrast level once', () => {
+    expect(themeFor(false, 'teal', 'increased')).toBe(themeFor(false, 'teal', 'increased'));
+    expect(themeFor(false, 'teal', 'increased')).not.toBe(themeFor(false, 'teal'));
+    expect(themeFor(false, 'teal')).toBe(themeFor(false, 'teal', 'standard'));
+    expect(themeFor(false, 'teal', 'increased').contrast).toBe('increased');
   });
 });

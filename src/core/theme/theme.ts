@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { accentPresetFor } from '@/core/config/AccentConfig';
 
-import { buildPalette, type Palette } from './palette';
+import { buildPalette, type ContrastLevel, type Palette } from './palette';
 import { buildShadows, type Shadows } from './shadows';
 import { buildTextStyles, type TextStyles } from './textStyles';
 
@@ -12,22 +12,25 @@ export interface Theme {
   readonly dark: boolean;
   /** The accent preset's key (unknown keys have become 'violet'). */
   readonly accentKey: string;
+  readonly contrast: ContrastLevel;
   readonly colors: Palette;
   readonly text: TextStyles;
   readonly shadows: Shadows;
 }
 
-// Ten themes at most (two palettes, five accents): each is built once and kept, so a theme's
-// identity changes exactly when its colours do, and memoised styles can key on it.
+// Twenty themes at most (two palettes, five accents, two contrast levels): each is built once
+// and kept, so a theme's identity changes exactly when its colours do, and memoised styles can
+// key on it.
 const themes = new Map<string, Theme>();
 
-export function themeFor(dark: boolean, accentKey: string): Theme {
+export function themeFor(dark: boolean, accentKey: string, contrast: ContrastLevel = 'standard'): Theme {
   const key = accentPresetFor(accentKey).key;
-  const id = `${dark ? 'dark' : 'light'}:${key}`;
+  const level: ContrastLevel = contrast === 'increased' ? 'increased' : 'standard';
+  const id = `${dark ? 'dark' : 'light'}:${key}:${level}`;
   let theme = themes.get(id);
   if (!theme) {
-    const colors = buildPalette(dark, key);
-    theme = Object.freeze({ dark, accentKey: key, colors, text: buildTextStyles(colors), shadows: buildShadows(colors) });
+    const colors = buildPalette(dark, key, level);
+    theme = Object.freeze({ dark, accentKey: key, contrast: level, colors, text: buildTextStyles(colors), shadows: buildShadows(colors) });
     themes.set(id, theme);
   }
   return theme;
