@@ -1,8 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
+const path = require('node:path');
 
-const features = fs.readdirSync(`${__dirname}/src/features`);
+const features = fs.readdirSync(path.join(process.cwd(), 'src', 'features'));
 
 module.exports = defineConfig([
   expoConfig,
