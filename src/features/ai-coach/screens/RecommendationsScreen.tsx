@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { styleWith, useTheme } from '@/core/theme';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import type { AiCoachTexts } from '@/l10n/ai-coach';
 import { AppIcon } from '@/shared/icons/AppIcon';
-import { RoundIconButton } from '@/shared/controls';
+import { BackButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
@@ -29,7 +28,6 @@ const confirmations: Readonly<Record<string, (t: AiCoachTexts) => string>> = {
 export function RecommendationsScreen() {
   const l10n = useL10n();
   const { colors, text } = useTheme();
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [confirmedTexts, setConfirmedTexts] = useState<Readonly<Record<string, string>>>({});
@@ -82,13 +80,7 @@ export function RecommendationsScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.column}>
-        <RoundIconButton
-          icon="chevron-back"
-          directional
-          accessibilityLabel={l10n.commonBack}
-          onTap={() => navigation.maybePop()}
-          style={styles.back}
-        />
+        <BackButton style={styles.back} />
         <AppText variant={styleWith(text.screenTitleLg, { lineHeight: 1.2 })} accessibilityRole="header">
           {l10n.recommendationsTitle}
         </AppText>

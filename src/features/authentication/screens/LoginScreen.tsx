@@ -5,7 +5,7 @@ import { AuthSettings } from '@/core/config/authSettings';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { styleWith, useTheme } from '@/core/theme';
-import { PrimaryButton, RoundIconButton } from '@/shared/controls';
+import { BackButton, PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
@@ -30,13 +30,7 @@ export function LoginScreen() {
   return (
     <AuthScreenFrame testID="login-screen">
       <View style={styles.titleRow}>
-        <RoundIconButton
-          icon="chevron-back"
-          directional
-          size={42}
-          accessibilityLabel={l10n.commonBack}
-          onTap={() => navigation.maybePop()}
-        />
+        <BackButton />
         <AppText
           variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })}
           accessibilityRole="header"

@@ -147,15 +147,7 @@ export function HabitDetailsScreen() {
     <View style={styles.screen}>
       <GradientView colors={colors.deepGradient} style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerButtons}>
-          <RoundIconButton
-            icon="chevron-back"
-            directional
-            size={42}
-            iconColor={colors.white}
-            background={alpha(colors.white, 0.16)}
-            accessibilityLabel={l10n.commonBack}
-            onTap={() => navigation.maybePop()}
-          />
+          <BackButton iconColor={colors.white} background={alpha(colors.white, 0.16)} />
           <RoundIconButton
             icon="ellipsis-vertical"
             size={42}

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { styleWith, useTheme } from '@/core/theme';
-import { RoundIconButton } from '@/shared/controls';
+import { BackButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 export interface OnboardingHeaderProps {
@@ -15,20 +14,13 @@ export interface OnboardingHeaderProps {
 /** Back chevron, progress bar and "1 of 3": the head of the onboarding steps. */
 export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
   const l10n = useL10n();
-  const navigation = useAppNavigation();
   const { colors, text } = useTheme();
   const fraction = totalSteps > 0 ? Math.min(1, Math.max(0, step / totalSteps)) : 0;
   const stepText = l10n.onboardingStepIndicator(step, totalSteps);
   return (
     <View style={styles.row}>
-      <RoundIconButton
-        icon="chevron-back"
-        directional
-        size={42}
-        accessibilityLabel={l10n.commonBack}
-        // The first step is reached with the stack replaced: there the chevron does nothing.
-        onTap={() => navigation.maybePop()}
-      />
+      {/* The first step is reached with the stack replaced: there the chevron does nothing. */}
+      <BackButton />
       <View
         style={[styles.track, { backgroundColor: colors.divider }]}
         accessible
