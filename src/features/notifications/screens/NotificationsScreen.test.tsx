@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { alpha, themeFor } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
+import { plusJakartaFaces } from '@/shared/text/fontFamilies';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -55,13 +56,13 @@ describe('NotificationsScreen', () => {
   it('turns a tapped entry read in its place, and a read one stays as it is', () => {
     renderWithApp({ stack: ['/notifications'], routes });
     expect(tile('2')).toHaveStyle({ backgroundColor: light.lavenderSoft, borderColor: alpha('#6D3BF5', 0.25) });
-    expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: 'PlusJakartaSans_700Bold' });
+    expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: plusJakartaFaces[700] });
     fireEvent.press(tile('2'));
     expect(marked()).toEqual(['1', '3']);
     expect(bannerText()).toBe('2 unread — your habits are waiting');
     expect(tile('2')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: light.dividerSoft });
     expect(tile('2')).toHaveProp('accessibilityLabel', "Streak alert — 12 days strong, 8:00 AM, Complete today's habits to keep the chain going.");
-    expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: 'PlusJakartaSans_600SemiBold' });
+    expect(screen.getByText('Streak alert — 12 days strong')).toHaveStyle({ fontFamily: plusJakartaFaces[600] });
 
     fireEvent.press(tile('2'));
     fireEvent.press(tile('5'));
