@@ -23,7 +23,8 @@ export interface TapAreaProps extends Omit<PressableProps, 'style' | 'hitSlop' |
  * A pressable whose touch area is at least 44 × 44 while the face it draws may be smaller.
  * The extra room is padding around the face, given back to the layout by negative margins,
  * so neighbours keep their places. Unlike `hitSlop`, which the web ignores, the room is part
- * of the element's box on every platform.
+ * of the element's box on every platform. The room lies over whatever is beside the face and
+ * takes its taps, so give it only where nothing else is: not to a link within running text.
  */
 export function TapArea({ face, faceStyle, style, children, ...pressable }: TapAreaProps) {
   const x = tapRoom(face.width);

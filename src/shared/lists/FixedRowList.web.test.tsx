@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useEffect } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
 import { FixedRowList } from './FixedRowList.web';
@@ -125,6 +125,28 @@ describe('FixedRowList on the web', () => {
       />,
     );
     expect(shown()).toEqual(items.slice(0, 2));
+  });
+
+  describe('puts the keyboard away only for a finger dragging the list', () => {
+    type Step = 'touch' | 'move' | 'lift' | 'cancel' | 'scroll';
+    it.each<[string, Step[], 'on-drag' | 'none', number]>([
+      ['the list shrinks under a search, no finger on it', ['scroll'], 'on-drag', 0],
+      ['a tap that does not move', ['touch', 'scroll', 'lift'], 'on-drag', 0],
+      ['a drag', ['touch', 'move', 'scroll', 'scroll'], 'on-drag', 2],
+      ['the flick going on after the finger lifted', ['touch', 'move', 'scroll', 'lift', 'scroll', 'scroll'], 'on-drag', 1],
+      ['the browser scrolling after a cancelled touch', ['touch', 'move', 'cancel', 'scroll'], 'on-drag', 0],
+      ['a drag on a list that keeps the keyboard', ['touch', 'move', 'scroll'], 'none', 0],
+    ])('%s', (_case, steps, keyboardDismissMode, dismissals) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      renderList(items, { keyboardDismissMode });
+      const list = screen.getByTestId('list');
+      let y = 0;
+      for (const step of steps) {
+        if (step === 'scroll') scrollTo((y += 30));
+        else fireEvent(list, { touch: 'touchStart', move: 'touchMove', lift: 'touchEnd', cancel: 'touchCancel' }[step], {});
+      }
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    });
   });
 
   it('shows its empty content when there are no rows', () => {

@@ -39,9 +39,21 @@ export function FixedRowList<T>({
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
   const scroller = useRef<View>(null);
+  // Only a finger dragging the list puts the keyboard away. The list also scrolls when it
+  // shrinks under a search (the browser clamps the offset) or when the browser brings the
+  // focused field into view: dismissing then would take the field's focus between two keys.
+  const dragging = useRef(false);
+  const onTouchStart = useCallback(() => {
+    dragging.current = false;
+  }, []);
+  const onTouchMove = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const onTouchEnd = useCallback(() => {
+    dragging.current = false;
+  }, []);
   useScrollTop(scroller, (y: number) => {
-    // As the platform list does: any scroll puts the keyboard away.
-    if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
+    if (keyboardDismissMode === 'on-drag' && dragging.current) Keyboard.dismiss();
     if (rowAt(y, listTop, pitch) !== firstRow) setOffset(y);
   });
 
@@ -55,7 +67,16 @@ export function FixedRowList<T>({
 
   // A plain scrolling view: the list listens to its scrolling itself (see useScrollTop).
   return (
-    <View ref={scroller} testID={testID} style={styles.list} onLayout={onLayout}>
+    <View
+      ref={scroller}
+      testID={testID}
+      style={styles.list}
+      onLayout={onLayout}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       <View style={contentContainerStyle}>
         <View onLayout={onHeaderLayout}>{header}</View>
         {data.length > 0 ? <View style={{ height: data.length * pitch - gap }}>{rows}</View> : asElement(empty)}

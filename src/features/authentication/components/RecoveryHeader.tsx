@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
-import { ScreenHeader } from '@/shared/controls';
+import { BackButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 /**
@@ -13,7 +13,14 @@ export function RecoveryHeader({ title, icon, explanation }: { title: string; ic
   const { colors, text } = useTheme();
   return (
     <>
-      <ScreenHeader title={title} />
+      {/* The screen header's look, but the title is the step's instruction, long in some
+          languages: it wraps beside the chevron instead of dropping under it on one cut line. */}
+      <View style={styles.headerRow}>
+        <BackButton />
+        <AppText variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.2 })} accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      </View>
       <AppIcon name={icon} size={52} color={colors.accent} style={styles.icon} />
       <AppText variant={text.bodyTextSecondary} style={styles.explanation}>
         {explanation}
@@ -23,6 +30,8 @@ export function RecoveryHeader({ title, icon, explanation }: { title: string; ic
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1, minWidth: 0, marginStart: 14 },
   icon: { marginTop: 32 },
   explanation: { marginTop: 16 },
 });

@@ -19,8 +19,6 @@ import { SocialSignIn } from '../components/SocialSignIn';
 import { showFormSnack } from '../formSnack';
 
 const CHECKBOX = 26;
-/** The height of one line of the terms sentence, around which its links get their room. */
-const SENTENCE_LINE = 18;
 
 export { isValidEmail } from '../accountChecks';
 
@@ -144,8 +142,9 @@ function TermsLink({ label, variant, onTap }: { label: string; variant: AppTextS
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onTap}
-      // The words are small; the touch area reaches a finger's size above and below them.
-      face={{ height: SENTENCE_LINE }}
+      // A link inside a sentence reacts on its own words only: room above or below them would
+      // lie over the sentence's other line and open a link where the user tapped plain words.
+      face={{}}
       style={styles.piece}
       faceStyle={({ pressed }) => pressed && styles.pressed}
     >

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -14,8 +15,13 @@ export interface HabitSearchBarProps {
 export function HabitSearchBar({ value, onChangeText }: HabitSearchBarProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
+  // The pill's border in the accent shows where the keys go, in place of the browser's ring.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.chipBorder }]}>
+    <View
+      testID="habits-search-bar"
+      style={[styles.bar, { backgroundColor: colors.surface, borderColor: focused ? colors.accent : colors.chipBorder }]}
+    >
       <AppIcon name="search" size={18} color={colors.textMuted} />
       <AppTextInput
         testID="habits-search-field"
@@ -25,6 +31,8 @@ export function HabitSearchBar({ value, onChangeText }: HabitSearchBarProps) {
         placeholder={l10n.habitsSearchHint}
         accessibilityLabel={l10n.habitsSearchHint}
         autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -43,6 +51,8 @@ const styles = StyleSheet.create({
     marginStart: 10,
     paddingVertical: 0,
     // The pill is the field's frame; the browser's focus ring would draw a box inside it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // Chromium draws its ring (outline-style auto) whatever the outline's width: only 'none'
+    // removes it. Phones draw no ring and reject 'none'.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope } from '@/core/state/AppScope';
@@ -23,17 +24,21 @@ const TILE_SIDE_PADDING = 12;
 const WIDEST_FIGURE_AT_30 = 84;
 
 /**
- * The tiles' figure size: 30, or less on a phone too narrow for "+12%" to stay on one line
- * in a third of the width.
+ * The tiles' figure size, as the text style gives it (before the text scale): 30, or less
+ * where "+12%" drawn at that size times `textScale` would not stay on one line in a third
+ * of the width. The fit is a drawn size, so a larger text scale gives a smaller style size.
  */
-export function tileFigureSize(rowWidth: number): number {
+export function tileFigureSize(rowWidth: number, textScale = 1): number {
+  const scale = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
   const content = (rowWidth - 2 * TILE_GAP) / 3 - 2 * TILE_SIDE_PADDING;
   const fitting = Math.floor((30 * content) / WIDEST_FIGURE_AT_30);
-  return Number.isFinite(fitting) ? Math.min(30, Math.max(22, fitting)) : 30;
+  const drawn = Number.isFinite(fitting) ? Math.min(30 * scale, Math.max(22, fitting)) : 30 * scale;
+  return drawn / scale;
 }
 
 export function WeeklyReviewScreen() {
   const { colors, text } = useTheme();
+  const { textScale } = useAppearance();
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -57,7 +62,7 @@ export function WeeklyReviewScreen() {
     const width = e.nativeEvent.layout.width;
     if (width > 0 && Math.abs(width - tilesWidth) > 0.5) setTilesWidth(width);
   };
-  const figureSize = tileFigureSize(tilesWidth);
+  const figureSize = tileFigureSize(tilesWidth, textScale);
   const valueStyle = styleWith(text.statValueLg, { fontWeight: 800, fontSize: figureSize });
 
   return (

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
@@ -50,17 +51,48 @@ export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeL
 export function SummaryCell({ label, value }: { label: string; value: string }) {
   const { colors, text } = useTheme();
   const white = colors.white;
+  const valueStyle = styleWith(text.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 });
+  // A value too long for the cell ("5 / semana" at large text) wraps between its words. Only
+  // a word wider than the whole cell ("semana" there) would still break inside itself: then
+  // the value is drawn smaller, just enough for that word to fit its line.
+  const [room, setRoom] = useState(0);
+  const [widestWord, setWidestWord] = useState<{ value: string; width: number }>({ value, width: 0 });
+  const widest = widestWord.value === value ? widestWord.width : 0;
+  const fit = wordFit(room, widest);
+  const words = value.split(/\s+/).filter((word) => word !== '');
+  const onWordLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setWidestWord((now) => (now.value !== value ? { value, width } : width > now.width ? { ...now, width } : now));
+  };
   return (
     <View style={[styles.cell, { backgroundColor: alpha(white, 0.13) }]} accessible accessibilityLabel={`${label}: ${value}`}>
       <AppText variant={styleWith(text.smallMeta, { color: alpha(white, 0.6), lineHeight: 1.3 })} numberOfLines={1}>
         {label}
       </AppText>
-      {/* A value too long for the cell ("5 / semana" at large text) wraps rather than hides or shrinks. */}
-      <AppText variant={styleWith(text.bodyText, { color: white, fontWeight: 700, lineHeight: 1.3 })} style={styles.value}>
-        {value}
-      </AppText>
+      <View style={styles.value} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+        <AppText testID="summary-cell-value" variant={fit < 1 ? styleWith(valueStyle, { fontSize: valueStyle.fontSize * fit }) : valueStyle}>
+          {value}
+        </AppText>
+        {/* Each word alone on an unbounded line, unseen, to learn the widest one's width. */}
+        <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.measureLine}>
+            {words.map((word, i) => (
+              <AppText key={`${i}-${word}`} variant={valueStyle} style={styles.measuredWord} onLayout={onWordLayout}>
+                {word}
+              </AppText>
+            ))}
+          </View>
+        </View>
+      </View>
     </View>
   );
+}
+
+/** The factor (at most 1) that brings a word `widest` px wide into a line `room` px wide; 1 until both are measured. */
+export function wordFit(room: number, widest: number): number {
+  if (!(room > 0) || !(widest > 0) || widest <= room) return 1;
+  // A little under the exact ratio: a glyph's advance rounds differently at the smaller size.
+  return Math.floor((room / widest) * 100) / 100;
 }
 
 const styles = StyleSheet.create({
@@ -71,4 +103,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', gap: 10, marginTop: 22 },
   cell: { flex: 1, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 12 },
   value: { marginTop: 4 },
+  // Out of the layout and out of sight; the line inside is wide enough for any word.
+  measure: { position: 'absolute', top: 0, start: 0, end: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureLine: { width: 2000, alignItems: 'flex-start' },
+  measuredWord: { alignSelf: 'flex-start' },
 });
