@@ -9,13 +9,15 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, type ReactNode, useEffect, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useDirection } from '@/core/localization/L10nContext';
+import { stepBackThen } from '@/core/navigation/browserHistory';
 import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/navigation/routeNames';
 import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { OverlayOwner, setFocusedOverlayOwner } from '@/shared/overlays/OverlayOwner';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
@@ -40,8 +42,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 const params = (arg: unknown) => (arg === undefined ? undefined : { arg });
 
+/** Whether the browser's history follows the stack: on the web, unless a given start state turned linking off. */
+const FollowsBrowserHistory = createContext(false);
+
 /** The moves of one screen of the stack, carried out by React Navigation. */
-function stackMoves(navigation: NavigationProp<ParamListBase>, routeKey: string): AppNavigation {
+function stackMoves(navigation: NavigationProp<ParamListBase>, routeKey: string, browserHistory: boolean): AppNavigation {
+  const reset = (name: RouteName, arg: unknown) =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }));
   return guardedNavigation({
     push: (name, arg) => navigation.dispatch(StackActions.push(name, params(arg))),
     replace(name, arg) {
@@ -49,9 +56,20 @@ function stackMoves(navigation: NavigationProp<ParamListBase>, routeKey: string)
       const target = navigation.getState()?.key;
       navigation.dispatch({ ...StackActions.replace(name, params(arg)), source: routeKey, target });
     },
-    reset: (name, arg) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] })),
+    reset(name, arg) {
+      // Each screen above the first has its own history entry: go back over them first, so
+      // that the new screen replaces the first entry and back from it leaves the app.
+      const above = navigation.getState()?.index ?? 0;
+      if (browserHistory && above > 0) stepBackThen(above, () => reset(name, arg));
+      else reset(name, arg);
+    },
     pop: () => navigation.dispatch(StackActions.pop()),
     canPop: () => navigation.canGoBack(),
+    top() {
+      const state = navigation.getState();
+      const route = state?.routes[state.index];
+      return route && { route: route.name as RouteName, arg: (route.params as RouteParams | undefined)?.arg };
+    },
   });
 }
 
@@ -64,7 +82,11 @@ function framed(Screen: ScreenComponent): ScreenComponent {
   function Framed({ navigation, route }: StackScreenProps) {
     const arg = (route.params as RouteParams | undefined)?.arg;
     // The moves stay the same object while the screen is up, whatever its argument does.
-    const moves = useMemo(() => stackMoves(navigation, route.key), [navigation, route.key]);
+    const browserHistory = useContext(FollowsBrowserHistory);
+    const moves = useMemo(
+      () => stackMoves(navigation, route.key, browserHistory),
+      [navigation, route.key, browserHistory],
+    );
     const screen = useMemo<ScreenNavigation>(() => ({ navigation: moves, arg }), [moves, arg]);
     useScreenOverlays(navigation, route.key);
     const frame = (
@@ -123,6 +145,8 @@ let appScreens: [RouteName, ScreenComponent][] | undefined;
 
 const ltrScreenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 const rtlScreenOptions = { headerShown: false, animation: 'slide_from_left' } as const;
+// With less motion asked for, a new screen simply replaces the old one.
+const stillScreenOptions = { headerShown: false, animation: 'none' } as const;
 
 /** The stack navigator with every route of the app. */
 export const AppStack = memo(function AppStack({ initialState, startState, routes }: AppNavigatorProps) {
@@ -131,7 +155,8 @@ export const AppStack = memo(function AppStack({ initialState, startState, route
   const { isRtl } = useDirection();
   // The app sets its direction itself (the native layout stays left to right), so pushes and the
   // back swipe are told which way the language reads: in Arabic a new screen comes from the left.
-  const screenOptions = isRtl ? rtlScreenOptions : ltrScreenOptions;
+  const reducedMotion = useReducedMotion();
+  const screenOptions = reducedMotion ? stillScreenOptions : isRtl ? rtlScreenOptions : ltrScreenOptions;
   return (
     <NavigationContainer
       theme={navigationThemeFor(theme)}
@@ -142,11 +167,13 @@ export const AppStack = memo(function AppStack({ initialState, startState, route
       initialState={(initialState ?? startState) as never}
       documentTitle={{ formatter: () => 'Kestrelle' }}
     >
-      <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+      <FollowsBrowserHistory.Provider value={Platform.OS === 'web' && !initialState}>
+        <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </FollowsBrowserHistory.Provider>
     </NavigationContainer>
   );
 });

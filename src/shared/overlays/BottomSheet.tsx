@@ -3,6 +3,7 @@ import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View, ty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 
 import { OverlayModal, Scrim } from './OverlayModal';
 import { useOverlayLayer } from './OverlayOwner';
@@ -54,19 +55,21 @@ export function BottomSheet({
   const [mounted, setMounted] = useState(visible);
   const { handlers, dragging } = useSheetDrag(offset, onDismiss);
   useOverlayLayer(visible, onDismiss, layer);
+  // With less motion asked for, the sheet is there (and gone) at once instead of sliding.
+  const slideMs = useReducedMotion() ? 0 : SLIDE_MS;
 
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) {
-      const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: native });
+      const slideIn = Animated.timing(offset, { toValue: 0, duration: slideMs, useNativeDriver: native });
       slideIn.start();
       return () => slideIn.stop();
     }
-    const slideOut = Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: native });
+    const slideOut = Animated.timing(offset, { toValue: height, duration: slideMs, useNativeDriver: native });
     slideOut.start(({ finished }) => finished && setMounted(false));
     return () => slideOut.stop();
-  }, [visible, offset, height]);
+  }, [visible, offset, height, slideMs]);
 
   if (!mounted) return null;
   const noSelect = dragging ? noTextSelection : null;

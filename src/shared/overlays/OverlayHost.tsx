@@ -3,6 +3,7 @@ import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withoutBidiControls } from '@/core/localization/bidi';
+import { announce, mountLiveRegion } from '@/shared/a11y/announce';
 import { useListenable } from '@/core/state/useListenable';
 import { styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -24,6 +25,8 @@ import {
 export function OverlayHost() {
   const store = useListenable(overlayStore);
   useBackClosesTopLayer(store.layers.length > 0);
+  // The page's one live region, there before the first message; phones need none.
+  useEffect(() => mountLiveRegion(), []);
   return (
     <>
       {store.modals.map((request) => {
@@ -148,6 +151,8 @@ function Snack({ snack }: { snack: SnackRequest }) {
   const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
+  // Read out once, when it shows; the snack itself is no live region, or it would be read twice.
+  useEffect(() => announce(snack.message), [snack.id, snack.message]);
   useEffect(() => {
     const native = Platform.OS !== 'web';
     const show = Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: native });
@@ -164,8 +169,7 @@ function Snack({ snack }: { snack: SnackRequest }) {
     <Animated.View
       pointerEvents="box-none"
       style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: colors.snackFill }]}
-      accessibilityRole="alert"
-      aria-live="polite"
+      testID="snack"
     >
       <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>
         {snack.message}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { shadowStyle, useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 
 import { bubbleStyles, chatRowStyles } from './ChatBubble';
 import { ChatAvatar } from './ChatAvatar';
@@ -32,11 +33,15 @@ export interface TypingBubbleProps {
   typingController: Animated.Value;
 }
 
+/** The dots at rest, when less motion is asked for: fading from the first to the last, no lift. */
+const stillDots = [0, 1, 2].map((i) => ({ opacity: 1 - 0.3 * i }));
+
 /** The coach's bubble with three bouncing dots, shown while an answer is on its way. */
 export const TypingBubble = memo(function TypingBubble({ typingController }: TypingBubbleProps) {
   const { colors, shadows } = useTheme();
   const l10n = useL10n();
-  const dots = useMemo(() => {
+  const reducedMotion = useReducedMotion();
+  const moving = useMemo(() => {
     const inputRange = Array.from({ length: SAMPLES + 1 }, (_, k) => k / SAMPLES);
     return [0, 1, 2].map((i) => {
       const looks = inputRange.map((v) => typingDotLook(v, i));
@@ -46,6 +51,7 @@ export const TypingBubble = memo(function TypingBubble({ typingController }: Typ
       };
     });
   }, [typingController]);
+  const dots = reducedMotion ? stillDots : moving;
 
   return (
     <View
@@ -58,7 +64,7 @@ export const TypingBubble = memo(function TypingBubble({ typingController }: Typ
       <ChatAvatar isCoach />
       <View style={[bubbleStyles.bubble, bubbleStyles.coachTail, styles.bubble, { backgroundColor: colors.surface }, shadowStyle(shadows.card)]}>
         {dots.map((style, i) => (
-          <Animated.View key={i} style={[styles.dot, { backgroundColor: colors.accent }, style]} />
+          <Animated.View key={i} testID="typing-dot" style={[styles.dot, { backgroundColor: colors.accent }, style]} />
         ))}
       </View>
     </View>

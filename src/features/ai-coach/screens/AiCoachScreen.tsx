@@ -7,6 +7,8 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAiService } from '@/core/state/AppScope';
 import { styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
+import { announce } from '@/shared/a11y/announce';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { BackButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
@@ -52,6 +54,8 @@ export function AiCoachScreen() {
   const typingLoop = useRef<Animated.CompositeAnimation | null>(null);
   // Answers that arrive after the screen has closed are dropped.
   const isShown = useIsShown();
+  // With less motion asked for, the dots stand still and nothing needs to drive them.
+  const reducedMotion = useReducedMotion();
 
   const stopTyping = useCallback(() => {
     typingLoop.current?.stop();
@@ -70,7 +74,7 @@ export function AiCoachScreen() {
       if (!shown) return;
       setMessages((list) => [...list, { text: shown, isUser: true }]);
       setIsTyping(true);
-      if (!typingLoop.current) {
+      if (!typingLoop.current && !reducedMotion) {
         typingController.setValue(0);
         typingLoop.current = Animated.loop(
           Animated.timing(typingController, { toValue: 1, duration: TYPING_CYCLE_MS, easing: Easing.linear, useNativeDriver }),
@@ -82,7 +86,10 @@ export function AiCoachScreen() {
       // The coach gets the text as typed; each message waits for its own answer.
       const settle = (reply: string | null) => {
         if (!isShown()) return;
-        if (reply !== null) setMessages((list) => [...list, { text: reply, isUser: false }]);
+        if (reply !== null) {
+          setMessages((list) => [...list, { text: reply, isUser: false }]);
+          announce(reply);
+        }
         // The first answer to arrive ends the dots, even with another one still on its way.
         setIsTyping(false);
         stopTyping();
@@ -93,7 +100,7 @@ export function AiCoachScreen() {
         () => settle(null),
       );
     },
-    [aiService, isShown, scrollDown, stopTyping, typingController],
+    [aiService, isShown, reducedMotion, scrollDown, stopTyping, typingController],
   );
 
   const back = () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
 import { styleWith, useTheme } from '@/core/theme';
+import { announce } from '@/shared/a11y/announce';
 import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { leftToRight } from '@/shared/styles/direction';
@@ -39,6 +40,11 @@ export function OtpVerificationScreen() {
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const resendTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const verified = useRef(false);
+  // The countdown's end is announced in the language of that moment.
+  const latestL10n = useRef(l10n);
+  useEffect(() => {
+    latestL10n.current = l10n;
+  });
 
   const focusBox = (index: number) => focusNodes.current[index]?.focus();
   // One stable focus handle per box.
@@ -62,7 +68,10 @@ export function OtpVerificationScreen() {
     resendTimer.current = setInterval(() => {
       left = Math.max(0, left - 1);
       setSecondsLeft(left);
-      if (left === 0) stopResendTimer();
+      if (left > 0) return;
+      stopResendTimer();
+      // Said once: the resend link has just taken the countdown's place.
+      announce(latestL10n.current.authResendCode);
     }, 1000);
   }, [stopResendTimer]);
 

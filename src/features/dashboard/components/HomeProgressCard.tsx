@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { announce } from '@/shared/a11y/announce';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
@@ -12,6 +14,8 @@ import { ProgressRing } from './ProgressRing';
 export function HomeProgressCard({ progress }: { progress: TodayProgress }) {
   const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
+  const countLine = l10n.homeProgressCompleted(progress.done, progress.total);
+  useAnnounceCheckOff(progress.done, countLine);
   return (
     <View style={[styles.shadow, shadowStyle(shadows.brand)]}>
       <GradientView colors={colors.deepGradient} style={styles.card}>
@@ -25,7 +29,7 @@ export function HomeProgressCard({ progress }: { progress: TodayProgress }) {
             variant={styleWith(text.sectionTitle, { color: colors.white, fontSize: 21, lineHeight: 1.2 })}
             style={styles.count}
           >
-            {l10n.homeProgressCompleted(progress.done, progress.total)}
+            {countLine}
           </AppText>
           <AppText
             testID="home-progress-note"
@@ -38,6 +42,19 @@ export function HomeProgressCard({ progress }: { progress: TodayProgress }) {
       </GradientView>
     </View>
   );
+}
+
+/**
+ * Reads out the new count line after a check-off or its undoing; not when the card first
+ * draws, nor when only the language or the number of habits changes.
+ */
+function useAnnounceCheckOff(done: number, countLine: string) {
+  const lastDone = useRef(done);
+  useEffect(() => {
+    if (lastDone.current === done) return;
+    lastDone.current = done;
+    announce(countLine);
+  }, [done, countLine]);
 }
 
 const styles = StyleSheet.create({

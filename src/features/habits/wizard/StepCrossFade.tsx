@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
+
 export const STEP_FADE_MS = 250;
 
 interface StepCrossFadeProps<K> {
@@ -17,16 +19,24 @@ export function StepCrossFade<K extends string | number>({ stepKey, renderStep }
   const [shown, setShown] = useState(stepKey);
   const [leaving, setLeaving] = useState<K | null>(null);
   const progress = useState(() => new Animated.Value(1))[0];
+  // With less motion asked for, the new step replaces the old one at once.
+  const instant = useReducedMotion();
 
   // A new step: the one shown so far starts leaving (state adjusted while rendering, so both
   // layers appear in the same frame).
   if (stepKey !== shown) {
-    setLeaving(shown);
+    setLeaving(instant ? null : shown);
     setShown(stepKey);
+  } else if (instant && leaving !== null) {
+    // Less motion asked for during a fade: it ends now.
+    setLeaving(null);
   }
 
   useEffect(() => {
-    if (leaving === null) return undefined;
+    if (leaving === null) {
+      progress.setValue(1);
+      return undefined;
+    }
     progress.setValue(0);
     const fade = Animated.timing(progress, { toValue: 1, duration: STEP_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
     fade.start(({ finished }) => {

@@ -7,6 +7,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
 import { alpha, styleWith, useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -31,9 +32,12 @@ export function PlanGeneratingScreen() {
   const onboarding = useOnboardingController();
   const { colors, text } = useTheme();
   const spin = useState(() => new Animated.Value(0))[0];
+  // With less motion asked for, the spinner stands still; the step list shows the progress.
+  const still = useReducedMotion();
 
   useEffect(() => {
     spin.setValue(0);
+    if (still) return undefined;
     const loop = Animated.loop(
       Animated.timing(spin, {
         toValue: 1,
@@ -44,7 +48,7 @@ export function PlanGeneratingScreen() {
     );
     loop.start();
     return () => loop.stop();
-  }, [spin]);
+  }, [spin, still]);
 
   // The run reads the texts and navigation of the latest render (the language may change meanwhile).
   const latest = useRef({ l10n, navigation });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shadowStyle, useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 
@@ -38,15 +39,18 @@ export function AnimatedWelcomeBadge() {
   const k = side / BADGE_MAX_SIDE;
 
   const v = useState(() => new Animated.Value(0))[0];
+  // With less motion asked for, the badge rests at its first frame: the ring does not turn.
+  const still = useReducedMotion();
 
   useEffect(() => {
     v.setValue(0);
+    if (still) return undefined;
     const loop = Animated.loop(
       Animated.timing(v, { toValue: 1, duration: BADGE_PERIOD_MS, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
-  }, [v]);
+  }, [v, still]);
 
   const layers = useMemo(() => {
     // Ring B runs half a period behind ring A: m = (v + 0.5) mod 1.
