@@ -10,6 +10,7 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import { useNotificationsAtStart } from '@/core/services/notifications/useNotificationsAtStart';
 import { useAppearanceController } from '@/core/state/AppScope';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
@@ -101,18 +102,25 @@ function ThemeFade({ theme }: { theme: Theme }) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const last = useRef({ dark, color: theme.colors.background });
   const [fadeColor, setFadeColor] = useState<string | undefined>(undefined);
+  // With less motion asked for, the new palette simply appears.
+  const instant = useReducedMotion();
 
   // A layout effect, so the old colour covers the new palette before the first paint of it.
   useLayoutEffect(() => {
     const previous = last.current;
     last.current = { dark, color: theme.colors.background };
+    if (instant) {
+      // Also ends a fade that was under way when the setting changed.
+      opacity.setValue(0);
+      return undefined;
+    }
     if (previous.dark === dark) return undefined;
     setFadeColor(previous.color);
     opacity.setValue(1);
     const anim = Animated.timing(opacity, { toValue: 0, duration: THEME_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
     anim.start();
     return () => anim.stop();
-  }, [dark, opacity, theme]);
+  }, [dark, opacity, theme, instant]);
 
   if (!fadeColor) return null;
   return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;
