@@ -17,6 +17,7 @@ import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator, AppOverlays } from './AppNavigator';
 import { DataMessages } from './DataMessages';
 import { useAppFonts } from './useAppFonts';
+import { useSystemContrast } from './systemContrast';
 import { useDeviceScheme, useSystemControlsScheme } from './systemScheme';
 
 export const THEME_ANIMATION_MS = 200;
@@ -36,7 +37,9 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const deviceScheme = useDeviceScheme();
   const { themeMode } = appearance;
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
-  const theme = themeFor(dark, appearance.accentKey);
+  // The stronger palette when the system asks for more contrast or the user turned it on.
+  const systemContrast = useSystemContrast();
+  const theme = themeFor(dark, appearance.accentKey, systemContrast || appearance.increaseContrast ? 'increased' : 'standard');
   // The clock dialog, the keyboard and the system bars follow the app's palette, not the phone's.
   useSystemControlsScheme(themeMode, theme);
 

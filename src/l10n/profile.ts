@@ -65,6 +65,8 @@ export interface ProfileTexts {
   appearanceTextSizeSlider: string;
   appearanceThemeChoices: string;
   appearanceAccentChoices: string;
+  appearanceIncreaseContrast: string;
+  appearanceIncreaseContrastSubtitle: string;
   appearanceAccentViolet: string;
   appearanceAccentBlue: string;
   appearanceAccentTeal: string;
@@ -222,6 +224,8 @@ export const profileEn: ProfileTexts = {
   appearanceTextSizeSlider: 'Text size',
   appearanceThemeChoices: 'Theme',
   appearanceAccentChoices: 'Accent colour',
+  appearanceIncreaseContrast: 'Increase contrast',
+  appearanceIncreaseContrastSubtitle: 'Stronger text and outlines',
   appearanceAccentViolet: 'Violet',
   appearanceAccentBlue: 'Blue',
   appearanceAccentTeal: 'Teal',
@@ -375,6 +379,8 @@ export const profileEs: ProfileTexts = {
   appearanceTextSizeSlider: 'Tamaño de texto',
   appearanceThemeChoices: 'Tema',
   appearanceAccentChoices: 'Color de acento',
+  appearanceIncreaseContrast: 'Aumentar contraste',
+  appearanceIncreaseContrastSubtitle: 'Texto y contornos más marcados',
   appearanceAccentViolet: 'Violeta',
   appearanceAccentBlue: 'Azul',
   appearanceAccentTeal: 'Verde azulado',
@@ -541,6 +547,8 @@ export const profileAr: ProfileTexts = {
   appearanceTextSizeSlider: 'حجم النص',
   appearanceThemeChoices: 'المظهر',
   appearanceAccentChoices: 'اللون المميز',
+  appearanceIncreaseContrast: 'زيادة التباين',
+  appearanceIncreaseContrastSubtitle: 'نص وحدود أوضح',
   appearanceAccentViolet: 'بنفسجي',
   appearanceAccentBlue: 'أزرق',
   appearanceAccentTeal: 'أزرق مخضر',

@@ -15,6 +15,8 @@ export class AppearanceController extends ChangeNotifier {
   accentKey = defaults.accentKey;
   languageCode = defaults.languageCode;
   textScale = defaults.textScale;
+  /** Forces the stronger palette on, whatever the system asks for. */
+  increaseContrast = false;
   private updatedAt = 0;
   private readonly persist: Persist;
   private readonly now: () => number;
@@ -36,7 +38,14 @@ export class AppearanceController extends ChangeNotifier {
 
   /** The choices as the store keeps them. */
   get record(): StoredSettings {
-    return { themeMode: this.themeMode, accentKey: this.accentKey, languageCode: this.languageCode, textScale: this.textScale, updatedAt: this.updatedAt };
+    return {
+      themeMode: this.themeMode,
+      accentKey: this.accentKey,
+      languageCode: this.languageCode,
+      textScale: this.textScale,
+      increaseContrast: this.increaseContrast,
+      updatedAt: this.updatedAt,
+    };
   }
 
   /** Takes the stored choices (the defaults for none) and reports a change. */
@@ -67,12 +76,19 @@ export class AppearanceController extends ChangeNotifier {
     this.changed();
   }
 
+  setIncreaseContrast(on: boolean): void {
+    this.increaseContrast = on;
+    this.changed();
+  }
+
   private take(stored: StoredSettings | null): void {
     const s = stored ?? { ...defaults, updatedAt: 0 };
     this.themeMode = s.themeMode;
     this.accentKey = s.accentKey;
     this.languageCode = s.languageCode;
     this.textScale = s.textScale;
+    // Settings kept before the switch existed have no such field: off.
+    this.increaseContrast = s.increaseContrast === true;
     this.updatedAt = s.updatedAt;
   }
 

@@ -52,6 +52,8 @@ export interface StoredSettings {
   readonly accentKey: string;
   readonly languageCode: string;
   readonly textScale: number;
+  /** The appearance screen's "Increase contrast"; absent in settings kept before it existed. */
+  readonly increaseContrast?: boolean;
   readonly updatedAt: EpochMs;
 }
 

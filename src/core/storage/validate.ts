@@ -154,6 +154,8 @@ function settings(c: Check, v: unknown, path: string): StoredSettings | undefine
       typeof scale === 'number' && Number.isFinite(scale) && scale > 0 && scale <= limits.maxTextScale
         ? scale
         : c.fail(`${path}.textScale`, `not a number above 0 and at most ${limits.maxTextScale}`),
+    // Optional: settings written before the contrast switch existed have none.
+    ...(r.increaseContrast === undefined ? {} : { increaseContrast: c.flag(r.increaseContrast, `${path}.increaseContrast`) }),
     updatedAt: c.time(r.updatedAt, `${path}.updatedAt`),
   };
   return c.problems.length === before ? (out as StoredSettings) : undefined;

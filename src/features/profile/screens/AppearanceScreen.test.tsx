@@ -155,4 +155,28 @@ describe('AppearanceScreen', () => {
     expect(screen.getByRole('radio', { name: 'Orange' })).toBeChecked();
     expect(screen.getByText('90% — compact')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en', 'Increase contrast', 'Stronger text and outlines'],
+    ['es', 'Aumentar contraste', 'Texto y contornos más marcados'],
+    ['ar', 'زيادة التباين', 'نص وحدود أوضح'],
+  ] as const)('in %s, the contrast switch forces the stronger palette on and off again, and is kept in the settings', (language, title, subtitle) => {
+    const { appearance } = renderAppearance({ language });
+    const toggle = screen.getByRole('switch', { name: title });
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(toggle).not.toBeChecked();
+    const increased = themeFor(false, 'violet', 'increased').colors;
+
+    fireEvent(toggle, 'valueChange', true);
+    expect(appearance.increaseContrast).toBe(true);
+    expect(appearance.record.increaseContrast).toBe(true);
+    expect(screen.getByRole('switch', { name: title })).toBeChecked();
+    // The whole app redraws in the stronger palette, this screen's own greys included.
+    expect(screen.getByText(subtitle)).toHaveStyle({ color: increased.textMuted });
+    expect(increased.textMuted).not.toBe(themeFor(false, 'violet').colors.textMuted);
+
+    fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', false);
+    expect(appearance.increaseContrast).toBe(false);
+    expect(screen.getByText(subtitle)).toHaveStyle({ color: themeFor(false, 'violet').colors.textMuted });
+  });
 });

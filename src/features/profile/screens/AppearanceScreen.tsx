@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppearanceController } from '@/core/state/AppScope';
 import { styleWith, useTheme } from '@/core/theme';
-import { ScreenHeader } from '@/shared/controls';
+import { ScreenHeader, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { AccentSwatch } from '../components/AccentSwatch';
@@ -34,7 +34,7 @@ export function accentName(l10n: AppLocalizations, key: string, fallback: string
 }
 
 /**
- * Theme, accent and text size, each written to the appearance state the moment it is chosen:
+ * Theme, accent, text size and contrast, each written to the appearance state the moment it is chosen:
  * the whole app, this screen included, changes live. There is no save: back keeps the choices.
  */
 export function AppearanceScreen() {
@@ -113,6 +113,18 @@ export function AppearanceScreen() {
           </AppText>
         </View>
       </View>
+
+      {/* Forces the stronger palette on; with it off the app follows the system's request. */}
+      <View style={[styles.card, styles.toggleCard, { backgroundColor: colors.surface }]}>
+        <SettingsToggleRow
+          testID="increase-contrast-switch"
+          title={l10n.appearanceIncreaseContrast}
+          subtitle={l10n.appearanceIncreaseContrastSubtitle}
+          value={appearance.increaseContrast}
+          onChanged={(on) => appearance.setIncreaseContrast(on)}
+          showDivider={false}
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -125,6 +137,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 22 },
   swatches: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   sizeCard: { paddingHorizontal: 18, paddingTop: 28, paddingBottom: 16 },
+  toggleCard: { marginTop: 16, paddingHorizontal: 20 },
   sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
   sizeText: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
 });
