@@ -23,16 +23,23 @@ export function resolveRoute(name: unknown): RouteName {
   return isRouteName(name) ? name : '/';
 }
 
-// Guards against a double tap: the same move to the same place within this window runs once.
+// Guards against a double tap: the same move to the same place within this window runs once,
+// as long as its screen is still showing. Once that screen has gone (closed by its own button,
+// the browser's back or Android's), the same move is a new request and runs.
 const REPEAT_WINDOW_MS = 500;
 let lastMove = { key: '', at: -Infinity };
 
-function isRepeat(kind: string, name: string, arg: unknown): boolean {
-  const key = `${kind}|${name}|${typeof arg === 'string' ? arg : JSON.stringify(arg ?? null)}`;
+const argKey = (arg: unknown) => (typeof arg === 'string' ? arg : JSON.stringify(arg ?? null));
+
+function isRepeat(kind: string, name: RouteName, arg: unknown, moves: NavigationMoves): boolean {
+  const key = `${kind}|${name}|${argKey(arg)}`;
   const now = Date.now();
-  const repeat = key === lastMove.key && now - lastMove.at < REPEAT_WINDOW_MS;
+  const again = key === lastMove.key && now - lastMove.at < REPEAT_WINDOW_MS;
   lastMove = { key, at: now };
-  return repeat;
+  if (!again) return false;
+  // Without a stack to look at, the window alone decides.
+  const top = moves.top?.();
+  return top === undefined || (top.route === name && argKey(top.arg) === argKey(arg));
 }
 
 /** Forgets the last move; tests call it so that one test's taps never swallow the next one's. */
@@ -47,18 +54,21 @@ export interface NavigationMoves {
   reset(route: RouteName, arg: unknown): void;
   pop(): void;
   canPop(): boolean;
+  /** The screen on top of the stack now, where the mover can tell. */
+  top?(): { route: RouteName; arg: unknown } | undefined;
 }
 
 /**
  * The four moves as screens see them: names resolved (a name from outside the table, which
- * only a cast can pass, opens the splash), double taps dropped.
+ * only a cast can pass, opens the splash), double taps dropped: a repeat is dropped only while
+ * the screen it asks for is already on top, so it never stacks the same screen twice.
  */
 export function guardedNavigation(moves: NavigationMoves): AppNavigation {
   const move =
     (kind: 'push' | 'replace' | 'reset'): RouteMove =>
     (name, ...[arg]) => {
       const route = resolveRoute(name);
-      if (!isRepeat(kind, route, arg)) moves[kind](route, arg);
+      if (!isRepeat(kind, route, arg, moves)) moves[kind](route, arg);
     };
   return {
     push: move('push'),
