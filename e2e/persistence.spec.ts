@@ -13,6 +13,10 @@ const habitTiles = (page: Page) => page.locator('[data-testid^="habit-tile-"]');
 const tileNames = (page: Page) =>
   habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(', ')[0]));
 
+/** The local calendar date, as the app writes it in its files. */
+const localIsoDate = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 /** The sample state's count line; every fresh browser context starts there. */
 const SAMPLE_COUNT = '2 of 4 completed';
 
@@ -68,7 +72,8 @@ test.describe('data kept on the device', () => {
     await expect(page.getByRole('button', { name: /^Sam Rivers, / })).toBeVisible();
     await expect(row(page, 'المظهر')).toContainText('داكن');
     await page.goto('/home');
-    await expect(countLine(page)).toContainText('4');
+    await expect(countLine(page)).toHaveText('أكملت 4 من 5');
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
     await expect(page.getByRole('checkbox', { name: 'Stretch' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Meditation' })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Morning Exercise' })).toBeChecked();
@@ -80,6 +85,10 @@ test.describe('data kept on the device', () => {
     await page.goto('/home');
     await page.getByRole('checkbox', { name: 'Meditation' }).click();
     await expect(countLine(page)).toHaveText('3 of 4 completed');
+    await page.goto('/edit-profile');
+    await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
     await page.goto('/habits');
     await page.getByRole('tab', { name: 'All' }).click();
     const shown = (await tileNames(page)) as string[];
@@ -88,18 +97,27 @@ test.describe('data kept on the device', () => {
     expect(csv.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.csv$/);
     const habitRows = csv.text.split('\r\n').filter((r) => r.startsWith('habit,'));
     for (const name of shown) expect(habitRows.some((r) => r.includes(`,${name},`))).toBe(true);
-    expect(csv.text.split('\r\n').some((r) => r.startsWith('checkoff,') && r.includes('Meditation'))).toBe(true);
+    expect(csv.text.split('\r\n').some((r) => r.startsWith('setting,') && r.endsWith(',name,Sam Rivers'))).toBe(true);
+    const today = localIsoDate(new Date());
+    expect(csv.text.split('\r\n').some((r) => r.startsWith('checkoff,') && r.includes(',Meditation,') && r.includes(today))).toBe(true);
 
     const json = await download(page, 'JSON');
     expect(json.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
-    const backup = JSON.parse(json.text) as { app: string; data: { habits: { name: string }[] } };
+    const backup = JSON.parse(json.text) as {
+      app: string;
+      data: { habits: { name: string }[]; checkoffs: { habitId: string; date: string; checked: boolean }[]; user: { name: string } };
+    };
     expect(backup.app).toBe('kestrelle');
     expect(backup.data.habits.map((h) => h.name).sort()).toEqual([...shown].sort());
+    expect(backup.data.checkoffs).toContainEqual(expect.objectContaining({ habitId: 'meditate', date: today, checked: true }));
+    expect(backup.data.user.name).toBe('Sam Rivers');
 
     await deleteEverything(page);
     await page.goto('/home');
     await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
     await expect(page.getByRole('checkbox', { name: 'Meditation' })).not.toBeChecked();
+    await page.goto('/profile');
+    await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
 
     await page.goto('/data-privacy');
     const chooser = page.waitForEvent('filechooser');
@@ -112,6 +130,8 @@ test.describe('data kept on the device', () => {
     await page.goto('/home');
     await expect(countLine(page)).toHaveText('3 of 4 completed');
     await expect(page.getByRole('checkbox', { name: 'Meditation' })).toBeChecked();
+    await page.goto('/profile');
+    await expect(page.getByRole('button', { name: /^Sam Rivers, / })).toBeVisible();
   });
 
   test('a file that is not a backup is refused and changes nothing', async ({ page }) => {
@@ -170,27 +190,66 @@ test.describe('data kept on the device', () => {
         }),
     );
     await page.goto('/home');
+    await expect(page.getByText("Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.")).toBeVisible();
     await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
-    await expect(page.getByText(/couldn.t read|could not be read|unreadable/i)).toBeVisible();
+
+    // What could not be read is kept as it was, in a database of its own.
+    const kept = await page.evaluate(async () => {
+      const names = (await indexedDB.databases()).map((d) => d.name ?? '');
+      const side = names.find((n) => n.startsWith('kestrelle.corrupt-'));
+      if (!side) return { names, habits: [] as unknown[] };
+      const habits = await new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open(side);
+        open.onsuccess = () => {
+          const read = open.result.transaction('habits').objectStore('habits').getAll();
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+        open.onerror = () => reject(open.error);
+      });
+      return { names, habits };
+    });
+    expect(kept.habits).toEqual([{ id: 'water', name: 42, weekdays: 'often' }]);
+
+    // The fresh start is a working store again: a tick survives a reload.
+    await page.getByRole('checkbox', { name: 'Meditation' }).click();
+    await expect(countLine(page)).toHaveText('3 of 4 completed');
+    await page.reload();
+    await expect(countLine(page)).toHaveText('3 of 4 completed');
+    await expect(page.getByText("Your saved data couldn't be read", { exact: false })).toBeHidden();
   });
 
   test('past midnight the marks clear, the streaks keep their values, and a new tick extends them', async ({ page }) => {
     const evening = new Date();
-    evening.setHours(23, 58, 0, 0);
+    evening.setHours(23, 57, 0, 0);
     await page.clock.install({ time: evening });
-    await page.goto('/habits');
-    await page.getByRole('button', { name: 'Read' }).click();
+    await page.goto('/habit-details?arg=read');
+    await expect(page.getByRole('button', { name: 'Completed today ✓' })).toBeVisible();
     const streak = page.getByText(/Current streak: \d+ days/);
     const before = Number((await streak.textContent())?.match(/(\d+) days/)?.[1]);
+    expect(before).toBeGreaterThan(0);
 
-    await page.clock.fastForward('04:00');
     await page.goto('/home');
+    await expect(page.getByRole('checkbox', { name: 'Read' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Drink Water' })).toBeChecked();
+    // Midnight passes with the screen open: the marks clear without a reload.
+    await page.clock.fastForward('04:00');
     await expect(page.getByRole('checkbox', { name: 'Read' })).not.toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Drink Water' })).not.toBeChecked();
+    await expect(countLine(page)).toHaveText('0 of 4 completed');
 
     await page.goto('/habit-details?arg=read');
     await expect(page.getByText(`🔥 Current streak: ${before} days`)).toBeVisible();
     await page.getByRole('button', { name: 'Mark complete' }).click();
     await expect(page.getByText(`🔥 Current streak: ${before + 1} days`)).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText(`🔥 Current streak: ${before + 1} days`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Completed today ✓' })).toBeVisible();
+    await page.goto('/home');
+    await expect(countLine(page)).toHaveText('1 of 4 completed');
   });
 });

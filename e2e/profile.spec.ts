@@ -113,35 +113,53 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('deleting the account only says it was requested', async ({ page }) => {
-    await page.goto('/profile');
+  test('deleting the account asks first, then erases this device’s data and starts again at the welcome screen', async ({ page }) => {
+    await page.goto('/edit-profile');
+    await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.getByRole('button', { name: /^Sam Rivers, / })).toBeVisible();
+
+    // Cancel keeps everything.
+    await row(page, 'Delete account').click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Sam Rivers, / })).toBeVisible();
+
     await row(page, 'Delete account').click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('Account deletion requested — we sent you a confirmation')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByText('Your data was deleted from this device')).toBeVisible();
+    await page.reload();
+    await page.goto('/profile');
+    await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
   });
 });
 
 test.describe('settings screens', () => {
-  test('the export sheet exports in the format chosen', async ({ page }) => {
+  test('the export sheet downloads a file in the format chosen', async ({ page }) => {
     await page.goto('/data-privacy');
     await row(page, 'Export my data').click();
     await page.getByRole('radio', { name: 'JSON' }).click();
+    await expect(page.getByText(/^Saved on this device · /)).toBeVisible();
+    const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export as JSON' }).click();
-    await expect(page.getByText('Your JSON export is ready — check your email')).toBeVisible();
+    expect((await download).suggestedFilename()).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
+    await expect(page.getByText('Your JSON file is ready')).toBeVisible();
     await expect(row(page, 'Export my data')).toContainText('JSON');
   });
 
+  // Only "terms" and "privacy" name documents we have; any other text keeps the privacy title but
+  // shows no sections rather than passing the privacy policy off as what was asked for.
   for (const [arg, title, first] of [
     ['terms', 'Terms of service', 'Using the app'],
     ['privacy', 'Privacy policy', 'What we collect'],
-    ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'Privacy policy', 'What we collect'],
-    ['', 'Privacy policy', 'What we collect'],
+    ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'Privacy policy', null],
+    ['', 'Privacy policy', null],
   ]) {
-    test(`/legal?arg=${arg} shows the ${title}`, async ({ page }) => {
+    test(`/legal?arg=${arg} shows the ${title}${first ? '' : ' title and no sections'}`, async ({ page }) => {
       await page.goto(`/legal?arg=${arg}`);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      await expect(page.getByRole('heading', { name: first })).toBeVisible();
+      if (first) await expect(page.getByRole('heading', { name: first })).toBeVisible();
+      else await expect(page.getByRole('heading', { name: 'What we collect' })).toHaveCount(0);
       await expect(page.locator('img')).toHaveCount(0);
     });
   }
