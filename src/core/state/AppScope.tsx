@@ -4,12 +4,16 @@ import { AppearanceController } from '@/core/config/AppearanceController';
 import { DayClock } from '@/core/dates/DayClock';
 import { type AiService, MockAiService } from '@/core/services/AiService';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { appLocalizationsDelegate } from '@/core/localization/lookup';
+import { useNotificationsAtStart } from '@/core/services/notifications/useNotificationsAtStart';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 
 import { DataController } from './DataController';
 import { HabitController } from './HabitController';
 import { OnboardingController } from './OnboardingController';
 import { ProfileController } from './ProfileController';
+import { ReminderSync } from './ReminderSync';
+import { loadReminderService } from './reminderService';
 import { useListenable } from './useListenable';
 import { listenForWake, quietTimer } from './wakeDayClock';
 
@@ -22,6 +26,8 @@ export interface AppScopeObjects {
   data: DataController;
   /** Today's local date, with word when it changes (midnight, coming back to the app). */
   clock: DayClock;
+  /** Keeps the device's reminders in line with the habits. */
+  reminders: ReminderSync;
 }
 
 type Factories = { [K in keyof AppScopeObjects]: () => AppScopeObjects[K] };
@@ -57,7 +63,12 @@ export class AppScope {
         return clock;
       },
       data: () => {
-        const data = new DataController(storage.store ?? new MemoryStore(), { loaded: storage.loaded, today: () => this.get('clock').today, now });
+        const data = new DataController(storage.store ?? new MemoryStore(), {
+          loaded: storage.loaded,
+          today: () => this.get('clock').today,
+          now,
+          reminders: () => this.get('reminders'),
+        });
         data.attach({
           habits: () => this.get('habits'),
           appearance: () => this.get('appearance'),
@@ -66,7 +77,16 @@ export class AppScope {
         });
         return data;
       },
-      habits: () => new HabitController(this.get('data').habitData, { ...persist, clock: this.get('clock') }),
+      habits: () => new HabitController(this.get('data').habitData, { ...persist, clock: this.get('clock'), reminders: this.get('reminders') }),
+      reminders: () =>
+        new ReminderSync({
+          service: loadReminderService,
+          habits: () => this.get('habits').habits,
+          texts: () => {
+            const l10n = appLocalizationsDelegate.load(this.get('appearance').language.locale);
+            return { title: l10n.notifPermScheduledTitle, body: l10n.remindersPermissionReminderBody };
+          },
+        }),
       onboarding: () => new OnboardingController(this.get('data').onboarding, persist),
       profile: () => new ProfileController(this.get('data').user, persist),
       appearance: () => new AppearanceController(this.get('data').settings, persist),
@@ -138,4 +158,14 @@ export function useAppearanceController(): AppearanceController {
 /** The store's state: when it last saved, what went wrong, and backup, restore and erase. */
 export function useDataController(): DataController {
   return useListenable(useAppScope().get('data'));
+}
+
+/**
+ * Prepares reminders after the first frame, then brings the device's reminders in line with the
+ * loaded habits (dropping those of habits gone or off, setting the missing ones when allowed).
+ * Called once, from the shell.
+ */
+export function useRemindersAtStart(): void {
+  const scope = useAppScope();
+  useNotificationsAtStart(() => scope.get('reminders').reconcile());
 }

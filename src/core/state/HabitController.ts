@@ -35,9 +35,19 @@ export interface HabitData {
   readonly tombstones?: readonly Tombstone[];
 }
 
+/** Told, after each change is painted, of what can start or stop a habit's reminder. */
+export interface HabitReminderHooks {
+  /** One habit was switched, archived or brought back, or deleted (`after` undefined). */
+  habitChanged(before: Habit, after: Habit | undefined): void;
+  /** The whole list was replaced (a restore, another tab's write, a reset). */
+  listReplaced(): void;
+}
+
 export interface HabitControllerOptions extends PersistOptions {
   /** Today's date and its changes; the app gives its `DayClock`. */
   clock?: TodaySource;
+  /** The app's reminders follow the habits through these. A new habit's reminder is set by the wizard. */
+  reminders?: HabitReminderHooks;
 }
 
 function weekdaysOf(days: readonly HabitWeekday[]): readonly Weekday[] {
@@ -111,6 +121,7 @@ export class HabitController extends ChangeNotifier {
   private readonly persist: Persist;
   private readonly now: () => number;
   private readonly stopClock: () => void;
+  private readonly reminders?: HabitReminderHooks;
 
   /** From habits as the screens see them (the samples by default), or from the store's records. */
   constructor(initial: readonly Habit[] | HabitData = mockHabits(), options: HabitControllerOptions = {}) {
@@ -118,6 +129,7 @@ export class HabitController extends ChangeNotifier {
     this.clock = options.clock ?? plainToday;
     this.persist = options.persist ?? persistNowhere;
     this.now = options.now ?? Date.now;
+    this.reminders = options.reminders;
     this.day = this.clock.today;
     this.take(isHabitList(initial) ? (initial === mockHabits() ? sampleHabitData(this.day, this.now()) : habitDataOf(initial, this.day, this.now())) : initial);
     this.stopClock = this.clock.addListener(() => this.onDayChange());
@@ -127,6 +139,7 @@ export class HabitController extends ChangeNotifier {
   load(data: HabitData): void {
     this.take(data);
     this.notifyListeners();
+    this.reminders?.listReplaced();
   }
 
   /** Back to the first start: the samples, with today's sample history; filter and search cleared. */
@@ -137,6 +150,7 @@ export class HabitController extends ChangeNotifier {
     this.filter = 'Today';
     this.searchQuery = '';
     this.notifyListeners();
+    this.reminders?.listReplaced();
     return data;
   }
 
@@ -240,7 +254,8 @@ export class HabitController extends ChangeNotifier {
 
   /** Reports a change even when no habit had the id. */
   deleteHabit(id: string): void {
-    const had = this.indexOf(id) >= 0;
+    const gone = this.habitById(id);
+    const had = gone !== undefined;
     const keep = this.list.map((h) => h.id !== id);
     this.list = this.list.filter((_, i) => keep[i]);
     this.records = this.records.filter((_, i) => keep[i]);
@@ -251,7 +266,10 @@ export class HabitController extends ChangeNotifier {
       this.tombstones.set(id, { id, deletedAt });
     }
     this.notifyListeners();
-    if (had) this.persist([{ kind: 'deleteHabit', id, deletedAt }]);
+    if (gone) {
+      this.persist([{ kind: 'deleteHabit', id, deletedAt }]);
+      this.reminders?.habitChanged(gone, undefined);
+    }
   }
 
   /** Puts the habit first; its streak and today's mark become check-off rows. */
@@ -292,12 +310,14 @@ export class HabitController extends ChangeNotifier {
     const record: StoredHabit = { ...this.records[index], ...change, updatedAt: this.now() };
     const list = [...this.list];
     const records = [...this.records];
-    list[index] = list[index].copyWith(change);
+    const before = list[index];
+    list[index] = before.copyWith(change);
     records[index] = record;
     this.list = list;
     this.records = records;
     this.notifyListeners();
     this.persist([{ kind: 'putHabit', habit: record }]);
+    this.reminders?.habitChanged(before, list[index]);
   }
 
   private indexOf(id: string): number {

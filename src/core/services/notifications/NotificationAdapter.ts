@@ -31,4 +31,14 @@ export interface NotificationAdapter {
   requestPermission(): Promise<boolean>;
   /** Schedules the reminder, replacing any earlier one with the same id. */
   scheduleDaily(reminder: DailyReminder): Promise<void>;
+  // Every platform's adapter has the four below. A fake without them stands for a device that
+  // cannot: nothing counts as allowed, and dropping or listing reminders fails.
+  /** Whether notifications are allowed now. Never asks. */
+  isPermitted?(): Promise<boolean>;
+  /** Drops the reminder with this id; an id with nothing scheduled is no error. */
+  cancel?(id: number): Promise<void>;
+  /** Drops every reminder this app scheduled. */
+  cancelAll?(): Promise<void>;
+  /** The ids of the reminders scheduled now. */
+  scheduledIds?(): Promise<number[]>;
 }

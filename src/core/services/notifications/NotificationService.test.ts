@@ -1,20 +1,37 @@
 import type { DailyReminder, NotificationAdapter } from './NotificationAdapter';
-import { NotificationService, setNotificationAdapter } from './NotificationService';
-import { reminderId } from './reminderTime';
+import { NotificationService, ReminderSyncError, setNotificationAdapter } from './NotificationService';
+import { type ReminderHabit, reminderId } from './reminderTime';
 
-/** A recording adapter whose calls can be held open to see what overlaps. */
-function fakeAdapter(overrides: Partial<NotificationAdapter> = {}) {
+/** A recording adapter whose calls can be held open to see what overlaps; `device` is what it holds. */
+function fakeAdapter(overrides: Partial<NotificationAdapter> = {}, permitted = true) {
   const scheduled: DailyReminder[] = [];
+  const device = new Map<number, DailyReminder>();
   const adapter = {
     initialize: jest.fn(async () => {}),
     requestPermission: jest.fn(async () => true),
+    isPermitted: jest.fn(async () => permitted),
     scheduleDaily: jest.fn(async (r: DailyReminder) => {
       scheduled.push(r);
+      device.set(r.id, r);
     }),
-    ...overrides,
+    cancel: jest.fn(async (id: number) => void device.delete(id)),
+    cancelAll: jest.fn(async () => device.clear()),
+    scheduledIds: jest.fn(async () => [...device.keys()]),
   };
-  return { adapter, scheduled };
+  Object.assign(adapter, overrides);
+  return { adapter, scheduled, device };
 }
+
+const texts = { title: (name: string) => `Time for ${name}`, body: 'Body' };
+const habit = (id: string, fields: Partial<ReminderHabit> = {}): ReminderHabit => ({
+  id,
+  name: id.toUpperCase(),
+  isEnabled: true,
+  group: 'Today',
+  reminder: { kind: 'at', hour: 20, minute: 15 },
+  ...fields,
+});
+const held = (device: Map<number, DailyReminder>) => [...device.values()].map((r) => r.title).sort();
 
 const now = () => new Date(2025, 5, 10, 6, 59);
 
@@ -119,6 +136,90 @@ describe('NotificationService', () => {
     const { adapter } = fakeAdapter({ requestPermission: jest.fn(async () => answer as boolean) });
     setNotificationAdapter(adapter, now);
     await expect(NotificationService.instance.requestPermission()).resolves.toBe(expected);
+  });
+
+  describe('reconcile', () => {
+    const orphan = (id: string): DailyReminder => ({ id: reminderId(id), title: `Time for ${id}`, body: 'Body', hour: 9, minute: 0, firstFiring: new Date() });
+
+    it('drops the reminders of habits gone, off, archived or all day, and sets the missing ones', async () => {
+      const { adapter, device } = fakeAdapter();
+      for (const id of ['gone', 'off', 'shelved', 'allday', 'kept']) device.set(reminderId(id), orphan(id));
+      setNotificationAdapter(adapter, now);
+      await NotificationService.instance.reconcile(
+        [
+          habit('off', { isEnabled: false }),
+          habit('shelved', { group: 'Archived' }),
+          habit('allday', { reminder: { kind: 'allDay' } }),
+          habit('kept'),
+          habit('new'),
+        ],
+        texts,
+      );
+      expect(held(device)).toEqual(['Time for kept', 'Time for new']);
+      // A reminder already held is left as it is; the missing one is set from the habit's data.
+      expect(adapter.scheduleDaily).toHaveBeenCalledTimes(1);
+      expect(device.get(reminderId('new'))).toMatchObject({ hour: 20, minute: 15, body: 'Body', firstFiring: new Date(2025, 5, 10, 20, 15) });
+    });
+
+    it('drops orphans but sets nothing, and never asks, while notifications are not allowed', async () => {
+      const { adapter, device } = fakeAdapter({}, false);
+      device.set(reminderId('gone'), orphan('gone'));
+      setNotificationAdapter(adapter, now);
+      await NotificationService.instance.reconcile([habit('read')], texts);
+      expect(device.size).toBe(0);
+      expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+      expect(adapter.requestPermission).not.toHaveBeenCalled();
+    });
+
+    it('goes on past a failure and passes every failure on together', async () => {
+      const { adapter, device } = fakeAdapter();
+      adapter.cancel.mockRejectedValueOnce(new Error('busy'));
+      adapter.scheduleDaily.mockRejectedValueOnce(new Error('full'));
+      device.set(reminderId('gone'), orphan('gone'));
+      setNotificationAdapter(adapter, now);
+      const run = NotificationService.instance.reconcile([habit('a'), habit('b')], texts);
+      await expect(run).rejects.toBeInstanceOf(ReminderSyncError);
+      await expect(run).rejects.toMatchObject({ failures: [expect.objectContaining({ message: 'busy' }), expect.objectContaining({ message: 'full' })] });
+      expect(held(device)).toEqual(['Time for b', 'Time for gone']);
+    });
+
+    it('fails, touching nothing, on a device that cannot list its reminders', async () => {
+      const { adapter } = fakeAdapter({ scheduledIds: undefined });
+      setNotificationAdapter(adapter, now);
+      await expect(NotificationService.instance.reconcile([habit('read')], texts)).rejects.toThrow('cannot list');
+      expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+    });
+  });
+
+  it('drops one habit’s reminder by its id, or all of them', async () => {
+    const { adapter, device } = fakeAdapter();
+    setNotificationAdapter(adapter, now);
+    const service = NotificationService.instance;
+    await service.reconcile([habit('read'), habit('walk')], texts);
+    await service.cancelReminder('read');
+    expect(adapter.cancel).toHaveBeenCalledWith(reminderId('read'));
+    expect(held(device)).toEqual(['Time for walk']);
+    await service.cancelAll();
+    expect(device.size).toBe(0);
+  });
+
+  it.each([
+    ['allowed', true, true],
+    ['not allowed', false, false],
+    ['unknown to the device', undefined, false],
+  ])('reads permission %s as %p without asking', async (_case, answer, expected) => {
+    const { adapter } = fakeAdapter({ isPermitted: answer === undefined ? undefined : jest.fn(async () => answer) });
+    setNotificationAdapter(adapter, now);
+    await expect(NotificationService.instance.isPermitted()).resolves.toBe(expected);
+    expect(adapter.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('sets a habit’s reminder from its data and words, and nothing for a habit without one', async () => {
+    const { adapter, scheduled } = fakeAdapter();
+    setNotificationAdapter(adapter, now);
+    await expect(NotificationService.instance.scheduleHabitReminder(habit('x', { name: 'Morning Run' }), texts)).resolves.toBe(true);
+    await expect(NotificationService.instance.scheduleHabitReminder(habit('y', { isEnabled: false }), texts)).resolves.toBe(false);
+    expect(scheduled).toEqual([expect.objectContaining({ id: reminderId('x'), title: 'Time for morning run', body: 'Body', hour: 20, minute: 15 })]);
   });
 
   it('offers the pure helpers on the class', () => {

@@ -3,8 +3,14 @@ import { Platform } from 'react-native';
 
 import { createDeviceAdapter } from './deviceAdapter.native';
 
-// expo-notifications is the recording stand-in of jest.setup.ts.
+// expo-notifications is the recording stand-in of jest.setup.ts, given here the calls that drop
+// and list reminders.
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
+Object.assign(jest.requireMock<typeof Notifications>('expo-notifications'), {
+  cancelScheduledNotificationAsync: jest.fn(async () => {}),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+});
 const status = (granted: boolean, ios?: number) => ({ granted, canAskAgain: true, status: granted ? 'granted' : 'denied', expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as never;
 
 beforeEach(() => jest.clearAllMocks());
@@ -56,6 +62,41 @@ describe('the phone adapter', () => {
   it('passes a scheduling failure on', async () => {
     mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('full'));
     await expect(createDeviceAdapter().scheduleDaily({ id: 1, title: 't', body: 'b', hour: 7, minute: 0, firstFiring: new Date() })).rejects.toThrow('full');
+  });
+
+  const store = jest.requireMock<jest.Mocked<typeof Notifications>>('expo-notifications');
+
+  it('drops a reminder under the identifier it was scheduled with, and all of them', async () => {
+    const adapter = createDeviceAdapter();
+    await adapter.scheduleDaily({ id: 123456, title: 't', body: 'b', hour: 7, minute: 0, firstFiring: new Date() });
+    await adapter.cancel?.(123456);
+    const [{ identifier }] = mocked.scheduleNotificationAsync.mock.calls[0];
+    expect(store.cancelScheduledNotificationAsync).toHaveBeenCalledWith(identifier);
+    expect(identifier).toBe('123456');
+    await adapter.cancelAll?.();
+    expect(store.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the reminder ids it scheduled and leaves other identifiers out', async () => {
+    store.getAllScheduledNotificationsAsync.mockResolvedValueOnce(
+      ['123456', '0', 'push-1', '007', '-5', '12.5'].map((identifier) => ({ identifier, content: {}, trigger: null }) as never),
+    );
+    await expect(createDeviceAdapter().scheduledIds?.()).resolves.toEqual([123456, 0]);
+  });
+
+  it('passes a failure to drop a reminder on', async () => {
+    store.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('busy'));
+    await expect(createDeviceAdapter().cancel?.(1)).rejects.toThrow('busy');
+  });
+
+  it.each([
+    ['allowed', status(true), true],
+    ['refused', status(false), false],
+    ['provisional on iOS', status(false, Notifications.IosAuthorizationStatus.PROVISIONAL), true],
+  ])('reads the permission, %s, without asking', async (_case, current, expected) => {
+    mocked.getPermissionsAsync.mockResolvedValueOnce(current);
+    await expect(createDeviceAdapter().isPermitted?.()).resolves.toBe(expected);
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('does not ask again when notifications are already allowed', async () => {

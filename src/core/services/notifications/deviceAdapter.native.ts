@@ -44,6 +44,11 @@ export function createDeviceAdapter(): NotificationAdapter {
       return isAllowed(Notifications, answer);
     },
 
+    async isPermitted() {
+      const Notifications = await loadNotifications();
+      return isAllowed(Notifications, await Notifications.getPermissionsAsync());
+    },
+
     async scheduleDaily(reminder: DailyReminder) {
       const Notifications = await loadNotifications();
       await Notifications.scheduleNotificationAsync({
@@ -61,6 +66,23 @@ export function createDeviceAdapter(): NotificationAdapter {
           channelId: REMINDER_CHANNEL.id,
         },
       });
+    },
+
+    async cancel(id: number) {
+      const Notifications = await loadNotifications();
+      await Notifications.cancelScheduledNotificationAsync(String(id));
+    },
+
+    async cancelAll() {
+      const Notifications = await loadNotifications();
+      await Notifications.cancelAllScheduledNotificationsAsync();
+    },
+
+    async scheduledIds() {
+      const Notifications = await loadNotifications();
+      const requests = await Notifications.getAllScheduledNotificationsAsync();
+      // Only identifiers written by `scheduleDaily` (a reminder id in decimal) are ours.
+      return requests.map((r) => r.identifier).filter((identifier) => /^\d+$/.test(identifier) && String(Number(identifier)) === identifier).map(Number);
     },
   };
 }

@@ -8,6 +8,10 @@ export function createDeviceAdapter(): NotificationAdapter {
   return {
     initialize: async () => {},
     requestPermission: async () => false,
+    isPermitted: async () => false,
     scheduleDaily: async () => {},
+    cancel: async () => {},
+    cancelAll: async () => {},
+    scheduledIds: async () => [],
   };
 }

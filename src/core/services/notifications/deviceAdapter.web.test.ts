@@ -65,6 +65,32 @@ describe('the browser adapter', () => {
     expect(shown).toHaveLength(2);
   });
 
+  it('drops one habit’s timer or all of them, and lists the ones still armed', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 5, 10, 19, 0) });
+    const { shown } = installNotification('granted');
+    const adapter = createDeviceAdapter();
+    for (const id of [1, 2, 3]) await adapter.scheduleDaily(reminder(new Date(2025, 5, 10, 20, 0), id));
+    await adapter.cancel?.(2);
+    await adapter.cancel?.(99);
+    await expect(adapter.scheduledIds?.()).resolves.toEqual([1, 3]);
+    jest.advanceTimersByTime(60 * 60_000);
+    expect(shown.map((s) => s.options.tag)).toEqual(['habit-1', 'habit-3']);
+    await adapter.cancelAll?.();
+    await expect(adapter.scheduledIds?.()).resolves.toEqual([]);
+    jest.advanceTimersByTime(3 * 24 * 60 * 60_000);
+    expect(shown).toHaveLength(2);
+  });
+
+  it.each([
+    ['granted', true],
+    ['default', false],
+    ['denied', false],
+  ])('reads the permission %p as %p without asking', async (permission, expected) => {
+    const { api } = installNotification(permission);
+    await expect(createDeviceAdapter().isPermitted?.()).resolves.toBe(expected);
+    expect(api.requestPermission).not.toHaveBeenCalled();
+  });
+
   it('survives a browser that shows notifications only through a service worker', async () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 10, 19, 0) });
     const { api } = installNotification('granted');

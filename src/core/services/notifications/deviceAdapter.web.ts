@@ -37,9 +37,23 @@ export function createDeviceAdapter(): NotificationAdapter {
       return answer === 'granted';
     },
 
+    isPermitted: async () => notificationApi()?.permission === 'granted',
+
     async scheduleDaily(reminder) {
       arm(reminder, reminder.firstFiring);
     },
+
+    async cancel(id) {
+      clearTimeout(timers.get(id));
+      timers.delete(id);
+    },
+
+    async cancelAll() {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    },
+
+    scheduledIds: async () => [...timers.keys()],
   };
 }
 

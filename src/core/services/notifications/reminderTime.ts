@@ -58,3 +58,22 @@ export function nextDailyFiring(now: Date, hour: number, minute: number): Date {
 export function isValidClockTime(hour: number, minute: number): boolean {
   return Number.isInteger(hour) && Number.isInteger(minute) && hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59;
 }
+
+/** What decides whether a habit has a reminder. */
+export interface ReminderHabit {
+  readonly id: string;
+  readonly name: string;
+  readonly isEnabled: boolean;
+  readonly group: string;
+  readonly reminder: { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
+}
+
+/**
+ * The time a habit's daily reminder comes, from its data (never its shown label): none when it
+ * is switched off, archived, or due all day long.
+ */
+export function reminderTimeOf(habit: ReminderHabit): ClockTime | null {
+  if (!habit.isEnabled || habit.group === 'Archived' || habit.reminder.kind !== 'at') return null;
+  const { hour, minute } = habit.reminder;
+  return isValidClockTime(hour, minute) ? { hour, minute } : null;
+}
