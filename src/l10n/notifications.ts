@@ -14,6 +14,10 @@ export interface RemindersTexts {
   notifPermScheduledTitle: (name: string) => string;
   remindersPermissionReminderBody: string;
   remindersPermissionGranted: string;
+  /** The same on the web, where reminders come only while the app is open in the browser. */
+  remindersPermissionGrantedWeb: string;
+  /** Said on the reminder screens of the web. */
+  remindersWebWhileOpen: string;
   remindersPermissionRefused: string;
   /** Shown when permission was given but a reminder could not be set. */
   remindersPermissionScheduleFailed: string;
@@ -55,6 +59,8 @@ export const remindersEn: RemindersTexts = {
   notifPermScheduledTitle: (name) => `Time for ${name}`,
   remindersPermissionReminderBody: 'A few minutes now can keep your streak alive.',
   remindersPermissionGranted: "Reminders on — we'll nudge you when it's time for your habits",
+  remindersPermissionGrantedWeb: "Reminders on — we'll nudge you while Kestrelle is open in this browser",
+  remindersWebWhileOpen: 'In the browser, reminders arrive while Kestrelle is open.',
   remindersPermissionRefused: 'No worries — you can enable reminders anytime from settings',
   remindersPermissionScheduleFailed: "Reminders on — but some couldn't be set. Try again from settings",
 
@@ -94,6 +100,8 @@ export const remindersEs: RemindersTexts = {
   notifPermScheduledTitle: (name) => `Hora de ${name}`,
   remindersPermissionReminderBody: 'Unos minutos ahora pueden mantener tu racha.',
   remindersPermissionGranted: 'Recordatorios activados — te avisaremos cuando toque tus hábitos',
+  remindersPermissionGrantedWeb: 'Recordatorios activados — te avisaremos mientras Kestrelle esté abierta en este navegador',
+  remindersWebWhileOpen: 'En el navegador, los recordatorios llegan mientras Kestrelle está abierta.',
   remindersPermissionRefused: 'Sin problema — puedes activar los recordatorios cuando quieras desde ajustes',
   remindersPermissionScheduleFailed: 'Recordatorios activados — pero algunos no se pudieron programar. Inténtalo de nuevo desde ajustes',
 
@@ -133,6 +141,8 @@ export const remindersAr: RemindersTexts = {
   notifPermScheduledTitle: (name) => `وقت ${name}`,
   remindersPermissionReminderBody: 'بضع دقائق الآن تحافظ على سلسلتك.',
   remindersPermissionGranted: 'التذكيرات مفعّلة — سننبّهك عند وقت عاداتك',
+  remindersPermissionGrantedWeb: 'التذكيرات مفعّلة — سننبّهك ما دام Kestrelle مفتوحًا في هذا المتصفح',
+  remindersWebWhileOpen: 'في المتصفح، تصل التذكيرات ما دام Kestrelle مفتوحًا.',
   remindersPermissionRefused: 'لا مشكلة — يمكنك تفعيل التذكيرات في أي وقت من الإعدادات',
   remindersPermissionScheduleFailed: 'التذكيرات مفعّلة — لكن تعذّر ضبط بعضها. حاول مجددًا من الإعدادات',
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -13,6 +13,9 @@ import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 import { useIsShown } from '@/shared/overlays/useIsShown';
+
+/** A page can remind only while it is open, and the user should know that before relying on it. */
+const isWeb = Platform.OS === 'web';
 
 /** Past this the column stops growing, so the block keeps a phone's proportions on tablets. */
 const MAX_CONTENT_WIDTH = 520;
@@ -63,7 +66,7 @@ export function NotificationPermissionScreen() {
         }
       }
       if (!isShown()) return;
-      message = failed ? l10n.remindersPermissionScheduleFailed : l10n.remindersPermissionGranted;
+      message = failed ? l10n.remindersPermissionScheduleFailed : isWeb ? l10n.remindersPermissionGrantedWeb : l10n.remindersPermissionGranted;
     }
     requesting.current = false;
     setRequesting(false);
@@ -90,6 +93,11 @@ export function NotificationPermissionScreen() {
         <AppText variant={text.bodyTextSecondary} style={[styles.centred, styles.text]}>
           {l10n.remindersPermissionText}
         </AppText>
+        {isWeb ? (
+          <AppText variant={text.bodyTextSecondary} style={[styles.centred, styles.webNote]}>
+            {l10n.remindersWebWhileOpen}
+          </AppText>
+        ) : null}
         <View style={[styles.sample, { backgroundColor: colors.surface }, shadowStyle(shadows.cardSoft)]}>
           <EmojiIconBox emoji="📚" tint={colors.tintViolet} size={44} radius={14} emojiSize={20} />
           <View style={styles.sampleText}>
@@ -125,6 +133,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { marginTop: 32 },
   text: { marginTop: 14 },
+  webNote: { marginTop: 8 },
   sample: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderRadius: 22, padding: 16, marginTop: 32 },
   sampleText: { flex: 1, marginStart: 14 },
   sampleBody: { marginTop: 3 },

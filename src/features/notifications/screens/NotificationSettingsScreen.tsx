@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
@@ -76,6 +76,11 @@ export function NotificationSettingsScreen() {
           leading={<AppText variant={styleWith(text.bodyText, { fontSize: 20, lineHeight: 1.2 })}>💡</AppText>}
           content={<AppText variant={text.aiParagraph}>{l10n.remindersQuietHoursInfo}</AppText>}
         />
+        {isWeb ? (
+          <AppText variant={text.smallMeta} style={styles.webNote}>
+            {l10n.remindersWebWhileOpen}
+          </AppText>
+        ) : null}
       </ScrollView>
       {editingQuietHours ? (
         <QuietHoursSheet
@@ -92,7 +97,11 @@ export function NotificationSettingsScreen() {
   );
 }
 
+/** A page can remind only while it is open: the settings say so where that is the case. */
+const isWeb = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
+  webNote: { marginTop: 12, paddingHorizontal: 4 },
   screen: { flex: 1 },
   content: { paddingHorizontal: 24 },
   card: { borderRadius: 22, paddingHorizontal: 20, marginTop: 24 },
