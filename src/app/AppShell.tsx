@@ -3,12 +3,11 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
-import { supportedLanguages } from '@/core/config/supportedLanguages';
+import { languageFor, supportedLanguages } from '@/core/config/supportedLanguages';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
+import { useCatalogue } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
-import { useNotificationsAtStart } from '@/core/services/notifications/useNotificationsAtStart';
-import { useAppearanceController } from '@/core/state/AppScope';
+import { useAppearanceController, useRemindersAtStart } from '@/core/state/AppScope';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
@@ -43,11 +42,13 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   // The clock dialog, the keyboard and the system bars follow the app's palette, not the phone's.
   useSystemControlsScheme(themeMode, theme);
 
-  const language = appearance.language;
-  const l10n = appLocalizationsDelegate.load(language.locale);
+  // The language shown is the one whose texts are here: a switch takes effect, direction and
+  // all, the moment they are (at once on phones; on the web after their chunk on first use).
+  const l10n = useCatalogue(appearance.language.locale);
+  const language = languageFor(l10n.localeName);
   const fontsLoaded = useAppFonts();
-  // So a reminder that comes due while the app is open is shown, in every session.
-  useNotificationsAtStart();
+  // So a reminder that comes due while the app is open is shown, and the device's reminders match the habits.
+  useRemindersAtStart();
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({

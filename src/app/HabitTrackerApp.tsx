@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ensureCatalogue } from '@/core/localization/lookup';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
@@ -16,7 +17,10 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
   try {
     const store = await openAppStore();
-    return { store, loaded: await store.load() };
+    const loaded = await store.load();
+    // The saved language's texts before the first frame, so it opens in that language.
+    if (loaded.kind === 'ok') await ensureCatalogue(loaded.snapshot.settings?.languageCode);
+    return { store, loaded };
   } catch {
     const store = new MemoryStore();
     await store.load();

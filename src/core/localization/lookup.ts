@@ -1,8 +1,9 @@
-import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
-import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
+import { useRef, useSyncExternalStore } from 'react';
+
+import { languageFor, type LanguageCode } from '@/core/config/supportedLanguages';
 
 import type { AppLocalizations } from './AppLocalizations';
+import { loadCatalogue, loadedCatalogue, subscribeCatalogues } from './catalogues';
 
 /** Language codes that were renamed; a locale is read by its current code. */
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
@@ -13,15 +14,19 @@ export function languageCodeOf(locale: string): string {
   return deprecatedLanguageCodes[code] ?? code;
 }
 
-/** Chooses a catalogue by language code alone; the region is ignored. */
+const supported = (code: string): code is LanguageCode => code === 'ar' || code === 'en' || code === 'es';
+
+/**
+ * Chooses a catalogue by language code alone; the region is ignored. On the web a language
+ * whose texts have not arrived yet reads as English until they have (see `useCatalogue`).
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'ar':
-      return AppLocalizationsAr;
-    case 'en':
-      return AppLocalizationsEn;
-    case 'es':
-      return AppLocalizationsEs;
+  const code = languageCodeOf(locale);
+  if (supported(code)) {
+    const catalogue = loadedCatalogue(code);
+    if (catalogue) return catalogue;
+    void loadCatalogue(code).catch(() => {});
+    return loadedCatalogue('en')!;
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
@@ -36,3 +41,30 @@ export const appLocalizationsDelegate = {
   load: (locale: string) => lookupAppLocalizations(locale),
   shouldReload: () => false,
 };
+
+/** Fetches the texts of every language ahead of a choice among them (the language sheet). */
+export function prefetchCatalogues(): void {
+  for (const code of ['es', 'ar'] as const) void loadCatalogue(code).catch(() => {});
+}
+
+/** Waits for the texts of `code` (a stored choice, before the first frame); never fails. */
+export function ensureCatalogue(code: unknown): Promise<void> {
+  return loadCatalogue(languageFor(code).code).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The catalogue for `locale`, in a component that is drawn again when it arrives. Until a
+ * newly chosen language's texts are there, the language shown so far stays, so a switch never
+ * passes through English.
+ */
+export function useCatalogue(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  const wanted = useSyncExternalStore(subscribeCatalogues, () => (supported(code) ? loadedCatalogue(code) : undefined));
+  const shown = useRef<AppLocalizations | undefined>(undefined);
+  if (wanted) shown.current = wanted;
+  else if (supported(code)) void loadCatalogue(code).catch(() => {});
+  return shown.current ?? lookupAppLocalizations(locale);
+}

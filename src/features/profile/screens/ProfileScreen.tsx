@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
+import { prefetchCatalogues } from '@/core/localization/lookup';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppearanceController, useProfileController } from '@/core/state/AppScope';
 import { alpha, useTheme } from '@/core/theme';
@@ -33,6 +34,8 @@ export function ProfileScreen() {
   const appearance = useAppearanceController();
   const isShown = useIsShown();
   const deleteAccount = useAccountDeletion();
+  // The language sheet lives here: fetch the other languages' texts now, so a choice is instant.
+  useEffect(prefetchCatalogues, []);
 
   // Screen-local choices that nothing else reads: each visit starts again from these.
   const [weekStartDay, setWeekStartDay] = useState('Monday');
