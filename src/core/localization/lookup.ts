@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { languageFor, type LanguageCode } from '@/core/config/supportedLanguages';
 
@@ -63,8 +63,10 @@ export function ensureCatalogue(code: unknown): Promise<void> {
 export function useCatalogue(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
   const wanted = useSyncExternalStore(subscribeCatalogues, () => (supported(code) ? loadedCatalogue(code) : undefined));
-  const shown = useRef<AppLocalizations | undefined>(undefined);
-  if (wanted) shown.current = wanted;
-  else if (supported(code)) void loadCatalogue(code).catch(() => {});
-  return shown.current ?? lookupAppLocalizations(locale);
+  const [shown, setShown] = useState(() => wanted ?? lookupAppLocalizations(locale));
+  if (wanted && wanted !== shown) setShown(wanted);
+  useEffect(() => {
+    if (!wanted && supported(code)) void loadCatalogue(code).catch(() => {});
+  }, [wanted, code]);
+  return wanted ?? shown;
 }
