@@ -15,7 +15,8 @@ import { ScreenFrame } from './ScreenFrame';
  * page runs far less JavaScript before it shows anything. The splash stays up for 1.8 s, long
  * enough for the chunk to arrive; its move to the next screen hands the stack over to the
  * navigator. A deep link (any other path) waits for the chunk on a blank frame instead, so its
- * screen still opens alone, without the splash beneath it.
+ * screen still opens alone, without the splash beneath it; so does a path the history moves to
+ * while the splash is up.
  */
 const stackChunk = lazyChunk(fetchAfterSplash, (error) => console.error(error));
 
@@ -55,22 +56,37 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
     () => !props.initialState && !props.routes && !stackChunk.current() && opensOnSplash(window.location.pathname),
   );
   const [handover, setHandover] = useState<StackState | undefined>(undefined);
+  // The history took the page to another route before the navigator was there: the URL wins.
+  const [urlMoved, setUrlMoved] = useState(false);
   const stack = stackChunk.useLoaded();
+  const splashUp = alone && !urlMoved && (!handover || !stack);
 
   useEffect(() => {
     if (stack) return undefined;
-    if (!alone || handover) {
+    if (!alone || handover || urlMoved) {
       void stackChunk.load();
       return undefined;
     }
     // The splash first: fetch the rest once its first frame is drawn.
     return afterFirstFrame(() => void stackChunk.load());
-  }, [alone, handover, stack]);
+  }, [alone, handover, urlMoved, stack]);
+
+  useEffect(() => {
+    // Until the navigator is up nothing follows the history but this: back, forward or a
+    // script's move to another path closes the splash, and the navigator opens at that path.
+    // (Jest draws this module without a browser's window events.)
+    if (!splashUp || typeof window.addEventListener !== 'function') return undefined;
+    const onPopState = () => {
+      if (!opensOnSplash(window.location.pathname)) setUrlMoved(true);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [splashUp]);
 
   // The splash stays until both its move and the navigator are there.
-  if (alone && (!handover || !stack)) return <SplashAlone onMove={setHandover} />;
+  if (splashUp) return <SplashAlone onMove={setHandover} />;
   if (!stack) return null;
-  return <stack.AppStack {...props} startState={handover} />;
+  return <stack.AppStack {...props} startState={urlMoved ? undefined : handover} />;
 });
 
 /** The dialogs, sheets and snacks: on the web they come with the screens that open them. */
