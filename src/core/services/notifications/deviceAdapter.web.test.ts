@@ -101,3 +101,37 @@ describe('the browser adapter', () => {
     expect(() => jest.advanceTimersByTime(60_000)).not.toThrow();
   });
 });
+
+describe('the browser adapter with a service worker', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('shows a reminder through the worker registration where the page constructor is refused', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 5, 10, 19, 0) });
+    const { api } = installNotification('granted');
+    api.mockImplementation(() => {
+      throw new TypeError('Illegal constructor');
+    });
+    const registration = { showNotification: jest.fn(async () => {}) };
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { serviceWorker: { register: jest.fn(async () => registration), ready: Promise.resolve(registration) } },
+    });
+    let createAdapter!: typeof createDeviceAdapter;
+    jest.isolateModules(() => {
+      createAdapter = (jest.requireActual('./deviceAdapter.web') as typeof import('./deviceAdapter.web')).createDeviceAdapter;
+    });
+    await createAdapter().scheduleDaily(reminder(new Date(2025, 5, 10, 19, 1)));
+    jest.advanceTimersByTime(60_000);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(registration.showNotification).toHaveBeenCalledWith('Time for read', { body: 'Body', tag: 'habit-7' });
+  });
+
+  it('refuses to schedule in a browser with no way to show a notification', async () => {
+    await expect(createDeviceAdapter().scheduleDaily(reminder(new Date()))).rejects.toThrow();
+  });
+});

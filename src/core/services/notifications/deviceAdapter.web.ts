@@ -40,6 +40,9 @@ export function createDeviceAdapter(): NotificationAdapter {
     isPermitted: async () => notificationApi()?.permission === 'granted',
 
     async scheduleDaily(reminder) {
+      // A browser with no way to show a notification must not be told the reminder is set.
+      const registration = await reminderWorker();
+      if (!registration && !notificationApi()) throw new Error('This browser cannot show notifications');
       arm(reminder, reminder.firstFiring);
     },
 
@@ -63,13 +66,42 @@ function notificationApi(): NotificationApi | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 }
 
+let workerRegistration: Promise<ServiceWorkerRegistration | undefined> | undefined;
+
+/**
+ * The service worker registration that shows reminders (`public/reminders-sw.js`): Chrome on
+ * Android refuses the page's `new Notification()` and shows them only this way. Registered once;
+ * undefined where the browser has no service workers or refuses this one.
+ */
+function reminderWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers) return Promise.resolve(undefined);
+  workerRegistration ??= workers.register('/reminders-sw.js').then(
+    () => workers.ready,
+    () => undefined,
+  );
+  return workerRegistration;
+}
+
 function show(reminder: DailyReminder): void {
   const api = notificationApi();
   if (!api || api.permission !== 'granted') return;
+  // The tag makes a repeat of the same habit's reminder replace the one still on screen.
+  const options = { body: reminder.body, tag: `habit-${reminder.id}` };
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) {
+    showInPage(api, reminder.title, options);
+    return;
+  }
+  void reminderWorker().then((registration) => {
+    if (registration) return registration.showNotification(reminder.title, options).catch(() => showInPage(api, reminder.title, options));
+    showInPage(api, reminder.title, options);
+  });
+}
+
+function showInPage(api: NotificationApi, title: string, options: NotificationOptions): void {
   try {
-    // The tag makes a repeat of the same habit's reminder replace the one still on screen.
-    new api(reminder.title, { body: reminder.body, tag: `habit-${reminder.id}` });
+    new api(title, options);
   } catch {
-    // Some mobile browsers allow notifications only through a service worker; nothing to show then.
+    // Refused by a browser that shows notifications only through a service worker, which it then lacks.
   }
 }
