@@ -112,7 +112,7 @@ interface TabSlotProps {
 function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
   const { colors, text } = useTheme();
   // The other tabs keep the muted lavender of the captions in both palettes.
-  const color = selected ? colors.accent : colors.caption;
+  const color = selected ? colors.accentText : colors.caption;
   return (
     <Pressable
       accessibilityRole="tab"

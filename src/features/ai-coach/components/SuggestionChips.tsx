@@ -38,7 +38,7 @@ export const SuggestionChips = memo(function SuggestionChips({ suggestions, onSe
             onPress={() => onSelected(question)}
             style={({ pressed }) => [styles.pill, { backgroundColor: alpha(accent, pressed ? 0.18 : 0.09) }]}
           >
-            <AppText variant={styleWith(text.filterLabel, { color: accent, fontWeight: 600, lineHeight: 1.3 })} style={ownDirection}>
+            <AppText variant={styleWith(text.filterLabel, { color: colors.accentText, fontWeight: 600, lineHeight: 1.3 })} style={ownDirection}>
               {question}
             </AppText>
           </Pressable>

@@ -118,7 +118,7 @@ export function RecommendationsScreen() {
                 pressed && styles.pressed,
               ]}
             >
-              <AppText variant={styleWith(text.filterLabel, { color: colors.accent, lineHeight: 1.25 })} style={styles.centred}>
+              <AppText variant={styleWith(text.filterLabel, { color: colors.accentText, lineHeight: 1.25 })} style={styles.centred}>
                 {l10n.recommendationsRestore}
               </AppText>
             </Pressable>

@@ -128,7 +128,7 @@ export function AuthField({
             variant={styleWith(text.bodyTextSecondary, {
               fontSize: LABEL_SIZE,
               lineHeight: 1.25,
-              color: focused ? colors.accent : colors.textSecondary,
+              color: focused ? colors.accentText : colors.textSecondary,
             })}
             numberOfLines={1}
           >

@@ -45,7 +45,7 @@ export function RegisterScreen() {
   };
   const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');
 
-  const linkStyle = styleWith(text.smallMeta, { color: colors.accent, fontWeight: 700, lineHeight: 1.4 });
+  const linkStyle = styleWith(text.smallMeta, { color: colors.accentText, fontWeight: 700, lineHeight: 1.4 });
   const sentenceStyle = styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.4 });
   const termsSentence = `${l10n.authTermsLeadIn} ${l10n.authTermsLink} ${l10n.authTermsJoin} ${l10n.authPrivacyLink}`;
 

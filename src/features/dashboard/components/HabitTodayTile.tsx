@@ -85,7 +85,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
 const skinFor = themedStyles(({ colors, shadows }) => ({
   tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
   circle: { borderColor: colors.lavenderDeep },
-  disc: { backgroundColor: colors.success },
+  disc: { backgroundColor: colors.successFill },
 }));
 
 /**

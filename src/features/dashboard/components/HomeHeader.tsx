@@ -54,7 +54,7 @@ export const HomeHeader = memo(function HomeHeader() {
               accessible={false}
               importantForAccessibility="no-hide-descendants"
               aria-hidden
-              style={[styles.badge, { backgroundColor: colors.danger, borderColor: colors.background }]}
+              style={[styles.badge, { backgroundColor: colors.dangerFill, borderColor: colors.background }]}
             >
               <AppText variant={styleWith(text.caption, { color: colors.white, fontSize: 11 })} numberOfLines={1}>
                 {String(unread)}

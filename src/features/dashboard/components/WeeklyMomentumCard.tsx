@@ -30,7 +30,7 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
         <AppText variant={text.sectionTitle} style={styles.title}>
           {l10n.homeMomentumHeading}
         </AppText>
-        <AppText variant={styleWith(text.filterLabel, { color: colors.accent })} numberOfLines={1}>
+        <AppText variant={styleWith(text.filterLabel, { color: colors.accentText })} numberOfLines={1}>
           {l10n.homeMomentumLink}
         </AppText>
         <AppIcon name="chevron-forward" size={16} color={colors.accent} directional />

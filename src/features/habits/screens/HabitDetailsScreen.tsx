@@ -94,7 +94,7 @@ export function HabitDetailsScreen() {
         return habit.isCompletedToday ? (
           <PrimaryButton
             label={l10n.habitDetailsCompletedToday}
-            color={colors.success}
+            color={colors.successFill}
             labelStyle={text.buttonLabel}
             height={60}
             onTap={() => controller.toggleToday(habit.id)}

@@ -66,7 +66,7 @@ export function NotificationSettingsScreen() {
           <SettingsRow
             title={quietHoursText(quiet.start, quiet.end, l10n.remindersAm, l10n.remindersPm)}
             value={l10n.remindersQuietHoursEdit}
-            valueColor={colors.accent}
+            valueColor={colors.accentText}
             showDivider={false}
             onTap={() => setEditingQuietHours(true)}
           />

@@ -78,7 +78,7 @@ export function GoalInputScreen() {
                 <AppText variant={styleWith(text.bodyText, { lineHeight: 1.35 })} style={styles.rowText}>
                   {row.text}
                 </AppText>
-                <AppText variant={styleWith(text.bodyText, { color: colors.accent, fontWeight: 500, fontSize: 13, lineHeight: 1.35 })}>
+                <AppText variant={styleWith(text.bodyText, { color: colors.accentText, fontWeight: 500, fontSize: 13, lineHeight: 1.35 })}>
                   {row.tag}
                 </AppText>
               </View>

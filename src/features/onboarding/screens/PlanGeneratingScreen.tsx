@@ -132,7 +132,7 @@ const PlanStepRow = memo(function PlanStepRow({ index, text, done }: { index: nu
       accessibilityLabel={l10n.onboardingPlanStepStatus(text, done)}
       testID={`plan-step-${index}${done ? '-done' : ''}`}
     >
-      <View style={[styles.stepCircle, done ? { backgroundColor: colors.success } : { borderWidth: 2, borderColor: alpha(colors.white, 0.35) }]}>
+      <View style={[styles.stepCircle, done ? { backgroundColor: colors.successFill } : { borderWidth: 2, borderColor: alpha(colors.white, 0.35) }]}>
         {done ? <AppIcon name="checkmark" size={12} color={colors.white} /> : null}
       </View>
       <AppText

@@ -19,9 +19,13 @@ export interface MilestoneCardProps {
 
 /** One streak milestone: emoji in a circle, the number of days and its status. */
 export const MilestoneCard = memo(function MilestoneCard({ entry, minHeight, style }: MilestoneCardProps) {
-  const { colors, text } = useTheme();
+  const { colors, text, contrast } = useTheme();
   const { state } = entry;
   const locked = state === MilestoneState.locked;
+  // Faded text cannot reach a readable ratio: with increased contrast only the emoji fades, and
+  // the grey circle and the grey status word still set a locked milestone apart.
+  const fadeCard = locked && contrast !== 'increased';
+  const fadeEmoji = locked && contrast === 'increased';
   return (
     <View
       testID={`milestone-${entry.title}`}
@@ -32,12 +36,12 @@ export const MilestoneCard = memo(function MilestoneCard({ entry, minHeight, sty
         { minHeight, backgroundColor: colors.surface },
         // A light peach ring around the milestone coming up next.
         state === MilestoneState.next && [styles.nextBorder, { borderColor: colors.tintApricot }],
-        locked && styles.faded,
+        fadeCard && styles.faded,
         style,
       ]}
     >
       <View style={[styles.circle, { backgroundColor: locked ? colors.dividerSoft : colors.warningBg }]}>
-        <AppText variant={styleWith(text.bodyText, { fontSize: 22, lineHeight: 1.25 })} style={styles.centred}>
+        <AppText variant={styleWith(text.bodyText, { fontSize: 22, lineHeight: 1.25 })} style={[styles.centred, fadeEmoji && styles.faded]}>
           {entry.emoji}
         </AppText>
       </View>

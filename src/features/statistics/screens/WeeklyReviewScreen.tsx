@@ -163,7 +163,7 @@ export function WeeklyReviewScreen() {
           {/* Tappable in both looks; a second tap does nothing. */}
           <PrimaryButton
             label={addedToPlan ? l10n.weeklyReviewAddedButton : l10n.weeklyReviewAddButton}
-            color={addedToPlan ? colors.success : undefined}
+            color={addedToPlan ? colors.successFill : undefined}
             height={52}
             onTap={addToPlan}
             style={styles.button}

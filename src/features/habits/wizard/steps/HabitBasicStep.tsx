@@ -57,7 +57,7 @@ export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSug
         ) : (
           <AppIcon name="sparkles" size={16} color={accent} style={styles.aiIcon} />
         )}
-        <AppText variant={styleWith(text.chipLabel, { fontSize: 15, color: accent })}>{aiLabel}</AppText>
+        <AppText variant={styleWith(text.chipLabel, { fontSize: 15, color: colors.accentText })}>{aiLabel}</AppText>
       </Pressable>
       <AppText variant={text.overlineMuted} style={styles.overline} accessibilityRole="header">
         {l10n.wizardBasicPopular}
@@ -102,7 +102,7 @@ export const PopularChip = memo(function PopularChip({ text, selected, onTap }: 
         pressed && styles.pressed,
       ]}
     >
-      <AppText variant={styleWith(textStyles.chipLabel, { fontSize: 15, fontWeight: 600, color: selected ? accent : colors.textPrimary })}>
+      <AppText variant={styleWith(textStyles.chipLabel, { fontSize: 15, fontWeight: 600, color: selected ? colors.accentText : colors.textPrimary })}>
         {text}
       </AppText>
     </Pressable>

@@ -54,7 +54,7 @@ export const NotificationTile = memo(function NotificationTile({ entry, onOpen }
         {unread ? (
           <View style={styles.newRow}>
             <View style={[styles.dot, skin.dot]} />
-            <AppText variant={styleWith(text.smallMeta, { color: accent, fontWeight: 700, lineHeight: 1.2 })}>{l10n.inboxNew}</AppText>
+            <AppText variant={styleWith(text.smallMeta, { color: colors.accentText, fontWeight: 700, lineHeight: 1.2 })}>{l10n.inboxNew}</AppText>
           </View>
         ) : null}
       </View>

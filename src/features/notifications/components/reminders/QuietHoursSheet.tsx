@@ -75,7 +75,7 @@ function EdgeRow({ label, value, onTap, divider }: { label: string; value: strin
         {label}
       </AppText>
       <TextGap />
-      <AppText variant={styleWith(text.filterLabel, { color: colors.accent })}>{value}</AppText>
+      <AppText variant={styleWith(text.filterLabel, { color: colors.accentText })}>{value}</AppText>
     </Pressable>
   );
 }

@@ -81,7 +81,7 @@ function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) 
         />
         <View style={styles.actions}>
           <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accentText} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
         </View>
     </Dialog>
   );

@@ -64,7 +64,7 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
         </View>
         <View style={styles.actions}>
           <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accent} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
+          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accentText} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
         </View>
     </Dialog>
   );
