@@ -21,7 +21,6 @@ export const NotificationTile = memo(function NotificationTile({ entry, onOpen }
   const skin = skinFor(theme);
   const l10n = useL10n();
   const unread = entry.isUnread;
-  const accent = colors.accent;
   return (
     <Pressable
       testID={`notification-${entry.id}`}
