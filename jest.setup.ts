@@ -55,5 +55,8 @@ jest.mock('expo-notifications', () => {
     getPermissionsAsync: jest.fn(async () => undecided),
     requestPermissionsAsync: jest.fn(async () => refused),
     scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'scheduled'),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+    getAllScheduledNotificationsAsync: jest.fn(async () => []),
   };
 });
