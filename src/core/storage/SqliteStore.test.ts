@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FileOps } from './keepAside';
 import { SqliteStore } from './SqliteStore';
 import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
-import { everyKind, habit, T0, user } from './testing/fixtures';
+import { everyKind, habit, settings, T0, user } from './testing/fixtures';
 import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
 
 let host: TempDirHost;
@@ -27,12 +27,13 @@ const tables = (h: TempDirHost) =>
   h.direct((db) => (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[]).map((r) => r.name));
 const userVersion = (h: TempDirHost) => h.direct((db) => db.pragma('user_version', { simple: true }));
 
-/** Version 2 as a later release might add it: a column with a default, and a row it fills in. */
-const v2: Migration = {
-  version: 2,
+/** The next version as a later release might add it: a column with a default, and a row it fills in. */
+const NEXT = SCHEMA_VERSION + 1;
+const next: Migration = {
+  version: NEXT,
   up: async (tx) => {
     await tx.exec("ALTER TABLE habits ADD COLUMN note TEXT NOT NULL DEFAULT ''");
-    await tx.run("INSERT INTO meta (key, value) VALUES ('migratedTo2', ?)", [String(T0)]);
+    await tx.run("INSERT INTO meta (key, value) VALUES ('migratedToNext', ?)", [String(T0)]);
   },
 };
 
@@ -43,21 +44,21 @@ describe('migrations', () => {
     expect(tables(host)).toEqual(['app_user', 'checkoffs', 'habits', 'meta', 'onboarding', 'settings', 'tombstones']);
   });
 
-  it('take a version 1 store to a version 2 once, keeping its data', async () => {
+  it('take a store at the current version to the next one once, keeping its data', async () => {
     const first = storeOn(host);
     await first.load();
     await first.write(everyKind);
     await first.close();
 
-    const second = storeOn(host, [...migrations, v2]);
+    const second = storeOn(host, [...migrations, next]);
     const loaded = await second.load();
     expect(loaded.kind).toBe('ok');
     expect(loaded.kind === 'ok' && loaded.snapshot.habits.map((h) => h.id)).toEqual(['review', 'water', 'exercise']);
-    expect(userVersion(host)).toBe(2);
+    expect(userVersion(host)).toBe(NEXT);
     await second.close();
 
-    await storeOn(host, [...migrations, v2]).load();
-    expect(host.direct((db) => db.prepare("SELECT count(*) AS n FROM meta WHERE key = 'migratedTo2'").get())).toEqual({ n: 1 });
+    await storeOn(host, [...migrations, next]).load();
+    expect(host.direct((db) => db.prepare("SELECT count(*) AS n FROM meta WHERE key = 'migratedToNext'").get())).toEqual({ n: 1 });
   });
 
   it('a step that fails leaves the store at the version before it, with its data', async () => {
@@ -67,27 +68,53 @@ describe('migrations', () => {
     await first.close();
 
     const broken: Migration = {
-      version: 2,
+      version: NEXT,
       up: async (tx) => {
         await tx.exec('ALTER TABLE habits ADD COLUMN note TEXT');
         throw new Error('step failed');
       },
     };
     await expect(storeOn(host, [...migrations, broken]).load()).rejects.toMatchObject({ kind: 'failed' });
-    expect(userVersion(host)).toBe(1);
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
     expect(host.direct((db) => (db.prepare('PRAGMA table_info(habits)').all() as { name: string }[]).some((c) => c.name === 'note'))).toBe(false);
     expect(host.files()).toEqual(['kestrelle.db']);
   });
 
+  it('take a version 1 store to the contrast switch: its settings kept, the switch read as never set (off)', async () => {
+    // A store as the first release left it: its settings row has no contrast column.
+    const v1 = storeOn(host, migrations.slice(0, 1));
+    await v1.load();
+    await v1.write([{ kind: 'putUser', user }]);
+    await v1.close();
+    host.direct((db) =>
+      db
+        .prepare('INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, updated_at) VALUES (1, ?, ?, ?, ?, ?)')
+        .run(settings.themeMode, settings.accentKey, settings.languageCode, settings.textScale, settings.updatedAt),
+    );
+    expect(userVersion(host)).toBe(1);
+
+    const current = storeOn(host);
+    const loaded = await current.load();
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+    expect(loaded.kind === 'ok' && loaded.snapshot.settings).toEqual(settings);
+    expect(loaded.kind === 'ok' && loaded.snapshot.settings?.increaseContrast).toBeUndefined();
+    expect(loaded.kind === 'ok' && loaded.snapshot.user).toEqual(user);
+
+    await current.write([{ kind: 'putSettings', settings: { ...settings, increaseContrast: true } }]);
+    await current.close();
+    const again = await storeOn(host).load();
+    expect(again.kind === 'ok' && again.snapshot.settings).toEqual({ ...settings, increaseContrast: true });
+  });
+
   it('refuse a list whose versions do not count up from 1', async () => {
-    await expect(storeOn(host, [{ ...v2 }]).load()).rejects.toThrow();
+    await expect(storeOn(host, [{ ...next }]).load()).rejects.toThrow();
     expect(host.files()).toEqual(['kestrelle.db']);
   });
 });
 
 describe('an unreadable store', () => {
   it('written by a newer version is kept aside untouched, and a fresh store takes its place', async () => {
-    const newer = storeOn(host, [...migrations, v2]);
+    const newer = storeOn(host, [...migrations, next]);
     await newer.load();
     await newer.write(everyKind);
     await newer.close();

@@ -223,13 +223,10 @@ async function applyChange(tx: SqlExecutor, change: StoreChange): Promise<void> 
     }
     case 'putSettings': {
       const s = change.settings;
-      await tx.run('INSERT OR REPLACE INTO settings (id, theme_mode, accent_key, language_code, text_scale, updated_at) VALUES (1, ?, ?, ?, ?, ?)', [
-        s.themeMode,
-        s.accentKey,
-        s.languageCode,
-        s.textScale,
-        s.updatedAt,
-      ]);
+      await tx.run(
+        'INSERT OR REPLACE INTO settings (id, theme_mode, accent_key, language_code, text_scale, increase_contrast, updated_at) VALUES (1, ?, ?, ?, ?, ?, ?)',
+        [s.themeMode, s.accentKey, s.languageCode, s.textScale, s.increaseContrast === undefined ? null : s.increaseContrast ? 1 : 0, s.updatedAt],
+      );
       return;
     }
     case 'putUser':
@@ -288,7 +285,14 @@ async function readRows(db: SqlExecutor): Promise<unknown> {
     })),
     checkoffs: checkoffs.map((r) => ({ habitId: r.habit_id, date: r.date, checked: bool(r.checked), updatedAt: r.updated_at })),
     tombstones: tombstones.map((r) => ({ id: r.id, deletedAt: r.deleted_at })),
-    settings: one(settings, (r) => ({ themeMode: r.theme_mode, accentKey: r.accent_key, languageCode: r.language_code, textScale: r.text_scale, updatedAt: r.updated_at })),
+    settings: one(settings, (r) => ({
+      themeMode: r.theme_mode,
+      accentKey: r.accent_key,
+      languageCode: r.language_code,
+      textScale: r.text_scale,
+      ...(r.increase_contrast === null || r.increase_contrast === undefined ? {} : { increaseContrast: bool(r.increase_contrast) }),
+      updatedAt: r.updated_at,
+    })),
     user: one(users, (r) => ({ name: r.name, email: r.email, updatedAt: r.updated_at })),
     onboarding: one(onboarding, (r) => ({ goals: json(r.goals), goalText: r.goal_text, updatedAt: r.updated_at })),
     savedAt: one(meta, (r) => (typeof r.value === 'string' && /^\d+$/.test(r.value) ? Number(r.value) : r.value)),

@@ -41,6 +41,11 @@ describe('backup file', () => {
     expect(parseBackup(text)).toEqual({ ok: true, snapshot: full });
   });
 
+  it.each([true, false])('keeps the contrast switch (%s) through a backup and back', (on) => {
+    const withSwitch = { ...full, settings: { ...full.settings!, increaseContrast: on } };
+    expect(parseBackup(toBackupJson(withSwitch))).toEqual({ ok: true, snapshot: withSwitch });
+  });
+
   it('reads a file an editor saved with a byte-order mark', () => {
     expect(parseBackup(`\uFEFF${toBackupJson(full)}`).ok).toBe(true);
   });
@@ -58,6 +63,7 @@ describe('backup file', () => {
     ['format 0', JSON.stringify({ app: 'kestrelle', format: 0, data: full }), 'malformed'],
     ['no data', JSON.stringify({ app: 'kestrelle', format: 1 }), 'malformed'],
     ['a habit with an hour of 25', toBackupJson(snapshotOf({ habits: [habit('a', { reminder: { kind: 'at', hour: 25, minute: 0 } })] })), 'malformed'],
+    ['a contrast switch that is not a flag', JSON.stringify({ app: 'kestrelle', format: 1, data: { ...full, settings: { ...full.settings, increaseContrast: 'yes' } } }), 'malformed'],
     ['a check-off of a habit not in the file', toBackupJson(snapshotOf({ checkoffs: [tick('ghost', '2026-03-10')] })), 'malformed'],
   ])('refuses %s as %s', (_case, text, reason) => {
     expect(parseBackup(text)).toMatchObject({ ok: false, reason });
@@ -98,6 +104,18 @@ describe('CSV export', () => {
       ['setting', 'goalText', 'Read more, "and" exercise'],
     ]);
     expect(rows.every((r) => r.length === rows[0].length)).toBe(true);
+  });
+
+  it.each([
+    [true, 'yes'],
+    [false, 'no'],
+  ])('lists the contrast switch %s as %s with the settings', (on, shown) => {
+    const rows = readCsv(toCsv({ ...full, settings: { ...full.settings!, increaseContrast: on } }).slice(1));
+    const settingRows = rows.filter((r) => r[0] === 'setting').map((r) => r.filter((c) => c !== ''));
+    expect(settingRows.slice(3, 5)).toEqual([
+      ['setting', 'textScale', '1.15'],
+      ['setting', 'increaseContrast', shown],
+    ]);
   });
 
   it.each([

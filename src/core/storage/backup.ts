@@ -93,6 +93,7 @@ export function toCsv(snapshot: StoreSnapshot): string {
     setting('accent', snapshot.settings.accentKey);
     setting('language', snapshot.settings.languageCode);
     setting('textScale', String(snapshot.settings.textScale));
+    if (snapshot.settings.increaseContrast !== undefined) setting('increaseContrast', snapshot.settings.increaseContrast ? 'yes' : 'no');
   }
   if (snapshot.user) {
     setting('name', snapshot.user.name);

@@ -62,7 +62,14 @@ CREATE TABLE meta (
 );
 `;
 
-export const migrations: readonly Migration[] = Object.freeze([{ version: 1, up: (tx) => tx.exec(schemaV1) }]);
+// The appearance screen's "Increase contrast" switch. NULL is a store from before it, read as
+// never set (off), so settings come back exactly as they were written.
+const settingsContrastV2 = 'ALTER TABLE settings ADD COLUMN increase_contrast INTEGER CHECK (increase_contrast IN (0, 1))';
+
+export const migrations: readonly Migration[] = Object.freeze([
+  { version: 1, up: (tx) => tx.exec(schemaV1) },
+  { version: 2, up: (tx) => tx.exec(settingsContrastV2) },
+]);
 
 export const SCHEMA_VERSION = migrations[migrations.length - 1].version;
 

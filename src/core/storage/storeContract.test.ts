@@ -119,6 +119,18 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     });
   });
 
+  it.each([
+    ['on', { ...settings, increaseContrast: true }],
+    ['off', { ...settings, increaseContrast: false }],
+    ['never set', settings],
+  ])('keeps the contrast switch %s as written, through a change of it', async (_case, written) => {
+    await h.store.load();
+    await h.store.write([{ kind: 'putSettings', settings: { ...settings, increaseContrast: !written.increaseContrast } }]);
+    await h.store.write([{ kind: 'putSettings', settings: written }]);
+    const snapshot = await snapshotAfterReopen(h);
+    expect(snapshot !== 'empty' && snapshot.settings).toEqual(written);
+  });
+
   it('keeps texts that look like SQL as plain texts', async () => {
     await h.store.load();
     const name = "x'); DROP TABLE habits; --";
@@ -179,6 +191,7 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     ['a text scale of 0', { kind: 'putSettings', settings: { ...settings, textScale: 0 } }],
     ['a text scale of NaN', { kind: 'putSettings', settings: { ...settings, textScale: NaN } }],
     ['an unknown theme mode', { kind: 'putSettings', settings: { ...settings, themeMode: 'sepia' as 'dark' } }],
+    ['a contrast switch that is not a flag', { kind: 'putSettings', settings: { ...settings, increaseContrast: 1 as unknown as boolean } }],
     ['a time that is not whole', { kind: 'putUser', user: { ...user, updatedAt: 1.5 } }],
     ['an unknown kind of change', { kind: 'dropEverything' } as unknown as StoreChange],
   ])('a record with %s is refused, and nothing of its batch is written', async (_case, bad) => {
