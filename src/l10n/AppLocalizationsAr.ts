@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 
-import { commonAr } from './common';
-import { splashAr } from './splash';
-import { dashboardAr } from './dashboard';
-import { habitsAr } from './habits';
-import { inboxAr, remindersAr } from './notifications';
-import { aiCoachAr } from './ai-coach';
-import { onboardingAr } from './onboarding';
-import { authenticationAr } from './authentication';
-import { statisticsAr } from './statistics';
-import { profileAr } from './profile';
+import { commonAr } from './ar/common';
+import { splashAr } from './ar/splash';
+import { dashboardAr } from './ar/dashboard';
+import { habitsAr } from './ar/habits';
+import { inboxAr, remindersAr } from './ar/notifications';
+import { aiCoachAr } from './ar/ai-coach';
+import { onboardingAr } from './ar/onboarding';
+import { authenticationAr } from './ar/authentication';
+import { statisticsAr } from './ar/statistics';
+import { profileAr } from './ar/profile';
 
 export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   localeName: 'ar',

@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 
-import { commonEs } from './common';
-import { splashEs } from './splash';
-import { dashboardEs } from './dashboard';
-import { habitsEs } from './habits';
-import { inboxEs, remindersEs } from './notifications';
-import { aiCoachEs } from './ai-coach';
-import { onboardingEs } from './onboarding';
-import { authenticationEs } from './authentication';
-import { statisticsEs } from './statistics';
-import { profileEs } from './profile';
+import { commonEs } from './es/common';
+import { splashEs } from './es/splash';
+import { dashboardEs } from './es/dashboard';
+import { habitsEs } from './es/habits';
+import { inboxEs, remindersEs } from './es/notifications';
+import { aiCoachEs } from './es/ai-coach';
+import { onboardingEs } from './es/onboarding';
+import { authenticationEs } from './es/authentication';
+import { statisticsEs } from './es/statistics';
+import { profileEs } from './es/profile';
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   localeName: 'es',

@@ -37,39 +37,3 @@ export const commonEn: CommonTexts = {
   dataStartedFresh: "Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.",
   dataSaveFailed: "Couldn't save that change — check your device's storage.",
 };
-
-export const commonEs: CommonTexts = {
-  navHome: 'Inicio',
-  navHabits: 'Hábitos',
-  navInsights: 'Análisis',
-  navProfile: 'Perfil',
-  navAddHabit: 'Añadir hábito',
-  commonBack: 'Atrás',
-  commonClose: 'Cerrar',
-  commonMore: 'Más',
-  commonSelected: 'Seleccionado',
-  commonDismiss: 'Descartar',
-  screenErrorTitle: 'Algo salió mal',
-  screenErrorMessage: 'Lo sentimos, esta pantalla dejó de funcionar. Nada de lo que ya guardaste ha cambiado.',
-  screenErrorGoHome: 'Ir al inicio',
-  dataStartedFresh: 'No se pudieron leer tus datos guardados, así que Kestrelle empezó de cero. Se guardó una copia en este dispositivo.',
-  dataSaveFailed: 'No se pudo guardar ese cambio — revisa el almacenamiento de tu dispositivo.',
-};
-
-export const commonAr: CommonTexts = {
-  navHome: 'الرئيسية',
-  navHabits: 'العادات',
-  navInsights: 'التحليلات',
-  navProfile: 'الملف الشخصي',
-  navAddHabit: 'إضافة عادة',
-  commonBack: 'رجوع',
-  commonClose: 'إغلاق',
-  commonMore: 'المزيد',
-  commonSelected: 'محدد',
-  commonDismiss: 'إغلاق',
-  screenErrorTitle: 'حدث خطأ ما',
-  screenErrorMessage: 'نعتذر، توقفت هذه الشاشة عن العمل. لم يتغيّر شيء مما حفظته من قبل.',
-  screenErrorGoHome: 'العودة إلى الرئيسية',
-  dataStartedFresh: 'تعذّرت قراءة بياناتك المحفوظة، فبدأ Kestrelle من جديد. احتُفظ بنسخة على هذا الجهاز.',
-  dataSaveFailed: 'تعذّر حفظ هذا التغيير — تحقّق من مساحة التخزين في جهازك.',
-};

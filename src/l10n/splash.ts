@@ -14,19 +14,3 @@ export const splashEn: SplashTexts = {
   welcomeGetStarted: 'Get Started',
   welcomeHaveAccount: 'I already have an account',
 };
-
-export const splashEs: SplashTexts = {
-  splashTagline: 'Hábitos inteligentes. Mejor vida.',
-  welcomeHeadline: 'Crea mejores hábitos.\nMejora cada día.',
-  welcomeSubtitle: 'Tu compañero con IA para crear rutinas que de verdad se mantienen.',
-  welcomeGetStarted: 'Comenzar',
-  welcomeHaveAccount: 'Ya tengo una cuenta',
-};
-
-export const splashAr: SplashTexts = {
-  splashTagline: 'عادات ذكية. حياة أفضل.',
-  welcomeHeadline: 'ابنِ عادات أفضل.\nتحسّن كل يوم.',
-  welcomeSubtitle: 'رفيقك المدعوم بالذكاء الاصطناعي لبناء روتين ثابت فعلًا.',
-  welcomeGetStarted: 'ابدأ',
-  welcomeHaveAccount: 'لديّ حساب بالفعل',
-};

@@ -1,6 +1,5 @@
-import { plural } from '@/core/localization/plural';
 
-import { daysAr, daysEn, daysEs } from './counts';
+import { daysEn } from './counts';
 
 /** Insights, streak and weekly review. */
 export interface StatisticsTexts {
@@ -89,90 +88,4 @@ export const statisticsEn: StatisticsTexts = {
   weeklyReviewAddButton: 'Add to my plan',
   weeklyReviewAddedButton: 'Added to your plan ✓',
   weeklyReviewAddedSnack: 'Weekend walk added — Sat & Sun at 10:00 AM',
-};
-
-export const statisticsEs: StatisticsTexts = {
-  insightsTitle: 'Análisis',
-  insightsPeriodThisWeek: 'Esta semana',
-  insightsPeriodThisMonth: 'Este mes',
-  insightsPeriodThisYear: 'Este año',
-  insightsSelectPeriod: 'Seleccionar período',
-  insightsWeeklyReviewLink: 'Resumen semanal',
-  insightsAiCoachLink: 'Coach IA',
-  insightsStrongest: 'MÁS FUERTE',
-  insightsNeedsAttention: 'NECESITA ATENCIÓN',
-  insightsActivityHeading: (period) => `Actividad de ${period}`,
-  insightsConsistency: 'CONSTANCIA',
-  insightsSummaryHeading: 'Tu semana de un vistazo',
-  insightsViewRecommendations: 'Ver recomendaciones de IA',
-
-  streakDayStreak: (days) => plural('es', days, { one: 'día de racha', other: 'días de racha' }),
-  streakEncouragement: 'Estás ganando impulso.',
-  streakNextMilestone: 'Próximo hito',
-  streakDistance: 'A 2 días',
-  streakProgress: '12 de 14 días',
-  streakMilestones: 'Hitos',
-  streakMilestoneDays: daysEs,
-  streakEarned: 'Conseguido',
-  streakNext: 'Faltan 2',
-  streakLocked: 'Bloqueado',
-
-  weeklyReviewWeekLabel: 'Semana 32 · 1–7 ago',
-  weeklyReviewTitle: 'Tu semana\nde un vistazo',
-  weeklyReviewTileCompleted: 'hábitos completados',
-  weeklyReviewTilePerfectDays: 'días perfectos',
-  weeklyReviewTileVsLastWeek: 'vs semana pasada',
-  weeklyReviewOverline: 'RESUMEN SEMANAL DE IA',
-  weeklyReviewLead: 'Apareciste 24 veces esta semana — tu semana más constante hasta ahora.',
-  weeklyReviewBody:
-    'La lectura ya es automática; llevas 14 días sin fallar. El ejercicio es la oportunidad — volviste a saltarte las dos sesiones del fin de semana.',
-  weeklyReviewSuggestionHeading: 'Un cambio para la próxima semana',
-  weeklyReviewSuggestionTitle: 'Caminata de fin de semana, 15 min',
-  weeklyReviewSuggestionNote: 'Más fácil que una sesión completa',
-  weeklyReviewAddButton: 'Añadir a mi plan',
-  weeklyReviewAddedButton: 'Añadido a tu plan ✓',
-  weeklyReviewAddedSnack: 'Caminata de fin de semana añadida — sá y dom a las 10:00 AM',
-};
-
-export const statisticsAr: StatisticsTexts = {
-  insightsTitle: 'التحليلات',
-  insightsPeriodThisWeek: 'هذا الأسبوع',
-  insightsPeriodThisMonth: 'هذا الشهر',
-  insightsPeriodThisYear: 'هذه السنة',
-  insightsSelectPeriod: 'اختر الفترة',
-  insightsWeeklyReviewLink: 'المراجعة الأسبوعية',
-  insightsAiCoachLink: 'المدرب الذكي',
-  insightsStrongest: 'الأقوى',
-  insightsNeedsAttention: 'تحتاج انتباهًا',
-  insightsActivityHeading: (period) => `نشاط ${period}`,
-  insightsConsistency: 'الالتزام',
-  insightsSummaryHeading: 'أسبوعك في لمحة',
-  insightsViewRecommendations: 'عرض توصيات الذكاء الاصطناعي',
-
-  streakDayStreak: (days) =>
-    plural('ar', days, { one: 'يوم متتابع', two: 'يومان متتابعان', few: 'أيام متتابعة', many: 'يومًا متتابعًا', other: 'يوم متتابع' }),
-  streakEncouragement: 'أنت تبني زخمًا.',
-  streakNextMilestone: 'الإنجاز التالي',
-  streakDistance: 'يومان متبقيان',
-  streakProgress: '12 من 14 يومًا',
-  streakMilestones: 'الإنجازات',
-  streakMilestoneDays: daysAr,
-  streakEarned: 'تم الحصول عليها',
-  streakNext: 'باقي 2',
-  streakLocked: 'مقفلة',
-
-  weeklyReviewWeekLabel: 'الأسبوع 32 · 1–7 أغسطس',
-  weeklyReviewTitle: 'أسبوعك\nفي لمحة',
-  weeklyReviewTileCompleted: 'عادات مكتملة',
-  weeklyReviewTilePerfectDays: 'أيام مثالية',
-  weeklyReviewTileVsLastWeek: 'مقارنة بالأسبوع الماضي',
-  weeklyReviewOverline: 'المراجعة الأسبوعية بالذكاء الاصطناعي',
-  weeklyReviewLead: 'ظهرت 24 مرة هذا الأسبوع — أكثر أسبوع التزام لك حتى الآن.',
-  weeklyReviewBody: 'القراءة أصبحت تلقائية؛ لم تفوتك منذ 14 يومًا. التمرين هو الفرصة — أهملت جلستي نهاية الأسبوع مرة أخرى.',
-  weeklyReviewSuggestionHeading: 'تغيير واحد للأسبوع القادم',
-  weeklyReviewSuggestionTitle: 'مشي نهاية الأسبوع، 15 دقيقة',
-  weeklyReviewSuggestionNote: 'أسهل من جلسة كاملة',
-  weeklyReviewAddButton: 'أضفها إلى خطتي',
-  weeklyReviewAddedButton: 'أُضيفت إلى خطتك ✓',
-  weeklyReviewAddedSnack: 'أُضيف مشي نهاية الأسبوع — السبت والأحد الساعة 10:00 ص',
 };

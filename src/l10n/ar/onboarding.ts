@@ -1,0 +1,25 @@
+import type { OnboardingTexts } from '../onboarding';
+
+export const onboardingAr: OnboardingTexts = {
+  onboardingStepIndicator: (step, totalSteps) => `${step} من ${totalSteps}`,
+  onboardingGoalsTitle: 'ماذا تريد أن تحسّن؟',
+  onboardingGoalsSubtitle: 'اختر ما تشاء. يمكنك التغيير لاحقًا.',
+  onboardingContinue: 'متابعة',
+  onboardingGoalTitle: 'ما الذي تريد تحقيقه؟',
+  onboardingGoalSubtitle: 'قلها بكلماتك — الذكاء الاصطناعي سيتولى التنظيم.',
+  onboardingGoalHint: 'صف هدفك…',
+  onboardingAiUnderstood: 'فهم الذكاء الاصطناعي',
+  onboardingBuildPlan: 'أنشئ خطتي',
+  onboardingPlanStep1: 'قراءة أهدافك',
+  onboardingPlanStep2: 'اختار 4 عادات بداية',
+  onboardingPlanStep3: 'تنظيم يومك',
+  onboardingPlanStepStatus: (step, done) => `${step}، ${done ? 'تم' : 'قيد التنفيذ'}`,
+  onboardingGeneratingTitle: 'جارٍ تصميم خطتك…',
+  onboardingGeneratingSubtitle: 'نربط العادات بأهدافك وجدولك وما ينجح عادةً.',
+  onboardingGenerationFailed: 'لم نتمكن من إنشاء خطتك. حاول مرة أخرى.',
+  onboardingPlanOverline: 'مصمم لك',
+  onboardingPlanTitle: 'خطتك المخصصة جاهزة',
+  onboardingPlanSubtitle: 'أربع عادات، حوالي 45 دقيقة يوميًا. ابدأ هنا وتوسّع لاحقًا.',
+  onboardingAcceptPlan: 'اقبل الخطة',
+  onboardingCustomize: 'تخصيص',
+};

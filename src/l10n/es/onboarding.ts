@@ -1,0 +1,25 @@
+import type { OnboardingTexts } from '../onboarding';
+
+export const onboardingEs: OnboardingTexts = {
+  onboardingStepIndicator: (step, totalSteps) => `${step} de ${totalSteps}`,
+  onboardingGoalsTitle: '¿Qué quieres mejorar?',
+  onboardingGoalsSubtitle: 'Elige tantos como quieras. Puedes cambiarlo más tarde.',
+  onboardingContinue: 'Continuar',
+  onboardingGoalTitle: '¿Qué te gustaría lograr?',
+  onboardingGoalSubtitle: 'Dilo con tus palabras — la IA se encarga de estructurarlo.',
+  onboardingGoalHint: 'Describe tu objetivo…',
+  onboardingAiUnderstood: 'LA IA ENTENDIÓ',
+  onboardingBuildPlan: 'Crear mi plan',
+  onboardingPlanStep1: 'Leer tus objetivos',
+  onboardingPlanStep2: '4 hábitos iniciales elegidos',
+  onboardingPlanStep3: 'Organizando tu día',
+  onboardingPlanStepStatus: (step, done) => `${step}, ${done ? 'hecho' : 'en curso'}`,
+  onboardingGeneratingTitle: 'Diseñando tu plan…',
+  onboardingGeneratingSubtitle: 'Emparejando hábitos con tus objetivos, tu horario y lo que suele funcionar.',
+  onboardingGenerationFailed: 'No pudimos crear tu plan. Inténtalo de nuevo.',
+  onboardingPlanOverline: 'HECHO PARA TI',
+  onboardingPlanTitle: 'Tu plan personalizado está listo',
+  onboardingPlanSubtitle: 'Cuatro hábitos, unos 45 minutos al día. Empieza aquí y crece después.',
+  onboardingAcceptPlan: 'Aceptar plan',
+  onboardingCustomize: 'Personalizar',
+};
