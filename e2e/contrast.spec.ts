@@ -7,12 +7,14 @@ import { type Language, setLanguage } from './monkey/looks';
 
 /**
  * With increased contrast, axe-core's color-contrast rule passes on every screen in every
- * language: once asked for by the system (prefers-contrast: more) and once forced on by the
+ * language and in both palettes (the device's light or dark scheme, which the app follows by
+ * default): once asked for by the system (prefers-contrast: more) and once forced on by the
  * appearance screen's switch with the system asking for nothing.
  */
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
 const languages: Language[] = ['en', 'es', 'ar'];
 type Source = 'system' | 'switch';
+type Scheme = 'light' | 'dark';
 
 async function settle(page: Page) {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
@@ -21,9 +23,9 @@ async function settle(page: Page) {
   await page.waitForTimeout(700);
 }
 
-/** Opens `route` in `language` with increased contrast coming from `source`. */
-async function openWithContrast(page: Page, route: string, language: Language, source: Source) {
-  await page.emulateMedia({ contrast: source === 'system' ? 'more' : 'no-preference' });
+/** Opens `route` in `language` and the `scheme` palette with increased contrast coming from `source`. */
+async function openWithContrast(page: Page, route: string, language: Language, source: Source, scheme: Scheme) {
+  await page.emulateMedia({ colorScheme: scheme, contrast: source === 'system' ? 'more' : 'no-preference' });
   await page.goto(source === 'switch' ? '/appearance' : '/profile');
   await settle(page);
   if (source === 'switch') {
@@ -59,13 +61,15 @@ async function contrastFindings(page: Page): Promise<string[]> {
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const source of ['system', 'switch'] as const) {
-  for (const language of languages) {
-    for (const route of routeNames) {
-      test(`${route} in ${language}, increased contrast from the ${source}: axe finds no colour contrast below WCAG AA`, async ({ page }) => {
-        await openWithContrast(page, route, language, source);
-        expect(await contrastFindings(page)).toEqual([]);
-      });
+for (const scheme of ['light', 'dark'] as const) {
+  for (const source of ['system', 'switch'] as const) {
+    for (const language of languages) {
+      for (const route of routeNames) {
+        test(`${route} in ${language}, ${scheme}, increased contrast from the ${source}: axe finds no colour contrast below WCAG AA`, async ({ page }) => {
+          await openWithContrast(page, route, language, source, scheme);
+          expect(await contrastFindings(page)).toEqual([]);
+        });
+      }
     }
   }
 }

@@ -31,6 +31,9 @@ export interface Palette {
   /** Success and danger as fills under white text or icons (the badge, the done disc). */
   readonly successFill: Color;
   readonly dangerFill: Color;
+  /** The streak orange and the violet as fills under white (a recommendation's accept chip). */
+  readonly streakFill: Color;
+  readonly violetFill: Color;
 
   readonly surface: Color;
   readonly background: Color;
@@ -109,6 +112,20 @@ export interface Palette {
 /** The colours a palette entry may name: the tokens records keep instead of colour values. */
 export type ColorToken = { [K in keyof Palette]: Palette[K] extends Color ? K : never }[keyof Palette];
 
+/** For the colours that are read as text, the step of the same hue that carries white text on it. */
+const fillTokens: Partial<Record<ColorToken, ColorToken>> = {
+  accentText: 'accent',
+  success: 'successFill',
+  danger: 'dangerFill',
+  streakOrange: 'streakFill',
+  violet: 'violetFill',
+};
+
+/** `token` as a fill under white text: its fill step where it has one, else the colour itself. */
+export function fillUnderWhite(colors: Palette, token: ColorToken): Color {
+  return colors[fillTokens[token] ?? token];
+}
+
 /** The emoji tints records may carry. */
 export type TintToken = Extract<ColorToken, `tint${string}`>;
 export const tintTokens: readonly TintToken[] = [
@@ -156,6 +173,8 @@ function standardPalette(dark: boolean, accentKey: string): Palette {
     streakOrange,
     successFill: success,
     dangerFill: danger,
+    streakFill: streakOrange,
+    violetFill: '#6D3BF5',
 
     surface: dark ? DARK_SURFACE : WHITE,
     background: pick(() => lightPage(accent), () => INK),
@@ -256,6 +275,7 @@ function strengthen(base: Palette, dark: boolean, inkward: Palette): Palette {
   const warning = pair(base.warning, [...textBackgrounds, base.warningBg]);
   const streak = pair(base.streakOrange, [...textBackgrounds, base.warningBg]);
   const danger = pair(base.danger, [...textBackgrounds, base.dangerBg]);
+  const violet = pair(base.violet, textBackgrounds);
 
   const textMuted = readable(base.textMuted, textBackgrounds);
   const outline = (color: Color, toward: Color) => ensureContrast(color, page, NON_TEXT_CONTRAST, toward);
@@ -277,6 +297,8 @@ function strengthen(base: Palette, dark: boolean, inkward: Palette): Palette {
     danger: danger.text,
     successFill: success.fill,
     dangerFill: danger.fill,
+    streakFill: streak.fill,
+    violetFill: violet.fill,
 
     textPrimary: readable(base.textPrimary, textBackgrounds),
     textSecondary: readable(base.textSecondary, textBackgrounds),

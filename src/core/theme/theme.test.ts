@@ -1,4 +1,5 @@
 import { alpha, contrastRatio, ensureContrast, ensureContrastBehind, formatColor, luminance, mix, over, parseColor, withAlpha } from './color';
+import { fillUnderWhite } from './palette';
 import { themeFor } from './theme';
 
 const colorsOf = (dark: boolean, accent = 'violet') => themeFor(dark, accent).colors;
@@ -148,6 +149,15 @@ describe('increased contrast', () => {
     expect(contrastRatio(colors.accent, colors.surface)).toBeGreaterThanOrEqual(3);
   });
 
+  it.each(palettes)('gives dark=%p %s status and violet fills white reads on, reached from their text colours', (dark, accent) => {
+    const { colors } = themeFor(dark, accent, 'increased');
+    for (const token of ['accentText', 'success', 'danger', 'streakOrange', 'violet'] as const) {
+      expect([token, contrastRatio(colors.white, fillUnderWhite(colors, token)) >= 4.5]).toEqual([token, true]);
+    }
+    // A colour with no fill step of its own is its own fill.
+    expect(fillUnderWhite(colors, 'ink')).toBe(colors.ink);
+  });
+
   it('darkens the light palette toward ink and lightens the dark one toward white', () => {
     const light = themeFor(false, 'green', 'increased').colors;
     const dark = themeFor(true, 'violet', 'increased').colors;
@@ -161,7 +171,7 @@ describe('increased contrast', () => {
   it('leaves the standard palette as it is: the text tokens equal the colours they stand for', () => {
     for (const dark of [false, true]) {
       const c = themeFor(dark, 'orange').colors;
-      expect([c.accentText, c.successFill, c.dangerFill]).toEqual([c.accent, c.success, c.danger]);
+      expect([c.accentText, c.successFill, c.dangerFill, c.streakFill, c.violetFill]).toEqual([c.accent, c.success, c.danger, c.streakOrange, c.violet]);
     }
   });
 

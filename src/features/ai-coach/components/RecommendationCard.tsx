@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type Color, formatColor, over, styleWith, type Theme, useTheme, withAlpha } from '@/core/theme';
+import { type Color, fillUnderWhite, formatColor, over, styleWith, type Theme, useTheme, withAlpha } from '@/core/theme';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
@@ -46,7 +46,7 @@ export const RecommendationCard = memo(function RecommendationCard({
             {r.body}
           </AppText>
           <View style={styles.actions}>
-            <ActionChip label={r.acceptLabel} fill={color} textColor={colors.white} onTap={() => onAccept(r)} />
+            <ActionChip label={r.acceptLabel} fill={fillUnderWhite(colors, r.color)} textColor={colors.white} onTap={() => onAccept(r)} />
             <ActionChip label={r.declineLabel} fill={colors.background} textColor={colors.textSecondary} onTap={() => onDismiss(r)} />
           </View>
         </>

@@ -1,18 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type ContrastLevel, ThemeContext, themeFor } from '@/core/theme';
 
 import { type MilestoneEntry, MilestoneState } from '../milestones';
 import { MilestoneCard } from './MilestoneCard';
 
+type Node = ReturnType<typeof screen.getByText>;
+
 /** The opacity a node is drawn at: its own times every ancestor's (host views only, each counted once). */
-function drawnOpacity(node: ReactTestInstance | null): number {
+function drawnOpacity(node: Node | null): number {
   let opacity = 1;
   for (let n = node; n; n = n.parent) {
     if (typeof n.type !== 'string') continue;
-    const style = StyleSheet.flatten(n.props.style as object | undefined);
+    const style = StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>);
     if (style && typeof style.opacity === 'number') opacity *= style.opacity;
   }
   return opacity;
