@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 
 // The export the browser suite runs on is an ordinary build: the benchmark's seeding hook
 // (only in EXPO_PUBLIC_BENCH=1 builds) must have left no trace in it.
-const dist = join(__dirname, '..', 'dist');
+const dist = join(__dirname, '..', process.env.E2E_DIST || 'dist');
 const { markers } = JSON.parse(readFileSync(join(__dirname, '..', 'bench', 'hook-markers.json'), 'utf8')) as { markers: string[] };
 
 function bundleFiles(dir: string): string[] {
