@@ -1,4 +1,4 @@
-// npm run bench [-- --skip-build] [--quick] [--only=startup,tap,...]
+// npm run bench [-- --skip-build] [--quick] [--only=startup,startupStored,tap,tapStore,...]
 // Builds the web exports, serves them on 127.0.0.1, measures them in headless Chromium slowed
 // to a mid-range phone, prints the table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
@@ -12,7 +12,8 @@ import { heap } from './scenarios/heap.mjs';
 import { habitsList } from './scenarios/habitsList.mjs';
 import { language } from './scenarios/language.mjs';
 import { cpuCheck, firstLoadScripts, startup } from './scenarios/startup.mjs';
-import { tapSample, tapThousand } from './scenarios/tap.mjs';
+import { startupStored } from './scenarios/startupStored.mjs';
+import { tapSample, tapStore, tapThousand } from './scenarios/tap.mjs';
 import { printTable } from './table.mjs';
 
 const args = process.argv.slice(2);
@@ -22,6 +23,8 @@ const quick = flag('quick');
 
 const runs = {
   startup: Number(process.env.BENCH_STARTUP_RUNS ?? (quick ? 4 : 12)),
+  // Each start with a full store takes seconds on the slowed CPU, and its seeding as long again.
+  startupStored: Number(process.env.BENCH_STORED_RUNS ?? (quick ? 3 : 6)),
   taps: quick ? 8 : 20,
   keyRounds: quick ? 2 : 5,
   scrolls: quick ? 3 : 6,
@@ -34,7 +37,9 @@ const scenarios = [
   { name: 'cpu', run: cpuCheck, ids: ['cpu'], limitS: 60 },
   { name: 'size', run: firstLoadScripts, ids: ['jsGzip'], limitS: 60 },
   { name: 'startup', run: startup, ids: ['startApp', 'startMinimal', 'startRatio'], limitS: 180 },
+  { name: 'startupStored', run: startupStored, ids: ['startStored', 'startStoredSample', 'startStoredRatio', 'wasmAfterFirstFrame'], limitS: 600 },
   { name: 'tap', run: tapSample, ids: ['tapSample'], limitS: 90 },
+  { name: 'tapStore', run: tapStore, ids: ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'], limitS: 150 },
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },
   { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },
   { name: 'language', run: language, ids: ['language'], limitS: 120 },

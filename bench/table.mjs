@@ -5,7 +5,14 @@ export const rows = [
   { id: 'startApp', label: 'start to the splash text painted: app', budget: '' },
   { id: 'startMinimal', label: 'start to the text painted: minimal page', budget: '' },
   { id: 'startRatio', label: 'start-up, app ÷ minimal page', budget: '≤ 1.5 ×' },
+  { id: 'startStored', label: 'start to the splash text painted: 1,000 stored habits, a year of check-offs', budget: '' },
+  { id: 'startStoredSample', label: 'the same, first start (nothing stored), same runs', budget: '' },
+  { id: 'startStoredRatio', label: 'start-up, 1,000 stored habits ÷ first start', budget: '≤ 1.3 ×' },
+  { id: 'wasmAfterFirstFrame', label: 'WebAssembly fetched after the first frame, per start', budget: '' },
   { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits', budget: 'p95 ≤ 16 ms' },
+  { id: 'tapStoreOn', label: 'tap, sample habits, storage on (IndexedDB), alternating with ↓', budget: 'p95 ≤ 16 ms' },
+  { id: 'tapStoreOff', label: 'tap, sample habits, storage off (memory store)', budget: 'p95 ≤ 16 ms' },
+  { id: 'tapStoreRatio', label: 'tap, storage on ÷ storage off', budget: 'p95 ≤ 1.1 ×' },
   { id: 'tapThousand', label: 'the same, 1,000 habits in today’s list', budget: 'p95 ≤ 50 ms' },
   { id: 'keystroke', label: 'one keystroke in the habits search → list painted, 10,000 habits', budget: 'p95 ≤ 50 ms' },
   { id: 'scroll', label: 'scrolling the 10,000-habit list, frames dropped', budget: '< 5 %' },
@@ -31,7 +38,7 @@ export function printTable(results) {
     const f = byId.get(row.id);
     if (!f) continue;
     const label = row.id === 'heap' && f.label ? f.label : row.label;
-    const result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? '' : f.status;
+    const result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? (f.note ?? '') : f.status;
     lines.push([label, format(f.median, f.unit), format(f.p95, f.unit), f.n ? String(f.n) : '', row.budget, result]);
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));

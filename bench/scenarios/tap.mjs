@@ -6,30 +6,61 @@ import { mount, openApp } from './app.mjs';
 import { figure, SCREEN_MISSING, unavailable } from './figure.mjs';
 
 const WARM_UP_TAPS = 2;
+const TAP_BUDGET = { max: 16, on: 'p95', text: 'p95 ≤ 16 ms' };
 
-async function tapRuns(ctx, { id, label, budget, seeded }) {
+/**
+ * A page on the dashboard, ready to be tapped. `store`: 'device' runs the app on the store users
+ * get (each tap is written to IndexedDB), 'memory' on one that keeps nothing.
+ */
+async function tapSession(ctx, { seeded, store }) {
   const names = seeded ? habitNames(seeded) : undefined;
   const session = await openApp(ctx);
-  try {
-    if (!session.routes.includes(home.route)) return unavailable(id, label, 'ms', budget, SCREEN_MISSING);
-    const { page } = session;
-    await mount(page, { stack: [home.route], habitNames: names });
-    const tile = home.tile(page, names ? names[0] : home.sampleHabit);
-    await tile.scrollIntoViewIfNeeded();
-    const spec = { kind: 'textChange', pattern: home.countLine };
-    const details = [];
-    const warmUp = [];
-    for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) {
+  if (!session.routes.includes(home.route)) {
+    await session.close();
+    return undefined;
+  }
+  const { page } = session;
+  await mount(page, { stack: [home.route], habitNames: names, store });
+  const tile = home.tile(page, names ? names[0] : home.sampleHabit);
+  await tile.scrollIntoViewIfNeeded();
+  const spec = { kind: 'textChange', pattern: home.countLine };
+  const details = [];
+  const warmUp = [];
+  let taps = 0;
+  return {
+    session,
+    details,
+    warmUp,
+    /** For the device store: every tap was written (the figure would mean nothing otherwise). */
+    async checkWritten() {
+      const storage = await page.evaluate(() => window.__kestrelleBench.storage());
+      if (store !== 'device') return storage;
+      if (!storage.persistent) throw new Error('the app ran on a memory store, not IndexedDB');
+      if (storage.writeError) throw new Error(`a write failed: ${storage.writeError}`);
+      if (storage.savedAt === null) throw new Error('nothing was written to the store');
+      return storage;
+    },
+    async tap() {
       // The app acts on the click that ends a tap (React Native for Web presses on click).
       const d = await measureDetailed(page, spec, () => tapElement(page, tile), 'touchend', 'click');
-      if (i < WARM_UP_TAPS) warmUp.push(d.total);
+      if (taps < WARM_UP_TAPS) warmUp.push(d.total);
       else details.push(d);
-      // Let the tick mark's 200 ms animation finish before the next tap.
+      taps += 1;
+      // Let the tick mark's 200 ms animation, and the write it sends, finish before the next tap.
       await page.waitForTimeout(250);
-    }
-    return figure(id, label, 'ms', budget, details.map((d) => d.total), { warmUp, phases: phaseMedians(details), errors: session.errors });
+    },
+  };
+}
+
+async function tapRuns(ctx, { id, label, budget, seeded, store }) {
+  const s = await tapSession(ctx, { seeded, store });
+  if (!s) return unavailable(id, label, 'ms', budget, SCREEN_MISSING);
+  try {
+    for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) await s.tap();
+    await s.checkWritten();
+    return figure(id, label, 'ms', budget, s.details.map((d) => d.total), { warmUp: s.warmUp, phases: phaseMedians(s.details), store, errors: s.session.errors });
   } finally {
-    await session.close();
+    await s.session.close();
   }
 }
 
@@ -37,7 +68,8 @@ export const tapSample = (ctx) =>
   tapRuns(ctx, {
     id: 'tapSample',
     label: 'tap on a home habit tile → new count painted, sample habits',
-    budget: { max: 16, on: 'p95', text: 'p95 ≤ 16 ms' },
+    budget: TAP_BUDGET,
+    store: 'device',
   });
 
 export const tapThousand = (ctx) =>
@@ -46,4 +78,46 @@ export const tapThousand = (ctx) =>
     label: 'the same with 1,000 habits in today’s list',
     budget: { max: 50, on: 'p95', text: 'p95 ≤ 50 ms' },
     seeded: 1000,
+    store: 'device',
   });
+
+/**
+ * What writing each tap to the device's store costs: the sample-habit tap on IndexedDB and on a
+ * memory store, in two pages open side by side, tap for tap in turn so both see the same load.
+ */
+export async function tapStore(ctx) {
+  const labels = {
+    on: 'tap, sample habits, storage on (IndexedDB)',
+    off: 'tap, sample habits, storage off (memory store)',
+    ratio: 'tap p95, storage on ÷ storage off',
+  };
+  const on = await tapSession(ctx, { store: 'device' });
+  if (!on) return ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'].map((id) => unavailable(id, labels[id.slice(8).toLowerCase()], 'ms', undefined, SCREEN_MISSING));
+  let off;
+  try {
+    off = await tapSession(ctx, { store: 'memory' });
+    for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) {
+      const order = i % 2 ? [off, on] : [on, off];
+      for (const s of order) await s.tap();
+    }
+    await on.checkWritten();
+    if ((await off.checkWritten()).persistent) throw new Error('the storage-off page ran on a persistent store');
+    const extra = (s, store) => ({ warmUp: s.warmUp, phases: phaseMedians(s.details), store, errors: s.session.errors });
+    const onFigure = figure('tapStoreOn', labels.on, 'ms', TAP_BUDGET, on.details.map((d) => d.total), extra(on, 'device'));
+    const offFigure = figure('tapStoreOff', labels.off, 'ms', TAP_BUDGET, off.details.map((d) => d.total), extra(off, 'memory'));
+    const ratio = {
+      id: 'tapStoreRatio',
+      label: labels.ratio,
+      unit: '×',
+      budget: { max: 1.1, on: 'p95', text: '≤ 1.1 ×' },
+      median: onFigure.median / offFigure.median,
+      p95: onFigure.p95 / offFigure.p95,
+      n: onFigure.n,
+    };
+    ratio.status = ratio.p95 <= 1.1 ? 'met' : 'missed';
+    return [onFigure, offFigure, ratio];
+  } finally {
+    await on.session.close();
+    await off?.session.close();
+  }
+}

@@ -14,8 +14,11 @@ import { AppearanceController } from '@/core/config/AppearanceController';
 import type { RouteName } from '@/core/navigation/routeNames';
 import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { localDateOf } from '@/core/dates/localDate';
+import type { AppStore } from '@/core/storage/AppStore';
+import { openAppStore } from '@/core/storage/openAppStore';
 import { AppScope } from '@/core/state/AppScope';
-import { HabitController } from '@/core/state/HabitController';
+import { HabitController, habitDataOf } from '@/core/state/HabitController';
 import { EVERY_DAY, Habit, reminderAt } from '@/data/models/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
@@ -28,6 +31,11 @@ export interface BenchMountOptions {
   /** Names of habits to put in today's list instead of the sample habits. */
   habitNames?: string[];
   language?: string;
+  /**
+   * 'device': the store users get (IndexedDB on the web), loaded as at start, with every change
+   * written to it; seeded habits are put in it first. Default 'memory': nothing is written.
+   */
+  store?: 'memory' | 'device';
 }
 
 export interface BenchApi {
@@ -43,6 +51,8 @@ export interface BenchApi {
   stack(): string[];
   setLanguage(code: string): void;
   counts(): { habits: number; today: number; done: number };
+  /** Whether the mounted app keeps its data, when it last saved, and its last failed write. */
+  storage(): { persistent: boolean; savedAt: number | null; writeError?: string };
 }
 
 const emojis = ['💧', '📘', '🏃', '🧘', '📝', '🌙', '🥗', '🚶'];
@@ -134,6 +144,21 @@ interface Mount {
   key: number;
   scope: AppScope;
   initialState?: object;
+  store?: AppStore;
+}
+
+/** A scope on the device's store, as the app's own start makes it (HabitTrackerApp). */
+async function deviceScope(options: BenchMountOptions, appearance?: AppearanceController): Promise<{ scope: AppScope; store: AppStore }> {
+  const store = await openAppStore();
+  let loaded = await store.load();
+  if (options.habitNames) {
+    const now = Date.now();
+    const data = habitDataOf(options.habitNames.map(benchHabit), localDateOf(new Date()), now);
+    await store.replaceAll({ ...data, tombstones: [], settings: null, user: null, onboarding: null, savedAt: now });
+    loaded = await store.load();
+  }
+  if (loaded.kind === 'unreadable') throw new Error(`kestrelleBench: the store is unreadable (${loaded.reason})`);
+  return { scope: new AppScope(appearance ? { appearance } : {}, { store, loaded }), store };
 }
 
 let remount: ((next: Mount) => void) | undefined;
@@ -142,16 +167,29 @@ let current: Mount = { key: 0, scope: new AppScope() };
 const api: BenchApi = {
   routes: () => [...AppRoutes.routes.keys()],
   async mount(options = {}) {
-    const appearance = new AppearanceController();
-    if (options.language) appearance.languageCode = options.language;
-    const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController();
     const stack = (options.stack ?? []).map(asEntry);
+    let scope: AppScope;
+    let store: AppStore | undefined;
+    if (options.store === 'device') {
+      let appearance: AppearanceController | undefined;
+      if (options.language) {
+        appearance = new AppearanceController();
+        appearance.languageCode = options.language;
+      }
+      ({ scope, store } = await deviceScope(options, appearance));
+    } else {
+      const appearance = new AppearanceController();
+      if (options.language) appearance.languageCode = options.language;
+      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController();
+      scope = new AppScope({ appearance, habits });
+    }
     overlayStore.reset();
     resetNavigationGuard();
-    const previous = current.scope;
+    const previous = current;
     current = {
       key: current.key + 1,
-      scope: new AppScope({ appearance, habits }),
+      scope,
+      store,
       initialState:
         stack.length > 0
           ? { index: stack.length - 1, routes: stack.map(([name, arg]) => ({ name, params: arg === undefined ? undefined : { arg } })) }
@@ -164,8 +202,9 @@ const api: BenchApi = {
     const top = stack[stack.length - 1];
     // A first drawing of thousands of habits on a slowed CPU takes its time.
     await untilTop(top ? top[0] : '/', true, 180_000);
-    // The old tree is gone by now; its controllers go with it.
-    previous.dispose();
+    // The old tree is gone by now; its controllers and its store go with it.
+    previous.scope.dispose();
+    await previous.store?.close();
   },
   go: (move, route) => go(move, route, true),
   async tour(routes, rounds) {
@@ -182,6 +221,10 @@ const api: BenchApi = {
   counts() {
     const habits = current.scope.get('habits');
     return { habits: habits.habits.length, today: habits.totalCount, done: habits.doneCount };
+  },
+  storage() {
+    const data = current.scope.get('data');
+    return { persistent: data.store.persistent, savedAt: data.savedAt, writeError: data.lastWriteError?.message };
   },
 };
 
