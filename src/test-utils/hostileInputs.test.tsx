@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useTheme } from '@/core/theme';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -134,6 +135,8 @@ async function attack(route: RouteName, seen: Set<string>, table?: Table): Promi
           if (!field) break;
           fireEvent.changeText(field, input.text);
           await flush();
+          // A screen that throws while drawing is caught by its frame, which shows the apology.
+          if (screen.queryByText(AppLocalizationsEn.screenErrorTitle)) throw new Error('the screen showed its apology');
           const now = fields()[i]?.props.value;
           if (!acceptable(now, input.text)) problems.push(`${where}: "${fieldName(field, i)}" shows ${preview(now)}`);
           shown[i] = now;
