@@ -119,7 +119,8 @@ test.describe('reminder permission', () => {
     await page.goto('/notification-permission');
     await expect(page.getByRole('heading', { name: 'Want a little help staying consistent?' })).toBeVisible();
     await button(page, 'Enable reminders').click();
-    await expect(page.getByText("Reminders on — we'll nudge you when it's time for your habits")).toBeVisible();
+    // In the browser reminders come only while the page is open, and the message says so.
+    await expect(page.getByTestId('snack').getByText("Reminders on — we'll nudge you while Kestrelle is open in this browser")).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -127,7 +128,7 @@ test.describe('reminder permission', () => {
     // Headless Chromium answers the prompt with a refusal.
     await page.goto('/notification-permission');
     await button(page, 'Enable reminders').click();
-    await expect(page.getByText('No worries — you can enable reminders anytime from settings')).toBeVisible();
+    await expect(page.getByTestId('snack').getByText('No worries — you can enable reminders anytime from settings')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 
