@@ -12,6 +12,8 @@ const androidSuites = [
   'src/app/useAppFonts.test.ts',
   'src/app/ScreenErrorBoundary.test.tsx',
   'src/app/AppShell.test.tsx',
+  'src/app/AppStack.test.tsx',
+  'src/shared/styles/direction.test.ts',
   'src/shared/overlays/overlays.test.tsx',
   'src/shared/picker/*.test.tsx',
   'src/features/notifications/screens/*.test.tsx',
