@@ -65,15 +65,42 @@ async function axeViolations(page: Page): Promise<{ faults: string[]; contrast: 
   });
 }
 
-/** Visible controls without an accessible name or smaller than 44 × 44, as "role "name" w×h". */
-async function smallOrNameless(page: Page): Promise<string[]> {
+/**
+ * Visible controls without an accessible name or smaller than 44 × 44, as "role "name" w×h".
+ * A link among the words of a sentence is held to its name only: WCAG 2.5.8 exempts targets
+ * in running text from the minimum size, since room around them would cover the sentence's
+ * other line. Buttons, and links standing on their own, are always measured.
+ */
+async function smallOrNameless(page: Page): Promise<{ offenders: string[]; inline: string[] }> {
   return page.evaluate(
     ({ selector, min }) => {
       type AxeCommons = { setup: (d: Document) => void; teardown: () => void; commons: { text: { accessibleText: (el: Element) => string } } };
       const axe = (window as unknown as { axe: AxeCommons }).axe;
+      /**
+       * A link set among plain words: inside a text element, or (past the wrappers that hold
+       * it alone) a piece of a wrapping row, the way a sentence is laid out, whose other pieces
+       * include words that are no control.
+       */
+      const inSentence = (el: Element, role: string) => {
+        if (role !== 'link' && role !== 'a') return false;
+        let piece: Element = el;
+        while (piece.parentElement && piece.parentElement.children.length === 1 && piece.parentElement.textContent === el.textContent) piece = piece.parentElement;
+        const block = piece.parentElement;
+        if (!block) return false;
+        const { display, flexDirection, flexWrap } = getComputedStyle(block);
+        const inlineInText = display === 'inline' || block.closest('[dir=auto]') !== null;
+        const wrappingRow = display === 'flex' && flexDirection.startsWith('row') && flexWrap === 'wrap';
+        if (!inlineInText && !wrappingRow) return false;
+        return [...block.childNodes].some((node) => {
+          if (node === piece || !(node.textContent ?? '').trim()) return false;
+          if (node.nodeType === Node.TEXT_NODE) return true;
+          return node instanceof Element && !node.matches(selector) && !node.querySelector(selector);
+        });
+      };
       axe.setup(document);
       try {
         const offenders: string[] = [];
+        const inline: string[] = [];
         for (const el of document.querySelectorAll(selector)) {
           if (!el.checkVisibility({ checkVisibilityCSS: true }) || el.closest('[aria-hidden=true]')) continue;
           const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
@@ -82,9 +109,9 @@ async function smallOrNameless(page: Page): Promise<string[]> {
           const size = `${Math.round(r.width)}×${Math.round(r.height)}`;
           const what = `${role} ${name ? JSON.stringify(name.slice(0, 50)) : '(no name)'} ${size}`;
           if (!name) offenders.push(`no accessible name: ${what} ${el.outerHTML.slice(0, 100)}`);
-          else if (r.width < min - 0.5 || r.height < min - 0.5) offenders.push(`smaller than ${min}×${min}: ${what}`);
+          else if (r.width < min - 0.5 || r.height < min - 0.5) (inSentence(el, role) ? inline : offenders).push(`smaller than ${min}×${min}: ${what}`);
         }
-        return offenders;
+        return { offenders, inline };
       } finally {
         axe.teardown();
       }
@@ -102,7 +129,9 @@ for (const language of languages) {
       const { faults, contrast } = await axeViolations(page);
       for (const line of contrast) test.info().annotations.push({ type: 'contrast', description: line });
       expect.soft(faults, 'axe-core: critical and serious violations').toEqual([]);
-      expect.soft(await smallOrNameless(page), 'controls without a name or under 44 × 44').toEqual([]);
+      const { offenders, inline } = await smallOrNameless(page);
+      for (const line of inline) test.info().annotations.push({ type: 'link in a sentence', description: line });
+      expect.soft(offenders, 'controls without a name or under 44 × 44').toEqual([]);
     });
   }
 }

@@ -98,7 +98,7 @@ test.describe('recommendations', () => {
   test('declining says "Recommendation dismissed"; restoring brings all three back', async ({ page }) => {
     await page.goto('/recommendations');
     await page.getByRole('button', { name: 'Not yet' }).click();
-    await expect(page.getByText('Recommendation dismissed')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Recommendation dismissed' })).toBeVisible();
     await expect(page.getByText('READY TO LEVEL UP')).toBeHidden();
     await page.getByRole('button', { name: 'Keep current goal' }).click();
     await page.getByRole('button', { name: 'Dismiss', exact: true }).click();

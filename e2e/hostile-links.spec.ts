@@ -77,14 +77,29 @@ async function showsSomething(page: Page): Promise<boolean> {
   return false;
 }
 
+/** Whether the link hands the screen one text: a single `arg=` (a bare `?arg`, two values or another key carry none). */
+const carriesText = (query: string) => (query.match(/[?&]arg=/g) ?? []).length === 1;
+
+/**
+ * The legal screen reads its argument as the name of a document: a text naming none of its
+ * documents shows the privacy policy's title and no sections, rather than passing the privacy
+ * policy off as the document asked for. Without a text it is the privacy policy.
+ */
+const LEGAL_TITLE_ALONE = 'button:Back | heading:Privacy policy';
+function legalOutlineFor(query: string, plain: string): string {
+  return carriesText(query) ? LEGAL_TITLE_ALONE : plain;
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const route of routeNames) {
   test(`${route} opened by a link with any hostile argument shows the same screen and logs nothing`, async ({ page }) => {
     test.setTimeout(120_000);
     const problems = await visit(page, route);
-    const expected = await outline(page);
+    const plain = await outline(page);
+    if (route === '/legal' && !plain.startsWith(`${LEGAL_TITLE_ALONE} | heading:`)) problems.push(`without an argument, no privacy policy sections: ${plain}`);
     for (const arg of args) {
+      const expected = route === '/legal' ? legalOutlineFor(arg.query, plain) : plain;
       for (const p of await visit(page, `${route}${arg.query}`, expected)) problems.push(`${arg.name}: ${p}`);
     }
     expect(problems).toEqual([]);

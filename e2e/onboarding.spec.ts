@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 /** The snack on screen; a queued one shows once the one before it has gone (about 4 s). */
 async function expectSnack(page: Page, message: string) {
-  await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('snack').filter({ hasText: message })).toBeVisible({ timeout: 10_000 });
 }
 
 const codeBox = (page: Page, i: number) => page.getByLabel(`Digit ${i + 1} of 4`);

@@ -102,7 +102,7 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('button', { name: 'sam Rivers, robin.vale@example.com' })).toBeVisible();
     await expect(page.getByTestId('profile-avatar-letter')).toHaveText('S');
-    await expect(page.getByText('Profile updated')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Profile updated' })).toBeVisible();
   });
 
   test('log out asks first, then opens the sign-in screen', async ({ page }) => {

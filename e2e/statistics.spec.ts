@@ -95,8 +95,13 @@ test.describe('weekly review', () => {
     const added = page.getByRole('button', { name: 'Added to your plan ✓' });
     await expect(added).toBeVisible();
     await added.click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Weekend walk added — Sat & Sun at 10:00 AM' })).toHaveCount(1);
+    const message = page.getByTestId('snack').filter({ hasText: 'Weekend walk added — Sat & Sun at 10:00 AM' });
+    await expect(message).toHaveCount(1);
     await expect(page.getByTestId('suggestion-added-mark')).toBeVisible();
+    // A second message would be queued behind the first and show the moment it goes.
+    await expect(page.getByTestId('snack')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('snack')).toHaveCount(0);
   });
 
   test('adding the weekend walk puts it first on the home list with "Weekends · 10:00 AM"', async ({ page }) => {
@@ -139,11 +144,12 @@ test.describe('streak', () => {
   test('in Arabic the milestone grid runs right to left, and the close button stays at the left', async ({ page }) => {
     await switchLanguage(page, 'العربية');
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
-    await page.getByText('12 أيام').click();
+    // Arabic counts 3 to 10 with the plural "أيام" and 11 to 99 with the singular "يومًا".
+    await page.getByText('12 يومًا').click();
     await expect(page).toHaveURL(/\/streak$/);
     const seven = (await page.getByTestId('milestone-7 أيام').boundingBox())!;
-    const fourteen = (await page.getByTestId('milestone-14 أيام').boundingBox())!;
-    const thirty = (await page.getByTestId('milestone-30 أيام').boundingBox())!;
+    const fourteen = (await page.getByTestId('milestone-14 يومًا').boundingBox())!;
+    const thirty = (await page.getByTestId('milestone-30 يومًا').boundingBox())!;
     expect(seven.x).toBeGreaterThan(fourteen.x);
     expect(fourteen.x).toBeGreaterThan(thirty.x);
     const close = (await page.getByRole('button', { name: 'إغلاق' }).boundingBox())!;
