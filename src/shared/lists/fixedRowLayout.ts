@@ -27,18 +27,26 @@ export interface TwoLineTileMetrics {
   /** The tallest box beside the texts (an icon, a check circle). */
   side: number;
   minHeight: number;
+  /** How many lines the meta part may take (1 unless given): a tile whose meta wraps makes room for all of them. */
+  metaLines?: number;
+  /** The space between two meta lines. */
+  metaLineGap?: number;
 }
 
 /**
- * The height of a tile at a text scale: its side box or its two text lines (`itemTitle` over
- * `smallMeta`), whichever is taller, inside the padding and border. A list gives its tiles
- * exactly this height, so it can place every row without measuring one.
+ * The height of a tile at a text scale: its side box or its text lines (`itemTitle` over
+ * `metaLines` of `smallMeta`), whichever is taller, inside the padding and border. A list gives
+ * its tiles exactly this height, so it can place every row without measuring one.
  */
 export function twoLineTileHeight(textScale: number, m: TwoLineTileMetrics): number {
   const factor = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
   // Sizes and line heights are the same in every theme; only the colours differ.
   const { itemTitle: title, smallMeta: meta } = lightTheme.text;
-  const texts = (title.fontSize * title.lineHeight + meta.fontSize * meta.lineHeight) * factor + m.metaGap;
+  const metaLines = Math.max(1, m.metaLines ?? 1);
+  const texts =
+    (title.fontSize * title.lineHeight + metaLines * meta.fontSize * meta.lineHeight) * factor +
+    m.metaGap +
+    (metaLines - 1) * (m.metaLineGap ?? 0);
   return Math.max(m.minHeight, Math.ceil(2 * (m.border + m.paddingVertical) + Math.max(m.side, texts)));
 }
 

@@ -19,9 +19,14 @@ const ICON = 50;
 const PADDING_VERTICAL = 15;
 const BORDER = 1;
 const META_GAP = 6;
+const META_LINE_GAP = 3;
 const MIN_HEIGHT = 82;
 
-/** The tile's height at a text scale; the habits list places its rows by it. */
+/**
+ * The tile's height at a text scale; the habits list places its rows by it. It has room for the
+ * meta line to wrap once: beside the icon and the switch, the frequency, time and streak of a
+ * long translation or at large text are wider than the line.
+ */
 export function habitManageTileHeight(textScale: number): number {
   return twoLineTileHeight(textScale, {
     paddingVertical: PADDING_VERTICAL,
@@ -29,6 +34,8 @@ export function habitManageTileHeight(textScale: number): number {
     metaGap: META_GAP,
     side: ICON,
     minHeight: MIN_HEIGHT,
+    metaLines: 2,
+    metaLineGap: META_LINE_GAP,
   });
 }
 
@@ -76,15 +83,18 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
             {habit.name}
           </AppText>
           <TextGap />
+          {/* Wraps between its parts rather than cutting them short: the dot stays with the time. */}
           <View style={styles.meta}>
             <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
               {frequency}
             </AppText>
             <TextGap />
-            <View style={[styles.dot, skin.dot]} />
-            <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
-              {time}
-            </AppText>
+            <View style={styles.timePart}>
+              <View style={[styles.dot, skin.dot]} />
+              <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
+                {time}
+              </AppText>
+            </View>
             <AppText
               variant={styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 })}
               numberOfLines={1}
@@ -127,10 +137,12 @@ const styles = StyleSheet.create({
   iconOff: { opacity: DISABLED_ICON_OPACITY },
   // Narrow at the end: at large text the meta line needs the room before the switch.
   texts: { flex: 1, minWidth: 0, marginStart: 14, marginEnd: 8 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: META_GAP },
+  // The column gap only falls between parts on one line, so a wrapped part starts flush.
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: META_LINE_GAP, marginTop: META_GAP },
   shrink: { flexShrink: 1 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 5 },
-  streak: { marginStart: 8, flexShrink: 0 },
+  timePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginEnd: 5 },
+  streak: { flexShrink: 0 },
   switch: { marginStart: 4 },
 });
 
