@@ -154,7 +154,7 @@ test.describe('settings screens', () => {
     ['privacy', 'Privacy policy', 'What we collect'],
     ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'Privacy policy', null],
     ['', 'Privacy policy', null],
-  ]) {
+  ] as [string, string, string | null][]) {
     test(`/legal?arg=${arg} shows the ${title}${first ? '' : ' title and no sections'}`, async ({ page }) => {
       await page.goto(`/legal?arg=${arg}`);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
