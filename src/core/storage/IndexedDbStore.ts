@@ -130,7 +130,8 @@ export class IndexedDbStore implements AppStore {
       const problems = checkChanges(changes);
       if (problems.length > 0) throw new StoreError('invalid', problems.join('; '));
       await this.inTransaction(db, async (tx, pending) => {
-        for (const change of changes) await applyChange(tx, change, pending);
+        const present = await habitsPresent(tx, changes);
+        for (const change of changes) applyChange(tx, change, pending, present);
         pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
       });
     });
@@ -283,13 +284,35 @@ export class IndexedDbStore implements AppStore {
   }
 }
 
-async function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[]): Promise<void> {
+/**
+ * Whether each habit a check-off of `changes` names is there when the batch starts, for those the
+ * batch itself does not put or delete first. All lookups go out at once: one round trip to the
+ * database, not one per check-off, so a first start's whole history is written before a quick
+ * reload can cut it off.
+ */
+async function habitsPresent(tx: Tx, changes: readonly StoreChange[]): Promise<Map<string, boolean>> {
+  const touched = new Set<string>();
+  const asked = new Set<string>();
+  for (const change of changes) {
+    if (change.kind === 'putHabit') touched.add(change.habit.id);
+    else if (change.kind === 'deleteHabit') touched.add(change.id);
+    else if (change.kind === 'setCheckoff' && !touched.has(change.checkoff.habitId)) asked.add(change.checkoff.habitId);
+  }
+  const ids = [...asked];
+  const keys = await Promise.all(ids.map((id) => tx.objectStore('habits').getKey(id)));
+  return new Map(ids.map((id, i) => [id, keys[i] !== undefined]));
+}
+
+/** Queues one change's requests; `present` follows the habits the batch puts and deletes. */
+function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], present: Map<string, boolean>): void {
   switch (change.kind) {
     case 'putHabit':
+      present.set(change.habit.id, true);
       pending.push(tx.objectStore('habits').put(change.habit), tx.objectStore('tombstones').delete(change.habit.id));
       return;
     case 'deleteHabit': {
       const id = change.id;
+      present.set(id, false);
       // Check-off keys are [habitId, date]; dates are digits and dashes, all below U+FFFF.
       pending.push(
         tx.objectStore('checkoffs').delete(IDBKeyRange.bound([id, ''], [id, '\uffff'])),
@@ -300,9 +323,7 @@ async function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown
     }
     case 'setCheckoff': {
       const { checkoff } = change;
-      if ((await tx.objectStore('habits').getKey(checkoff.habitId)) === undefined) {
-        throw new StoreError('invalid', `check-off for unknown habit '${checkoff.habitId}'`);
-      }
+      if (!present.get(checkoff.habitId)) throw new StoreError('invalid', `check-off for unknown habit '${checkoff.habitId}'`);
       pending.push(tx.objectStore('checkoffs').put(checkoff));
       return;
     }
