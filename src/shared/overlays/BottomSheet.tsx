@@ -28,7 +28,8 @@ export interface BottomSheetProps {
 }
 
 const SLIDE_MS = 220;
-// A mouse drag on the web must not select the text it passes over.
+// A mouse drag on the web must not select the text it passes over. The handle strip never takes
+// a selection: the browser starts one at the press, before a drag could switch it off.
 const noTextSelection = { userSelect: 'none' } as ViewStyle;
 const native = Platform.OS !== 'web';
 
@@ -96,7 +97,7 @@ export function BottomSheet({
           },
         ]}
       >
-        <View {...handlers} testID="sheet-handle" style={[styles.handleArea, noSelect]}>
+        <View {...handlers} testID="sheet-handle" style={[styles.handleArea, noTextSelection]}>
           <View style={[styles.handle, { backgroundColor: colors.divider }]} />
           {header}
         </View>
