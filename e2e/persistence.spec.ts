@@ -9,6 +9,8 @@ import { expect, test } from './fixtures';
 const countLine = (page: Page) => page.getByTestId('home-progress-count');
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
+/** A snack by its text (the page's live region repeats the text, so look in the snack itself). */
+const snack = (page: Page, text: string) => page.getByTestId('snack').filter({ hasText: text });
 const habitTiles = (page: Page) => page.locator('[data-testid^="habit-tile-"]');
 const tileNames = (page: Page) =>
   habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(', ')[0]));
@@ -37,7 +39,7 @@ async function download(page: Page, format: 'CSV' | 'JSON'): Promise<{ name: str
   await page.getByRole('button', { name: `Export as ${format}` }).click();
   const file = await started;
   const path = await file.path();
-  await expect(page.getByText(`Your ${format} file is ready`)).toBeVisible();
+  await expect(snack(page, `Your ${format} file is ready`)).toBeVisible();
   return { name: file.suggestedFilename(), text: await readFile(path, 'utf8'), path };
 }
 
@@ -125,7 +127,7 @@ test.describe('data kept on the device', () => {
     await (await chooser).setFiles(json.path);
     await expect(page.getByRole('heading', { name: 'Replace your data?' })).toBeVisible();
     await page.getByRole('button', { name: 'Replace', exact: true }).click();
-    await expect(page.getByText('Your backup was restored')).toBeVisible();
+    await expect(snack(page, 'Your backup was restored')).toBeVisible();
     await page.reload();
     await page.goto('/home');
     await expect(countLine(page)).toHaveText('3 of 4 completed');
@@ -139,7 +141,7 @@ test.describe('data kept on the device', () => {
     const chooser = page.waitForEvent('filechooser');
     await row(page, 'Restore from backup').click();
     await (await chooser).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes": []}') });
-    await expect(page.getByText('This is not a Kestrelle backup (use a JSON export) — your data was not changed')).toBeVisible();
+    await expect(snack(page, 'This is not a Kestrelle backup (use a JSON export) — your data was not changed')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Replace your data?' })).toBeHidden();
     await page.goto('/home');
     await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
@@ -190,7 +192,7 @@ test.describe('data kept on the device', () => {
         }),
     );
     await page.goto('/home');
-    await expect(page.getByText("Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.")).toBeVisible();
+    await expect(snack(page, "Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.")).toBeVisible();
     await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
 
     // What could not be read is kept as it was, in a database of its own.
@@ -235,6 +237,11 @@ test.describe('data kept on the device', () => {
     await page.goto('/home');
     await expect(page.getByRole('checkbox', { name: 'Read' })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Drink Water' })).toBeChecked();
+    // Jumping minutes ahead while the icon font still loads would run out its loader's timer:
+    // the font is in first, so only the date moves on.
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'ionicons' && f.status === 'loaded')))
+      .toBe(true);
     // Midnight passes with the screen open: the marks clear without a reload.
     await page.clock.fastForward('04:00');
     await expect(page.getByRole('checkbox', { name: 'Read' })).not.toBeChecked();

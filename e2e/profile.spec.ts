@@ -127,7 +127,7 @@ test.describe('profile', () => {
     await row(page, 'Delete account').click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByText('Your data was deleted from this device')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Your data was deleted from this device' })).toBeVisible();
     await page.reload();
     await page.goto('/profile');
     await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('settings screens', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export as JSON' }).click();
     expect((await download).suggestedFilename()).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
-    await expect(page.getByText('Your JSON file is ready')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Your JSON file is ready' })).toBeVisible();
     await expect(row(page, 'Export my data')).toContainText('JSON');
   });
 
@@ -194,7 +194,7 @@ test.describe('help centre', () => {
     await recordOpenedLinks(page, true);
     await page.goto('/help-center');
     await page.getByRole('button', { name: 'Email, support@kestrelle.app' }).click();
-    await expect(page.getByText("Couldn't open that. Please try again.")).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: "Couldn't open that. Please try again." })).toBeVisible();
   });
 });
 
