@@ -17,26 +17,24 @@ export const DISABLED_ICON_OPACITY = 0.55;
 
 const ICON = 50;
 const PADDING_VERTICAL = 15;
+const WRAPPED_PADDING_VERTICAL = 12;
 const BORDER = 1;
 const META_GAP = 6;
 const META_LINE_GAP = 3;
 const MIN_HEIGHT = 82;
 
 /**
- * The tile's height at a text scale; the habits list places its rows by it. It has room for the
- * meta line to wrap once: beside the icon and the switch, the frequency, time and streak of a
- * long translation or at large text are wider than the line.
+ * The tile's height at a text scale; the habits list places its rows by it. Beside the icon and
+ * the switch, the frequency, time and streak of a long translation or at large text are wider
+ * than the line, so the meta wraps once: the tile keeps room for that, where the padding above
+ * and below may narrow a little.
  */
 export function habitManageTileHeight(textScale: number): number {
-  return twoLineTileHeight(textScale, {
-    paddingVertical: PADDING_VERTICAL,
-    border: BORDER,
-    metaGap: META_GAP,
-    side: ICON,
-    minHeight: MIN_HEIGHT,
-    metaLines: 2,
-    metaLineGap: META_LINE_GAP,
-  });
+  const metrics = { border: BORDER, metaGap: META_GAP, side: ICON, minHeight: MIN_HEIGHT };
+  return Math.max(
+    twoLineTileHeight(textScale, { ...metrics, paddingVertical: PADDING_VERTICAL }),
+    twoLineTileHeight(textScale, { ...metrics, paddingVertical: WRAPPED_PADDING_VERTICAL, metaLines: 2, metaLineGap: META_LINE_GAP }),
+  );
 }
 
 export interface HabitManageTileProps {
@@ -129,7 +127,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: PADDING_VERTICAL,
+    // As high as the tile, whose height has room for the texts, so they stay inside it when the meta wraps.
+    alignSelf: 'stretch',
+    paddingVertical: WRAPPED_PADDING_VERTICAL,
     paddingStart: 14,
     borderRadius: 22,
   },
