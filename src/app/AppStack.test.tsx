@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '@/test-utils/renderWithApp';
+import type { TestElement } from '@/test-utils/screenProbes';
 
 function Plain() {
   const { direction } = useLocale();
@@ -11,8 +12,8 @@ function Plain() {
 
 /** What the native stack hands its screens: how a push slides in. */
 const animations = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.stackAnimation === 'string' && typeof node.type === 'string', { deep: true }).map(
-    (node) => node.props.stackAnimation as string,
+  screen.UNSAFE_root.findAll((node: TestElement) => typeof node.props.stackAnimation === 'string' && typeof node.type === 'string', { deep: true }).map(
+    (node: TestElement) => node.props.stackAnimation as string,
   );
 
 describe('the stack navigator', () => {
