@@ -10,6 +10,10 @@ import {
   Dimensions,
   Keyboard,
   Linking,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
@@ -246,4 +250,14 @@ export function trackLoops(): () => string[] {
       const lines = (origin.stack ?? '').split('\n').slice(2);
       return `Animated.loop ${(lines.find((line) => line.includes('/src/') && !line.includes('/test-utils/screenProbes')) ?? lines[0] ?? '').trim()}`;
     });
+}
+
+/** The colour of the first view around `node` that paints one: the page or card behind it. */
+type StyledNode = { parent: StyledNode | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
+export function backgroundBehind(node: StyledNode): string | undefined {
+  for (let n = node.parent; n; n = n.parent) {
+    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
+    if (typeof color === 'string') return color;
+  }
+  return undefined;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthSettings } from '@/core/config/authSettings';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
+import { backgroundBehind } from '@/test-utils/screenProbes';
 
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
 
@@ -19,15 +20,6 @@ async function openAt(stack: RouteName[], language = 'en') {
 
 const stack = () => probedStack(screen.getAllByText);
 
-/** The colour of the first view around `node` that paints one. */
-type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
-const backgroundBehind = (node: Node): string | undefined => {
-  for (let n = node.parent; n; n = n.parent) {
-    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
-    if (typeof color === 'string') return color;
-  }
-  return undefined;
-};
 
 afterEach(() => {
   jest.clearAllTimers();

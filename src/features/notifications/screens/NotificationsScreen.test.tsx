@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alpha, themeFor } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { plusJakartaFaces } from '@/shared/text/fontFamilies';
 import { renderWithApp } from '@/test-utils/renderWithApp';
+import { backgroundBehind } from '@/test-utils/screenProbes';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -26,15 +26,6 @@ const marked = () =>
 const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
   for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;
   return false;
-};
-/** The colour of the first view around `node` that paints one: the page behind the list. */
-type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
-const backgroundBehind = (node: Node): string | undefined => {
-  for (let n = node.parent; n; n = n.parent) {
-    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
-    if (typeof color === 'string') return color;
-  }
-  return undefined;
 };
 const bannerText = () => screen.queryByText(/unread — your habits are waiting$/)?.props.children;
 

@@ -6,6 +6,7 @@ import { OnboardingController } from '@/core/state/OnboardingController';
 import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
+import { backgroundBehind } from '@/test-utils/screenProbes';
 
 import { goalAreas } from '../onboardingData';
 
@@ -19,15 +20,7 @@ async function openAt(stack: RouteName[], options: { language?: string; onboardi
 }
 
 const chip = (name: string) => screen.getByRole('checkbox', { name });
-/** The colour of the first view around `node` that paints one. */
 type Node = { parent: Node | null; props: { style?: StyleProp<ViewStyle & TextStyle> } };
-const backgroundBehind = (node: Node): string | undefined => {
-  for (let n = node.parent; n; n = n.parent) {
-    const color = StyleSheet.flatten(n.props.style)?.backgroundColor;
-    if (typeof color === 'string') return color;
-  }
-  return undefined;
-};
 const colorOf = (node: Node) => StyleSheet.flatten(node.props.style)?.color;
 const checkedChips = () => screen.queryAllByRole('checkbox', { checked: true }).map((c) => c.props.accessibilityLabel);
 
