@@ -2,7 +2,10 @@ import { EVERY_DAY, Habit, HabitNoteKey, reminderAt } from '@/data/models/Habit'
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { mockHabits } from '@/data/mock/mockHabits';
 
-import { HabitController } from './HabitController';
+import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/dates/localDate';
+import { streakOf } from '@/core/dates/streak';
+
+import { HabitController, recentStreak } from './HabitController';
 import { habitMeta } from './habitLabels';
 
 const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
@@ -141,5 +144,36 @@ describe('Habit', () => {
     expect(copy).toMatchObject({ ...meditate, isCompletedToday: true });
     expect(meditate.isCompletedToday).toBe(false);
     expect(habitMeta(meditate, AppLocalizationsEn)).toBe('Daily · 9:00 PM');
+  });
+});
+
+describe('recentStreak', () => {
+  const today = '2026-03-10';
+  /** Every day from `from` days back to `to` days back (inclusive), oldest first. */
+  const span = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => addDays(today, -from + i));
+  const weekdaysOnly: Weekday[] = [1, 2, 3, 4, 5];
+  const everyDay = [...EVERY_DAY] as Weekday[];
+
+  it.each<[string, LocalDate[], Weekday[]]>([
+    ['no ticks', [], everyDay],
+    ['a run of a year, longer than every look but the whole', span(365, 0), everyDay],
+    ['a run of exactly the first look', span(15, 0), everyDay],
+    ['a run one day past the first look', span(16, 0), everyDay],
+    ['a missed day just past the first look', [...span(400, 21), ...span(19, 1)], everyDay],
+    ['a missed day deep in the history', [...span(400, 201), ...span(199, 0)], everyDay],
+    ['today still open', span(300, 1), everyDay],
+    ['weekends skipped inside a long run', span(300, 0).filter((d) => weekdayOf(d) % 6 !== 0), weekdaysOnly],
+    ['ticks only on days not due', span(300, 0).filter((d) => weekdayOf(d) % 6 === 0), weekdaysOnly],
+    ['days ahead of today among the latest', [...span(300, 0), ...span(-1, -40)], everyDay],
+    ['out of order', [...span(100, 0)].reverse(), everyDay],
+  ])('counts %s as the whole history does', (_case, checked, weekdays) => {
+    expect(recentStreak(checked, weekdays, today)).toBe(streakOf(new Set(checked), weekdays, today));
+  });
+
+  it('gives a year-long run from stored rows', () => {
+    const checkoffs = span(364, 0).map((date) => ({ habitId: 'h', date, checked: true, updatedAt: 1 }));
+    const stored = { id: 'h', name: 'Run', emoji: '🏃', tint: 'tintSky', weekdays: everyDay, reminder: { kind: 'allDay' as const }, isEnabled: true, group: 'Today', sortKey: 0, createdAt: 1, updatedAt: 1 };
+    const c = new HabitController({ habits: [stored], checkoffs }, { clock: { today, addListener: () => () => undefined } });
+    expect(c.habits.map((h) => [h.streak, h.isCompletedToday])).toEqual([[365, true]]);
   });
 });

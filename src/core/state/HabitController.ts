@@ -1,5 +1,5 @@
 import { isDue, recentDueDays, streakOf } from '@/core/dates/streak';
-import type { LocalDate, Weekday } from '@/core/dates/localDate';
+import { type LocalDate, type Weekday, weekdayOf } from '@/core/dates/localDate';
 import { sampleCheckoffs } from '@/core/dates/sampleCheckoffs';
 import type { StoreChange } from '@/core/storage/AppStore';
 import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/storage/records';
@@ -347,8 +347,9 @@ export class HabitController extends ChangeNotifier {
   }
 
   private derive(record: StoredHabit): Habit {
-    const checked = new Set<LocalDate>();
-    for (const row of this.rows.get(record.id)?.values() ?? []) if (row.checked) checked.add(row.date);
+    const byDate = this.rows.get(record.id);
+    const checked: LocalDate[] = [];
+    for (const row of byDate?.values() ?? []) if (row.checked) checked.push(row.date);
     const weekdays = weekdaysOf(record.weekdays as readonly HabitWeekday[]);
     return new Habit({
       id: record.id,
@@ -357,10 +358,10 @@ export class HabitController extends ChangeNotifier {
       tint: record.tint as TintToken,
       weekdays,
       reminder: record.reminder,
-      streak: streakOf(checked, weekdays, this.day),
+      streak: recentStreak(checked, weekdays, this.day),
       isEnabled: record.isEnabled,
       group: record.group,
-      isCompletedToday: checked.has(this.day),
+      isCompletedToday: byDate?.get(this.day)?.checked === true,
     });
   }
 
@@ -381,6 +382,37 @@ export class HabitController extends ChangeNotifier {
     this.list = this.records.map((r) => this.derive(r));
     this.notifyListeners();
   }
+}
+
+/** How many of the latest ticked days `recentStreak` looks at first. */
+const FIRST_LOOK = 16;
+
+/**
+ * `streakOf` over `checked` (the ticked days, any order), reading only the latest ticked days
+ * the run can reach: a habit with years of history and a short run costs a few days, not all of
+ * them. It tries the latest FIRST_LOOK days, then four times as many, and so on. A look holds
+ * every ticked day from its earliest on, so its walk back from today matches the one over the
+ * whole history until it leaves the look; when it counts fewer days than the look's due ticked
+ * days up to today, a due day was missed inside the look: the walk stopped there, in both.
+ */
+export function recentStreak(checked: readonly LocalDate[], weekdays: readonly Weekday[], today: LocalDate): number {
+  // Dates are 'YYYY-MM-DD' with four-digit years: as text they sort as the days do.
+  const days = isAscending(checked) ? checked : [...checked].sort();
+  let size = FIRST_LOOK;
+  while (size < days.length) {
+    const look = days.slice(days.length - size);
+    const streak = streakOf(new Set(look), weekdays, today);
+    let due = 0;
+    for (const day of look) if (day <= today && weekdays.includes(weekdayOf(day))) due += 1;
+    if (streak < due) return streak;
+    size *= 4;
+  }
+  return streakOf(new Set(days), weekdays, today);
+}
+
+function isAscending(days: readonly LocalDate[]): boolean {
+  for (let i = 1; i < days.length; i += 1) if (days[i - 1] > days[i]) return false;
+  return true;
 }
 
 function isHabitList(value: readonly Habit[] | HabitData): value is readonly Habit[] {

@@ -108,13 +108,24 @@ export function compareTombstones(a: Tombstone, b: Tombstone): number {
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 }
 
+/** Whether each item comes strictly after the one before it. */
+export function isStrictlyOrdered<T>(list: readonly T[], compare: (a: T, b: T) => number): boolean {
+  for (let i = 1; i < list.length; i += 1) if (compare(list[i - 1], list[i]) >= 0) return false;
+  return true;
+}
+
+/** A sorted copy; a list already in order (as the stores read it) is only copied. */
+function sortedCopy<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
+  return isStrictlyOrdered(list, compare) ? list.slice() : [...list].sort(compare);
+}
+
 /** The snapshot with its lists in the fixed order. */
 export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
   return {
     ...snapshot,
-    habits: [...snapshot.habits].sort(compareHabits),
-    checkoffs: [...snapshot.checkoffs].sort(compareCheckoffs),
-    tombstones: [...snapshot.tombstones].sort(compareTombstones),
+    habits: sortedCopy(snapshot.habits, compareHabits),
+    checkoffs: sortedCopy(snapshot.checkoffs, compareCheckoffs),
+    tombstones: sortedCopy(snapshot.tombstones, compareTombstones),
   };
 }
 

@@ -53,4 +53,28 @@ describe('parseSnapshot', () => {
   ])('reports %s', (_case, input, problems) => {
     expect(parseSnapshot(input)).toEqual({ ok: false, problems });
   });
+
+  describe('a long history in key order, as the stores read it', () => {
+    const dates = Array.from({ length: 31 }, (_, i) => `2026-01-${String(i + 1).padStart(2, '0')}`);
+    const rows = [...dates.map((d) => tick('a', d)), ...dates.map((d) => tick('b', d, false))];
+    const base = snapshotOf({ habits: [habit('a'), habit('b')], checkoffs: rows });
+
+    it('keeps every row as it was', () => {
+      const result = parseSnapshot(JSON.parse(JSON.stringify(base)));
+      expect(result).toEqual({ ok: true, value: base });
+    });
+
+    it.each<[string, (list: unknown[]) => void, string[]]>([
+      ['one bad date among good ones', (l) => (l[40] = { ...tick('b', '2026-02-30') }), ['checkoffs[40].date: not a date YYYY-MM-DD']],
+      ['a habit id seen before, then an empty one', (l) => (l[5] = { ...tick(' ', '2026-01-06') }), ['checkoffs[5].habitId: empty']],
+      ['a row that is not an object', (l) => (l[60] = null), ['checkoffs[60]: not an object']],
+      ['a time that is text', (l) => (l[0] = { ...tick('a', '2026-01-01'), updatedAt: '1' }), ['checkoffs[0].updatedAt: not a time in milliseconds']],
+      ['rows of a habit not stored, in order', (l) => l.push(tick('c', '2026-01-01'), tick('c', '2026-01-02')), ["checkoffs: 'c' is not a stored habit", "checkoffs: 'c' is not a stored habit"]],
+      ['a day twice, out of order', (l) => l.push(tick('a', '2026-01-03')), ["checkoffs: 'a' on 2026-01-03 twice"]],
+    ])('reports %s with its place', (_case, spoil, problems) => {
+      const checkoffs: unknown[] = JSON.parse(JSON.stringify(rows));
+      spoil(checkoffs);
+      expect(parseSnapshot({ ...base, checkoffs })).toEqual({ ok: false, problems });
+    });
+  });
 });

@@ -2,6 +2,8 @@ import { isLocalDate, type Weekday } from '@/core/dates/localDate';
 
 import type { StoreChange } from './AppStore';
 import {
+  compareCheckoffs,
+  isStrictlyOrdered,
   ordered,
   type StoredCheckoff,
   type StoredHabit,
@@ -133,6 +135,35 @@ function checkoff(c: Check, v: unknown, path: string): StoredCheckoff | undefine
   return c.problems.length === before ? (out as StoredCheckoff) : undefined;
 }
 
+/**
+ * The check-offs of a store, checked the way `checkoff` does but without a path or a message per
+ * row: a year of history for many habits is most of what a start reads. Dates and habit ids
+ * repeat across rows, so each distinct one is checked once. Undefined when any row is off: the
+ * caller then goes through `checkoff` for every row to say what is wrong.
+ */
+function quickCheckoffs(list: readonly unknown[]): StoredCheckoff[] | undefined {
+  const out: StoredCheckoff[] = new Array(list.length);
+  const goodDates = new Set<unknown>();
+  const goodIds = new Set<unknown>();
+  for (let i = 0; i < list.length; i += 1) {
+    const r = list[i] as Record<string, unknown> | null;
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) return undefined;
+    const { habitId, date, checked, updatedAt } = r;
+    if (!goodIds.has(habitId)) {
+      if (typeof habitId !== 'string' || habitId.length > limits.id || habitId.trim() === '') return undefined;
+      goodIds.add(habitId);
+    }
+    if (!goodDates.has(date)) {
+      if (!isLocalDate(date)) return undefined;
+      goodDates.add(date);
+    }
+    if (typeof checked !== 'boolean') return undefined;
+    if (typeof updatedAt !== 'number' || !Number.isInteger(updatedAt) || updatedAt < 0 || updatedAt > MAX_TIME) return undefined;
+    out[i] = { habitId: habitId as string, date: date as string, checked, updatedAt };
+  }
+  return out;
+}
+
 function tombstone(c: Check, v: unknown, path: string): Tombstone | undefined {
   const r = c.record(v, path);
   if (!r) return undefined;
@@ -202,7 +233,7 @@ export function parseSnapshot(input: unknown): ParseResult<StoreSnapshot> {
   const r = c.record(input, 'snapshot');
   if (!r) return { ok: false, problems: c.problems };
   const habits = records(c, r.habits, 'habits', habit);
-  const checkoffs = records(c, r.checkoffs, 'checkoffs', checkoff);
+  const checkoffs = (Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ?? records(c, r.checkoffs, 'checkoffs', checkoff);
   const tombstones = records(c, r.tombstones, 'tombstones', tombstone);
   const snapshot = {
     habits,
@@ -219,12 +250,19 @@ export function parseSnapshot(input: unknown): ParseResult<StoreSnapshot> {
     if (habitIds.has(h.id)) c.fail('habits', `id '${h.id}' twice`);
     habitIds.add(h.id);
   }
-  const days = new Set<string>();
+  // Rows in strictly rising (habit, date) order, as IndexedDB and SQLite give them, hold no pair
+  // twice; only rows in another order need the set of pairs.
+  const days = isStrictlyOrdered(checkoffs, compareCheckoffs) ? undefined : new Set<string>();
+  let known: string | undefined;
   for (const k of checkoffs) {
-    const key = `${k.habitId}\u0000${k.date}`;
-    if (days.has(key)) c.fail('checkoffs', `'${k.habitId}' on ${k.date} twice`);
-    days.add(key);
-    if (!habitIds.has(k.habitId)) c.fail('checkoffs', `'${k.habitId}' is not a stored habit`);
+    if (days) {
+      const key = `${k.habitId}\u0000${k.date}`;
+      if (days.has(key)) c.fail('checkoffs', `'${k.habitId}' on ${k.date} twice`);
+      days.add(key);
+    }
+    if (k.habitId === known) continue;
+    if (habitIds.has(k.habitId)) known = k.habitId;
+    else c.fail('checkoffs', `'${k.habitId}' is not a stored habit`);
   }
   const buried = new Set<string>();
   for (const t of tombstones) {
