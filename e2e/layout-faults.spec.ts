@@ -162,9 +162,9 @@ test.describe('the terms sentence on "/register"', () => {
     ar: ['أوافق على', 'شروط الخدمة', 'سياسة الخصوصية'],
   };
 
-  // Still fails: Chromium moves a touch tap onto a link within about 12 px of it (its touch
-  // adjustment), and the Privacy Policy link's line starts 9 px below the middle of the lead-in.
-  test.fixme('tapping the plain words "I agree to the" does nothing', async ({ page }) => {
+  // A real touch tap, not a click: Chromium moves a touch tap onto a link within about 12 px of
+  // it (its touch adjustment), which the sentence's line spacing must leave room for.
+  test('tapping the plain words "I agree to the" does nothing', async ({ page }) => {
     await page.goto('/register');
     await settle(page);
     const leadIn = page.getByText('I agree to the', { exact: true });

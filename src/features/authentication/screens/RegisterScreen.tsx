@@ -158,7 +158,9 @@ const styles = StyleSheet.create({
   fields: { marginTop: 28, gap: 16 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   checkbox: { width: CHECKBOX, height: CHECKBOX, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginStart: 10 },
+  // Lines a little apart: Chromium moves a touch tap onto a link up to about 12 px away, so a
+  // link on the next line would catch taps on the plain words above it.
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, marginStart: 10 },
   // The pieces stand in a wrapping row; the gap between them is the sentence's spaces.
   piece: { marginEnd: 4 },
   primary: { marginTop: 24 },
