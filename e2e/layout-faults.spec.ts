@@ -164,18 +164,22 @@ test.describe('the terms sentence on "/register"', () => {
 
   // A real touch tap, not a click: Chromium moves a touch tap onto a link within about 12 px of
   // it (its touch adjustment), which the sentence's line spacing must leave room for.
-  test('tapping the plain words "I agree to the" does nothing', async ({ page }) => {
-    await page.goto('/register');
-    await settle(page);
-    const leadIn = page.getByText('I agree to the', { exact: true });
-    await leadIn.tap();
-    await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/\/register$/);
-    await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
-    // The links themselves still open their pages.
-    await page.getByRole('link', { name: 'Privacy Policy' }).tap();
-    await expect(page).toHaveURL(/\/legal\?arg=privacy$/);
-  });
+  for (const language of LANGUAGES) {
+    for (const textScale of [1, 1.25] as const) {
+      test(`a touch tap on the lead-in words does nothing in ${language} at ${textScale * 100} %`, async ({ page }) => {
+        test.setTimeout(60_000);
+        await lookAndOpen(page, language, textScale, '/register');
+        const [leadIn, , privacy] = LINKS[language];
+        await page.getByText(leadIn, { exact: true }).tap();
+        await page.waitForTimeout(400);
+        await expect(page).toHaveURL(/\/register$/);
+        await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+        // The links themselves still open their pages.
+        await page.getByRole('link', { name: privacy }).tap();
+        await expect(page).toHaveURL(/\/legal\?arg=privacy$/);
+      });
+    }
+  }
 
   for (const language of LANGUAGES) {
     for (const textScale of [1, 1.25] as const) {
