@@ -43,14 +43,4 @@ export function lazyChunk<T>(fetch: () => Promise<T>, onError: (error: unknown) 
   };
 }
 
-/** Runs `task` once the next frame has been drawn, in a task of its own; returns the cancel. */
-export function afterFirstFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+export { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
