@@ -22,3 +22,24 @@ export { expect };
 export async function openRoute(page: Page, path: string) {
   await page.goto(path);
 }
+
+/** Waits until the text of the page stops moving (entrance animations, fonts, counters), so a tap lands where it was aimed. */
+export async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const layout = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[dir=auto]')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${el.textContent}@${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join('|'),
+    );
+  let last = await layout();
+  for (let calm = 0, tries = 0; calm < 2 && tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await layout();
+    calm = now === last ? calm + 1 : 0;
+    last = now;
+  }
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { openInApp } from './monkey/inPage';
 import { applyLook, type Language, setLanguage } from './monkey/looks';
 
@@ -21,27 +21,6 @@ async function lookAndOpen(page: Page, language: Language, textScale: 0.85 | 1 |
   else expect(await applyLook(page, { language, palette: 'light', accent: 'violet', textScale })).toEqual([]);
   await page.evaluate(openInApp, route);
   await settle(page);
-}
-
-/** Waits until the texts stop moving (the fonts arriving reflow them), so a tap lands where it was aimed. */
-async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const layout = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[dir=auto]')]
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
-        })
-        .join('|'),
-    );
-  let last = await layout();
-  for (let calm = 0, tries = 0; calm < 2 && tries < 20; tries += 1) {
-    await page.waitForTimeout(150);
-    const now = await layout();
-    calm = now === last ? calm + 1 : 0;
-    last = now;
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { openInApp } from './monkey/inPage';
 import { applyLook, type Language } from './monkey/looks';
 
@@ -232,27 +232,6 @@ const WIZARD_NEXT: Record<Language, string[]> = {
   es: ['Continuar', 'Se ve bien', 'Continuar'],
   ar: ['متابعة', 'تبدو جيدة', 'متابعة'],
 };
-
-/** Waits until the text of the page stops moving: entrance animations, fonts, counters. */
-async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const layout = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[dir=auto]')]
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${el.textContent}@${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
-        })
-        .join('|'),
-    );
-  let last = await layout();
-  for (let calm = 0, tries = 0; calm < 2 && tries < 20; tries += 1) {
-    await page.waitForTimeout(150);
-    const now = await layout();
-    calm = now === last ? calm + 1 : 0;
-    last = now;
-  }
-}
 
 async function check(page: Page, screen: string, language: Language) {
   await settle(page);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
 import { languageFor, supportedLanguages } from '@/core/config/supportedLanguages';
@@ -17,7 +17,7 @@ import { AppNavigator, AppOverlays } from './AppNavigator';
 import { DataMessages } from './DataMessages';
 import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
-import { useDeviceScheme, useSystemControlsScheme } from './systemScheme';
+import { useSystemControlsScheme } from './systemScheme';
 
 export const THEME_ANIMATION_MS = 200;
 export const APP_TITLE = 'Kestrelle';
@@ -33,7 +33,7 @@ export interface AppShellProps {
 export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const appearance = useAppearanceController();
   // Re-renders the shell when the device switches between light and dark.
-  const deviceScheme = useDeviceScheme();
+  const deviceScheme = useColorScheme();
   const { themeMode } = appearance;
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
   // The stronger palette when the system asks for more contrast or the user turned it on.

@@ -1,14 +1,9 @@
 import * as SystemUI from 'expo-system-ui';
 import { useLayoutEffect } from 'react';
-import { Appearance, useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
 
 import type { ThemeMode } from '@/core/config/AppearanceController';
 import type { Theme } from '@/core/theme';
-
-/** The device's own light or dark setting. */
-export function useDeviceScheme(): 'light' | 'dark' | 'unspecified' {
-  return useColorScheme();
-}
 
 /**
  * Tells the system which palette the app shows, so what it draws itself (the Android clock
