@@ -7,13 +7,16 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 export const projectRoot = resolve(here, '..');
 
+/** Where the exports and results.json go: BENCH_OUT lets two runs of different work sit side by side. */
+export const outputRoot = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : here;
+
 export const outputs = {
   /** The app as users get it: start-up and size are measured on this one. */
-  plain: join(here, 'dist-plain'),
+  plain: join(outputRoot, 'dist-plain'),
   /** The app with the seeding hook (EXPO_PUBLIC_BENCH=1): every interaction is measured here. */
-  app: join(here, 'dist-app'),
+  app: join(outputRoot, 'dist-app'),
   /** React Native for Web drawing one line of text: the floor of start-up. */
-  minimal: join(here, 'dist-minimal'),
+  minimal: join(outputRoot, 'dist-minimal'),
 };
 
 /**

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { serveDirectory } from '../scripts/serve-web.mjs';
 import { launch } from './browser.mjs';
-import { buildAll, hookMarkers, hookTraces, outputs } from './build.mjs';
+import { buildAll, hookMarkers, hookTraces, outputRoot, outputs } from './build.mjs';
 import { heap } from './scenarios/heap.mjs';
 import { habitsList } from './scenarios/habitsList.mjs';
 import { language } from './scenarios/language.mjs';
@@ -106,10 +106,10 @@ try {
 }
 
 results.totalSeconds = (Date.now() - began) / 1000;
-writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+writeFileSync(join(outputRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 log('');
 log(printTable(results));
-log(`\nWritten to bench/results.json in ${results.totalSeconds.toFixed(0)} s.`);
+log(`\nWritten to ${join(outputRoot, 'results.json')} in ${results.totalSeconds.toFixed(0)} s.`);
 process.exitCode = leaked.length || !present ? 1 : 0;
 
 /** The family fontconfig gives emoji, when it is an emoji font; undefined without fontconfig. */
