@@ -62,6 +62,23 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(make: (theme: 
   };
 }
 
+/**
+ * Values other than view styles that follow the theme (text variants made with `styleWith`,
+ * say), made once per theme: a memoised component handed one then keeps its props from one
+ * render to the next.
+ */
+export function themedValues<T>(make: (theme: Theme) => T): (theme: Theme) => T {
+  const cache = new WeakMap<Theme, T>();
+  return (theme) => {
+    let values = cache.get(theme);
+    if (values === undefined) {
+      values = make(theme);
+      cache.set(theme, values);
+    }
+    return values;
+  };
+}
+
 /** `themedStyles` read with the theme in force: `const skin = useThemedStyles(skinFor)`. */
 export function useThemedStyles<T>(styles: (theme: Theme) => T): T {
   return styles(useTheme());

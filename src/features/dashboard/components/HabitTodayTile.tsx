@@ -1,22 +1,22 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { type PressableStateCallbackType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { habitMeta } from '@/core/state/habitLabels';
-import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
+import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
-import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { AppText } from '@/shared/text/AppText';
 
-/** How long the completion circle takes to fill or empty. */
-export const COMPLETION_ANIMATION_MS = 200;
+import { CompletionCircle } from './CompletionCircle';
+import { CIRCLE } from './completionCircleStyles';
 
-const CIRCLE = 32;
+export { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+
 const ICON = 50;
 const PADDING_VERTICAL = 14;
 const BORDER = 1;
@@ -42,38 +42,39 @@ export interface HabitTodayTileProps {
 
 /**
  * One of today's habits. The whole tile ticks it off or back on. Memoised on the habit
- * object: the controller replaces only the habit that changed, so a tap redraws one tile.
+ * object: the controller replaces only the habit that changed, so a tap redraws one tile, and
+ * within it only what the tick changes (the name's colour, the circle): every other part gets
+ * the props it had, styles included, so its own memo holds.
  */
 export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
   const { textScale } = useAppearance();
   const l10n = useL10n();
   const meta = habitMeta(habit, l10n);
   const theme = useTheme();
-  const { colors, text } = theme;
   const skin = skinFor(theme);
+  const variants = variantsFor(theme);
   const done = habit.isCompletedToday;
   const height = habitTodayTileHeight(textScale);
+  const id = habit.id;
+  const onPress = useCallback(() => onToggle(id), [onToggle, id]);
+  const faceStyle = useMemo(() => pressStyles(skin.tile, height), [skin.tile, height]);
   return (
     <Pressable
-      testID={`today-tile-${habit.id}`}
+      testID={`today-tile-${id}`}
       accessibilityRole="checkbox"
       // aria-* rather than accessibilityState: the web reads only these.
       aria-checked={done}
       accessibilityLabel={accessibleName(habit.name, meta)}
-      onPress={() => onToggle(habit.id)}
-      style={({ pressed }) => [styles.tile, skin.tile, { height }, pressed && styles.pressed]}
+      onPress={onPress}
+      style={faceStyle}
     >
-      <EmojiIconBox emoji={habit.emoji} tint={colors[habit.tint]} size={ICON} radius={16} emojiSize={23} />
+      <TileEmoji emoji={habit.emoji} tint={theme.colors[habit.tint]} />
       <View style={styles.texts}>
-        <AppText
-          variant={styleWith(text.itemTitle, { color: done ? colors.textMuted : colors.textPrimary })}
-          numberOfLines={1}
-          style={done ? styles.struck : null}
-        >
+        <AppText variant={done ? variants.nameDone : variants.name} numberOfLines={1} style={done ? styles.struck : null}>
           {habit.name}
         </AppText>
-        <TextGap />
-        <AppText variant={text.smallMeta} numberOfLines={1} style={styles.meta}>
+        <Gap />
+        <AppText variant={variants.meta} numberOfLines={1} style={styles.meta}>
           {meta}
         </AppText>
       </View>
@@ -82,49 +83,39 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: 
   );
 });
 
+/** The emoji box drawn again only when its emoji or tint changes, not with every tick. */
+const TileEmoji = memo(function TileEmoji({ emoji, tint }: { emoji: string; tint: Color }) {
+  return <EmojiIconBox emoji={emoji} tint={tint} size={ICON} radius={16} emojiSize={23} />;
+});
+
+const Gap = memo(TextGap);
+
 const skinFor = themedStyles(({ colors, shadows }) => ({
   tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
-  circle: { borderColor: colors.lavenderDeep },
-  disc: { backgroundColor: colors.successFill },
 }));
 
-/**
- * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the
- * habit is ticked; the tile's state has changed already, the animation only follows it.
- */
-function CompletionCircle({ done }: { done: boolean }) {
-  const theme = useTheme();
-  const skin = skinFor(theme);
-  const progress = useState(() => new Animated.Value(done ? 1 : 0))[0];
-  // What the disc last moved to: a tile mounted while scrolling starts where it belongs and
-  // runs no animation, only a tick or an untick does.
-  const shown = useRef(done);
-  useEffect(() => {
-    if (shown.current === done) return undefined;
-    shown.current = done;
-    const anim = Animated.timing(progress, {
-      toValue: done ? 1 : 0,
-      duration: COMPLETION_ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [done, progress]);
-  const discStyle = useMemo(
-    () => [
-      styles.disc,
-      skin.disc,
-      { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] },
-    ],
-    [progress, skin.disc],
-  );
-  return (
-    <View style={[styles.circle, skin.circle]}>
-      <Animated.View testID="completion-disc" style={discStyle}>
-        <AppIcon name="checkmark" size={20} color={theme.colors.white} />
-      </Animated.View>
-    </View>
-  );
+const variantsFor = themedValues(({ colors, text }) => ({
+  name: styleWith(text.itemTitle, { color: colors.textPrimary }),
+  nameDone: styleWith(text.itemTitle, { color: colors.textMuted }),
+  meta: text.smallMeta,
+}));
+
+// The tile's height follows the text scale: one compiled style per height in use.
+const heights = new Map<number, ViewStyle>();
+function heightStyle(height: number): ViewStyle {
+  let style = heights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ tile: { height } }).tile;
+    heights.set(height, style);
+  }
+  return style;
+}
+
+/** The face's style, idle and pressed, as two fixed lists: a press changes which one is used. */
+function pressStyles(skin: ViewStyle, height: number) {
+  const idle = [styles.tile, skin, heightStyle(height)];
+  const pressed = [...idle, styles.pressed];
+  return ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : idle);
 }
 
 const styles = StyleSheet.create({
@@ -141,16 +132,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 14, minWidth: 0 },
   struck: { textDecorationLine: 'line-through' },
   meta: { marginTop: META_GAP },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  // Covers the ring exactly, border included.
-  disc: {
-    position: 'absolute',
-    top: -2,
-    start: -2,
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { alpha, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import { announce } from '@/shared/a11y/announce';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -10,39 +10,54 @@ import { AppText } from '@/shared/text/AppText';
 import { progressNote, type TodayProgress } from '../todayProgress';
 import { ProgressRing } from './ProgressRing';
 
-/** Today's ring, count line and encouragement note, on the deep gradient. */
-export function HomeProgressCard({ progress }: { progress: TodayProgress }) {
-  const { colors, text, shadows } = useTheme();
+/**
+ * Today's ring, count line and encouragement note, on the deep gradient. A tick redraws the
+ * ring and the count (and the note when it changes); the gradient, the shadow and the overline
+ * keep their props and are left alone.
+ */
+export const HomeProgressCard = memo(function HomeProgressCard({ progress }: { progress: TodayProgress }) {
+  const theme = useTheme();
+  const skin = skinFor(theme);
+  const variants = variantsFor(theme);
   const l10n = useL10n();
   const countLine = l10n.homeProgressCompleted(progress.done, progress.total);
   useAnnounceCheckOff(progress.done, countLine);
   return (
-    <View style={[styles.shadow, shadowStyle(shadows.brand)]}>
-      <GradientView colors={colors.deepGradient} style={styles.card}>
+    <View style={skin.shadow}>
+      <CardBackdrop />
+      <View style={styles.card}>
         <ProgressRing percent={progress.percent} label={l10n.homeProgressOverline} />
         <View style={styles.texts}>
-          <AppText variant={styleWith(text.overline, { color: alpha(colors.white, 0.78) })} numberOfLines={1}>
+          <AppText variant={variants.overline} numberOfLines={1}>
             {l10n.homeProgressOverline}
           </AppText>
-          <AppText
-            testID="home-progress-count"
-            variant={styleWith(text.sectionTitle, { color: colors.white, fontSize: 21, lineHeight: 1.2 })}
-            style={styles.count}
-          >
+          <AppText testID="home-progress-count" variant={variants.count} style={styles.count}>
             {countLine}
           </AppText>
-          <AppText
-            testID="home-progress-note"
-            variant={styleWith(text.paragraph, { color: alpha(colors.white, 0.86), lineHeight: 1.4 })}
-            style={styles.note}
-          >
+          <AppText testID="home-progress-note" variant={variants.note} style={styles.note}>
             {progressNote(progress.noteKey, l10n)}
           </AppText>
         </View>
-      </GradientView>
+      </View>
     </View>
   );
-}
+});
+
+/** The gradient behind the card's contents, drawn again only when the theme changes. */
+const CardBackdrop = memo(function CardBackdrop() {
+  const { colors } = useTheme();
+  return <GradientView colors={colors.deepGradient} style={styles.backdrop} />;
+});
+
+const skinFor = themedStyles(({ shadows }) => ({
+  shadow: { borderRadius: RADIUS, ...shadowStyle(shadows.brand) },
+}));
+
+const variantsFor = themedValues(({ colors, text }) => ({
+  overline: styleWith(text.overline, { color: alpha(colors.white, 0.78) }),
+  count: styleWith(text.sectionTitle, { color: colors.white, fontSize: 21, lineHeight: 1.2 }),
+  note: styleWith(text.paragraph, { color: alpha(colors.white, 0.86), lineHeight: 1.4 }),
+}));
 
 /**
  * Reads out the new count line after a check-off or its undoing; not when the card first
@@ -57,9 +72,11 @@ function useAnnounceCheckOff(done: number, countLine: string) {
   }, [done, countLine]);
 }
 
+const RADIUS = 28;
+
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 28 },
-  card: { borderRadius: 28, padding: 20, flexDirection: 'row', alignItems: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: RADIUS },
+  card: { padding: 20, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginStart: 18, minWidth: 0 },
   count: { marginTop: 8 },
   note: { marginTop: 6 },

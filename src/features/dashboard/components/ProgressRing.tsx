@@ -1,24 +1,20 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
-export interface ProgressRingProps {
-  /** A whole percentage, 0 to 100. */
-  percent: number;
-  /** The accessible name of the ring. */
-  label: string;
-  size?: number;
-  stroke?: number;
-}
+import { ringGeometry, type ProgressRingProps, ringVariantsFor } from './progressRingParts';
+
+export type { ProgressRingProps } from './progressRingParts';
 
 /** A white ring filled clockwise from the top to `percent`, with the figure in its middle. */
-export function ProgressRing({ percent, label, size = 84, stroke = 9 }: ProgressRingProps) {
-  const { colors, text } = useTheme();
-  const shown = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
+export const ProgressRing = memo(function ProgressRing({ percent, label, size = 84, stroke = 9 }: ProgressRingProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const { shown, center, radius, dash } = ringGeometry(percent, size, stroke);
+  const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <View
       accessible
@@ -29,32 +25,32 @@ export function ProgressRing({ percent, label, size = 84, stroke = 9 }: Progress
       aria-valuemax={100}
       aria-valuenow={shown}
       aria-valuetext={`${shown}%`}
-      style={{ width: size, height: size }}
+      style={box}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={alpha(colors.white, 0.22)} strokeWidth={stroke} fill="none" />
+        <Circle cx={center} cy={center} r={radius} stroke={alpha(colors.white, 0.22)} strokeWidth={stroke} fill="none" />
         {shown > 0 ? (
           <Circle
-            cx={size / 2}
-            cy={size / 2}
+            cx={center}
+            cy={center}
             r={radius}
             stroke={colors.white}
             strokeWidth={stroke}
             strokeLinecap="round"
             fill="none"
-            strokeDasharray={`${(circumference * shown) / 100} ${circumference}`}
+            strokeDasharray={dash}
             // Starts at twelve o'clock.
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            transform={`rotate(-90 ${center} ${center})`}
           />
         ) : null}
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <AppText variant={styleWith(text.sectionTitle, { color: colors.white, fontSize: 20 })} numberOfLines={1}>
+      <View style={styles.center}>
+        <AppText variant={ringVariantsFor(theme).figure} numberOfLines={1}>
           {`${shown}%`}
         </AppText>
       </View>
     </View>
   );
-}
+});
 
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
+import * as habitLabels from '@/core/state/habitLabels';
 import * as notifications from '@/data/mock/mockNotifications';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
@@ -12,6 +13,19 @@ import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { COMPLETION_ANIMATION_MS } from '../components/HabitTodayTile';
 import { HomeScreen } from './HomeScreen';
+
+// Every text the screen draws goes through AppText, which is memoised: this stand-in is memoised
+// the same way and notes the texts it is asked to draw, i.e. the texts that really redraw.
+const mockTextsDrawn: string[] = [];
+jest.mock('@/shared/text/AppText', () => {
+  const actual = jest.requireActual('@/shared/text/AppText');
+  const { createElement, memo } = jest.requireActual('react');
+  const AppText = memo(function RecordingText(props: { children?: unknown }) {
+    mockTextsDrawn.push(String(props.children));
+    return createElement(actual.AppText, props);
+  });
+  return { ...actual, AppText };
+});
 
 const routes = probeRoutes({ '/home': HomeScreen });
 const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
@@ -128,6 +142,7 @@ describe('HomeScreen palette', () => {
       heading: flat(screen.getByRole('header', { name: "Today's habits" })).color,
       tiles: screen.getAllByRole('checkbox').map((t) => flat(t).backgroundColor),
       doneName: flat(within(tile('Drink Water')).getByText('Drink Water')).color,
+      name: flat(within(tile('Meditation')).getByText('Meditation')).color,
       badgeRing: flat(screen.getByTestId('home-unread-badge', { includeHiddenElements: true })).borderColor,
       tints: tints(),
     });
@@ -137,6 +152,7 @@ describe('HomeScreen palette', () => {
       heading: c.textPrimary,
       tiles: Array(4).fill(c.surface),
       doneName: c.textMuted,
+      name: c.textPrimary,
       badgeRing: c.background,
       tints: { '💧': c.tintSky, '📘': c.tintBlue, '🏃': c.tintPeach, '🧘': c.tintViolet },
     });
@@ -217,17 +233,11 @@ describe('HomeScreen navigation', () => {
 });
 
 describe('HomeScreen with many habits', () => {
-  it('draws a window of tiles, not all 10,000, and a tap redraws only the tile it changed', () => {
-    const many = Array.from({ length: 10_000 }, (_, i) => habit(`h${i}`, { name: `Habit ${i}`, emoji: `e${i}` }));
+  it('draws a window of tiles, not all 10,000', () => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
-    renderHome(new HabitController(many));
+    renderHome(new HabitController(manyHabits(10_000)));
     expect(count()).toBe('0 of 10000 completed');
     expect(boxes.mock.calls.length).toBeLessThan(100);
-
-    boxes.mockClear();
-    fireEvent.press(tile('Habit 2'));
-    expect(count()).toBe('1 of 10000 completed');
-    expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e2']);
   });
 
   it('copes with ids that repeat: each row its own key, no warnings', () => {
@@ -235,6 +245,31 @@ describe('HomeScreen with many habits', () => {
     renderHome(new HabitController([habit('same', { name: 'First' }), habit('same', { name: 'Second' }), habit('same#2', { name: 'Third' })]));
     expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['First', 'Second', 'Third'].map((n) => `${n}, Daily · All day`));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+const manyHabits = (n: number) => Array.from({ length: n }, (_, i) => habit(`h${i}`, { name: `Habit ${i}`, emoji: `e${i}` }));
+
+describe('HomeScreen redraw on a check-off', () => {
+  // What a tap may redraw: the ticked tile (its name changes colour; its meta and emoji stay),
+  // the count line, and the ring's figure and the note only when they change. Not the greeting,
+  // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
+  it.each([
+    ['the sample habits, a tick', () => new HabitController(), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
+    ['the sample habits, an untick', () => new HabitController(), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
+    ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
+  ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
+    const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+    const tileDraws = jest.spyOn(habitLabels, 'habitMeta');
+    renderHome(makeController());
+    mockTextsDrawn.length = 0;
+    boxes.mockClear();
+    tileDraws.mockClear();
+
+    fireEvent.press(tile(name));
+    expect(tileDraws.mock.calls.map(([h]) => (h as Habit).id)).toEqual(tiles);
+    expect([...mockTextsDrawn].sort()).toEqual([...texts].sort());
+    expect(boxes).not.toHaveBeenCalled();
   });
 });
 

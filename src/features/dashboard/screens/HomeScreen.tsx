@@ -46,6 +46,20 @@ export function HomeScreen() {
   const renderItem = useCallback((item: Habit) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
   const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
   const contentTop = insets.top + CONTENT_TOP;
+  // Built again only when what they show changes: the list then finds the same header and
+  // content style after a tick, and only the progress card inside the header redraws.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <HomeHeader />
+        <HomeProgressCard progress={progress} />
+        <AiPicksSection />
+        <TodaysHabitsHeading />
+      </View>
+    ),
+    [progress],
+  );
+  const contentStyle = useMemo(() => [styles.content, { paddingTop: contentTop }], [contentTop]);
 
   return (
     <View style={styles.screen}>
@@ -57,17 +71,10 @@ export function HomeScreen() {
         rowHeight={habitTodayTileHeight(textScale)}
         gap={TILE_GAP}
         contentTop={contentTop}
-        header={
-          <View style={styles.header}>
-            <HomeHeader />
-            <HomeProgressCard progress={progress} />
-            <AiPicksSection />
-            <TodaysHabitsHeading />
-          </View>
-        }
+        header={header}
         empty={AllDone}
         footer={Footer}
-        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+        contentContainerStyle={contentStyle}
       />
       <AppBottomNav currentTab="home" />
     </View>

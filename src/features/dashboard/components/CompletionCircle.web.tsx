@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+import { AppIcon } from '@/shared/icons/AppIcon';
+
+import { circleSkinFor, circleStyles, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+
+/**
+ * The web's completion circle. The browser runs the disc's 200 ms fade and growth as a CSS
+ * transition between two compiled styles, so a tick costs one class change instead of a
+ * React render of the disc on every animation frame. A tile mounted already done shows the
+ * disc at once: a transition runs only when the state changes.
+ */
+export const CompletionCircle = memo(function CompletionCircle({ done }: { done: boolean }) {
+  const theme = useTheme();
+  const skin = circleSkinFor(theme);
+  return (
+    <View style={[circleStyles.circle, skin.circle]}>
+      <View testID="completion-disc" style={[circleStyles.disc, skin.disc, webDisc.moving, done ? webDisc.shown : webDisc.hidden]}>
+        <AppIcon name="checkmark" size={20} color={theme.colors.white} />
+      </View>
+    </View>
+  );
+});
+
+const webDisc = StyleSheet.create({
+  // Animated.timing's default curve is an ease in and out.
+  moving: {
+    transitionProperty: 'opacity, transform',
+    transitionDuration: `${COMPLETION_ANIMATION_MS}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+  shown: { opacity: 1, transform: [{ scale: 1 }] },
+  hidden: { opacity: 0, transform: [{ scale: 0.6 }] },
+});
