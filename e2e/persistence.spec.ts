@@ -50,6 +50,90 @@ async function deleteEverything(page: Page) {
   await expect(page).toHaveURL(/\/welcome$/);
 }
 
+/** Records as the first version of the web store kept them: one per check-off. */
+interface RowLayout {
+  habits: Record<string, unknown>[];
+  checkoffs: unknown[];
+}
+
+/**
+ * Writes a database of the first layout (version 1) on a page of the same origin that runs none
+ * of the app's code, so it is in place before the app first opens it.
+ */
+async function seedFirstLayout(page: Page, records: RowLayout) {
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    ({ habits, checkoffs }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kestrelle', 1);
+        open.onupgradeneeded = () => {
+          const db = open.result;
+          db.createObjectStore('habits', { keyPath: 'id' });
+          db.createObjectStore('checkoffs', { keyPath: ['habitId', 'date'] });
+          db.createObjectStore('tombstones', { keyPath: 'id' });
+          for (const name of ['settings', 'user', 'onboarding', 'meta']) db.createObjectStore(name);
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(['habits', 'checkoffs', 'meta'], 'readwrite');
+          for (const h of habits) tx.objectStore('habits').put(h);
+          for (const k of checkoffs) tx.objectStore('checkoffs').put(k);
+          tx.objectStore('meta').put(Date.now(), 'savedAt');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    records,
+  );
+}
+
+/** The databases of the page's origin, each with its version and every record of every object store. */
+async function databasesOf(page: Page) {
+  return page.evaluate(async () => {
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const out: Record<string, { version: number; stores: Record<string, unknown[]> }> = {};
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await read(indexedDB.open(name));
+      const stores: Record<string, unknown[]> = {};
+      for (const store of [...db.objectStoreNames]) {
+        const records = await read(db.transaction(store).objectStore(store).getAll());
+        // Typed arrays as plain lists, so the test can compare them.
+        stores[store] = records.map((r) =>
+          typeof r === 'object' && r !== null
+            ? Object.fromEntries(Object.entries(r).map(([k, v]) => [k, ArrayBuffer.isView(v) ? Array.from(v as unknown as ArrayLike<number>) : v]))
+            : r,
+        );
+      }
+      out[name] = { version: db.version, stores };
+      db.close();
+    }
+    return out;
+  });
+}
+
+const storedHabit = (id: string, name: string, sortKey: number) => ({
+  id,
+  name,
+  emoji: '💧',
+  tint: 'tintSky',
+  weekdays: [0, 1, 2, 3, 4, 5, 6],
+  reminder: { kind: 'allDay' },
+  isEnabled: true,
+  group: 'Today',
+  sortKey,
+  createdAt: 1_700_000_000_000,
+  updatedAt: 1_700_000_000_000,
+});
+
 test.describe('data kept on the device', () => {
   test('a new habit, ticks, language, theme and name all survive a reload', async ({ page }) => {
     await addHabitThroughWizard(page, 'Stretch');
@@ -222,6 +306,79 @@ test.describe('data kept on the device', () => {
     await page.reload();
     await expect(countLine(page)).toHaveText('3 of 4 completed');
     await expect(page.getByText("Your saved data couldn't be read", { exact: false })).toBeHidden();
+  });
+
+  test('a store of the first layout, one record per check-off, is carried over whole to one record per habit and year', async ({ page }) => {
+    const day = (back: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() - back);
+      return localIsoDate(d);
+    };
+    const year = new Date().getFullYear();
+    const at = 1_700_000_000_000;
+    const rows = [
+      // Ticked today and the two days before: a streak of 3, whichever year those days fall in.
+      ...[0, 1, 2].map((back) => ({ habitId: 'water', date: day(back), checked: true, updatedAt: at + back })),
+      // An untick kept for a later merge, and the last day of an earlier year.
+      { habitId: 'water', date: day(3), checked: false, updatedAt: at + 9 },
+      { habitId: 'water', date: `${year - 2}-12-31`, checked: true, updatedAt: at },
+      { habitId: 'read', date: day(1), checked: true, updatedAt: at },
+    ];
+    await seedFirstLayout(page, { habits: [storedHabit('water', 'Drink Water', 0), storedHabit('read', 'Read', 1)], checkoffs: rows });
+
+    await page.goto('/home');
+    await expect(countLine(page)).toHaveText('1 of 2 completed');
+    await expect(page.getByRole('checkbox', { name: 'Drink Water' })).toBeChecked();
+    await page.goto('/habit-details?arg=water');
+    await expect(page.getByText('🔥 Current streak: 3 days')).toBeVisible();
+
+    const databases = await databasesOf(page);
+    expect(Object.keys(databases)).toEqual(['kestrelle']);
+    const { version, stores } = databases.kestrelle;
+    expect(version).toBe(2);
+    expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'settings', 'tombstones', 'user']);
+    // Every row is there, with its own flag and time: unpack the records into rows again.
+    const history = stores.history as { habitId: string; year: number; days: number[]; checked: number[]; updatedAt: number[] }[];
+    const unpacked = history.flatMap((r) =>
+      r.days.map((d, i) => {
+        const date = new Date(Date.UTC(r.year, 0, d));
+        return { habitId: r.habitId, date: date.toISOString().slice(0, 10), checked: r.checked[i] === 1, updatedAt: r.updatedAt[i] };
+      }),
+    );
+    const byKey = (a: { habitId: string; date: string }, b: { habitId: string; date: string }) =>
+      a.habitId.localeCompare(b.habitId) || a.date.localeCompare(b.date);
+    expect(unpacked.sort(byKey)).toEqual([...rows].sort(byKey));
+
+    // The new layout takes new ticks and keeps them: untick today, reload.
+    await page.goto('/home');
+    await page.getByRole('checkbox', { name: 'Drink Water' }).click();
+    await expect(countLine(page)).toHaveText('0 of 2 completed');
+    await page.reload();
+    await expect(countLine(page)).toHaveText('0 of 2 completed');
+    await page.goto('/habit-details?arg=read');
+    await expect(page.getByText('🔥 Current streak: 1 day')).toBeVisible();
+  });
+
+  test('a first-layout check-off that cannot be carried over keeps the whole store aside as it was, and the app starts from the samples', async ({
+    page,
+  }) => {
+    const rows = [
+      { habitId: 'water', date: localIsoDate(new Date()), checked: true, updatedAt: 1_700_000_000_000 },
+      { habitId: 'water', date: '2026-01-05', checked: 'yes', updatedAt: 1_700_000_000_000 },
+    ];
+    await seedFirstLayout(page, { habits: [storedHabit('water', 'Drink Water', 0)], checkoffs: rows });
+    await page.goto('/home');
+    await expect(snack(page, "Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.")).toBeVisible();
+    await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
+
+    const databases = await databasesOf(page);
+    const side = Object.keys(databases).find((n) => n.startsWith('kestrelle.corrupt-'));
+    expect(side).toBeDefined();
+    // The copy is the first layout untouched: its version, its rows, the bad one with them.
+    expect(databases[side!].version).toBe(1);
+    expect(databases[side!].stores.checkoffs).toEqual([rows[1], rows[0]].sort((a, b) => a.date.localeCompare(b.date)));
+    expect(databases[side!].stores.habits).toEqual([storedHabit('water', 'Drink Water', 0)]);
+    expect(databases.kestrelle.version).toBe(2);
   });
 
   test('past midnight the marks clear, the streaks keep their values, and a new tick extends them', async ({ page }) => {

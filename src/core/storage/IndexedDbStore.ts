@@ -1,7 +1,8 @@
 import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { isEmpty, type StoreSnapshot } from './records';
+import { packCheckoffs, unpackYears, YearDrafts } from './packedHistory';
+import { isEmpty, type StoredCheckoff, type StoreSnapshot } from './records';
 import { checkChanges, parseSnapshot } from './validate';
 
 /**
@@ -10,7 +11,11 @@ import { checkChanges, parseSnapshot } from './validate';
  * browser's QuotaExceededError, aborts the whole transaction).
  *
  * Versions: the IndexedDB version is the schema version, and `upgrades[n - 1]` brings a
- * database from n - 1 to n inside the browser's upgrade transaction.
+ * database from n - 1 to n inside the browser's upgrade transaction. Version 1 kept one record
+ * per check-off ('checkoffs', key [habitId, date]); version 2 keeps one per habit and year
+ * ('history', key [habitId, year], see `packedHistory.ts`), so a long history loads in a
+ * fraction of the time. A version-1 row that cannot be packed aborts the upgrade: the database
+ * stays at version 1 as it was, and is kept aside whole as unreadable.
  *
  * An unreadable database (its records fail validation) or one from a newer version of the app
  * (its version is above ours, so we cannot open it at ours) is kept aside as a copy first: every
@@ -33,7 +38,11 @@ const CURRENT = 'current';
 /** How long to wait for other tabs to let go of a database being replaced. */
 const DELETE_WAIT_MS = 3000;
 
-type Upgrade = (db: IDBPDatabase) => void;
+type UpgradeTx = IDBPTransaction<unknown, string[], 'versionchange'>;
+type Upgrade = (db: IDBPDatabase, tx: UpgradeTx) => void | Promise<void>;
+
+/** Thrown inside an upgrade that must not go on; the open then fails with the browser's AbortError. */
+class UpgradeRefused extends Error {}
 
 const upgrades: readonly Upgrade[] = [
   (db) => {
@@ -46,10 +55,19 @@ const upgrades: readonly Upgrade[] = [
     db.createObjectStore('onboarding');
     db.createObjectStore('meta');
   },
+  // Awaits only requests of the upgrade transaction, so it stays active throughout.
+  async (db, tx) => {
+    const rows = await tx.objectStore('checkoffs').getAll();
+    const packed = packCheckoffs(rows);
+    if (!packed) throw new UpgradeRefused('a check-off row cannot be packed');
+    const history = db.createObjectStore('history', { keyPath: ['habitId', 'year'] });
+    await Promise.all(packed.map((record) => history.put(record)));
+    db.deleteObjectStore('checkoffs');
+  },
 ];
 
 export const WEB_VERSION = upgrades.length;
-const STORES = ['habits', 'checkoffs', 'tombstones', 'settings', 'user', 'onboarding', 'meta'] as const;
+const STORES = ['habits', 'history', 'tombstones', 'settings', 'user', 'onboarding', 'meta'] as const;
 type Tx = IDBPTransaction<unknown, (typeof STORES)[number][], 'readwrite'>;
 
 export interface IndexedDbStoreOptions {
@@ -66,6 +84,8 @@ export class IndexedDbStore implements AppStore {
   private channel?: BroadcastChannel;
   private readonly name: string;
   private readonly now: () => number;
+  /** Set when the last open's upgrade found rows it cannot carry over, and aborted. */
+  private upgradeRefused = false;
 
   constructor(options: IndexedDbStoreOptions = {}) {
     this.name = options.name ?? WEB_DATABASE;
@@ -90,8 +110,9 @@ export class IndexedDbStore implements AppStore {
       let db: IDBPDatabase | undefined;
       try {
         db = await this.openOurs();
-        const parsed = parseSnapshot(await readAll(db));
-        if (parsed.ok) {
+        const stored = await readAll(db);
+        const parsed = stored ? parseSnapshot(stored) : undefined;
+        if (parsed?.ok) {
           this.db = db;
           this.state = 'ready';
           return isEmpty(parsed.value) ? { kind: 'empty' } : { kind: 'ok', snapshot: parsed.value };
@@ -100,9 +121,11 @@ export class IndexedDbStore implements AppStore {
         reason = 'corrupt';
       } catch (error) {
         db?.close();
-        // NotFoundError: a database at our version without our object stores.
-        if ((error as { name?: string })?.name === 'VersionError') reason = 'newer';
-        else if ((error as { name?: string })?.name === 'NotFoundError') reason = 'corrupt';
+        // NotFoundError: a database at our version without our object stores. AbortError after
+        // a refused upgrade: rows of the older layout that cannot be carried over.
+        const name = (error as { name?: string })?.name;
+        if (name === 'VersionError') reason = 'newer';
+        else if (name === 'NotFoundError' || (name === 'AbortError' && this.upgradeRefused)) reason = 'corrupt';
         else throw toStoreError(error);
       }
       let keptAs: string;
@@ -130,8 +153,10 @@ export class IndexedDbStore implements AppStore {
       const problems = checkChanges(changes);
       if (problems.length > 0) throw new StoreError('invalid', problems.join('; '));
       await this.inTransaction(db, async (tx, pending) => {
-        const present = await habitsPresent(tx, changes);
-        for (const change of changes) applyChange(tx, change, pending, present);
+        const [present, drafts] = await Promise.all([habitsPresent(tx, changes), historyDrafts(tx, changes)]);
+        for (const change of changes) applyChange(tx, change, pending, present, drafts);
+        // After the batch's deletions, which were queued first and so run first.
+        for (const { key, record } of drafts.results()) pending.push(record ? tx.objectStore('history').put(record) : tx.objectStore('history').delete(key));
         pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
       });
     });
@@ -146,7 +171,7 @@ export class IndexedDbStore implements AppStore {
       await this.inTransaction(db, async (tx, pending) => {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
         for (const h of s.habits) pending.push(tx.objectStore('habits').put(h));
-        for (const k of s.checkoffs) pending.push(tx.objectStore('checkoffs').put(k));
+        for (const record of packCheckoffs(s.checkoffs) ?? []) pending.push(tx.objectStore('history').put(record));
         for (const t of s.tombstones) pending.push(tx.objectStore('tombstones').put(t));
         if (s.settings) pending.push(tx.objectStore('settings').put(s.settings, CURRENT));
         if (s.user) pending.push(tx.objectStore('user').put(s.user, CURRENT));
@@ -176,9 +201,23 @@ export class IndexedDbStore implements AppStore {
   }
 
   private openOurs(): Promise<IDBPDatabase> {
+    this.upgradeRefused = false;
     return openDB(this.name, WEB_VERSION, {
-      upgrade: (db, oldVersion) => {
-        for (const up of upgrades.slice(oldVersion)) up(db);
+      upgrade: (db, oldVersion, _newVersion, tx) => {
+        // An aborted upgrade is reported by the open itself, which fails.
+        tx.done.catch(() => undefined);
+        // One after the other, each step awaiting only requests of `tx`, which keeps it active.
+        void upgrades
+          .slice(oldVersion)
+          .reduce<Promise<void>>((before, up) => before.then(() => up(db, tx)), Promise.resolve())
+          .catch((error: unknown) => {
+            this.upgradeRefused = error instanceof UpgradeRefused;
+            try {
+              tx.abort();
+            } catch {
+              // Already aborted by a failed request.
+            }
+          });
       },
       // Another tab wants a newer version, or to delete the database: step aside.
       blocking: () => this.supersede(),
@@ -303,8 +342,22 @@ async function habitsPresent(tx: Tx, changes: readonly StoreChange[]): Promise<M
   return new Map(ids.map((id, i) => [id, keys[i] !== undefined]));
 }
 
-/** Queues one change's requests; `present` follows the habits the batch puts and deletes. */
-function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], present: Map<string, boolean>): void {
+/** The (habit, year) records the batch's check-offs fall in, read all at once. */
+async function historyDrafts(tx: Tx, changes: readonly StoreChange[]): Promise<YearDrafts> {
+  const checkoffs: StoredCheckoff[] = [];
+  for (const change of changes) if (change.kind === 'setCheckoff') checkoffs.push(change.checkoff);
+  const keys = YearDrafts.keysOf(checkoffs);
+  const stored = await Promise.all(keys.map((key) => tx.objectStore('history').get(key)));
+  const drafts = new YearDrafts();
+  keys.forEach(([habitId, year], i) => drafts.start(habitId, year, stored[i]));
+  return drafts;
+}
+
+/**
+ * Queues one change's requests; `present` follows the habits the batch puts and deletes, and
+ * `drafts` takes the check-offs, written back once the whole batch is applied.
+ */
+function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], present: Map<string, boolean>, drafts: YearDrafts): void {
   switch (change.kind) {
     case 'putHabit':
       present.set(change.habit.id, true);
@@ -313,9 +366,10 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
     case 'deleteHabit': {
       const id = change.id;
       present.set(id, false);
-      // Check-off keys are [habitId, date]; dates are digits and dashes, all below U+FFFF.
+      drafts.deleteHabit(id);
+      // History keys are [habitId, year]: every year of the habit lies between these two.
       pending.push(
-        tx.objectStore('checkoffs').delete(IDBKeyRange.bound([id, ''], [id, '\uffff'])),
+        tx.objectStore('history').delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])),
         tx.objectStore('habits').delete(id),
         tx.objectStore('tombstones').put({ id, deletedAt: change.deletedAt }),
       );
@@ -324,7 +378,7 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
     case 'setCheckoff': {
       const { checkoff } = change;
       if (!present.get(checkoff.habitId)) throw new StoreError('invalid', `check-off for unknown habit '${checkoff.habitId}'`);
-      pending.push(tx.objectStore('checkoffs').put(checkoff));
+      drafts.set(checkoff);
       return;
     }
     case 'putSettings':
@@ -339,18 +393,23 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
   }
 }
 
-/** Every record, unchecked: `parseSnapshot` decides whether they are usable. */
+/**
+ * Every record, unchecked: `parseSnapshot` decides whether they are usable. Undefined when the
+ * history records are not in the packed form at all.
+ */
 async function readAll(db: IDBPDatabase): Promise<unknown> {
   const tx = db.transaction([...STORES], 'readonly');
-  const [habits, checkoffs, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
+  const [habits, history, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
     tx.objectStore('habits').getAll(),
-    tx.objectStore('checkoffs').getAll(),
+    tx.objectStore('history').getAll(),
     tx.objectStore('tombstones').getAll(),
     tx.objectStore('settings').get(CURRENT),
     tx.objectStore('user').get(CURRENT),
     tx.objectStore('onboarding').get(CURRENT),
     tx.objectStore('meta').get('savedAt'),
   ]);
+  const checkoffs = unpackYears(history);
+  if (!checkoffs) return undefined;
   const orNull = (v: unknown) => (v === undefined ? null : v);
   return { habits, checkoffs, tombstones, settings: orNull(settings), user: orNull(user), onboarding: orNull(onboarding), savedAt: orNull(savedAt) };
 }

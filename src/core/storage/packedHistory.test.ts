@@ -1,0 +1,127 @@
+import { isPackedYear, packCheckoffs, type PackedYear, unpackYears, YearDrafts } from './packedHistory';
+import { compareCheckoffs, type StoredCheckoff } from './records';
+import { T0, tick } from './testing/fixtures';
+
+/** A record as plain numbers, so a failure shows which day went where. */
+const plain = (p: PackedYear) => ({ habitId: p.habitId, year: p.year, days: [...p.days], checked: [...p.checked], updatedAt: [...p.updatedAt] });
+
+describe('packCheckoffs and unpackYears', () => {
+  it.each<[string, StoredCheckoff[], ReturnType<typeof plain>[]]>([
+    [
+      'the last and first days of two years go to two records',
+      [tick('a', '2026-12-31'), tick('a', '2027-01-01', true, T0 + 1)],
+      [
+        { habitId: 'a', year: 2026, days: [365], checked: [1], updatedAt: [T0] },
+        { habitId: 'a', year: 2027, days: [1], checked: [1], updatedAt: [T0 + 1] },
+      ],
+    ],
+    [
+      'a leap year shifts the days after 29 February by one',
+      [tick('a', '2028-02-28'), tick('a', '2028-02-29'), tick('a', '2028-03-01'), tick('a', '2028-12-31'), tick('a', '2026-03-01')],
+      [
+        { habitId: 'a', year: 2026, days: [60], checked: [1], updatedAt: [T0] },
+        { habitId: 'a', year: 2028, days: [59, 60, 61, 366], checked: [1, 1, 1, 1], updatedAt: [T0, T0, T0, T0] },
+      ],
+    ],
+    [
+      'an untick is kept with its own time',
+      [tick('a', '2026-03-10', false, T0 + 9), tick('a', '2026-03-09')],
+      [{ habitId: 'a', year: 2026, days: [68, 69], checked: [1, 0], updatedAt: [T0, T0 + 9] }],
+    ],
+    [
+      'rows in any order come out by habit, year and day',
+      [tick('b', '2026-01-02'), tick('a', '2027-01-05'), tick('b', '2026-01-01'), tick('a', '2026-06-01'), tick('a', '2026-05-31')],
+      [
+        { habitId: 'a', year: 2026, days: [151, 152], checked: [1, 1], updatedAt: [T0, T0] },
+        { habitId: 'a', year: 2027, days: [5], checked: [1], updatedAt: [T0] },
+        { habitId: 'b', year: 2026, days: [1, 2], checked: [1, 1], updatedAt: [T0, T0] },
+      ],
+    ],
+    ['no rows, no records', [], []],
+  ])('%s, and back to the same rows in key order', (_case, rows, expected) => {
+    const packed = packCheckoffs(rows)!;
+    expect(packed.map(plain)).toEqual(expected);
+    expect(unpackYears(packed)).toEqual([...rows].sort(compareCheckoffs));
+  });
+
+  it('every day of a leap year and of a common year comes back as its own date', () => {
+    const everyDay = (year: number) =>
+      Array.from({ length: 366 }, (_, i) => new Date(Date.UTC(year, 0, 1 + i)))
+        .filter((d) => d.getUTCFullYear() === year)
+        .map((d) => tick('a', d.toISOString().slice(0, 10)));
+    for (const year of [2026, 2028, 2100, 2000]) {
+      const rows = everyDay(year);
+      const packed = packCheckoffs(rows)!;
+      expect([packed.length, packed[0].days.length, packed[0].days[packed[0].days.length - 1]]).toEqual([1, rows.length, rows.length]);
+      expect(unpackYears(packed)).toEqual(rows);
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['not a record', 'water,2026-03-10'],
+    ['a habit id that is a number', { habitId: 7, date: '2026-03-10', checked: true, updatedAt: T0 }],
+    ['a date that does not exist', tick('a', '2026-02-29')],
+    ['a date in another form', tick('a', '10/03/2026')],
+    ['a flag that is a text', { ...tick('a', '2026-03-10'), checked: 'yes' }],
+    ['a time that is a text', { ...tick('a', '2026-03-10'), updatedAt: 'today' }],
+  ])('a row with %s cannot be packed, so nothing is', (_case, bad) => {
+    expect(packCheckoffs([tick('a', '2026-03-09'), bad])).toBeUndefined();
+  });
+
+  const good = (): Record<string, unknown> => ({
+    habitId: 'a',
+    year: 2026,
+    days: Uint16Array.of(1, 365),
+    checked: Uint8Array.of(1, 0),
+    updatedAt: Float64Array.of(T0, T0),
+  });
+  it.each<[string, Record<string, unknown>]>([
+    ['day 366 of a common year', { ...good(), days: Uint16Array.of(1, 366) }],
+    ['day 0', { ...good(), days: Uint16Array.of(0, 5) }],
+    ['the same day twice', { ...good(), days: Uint16Array.of(5, 5) }],
+    ['days out of order', { ...good(), days: Uint16Array.of(9, 5) }],
+    ['arrays of different lengths', { ...good(), checked: Uint8Array.of(1) }],
+    ['plain lists instead of typed arrays', { ...good(), days: [1, 365] }],
+    ['a flag of 2', { ...good(), checked: Uint8Array.of(1, 2) }],
+    ['a year that is not a four-digit year', { ...good(), year: 99 }],
+    ['no habit id', { ...good(), habitId: undefined }],
+  ])('a stored record with %s is not read as history', (_case, bad) => {
+    expect(isPackedYear(good())).toBe(true);
+    expect(isPackedYear(bad)).toBe(false);
+    expect(unpackYears([good(), bad])).toBeUndefined();
+  });
+});
+
+describe('YearDrafts', () => {
+  const stored = packCheckoffs([tick('a', '2026-03-09'), tick('a', '2026-03-10'), tick('a', '2027-01-01')])!;
+  const rowsOf = (results: ReturnType<YearDrafts['results']>) => results.map((r) => [r.key, r.record && unpackYears([r.record])]);
+
+  it('a tick and an untick rewrite only the record of their year, keeping its other days', () => {
+    const drafts = new YearDrafts();
+    const batch = [tick('a', '2026-03-10', false, T0 + 5), tick('a', '2026-03-11', true, T0 + 5)];
+    const keys = YearDrafts.keysOf(batch);
+    expect(keys).toEqual([['a', 2026]]);
+    drafts.start('a', 2026, stored[0]);
+    for (const k of batch) drafts.set(k);
+    expect(rowsOf(drafts.results())).toEqual([[['a', 2026], [tick('a', '2026-03-09'), tick('a', '2026-03-10', false, T0 + 5), tick('a', '2026-03-11', true, T0 + 5)]]]);
+  });
+
+  it('a deletion in the batch empties the habit’s years read so far; ticks after it start afresh', () => {
+    const drafts = new YearDrafts();
+    drafts.start('a', 2026, stored[0]);
+    drafts.start('a', 2027, stored[1]);
+    drafts.start('b', 2026, undefined);
+    drafts.set(tick('b', '2026-03-10'));
+    drafts.deleteHabit('a');
+    drafts.set(tick('a', '2027-01-02', true, T0 + 7));
+    expect(rowsOf(drafts.results())).toEqual([
+      [['a', 2026], undefined],
+      [['a', 2027], [tick('a', '2027-01-02', true, T0 + 7)]],
+      [['b', 2026], [tick('b', '2026-03-10')]],
+    ]);
+  });
+
+  it('refuses to write over a stored record it cannot read', () => {
+    expect(() => new YearDrafts().start('a', 2026, { habitId: 'a', year: 2026, days: [1] })).toThrow(/cannot be read/);
+  });
+});
