@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
+import { useOptionalAppScope } from '@/core/state/AppScope';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 
@@ -17,6 +18,10 @@ import { ScreenFrame } from './ScreenFrame';
  * navigator. A deep link (any other path) waits for the chunk on a blank frame instead, so its
  * screen still opens alone, without the splash beneath it; so does a path the history moves to
  * while the splash is up.
+ *
+ * The splash is drawn while the store is still being read (the root has no scope yet), and the
+ * app moves past it only once the data is there too: a slow read keeps the splash up, its bar
+ * full.
  */
 const stackChunk = lazyChunk(fetchAfterSplash, (error) => console.error(error));
 
@@ -59,7 +64,8 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
   // The history took the page to another route before the navigator was there: the URL wins.
   const [urlMoved, setUrlMoved] = useState(false);
   const stack = stackChunk.useLoaded();
-  const splashUp = alone && !urlMoved && (!handover || !stack);
+  const dataReady = useOptionalAppScope() !== null;
+  const splashUp = alone && !urlMoved && (!handover || !stack || !dataReady);
 
   useEffect(() => {
     if (stack) return undefined;
@@ -83,9 +89,9 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
     return () => window.removeEventListener('popstate', onPopState);
   }, [splashUp]);
 
-  // The splash stays until both its move and the navigator are there.
+  // The splash stays until its move, the navigator and the data are all there.
   if (splashUp) return <SplashAlone onMove={setHandover} />;
-  if (!stack) return null;
+  if (!stack || !dataReady) return null;
   return <stack.AppStack {...props} startState={urlMoved ? undefined : handover} />;
 });
 

@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/config/AppearanceContext';
+import { AppearanceController } from '@/core/config/AppearanceController';
 import { languageFor, supportedLanguages } from '@/core/config/supportedLanguages';
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { useCatalogue } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
-import { useAppearanceController, useRemindersAtStart } from '@/core/state/AppScope';
+import { type AppScope, useOptionalAppScope, useRemindersAtStart } from '@/core/state/AppScope';
+import type { StoredSettings } from '@/core/storage/records';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
@@ -30,8 +32,23 @@ export interface AppShellProps {
   routes?: Map<RouteName, ScreenComponent>;
 }
 
-export function AppShell({ initialNavigationState, routes }: AppShellProps) {
-  const appearance = useAppearanceController();
+/**
+ * The appearance controller once the store is read; until then one holding `early` (what the
+ * last start saved), so the splash drawn meanwhile is already in the user's look and language.
+ */
+function useShownAppearance(scope: AppScope | null, early: StoredSettings | null | undefined): AppearanceController {
+  const [provisional] = useState(() => new AppearanceController(early ?? null));
+  const appearance = scope ? scope.get('appearance') : provisional;
+  const subscribe = useCallback((onChange: () => void) => appearance.addListener(onChange), [appearance]);
+  const version = useCallback(() => appearance.version, [appearance]);
+  useSyncExternalStore(subscribe, version, version);
+  return appearance;
+}
+
+export function AppShell({ initialNavigationState, routes, early }: AppShellProps & { early?: StoredSettings | null }) {
+  // Null while the root is still reading the store: the splash is drawn, nothing that needs data.
+  const scope = useOptionalAppScope();
+  const appearance = useShownAppearance(scope, early);
   // Re-renders the shell when the device switches between light and dark.
   const deviceScheme = useColorScheme();
   const { themeMode } = appearance;
@@ -47,8 +64,6 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
   const l10n = useCatalogue(appearance.language.locale);
   const language = languageFor(l10n.localeName);
   const fontsLoaded = useAppFonts();
-  // So a reminder that comes due while the app is open is shown, and the device's reminders match the habits.
-  useRemindersAtStart();
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({
@@ -86,8 +101,9 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
             >
               <StatusBar style={dark ? 'light' : 'dark'} />
               <AppNavigator initialState={initialNavigationState} routes={routes} />
-              <AppOverlays />
-              <DataMessages />
+              {scope ? <AppOverlays /> : null}
+              {scope ? <DataMessages /> : null}
+              {scope ? <RemindersAtStart /> : null}
               <ThemeFade theme={theme} />
             </View>
           </DirectionContext.Provider>
@@ -95,6 +111,12 @@ export function AppShell({ initialNavigationState, routes }: AppShellProps) {
       </AppearanceContext.Provider>
     </ThemeContext.Provider>
   );
+}
+
+/** So a reminder that comes due while the app is open is shown, and the device's reminders match the habits. */
+function RemindersAtStart() {
+  useRemindersAtStart();
+  return null;
 }
 
 /**

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { languageFor } from '@/core/config/supportedLanguages';
+import { loadedCatalogue } from '@/core/localization/catalogues';
 import { ensureCatalogue } from '@/core/localization/lookup';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
-import { AppScope, AppScopeProvider } from '@/core/state/AppScope';
+import { AppScope, LateAppScopeProvider } from '@/core/state/AppScope';
 
 import { AppShell, type AppShellProps } from './AppShell';
+import { hideNativeSplash } from './nativeSplash';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 /**
@@ -18,7 +22,7 @@ async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
   try {
     const store = await openAppStore();
     const loaded = await store.load();
-    // The saved language's texts before the first frame, so it opens in that language.
+    // The saved language's texts before the data is shown, so it switches in one go.
     if (loaded.kind === 'ok') await ensureCatalogue(loaded.snapshot.settings?.languageCode);
     return { store, loaded };
   } catch {
@@ -28,14 +32,32 @@ async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
   }
 }
 
+const textsHere = (languageCode: string) => loadedCatalogue(languageFor(languageCode).code) !== undefined;
+
 /**
  * The root: the application scope with its shared objects, and the shell beneath it. Without a
- * scope given, it first loads the store (a few milliseconds) and draws nothing meanwhile, so the
- * first frame already shows what was saved.
+ * scope given it reads the store, and meanwhile:
+ * - in a browser, draws the splash at once in the look and language the last start saved (the
+ *   appearance hint, read synchronously), and moves past it only once the data is there;
+ * - on a phone, draws nothing and keeps the system's splash up until the data is there.
  */
 export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppShellProps) {
   const [metrics] = useState(initialSafeAreaMetrics);
+  const [hint] = useState(() => (scope ? undefined : readAppearanceHint()));
+  const early = hint?.settings;
+  // A saved Spanish or Arabic comes as a chunk of its own on the web: the splash's tagline
+  // waits for it (fetched beside the store's read), so no frame shows English instead.
+  const [earlyTexts, setEarlyTexts] = useState(() => !early || textsHere(early.languageCode));
   const [loadedScope, setLoadedScope] = useState<AppScope | undefined>(scope);
+
+  useEffect(() => {
+    if (earlyTexts || !early) return undefined;
+    let live = true;
+    void ensureCatalogue(early.languageCode).then(() => live && setEarlyTexts(true));
+    return () => {
+      live = false;
+    };
+  }, [early, earlyTexts]);
 
   useEffect(() => {
     if (scope) return undefined;
@@ -50,12 +72,16 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
   }, [scope]);
 
   const ready = scope ?? loadedScope;
-  if (!ready) return null;
+  useEffect(() => {
+    if (ready) hideNativeSplash();
+  }, [ready]);
+
+  if (!ready && !(hint && earlyTexts)) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppScopeProvider scope={ready} owned={!scope}>
-        <AppShell {...shell} />
-      </AppScopeProvider>
+      <LateAppScopeProvider scope={ready ?? null} owned={!scope}>
+        <AppShell {...shell} early={early} />
+      </LateAppScopeProvider>
     </SafeAreaProvider>
   );
 }

@@ -128,6 +128,21 @@ export function AppScopeProvider({ scope, owned: ownedScope = false, children }:
   return <ScopeContext.Provider value={owned}>{children}</ScopeContext.Provider>;
 }
 
+/**
+ * The root's provider while the store is being read: null until it has been (the splash draws
+ * meanwhile, needing no scope), then the scope made from what was read. With `owned`, it
+ * disposes each scope it held when that goes.
+ */
+export function LateAppScopeProvider({ scope, owned = false, children }: { scope: AppScope | null; owned?: boolean; children: ReactNode }) {
+  useEffect(() => (scope && owned ? () => scope.dispose() : undefined), [scope, owned]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The scope, or null while the root is still reading the store. */
+export function useOptionalAppScope(): AppScope | null {
+  return useContext(ScopeContext);
+}
+
 export function useAppScope(): AppScope {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('No AppScopeProvider above this component.');

@@ -1,0 +1,186 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { themeFor } from '@/core/theme';
+import { APPEARANCE_HINT_KEY, withAppearanceHint } from '@/core/storage/appearanceHint';
+import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { webHintKeeper } from '@/core/storage/deviceAppearanceHint.web';
+import { MemoryStore } from '@/core/storage/MemoryStore';
+import { emptySnapshot, type StoredSettings } from '@/core/storage/records';
+import { SPLASH_DURATION_MS } from '@/features/splash/screens/SplashScreen';
+
+import type { HabitTrackerApp as App } from './HabitTrackerApp';
+
+// The browser's start: its navigator, its lazily fetched Spanish and Arabic texts, its hint in
+// localStorage. Jest cannot fetch chunks, so the navigator comes from the module itself.
+jest.mock('./AppNavigator', () => jest.requireActual('./AppNavigator.web'));
+jest.mock('./fetchAfterSplash', () => {
+  // Required here, while the page's modules are loaded, so the chunk shares them.
+  const chunk = jest.requireActual('./afterSplash');
+  return { fetchAfterSplash: () => Promise.resolve(chunk) };
+});
+jest.mock('@/core/localization/catalogues', () => {
+  // As in the browser, only English is there at first; the others arrive a moment after they are asked for.
+  const all: Record<string, string> = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', ar: 'AppLocalizationsAr' };
+  const load = (code: string) => jest.requireActual(`@/l10n/${all[code]}`)[all[code]];
+  const loaded: Record<string, unknown> = { en: load('en') };
+  const listeners = new Set<() => void>();
+  return {
+    loadedCatalogue: (code: string) => loaded[code],
+    loadCatalogue: (code: string) =>
+      Promise.resolve().then(() => {
+        loaded[code] ??= load(code);
+        for (const listener of listeners) listener();
+        return loaded[code];
+      }),
+    subscribeCatalogues: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+});
+jest.mock('@/core/storage/deviceAppearanceHint', () => jest.requireActual('@/core/storage/deviceAppearanceHint.web'));
+const mockOpenAppStore = jest.fn<Promise<AppStore>, []>();
+jest.mock('@/core/storage/openAppStore', () => ({ openAppStore: () => mockOpenAppStore() }));
+
+/** A store whose load answers only when the test says so, as a slow device would. */
+class SlowStore extends MemoryStore {
+  private release!: () => void;
+  private readonly gate = new Promise<void>((done) => (this.release = done));
+  loadAsked = false;
+  answer(): void {
+    this.release();
+  }
+  async load(): Promise<LoadResult> {
+    this.loadAsked = true;
+    await this.gate;
+    return super.load();
+  }
+}
+
+const items = new Map<string, string>();
+const localStorageFake = {
+  getItem: (key: string) => items.get(key) ?? null,
+  setItem: (key: string, value: string) => void items.set(key, value),
+  removeItem: (key: string) => void items.delete(key),
+};
+
+const arabicDarkTeal: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1, updatedAt: 1 };
+const everywhere = { includeHiddenElements: true };
+const rootStyle = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style);
+const splashShown = () => screen.queryByText('Kestrelle', everywhere) !== null;
+const welcomeShown = () => screen.queryByTestId('welcome-screen') !== null;
+
+/**
+ * Renders the app as a fresh page does: with its modules loaded anew, so that the navigator's
+ * chunk, the texts and the overlays of an earlier test are not there yet. React stays the one
+ * the renderer uses.
+ */
+function startApp() {
+  let HabitTrackerApp!: typeof App;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    // A require, not an import: the module must load inside this fresh registry.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    HabitTrackerApp = require('./HabitTrackerApp').HabitTrackerApp;
+  });
+  return render(<HabitTrackerApp />);
+}
+
+/** Opens the app on `inner` behind the hint, as the browser's openAppStore does. */
+function startOn(inner: AppStore) {
+  mockOpenAppStore.mockResolvedValue(withAppearanceHint(inner, webHintKeeper()!));
+  return startApp();
+}
+
+type Instance = typeof screen.UNSAFE_root;
+/** The two colours of the splash's gradient. */
+const gradientStops = () =>
+  screen.UNSAFE_root
+    .findAll((node: Instance) => typeof node.type !== 'string' && node.props.stopColor !== undefined && node.props.offset !== undefined)
+    .map((node: Instance) => node.props.stopColor);
+
+/** Runs the timers `ms` ahead and lets the promises they settle run. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'localStorage', { value: localStorageFake, configurable: true });
+  Object.defineProperty(window, 'location', { value: { pathname: '/' }, configurable: true });
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  items.clear();
+  mockOpenAppStore.mockReset();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the web start', () => {
+  it('opens in the saved Arabic, dark and teal before the store has answered, its texts fetched first', async () => {
+    items.set(APPEARANCE_HINT_KEY, JSON.stringify(arabicDarkTeal));
+    const store = new SlowStore();
+    const view = startOn(store);
+    // The Arabic texts are a chunk of their own: nothing rather than an English frame.
+    expect(view.toJSON()).toBeNull();
+    await advance(0);
+
+    expect(store.loadAsked).toBe(true);
+    expect(splashShown()).toBe(true);
+    expect(screen.getByText('عادات ذكية. حياة أفضل.')).toBeOnTheScreen();
+    expect(rootStyle().direction).toBe('rtl');
+    const darkTeal = themeFor(true, 'teal', 'standard').colors;
+    expect(rootStyle().backgroundColor).toBe(darkTeal.background);
+    expect(gradientStops()).toEqual([...darkTeal.splashGradient]);
+  });
+
+  it.each([
+    ['before the splash is over', 500, SPLASH_DURATION_MS],
+    ['after the splash is over', 3000, 3000],
+  ])('draws the splash at once and, with the data loaded %s, moves to the welcome screen only then', async (_when, loadedAt, movedAt) => {
+    const store = new SlowStore();
+    startOn(store);
+    expect(splashShown()).toBe(true);
+    expect(screen.getByText('Smart habits. Better life.')).toBeOnTheScreen();
+
+    setTimeout(() => store.answer(), loadedAt);
+    await advance(movedAt - 1);
+    expect(welcomeShown()).toBe(false);
+    expect(splashShown()).toBe(true);
+    await advance(1);
+    expect(welcomeShown()).toBe(true);
+    expect(splashShown()).toBe(false);
+  });
+
+  it('shows what the store holds once it is read, when the saved hint had gone stale', async () => {
+    items.set(APPEARANCE_HINT_KEY, JSON.stringify({ ...arabicDarkTeal, languageCode: 'en' }));
+    const light = { ...arabicDarkTeal, themeMode: 'light' as const, accentKey: 'violet', languageCode: 'en' };
+    const store = new SlowStore({ initial: { ...emptySnapshot, settings: light, savedAt: 1 } });
+    startOn(store);
+    expect(rootStyle().backgroundColor).toBe(themeFor(true, 'teal', 'standard').colors.background);
+
+    store.answer();
+    await advance(0);
+    expect(rootStyle().backgroundColor).toBe(themeFor(false, 'violet', 'standard').colors.background);
+    // And the next start opens in it from its first frame.
+    expect(JSON.parse(items.get(APPEARANCE_HINT_KEY)!)).toMatchObject({ themeMode: 'light', accentKey: 'violet' });
+  });
+
+  it.each([
+    ['cannot be opened', () => Promise.reject(new Error('no database'))],
+    ['fails to load', () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore)],
+  ])('starts from the samples and says so when the store %s, after the splash as always', async (_what, open) => {
+    mockOpenAppStore.mockImplementation(open);
+    startApp();
+    expect(splashShown()).toBe(true);
+    await advance(SPLASH_DURATION_MS);
+    expect(welcomeShown()).toBe(true);
+    expect(screen.getByText("Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.", everywhere)).toBeTruthy();
+  });
+});
