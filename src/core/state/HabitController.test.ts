@@ -4,6 +4,8 @@ import { mockHabits } from '@/data/mock/mockHabits';
 
 import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/dates/localDate';
 import { streakOf } from '@/core/dates/streak';
+import { packCheckoffs } from '@/core/storage/packedHistory';
+import { parseSnapshot } from '@/core/storage/validate';
 
 import { HabitController, recentStreak } from './HabitController';
 import { habitMeta } from './habitLabels';
@@ -168,6 +170,28 @@ describe('recentStreak', () => {
     ['out of order', [...span(100, 0)].reverse(), everyDay],
   ])('counts %s as the whole history does', (_case, checked, weekdays) => {
     expect(recentStreak(checked, weekdays, today)).toBe(streakOf(new Set(checked), weekdays, today));
+  });
+
+  it('from a history packed by habit and year, shows and keeps what the same rows give', () => {
+    const stored = (id: string, sortKey: number) => ({ id, name: id, emoji: '🏃', tint: 'tintSky', weekdays: everyDay, reminder: { kind: 'allDay' as const }, isEnabled: true, group: 'Today', sortKey, createdAt: 1, updatedAt: 1 });
+    const habits = [stored('a', 0), stored('b', 1), stored('c', 2)];
+    const checkoffs = [
+      ...span(30, 0).map((date) => ({ habitId: 'a', date, checked: true, updatedAt: 1 })),
+      ...span(9, 1).map((date) => ({ habitId: 'b', date, checked: date !== addDays(today, -4), updatedAt: 2 })),
+    ];
+    const clock = { today, addListener: () => () => undefined };
+    const parsed = parseSnapshot({ habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 }, packCheckoffs(checkoffs));
+    if (!parsed.ok) throw new Error(parsed.problems.join('; '));
+    const packed = new HabitController(parsed.value, { clock, now: () => 5 });
+    const plain = new HabitController({ habits, checkoffs }, { clock, now: () => 5 });
+    const shown = (c: HabitController) => c.habits.map((h) => [h.id, h.streak, h.isCompletedToday]);
+    expect(shown(packed)).toEqual([['a', 31, true], ['b', 3, false], ['c', 0, false]]);
+    expect(shown(packed)).toEqual(shown(plain));
+    expect(packed.data).toEqual(plain.data);
+
+    for (const c of [packed, plain]) ['a', 'b', 'c'].forEach((id) => c.toggleToday(id));
+    expect(shown(packed)).toEqual([['a', 30, false], ['b', 4, true], ['c', 1, true]]);
+    expect(packed.data).toEqual(plain.data);
   });
 
   it('gives a year-long run from stored rows', () => {

@@ -1,7 +1,8 @@
-import { isDue, recentDueDays, streakOf } from '@/core/dates/streak';
-import { type LocalDate, type Weekday, weekdayOf } from '@/core/dates/localDate';
+import { isDue, recentDueDays } from '@/core/dates/streak';
+import type { LocalDate, Weekday } from '@/core/dates/localDate';
 import { sampleCheckoffs } from '@/core/dates/sampleCheckoffs';
 import type { StoreChange } from '@/core/storage/AppStore';
+import { DayLog, type PackedYear } from '@/core/storage/packedHistory';
 import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/storage/records';
 import type { TintToken } from '@/core/theme/palette';
 import { mockHabits } from '@/data/mock/mockHabits';
@@ -33,6 +34,8 @@ export interface HabitData {
   readonly habits: readonly StoredHabit[];
   readonly checkoffs: readonly StoredCheckoff[];
   readonly tombstones?: readonly Tombstone[];
+  /** The same check-offs packed by (habit, year) in key order, when the store gave them so; read instead of `checkoffs`. */
+  readonly history?: readonly PackedYear[];
 }
 
 /** Told, after each change is painted, of what can start or stop a habit's reminder. */
@@ -109,8 +112,8 @@ export class HabitController extends ChangeNotifier {
   private list: Habit[] = [];
   /** The store records, in the order of `list`. */
   private records: StoredHabit[] = [];
-  /** Every check-off row by habit id, then date; unticked rows are kept for a later merge. */
-  private rows = new Map<string, Map<LocalDate, StoredCheckoff>>();
+  /** Every check-off by habit id, by date within; unticked days are kept for a later merge. */
+  private rows = new Map<string, DayLog>();
   private tombstones = new Map<string, Tombstone>();
   private day: LocalDate;
   filter: HabitFilter | string = 'Today';
@@ -157,7 +160,7 @@ export class HabitController extends ChangeNotifier {
   /** The records as they stand, for a backup. */
   get data(): HabitData {
     const checkoffs: StoredCheckoff[] = [];
-    for (const byDate of this.rows.values()) checkoffs.push(...byDate.values());
+    for (const [id, log] of this.rows) for (const row of log.rows(id)) checkoffs.push(row);
     return { habits: [...this.records], checkoffs, tombstones: [...this.tombstones.values()] };
   }
 
@@ -327,29 +330,26 @@ export class HabitController extends ChangeNotifier {
   private take(data: HabitData): void {
     this.day = this.clock.today;
     this.records = [...data.habits];
-    this.rows = new Map();
-    for (const checkoff of data.checkoffs) this.setRow(checkoff);
+    this.rows = data.history ? logsOfYears(data.history) : logsOfRows(data.checkoffs);
     this.tombstones = new Map((data.tombstones ?? []).map((t) => [t.id, t]));
     this.list = this.records.map((r) => this.derive(r));
   }
 
   private setRow(checkoff: StoredCheckoff): void {
-    let byDate = this.rows.get(checkoff.habitId);
-    if (!byDate) {
-      byDate = new Map();
-      this.rows.set(checkoff.habitId, byDate);
+    let log = this.rows.get(checkoff.habitId);
+    if (!log) {
+      log = DayLog.fromRows([]);
+      this.rows.set(checkoff.habitId, log);
     }
-    byDate.set(checkoff.date, checkoff);
+    log.set(checkoff);
   }
 
   private isChecked(id: string, date: LocalDate): boolean {
-    return this.rows.get(id)?.get(date)?.checked === true;
+    return this.rows.get(id)?.isChecked(date) === true;
   }
 
   private derive(record: StoredHabit): Habit {
-    const byDate = this.rows.get(record.id);
-    const checked: LocalDate[] = [];
-    for (const row of byDate?.values() ?? []) if (row.checked) checked.push(row.date);
+    const log = this.rows.get(record.id);
     const weekdays = weekdaysOf(record.weekdays as readonly HabitWeekday[]);
     return new Habit({
       id: record.id,
@@ -358,10 +358,10 @@ export class HabitController extends ChangeNotifier {
       tint: record.tint as TintToken,
       weekdays,
       reminder: record.reminder,
-      streak: recentStreak(checked, weekdays, this.day),
+      streak: log ? log.streak(weekdays, this.day) : 0,
       isEnabled: record.isEnabled,
       group: record.group,
-      isCompletedToday: byDate?.get(this.day)?.checked === true,
+      isCompletedToday: log?.isChecked(this.day) === true,
     });
   }
 
@@ -384,35 +384,39 @@ export class HabitController extends ChangeNotifier {
   }
 }
 
-/** How many of the latest ticked days `recentStreak` looks at first. */
-const FIRST_LOOK = 16;
-
-/**
- * `streakOf` over `checked` (the ticked days, any order), reading only the latest ticked days
- * the run can reach: a habit with years of history and a short run costs a few days, not all of
- * them. It tries the latest FIRST_LOOK days, then four times as many, and so on. A look holds
- * every ticked day from its earliest on, so its walk back from today matches the one over the
- * whole history until it leaves the look; when it counts fewer days than the look's due ticked
- * days up to today, a due day was missed inside the look: the walk stopped there, in both.
- */
-export function recentStreak(checked: readonly LocalDate[], weekdays: readonly Weekday[], today: LocalDate): number {
-  // Dates are 'YYYY-MM-DD' with four-digit years: as text they sort as the days do.
-  const days = isAscending(checked) ? checked : [...checked].sort();
-  let size = FIRST_LOOK;
-  while (size < days.length) {
-    const look = days.slice(days.length - size);
-    const streak = streakOf(new Set(look), weekdays, today);
-    let due = 0;
-    for (const day of look) if (day <= today && weekdays.includes(weekdayOf(day))) due += 1;
-    if (streak < due) return streak;
-    size *= 4;
+/** One log per habit from packed years in (habit, year) order, without a row object per day. */
+function logsOfYears(history: readonly PackedYear[]): Map<string, DayLog> {
+  const logs = new Map<string, DayLog>();
+  for (let i = 0; i < history.length; ) {
+    const id = history[i].habitId;
+    let end = i + 1;
+    while (end < history.length && history[end].habitId === id) end += 1;
+    logs.set(id, DayLog.fromYears(history.slice(i, end)));
+    i = end;
   }
-  return streakOf(new Set(days), weekdays, today);
+  return logs;
 }
 
-function isAscending(days: readonly LocalDate[]): boolean {
-  for (let i = 1; i < days.length; i += 1) if (days[i - 1] > days[i]) return false;
-  return true;
+/** One log per habit from rows in any order; a later row of a date replaces an earlier one. */
+function logsOfRows(checkoffs: readonly StoredCheckoff[]): Map<string, DayLog> {
+  const byHabit = new Map<string, StoredCheckoff[]>();
+  for (const k of checkoffs) {
+    let list = byHabit.get(k.habitId);
+    if (!list) {
+      list = [];
+      byHabit.set(k.habitId, list);
+    }
+    list.push(k);
+  }
+  return new Map([...byHabit].map(([id, rows]) => [id, DayLog.fromRows(rows)]));
+}
+
+/**
+ * `streakOf` over `checked` (the ticked days, any order), worked out as the controller does for
+ * a stored history: on day numbers, reading only the days of the run.
+ */
+export function recentStreak(checked: readonly LocalDate[], weekdays: readonly Weekday[], today: LocalDate): number {
+  return DayLog.fromRows(checked.map((date) => ({ date, checked: true, updatedAt: 0 }))).streak(weekdays, today);
 }
 
 function isHabitList(value: readonly Habit[] | HabitData): value is readonly Habit[] {

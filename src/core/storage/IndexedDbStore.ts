@@ -1,7 +1,7 @@
 import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { packCheckoffs, unpackYears, YearDrafts } from './packedHistory';
+import { packCheckoffs, YearDrafts } from './packedHistory';
 import { isEmpty, type StoredCheckoff, type StoreSnapshot } from './records';
 import { checkChanges, parseSnapshot } from './validate';
 
@@ -110,9 +110,9 @@ export class IndexedDbStore implements AppStore {
       let db: IDBPDatabase | undefined;
       try {
         db = await this.openOurs();
-        const stored = await readAll(db);
-        const parsed = stored ? parseSnapshot(stored) : undefined;
-        if (parsed?.ok) {
+        const { records, history } = await readAll(db);
+        const parsed = parseSnapshot(records, history);
+        if (parsed.ok) {
           this.db = db;
           this.state = 'ready';
           return isEmpty(parsed.value) ? { kind: 'empty' } : { kind: 'ok', snapshot: parsed.value };
@@ -393,11 +393,8 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
   }
 }
 
-/**
- * Every record, unchecked: `parseSnapshot` decides whether they are usable. Undefined when the
- * history records are not in the packed form at all.
- */
-async function readAll(db: IDBPDatabase): Promise<unknown> {
+/** Every record, unchecked, and the packed history apart: `parseSnapshot` decides whether they are usable. */
+async function readAll(db: IDBPDatabase): Promise<{ records: unknown; history: unknown[] }> {
   const tx = db.transaction([...STORES], 'readonly');
   const [habits, history, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
     tx.objectStore('habits').getAll(),
@@ -408,10 +405,9 @@ async function readAll(db: IDBPDatabase): Promise<unknown> {
     tx.objectStore('onboarding').get(CURRENT),
     tx.objectStore('meta').get('savedAt'),
   ]);
-  const checkoffs = unpackYears(history);
-  if (!checkoffs) return undefined;
   const orNull = (v: unknown) => (v === undefined ? null : v);
-  return { habits, checkoffs, tombstones, settings: orNull(settings), user: orNull(user), onboarding: orNull(onboarding), savedAt: orNull(savedAt) };
+  const records = { habits, checkoffs: [], tombstones, settings: orNull(settings), user: orNull(user), onboarding: orNull(onboarding), savedAt: orNull(savedAt) };
+  return { records, history };
 }
 
 function toStoreError(error: unknown): StoreError {

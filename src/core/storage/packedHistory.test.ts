@@ -1,4 +1,7 @@
-import { isPackedYear, packCheckoffs, type PackedYear, unpackYears, YearDrafts } from './packedHistory';
+import { addDays, type Weekday, weekdayOf } from '@/core/dates/localDate';
+import { streakOf } from '@/core/dates/streak';
+
+import { DayLog, isPackedYear, packCheckoffs, type PackedYear, unpackYears, YearDrafts } from './packedHistory';
 import { compareCheckoffs, type StoredCheckoff } from './records';
 import { T0, tick } from './testing/fixtures';
 
@@ -123,5 +126,43 @@ describe('YearDrafts', () => {
 
   it('refuses to write over a stored record it cannot read', () => {
     expect(() => new YearDrafts().start('a', 2026, { habitId: 'a', year: 2026, days: [1] })).toThrow(/cannot be read/);
+  });
+});
+
+describe('DayLog', () => {
+  const span = (from: string, days: number) => Array.from({ length: days }, (_, i) => addDays(from, i));
+  const rows = [...span('2027-12-25', 14).map((d) => tick('a', d)), tick('a', '2028-02-29'), tick('a', '2028-03-01', false, T0 + 2)];
+
+  it('built from packed years or from rows, holds the same days, each asked for by date', () => {
+    const fromYears = DayLog.fromYears(packCheckoffs(rows)!);
+    const fromRows = DayLog.fromRows([...rows].reverse());
+    for (const log of [fromYears, fromRows]) {
+      expect(log.rows('a')).toEqual(rows);
+      expect([log.isChecked('2027-12-31'), log.isChecked('2028-01-07'), log.isChecked('2028-02-29'), log.isChecked('2028-03-01'), log.isChecked('2028-03-02')]).toEqual([true, true, true, false, false]);
+      expect([log.get('a', '2028-03-01'), log.get('a', '2028-03-02')]).toEqual([tick('a', '2028-03-01', false, T0 + 2), undefined]);
+    }
+  });
+
+  it('takes new days before, between and after the others, and replaces a day set again', () => {
+    const log = DayLog.fromRows([tick('a', '2026-03-10')]);
+    for (const k of [tick('a', '2026-03-12'), tick('a', '2026-03-01'), tick('a', '2026-03-11', false), tick('a', '2026-03-10', false, T0 + 1)]) log.set(k);
+    expect(log.rows('a')).toEqual([tick('a', '2026-03-01'), tick('a', '2026-03-10', false, T0 + 1), tick('a', '2026-03-11', false), tick('a', '2026-03-12')]);
+  });
+
+  const weekdaysOnly: Weekday[] = [1, 2, 3, 4, 5];
+  const everyDay: Weekday[] = [0, 1, 2, 3, 4, 5, 6];
+  it.each<[string, string[], string[], Weekday[], string]>([
+    ['a run across new year', span('2026-12-20', 20), [], everyDay, '2027-01-08'],
+    ['a run across a leap day, today open', span('2028-02-20', 15), [], everyDay, '2028-03-06'],
+    ['a run broken by an untick', span('2026-12-01', 40), ['2026-12-30'], everyDay, '2027-01-09'],
+    ['weekends skipped across new year', span('2026-12-01', 60).filter((d) => weekdayOf(d) % 6 !== 0), [], weekdaysOnly, '2027-01-29'],
+    ['ticks only ahead of today', span('2027-01-10', 5), [], everyDay, '2027-01-08'],
+    ['no tick left, only unticks', [], span('2026-12-30', 5), everyDay, '2027-01-02'],
+  ])('counts the streak of %s as streakOf does', (_case, ticked, unticked, weekdays, today) => {
+    const days = [...ticked.filter((d) => !unticked.includes(d)).map((d) => tick('a', d)), ...unticked.map((d) => tick('a', d, false))];
+    const checked = new Set(days.filter((k) => k.checked).map((k) => k.date));
+    const expected = streakOf(checked, weekdays, today);
+    expect(DayLog.fromYears(packCheckoffs(days)!).streak(weekdays, today)).toBe(expected);
+    expect(DayLog.fromRows(days).streak(weekdays, today)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { isLocalDate, type LocalDate } from '@/core/dates/localDate';
+import { isLocalDate, type LocalDate, type Weekday } from '@/core/dates/localDate';
+import { assertWeekdays } from '@/core/dates/streak';
 
 import type { StoredCheckoff } from './records';
 
@@ -225,5 +226,175 @@ export class YearDrafts {
       out.push({ key: [d.habitId, d.year], record: d.rows.size === 0 ? undefined : packYear(d.habitId, d.year, d.rows.values()) });
     }
     return out;
+  }
+}
+
+const MS_PER_DAY = 86_400_000;
+/** Days from 1970-01-01 to the first of each year asked for. */
+const yearStarts = new Map<number, number>();
+function yearStart(year: number): number {
+  let start = yearStarts.get(year);
+  if (start === undefined) {
+    start = Date.UTC(year, 0, 1) / MS_PER_DAY;
+    yearStarts.set(year, start);
+  }
+  return start;
+}
+
+/** Days since 1970-01-01 of a valid date. */
+function epochDayOf(date: LocalDate): number {
+  const [year, day] = yearAndDay(date);
+  return yearStart(year) + day - 1;
+}
+
+function dateOfEpochDay(n: number): LocalDate {
+  let year = 1970 + Math.floor(n / 365.2425);
+  while (yearStart(year) > n) year -= 1;
+  while (yearStart(year + 1) <= n) year += 1;
+  return datesOf(year)[n - yearStart(year) + 1];
+}
+
+/** 0 = Sunday … 6 = Saturday; 1970-01-01 was a Thursday. */
+const weekdayOfEpochDay = (n: number) => (((n + 4) % 7) + 7) % 7;
+
+/**
+ * One habit's check-offs as three parallel arrays sorted by day, for the controller: built from
+ * the stored years without an object per day, asked for a day by binary search, and its streak
+ * worked out on day numbers. A change rewrites the arrays, which hold a habit's days only.
+ */
+export class DayLog {
+  private constructor(
+    /** Days since 1970-01-01, strictly rising. */
+    private days: Int32Array,
+    private checked: Uint8Array,
+    private updatedAt: Float64Array,
+  ) {}
+
+  /** From one habit's years in rising order, as the store keeps them. */
+  static fromYears(years: readonly PackedYear[]): DayLog {
+    let total = 0;
+    for (const y of years) total += y.days.length;
+    const days = new Int32Array(total);
+    const checked = new Uint8Array(total);
+    const updatedAt = new Float64Array(total);
+    let n = 0;
+    for (const y of years) {
+      const start = yearStart(y.year) - 1;
+      checked.set(y.checked, n);
+      updatedAt.set(y.updatedAt, n);
+      for (let i = 0; i < y.days.length; i += 1) days[n + i] = start + y.days[i];
+      n += y.days.length;
+    }
+    return new DayLog(days, checked, updatedAt);
+  }
+
+  /** From rows of one habit in any order; a later row of the same date replaces an earlier one. */
+  static fromRows(rows: Iterable<Pick<StoredCheckoff, 'date' | 'checked' | 'updatedAt'>>): DayLog {
+    const byDay = new Map<number, Pick<StoredCheckoff, 'checked' | 'updatedAt'>>();
+    for (const row of rows) byDay.set(epochDayOf(row.date), row);
+    const order = Int32Array.from(byDay.keys()).sort();
+    const checked = new Uint8Array(order.length);
+    const updatedAt = new Float64Array(order.length);
+    order.forEach((day, i) => {
+      const row = byDay.get(day)!;
+      checked[i] = row.checked ? 1 : 0;
+      updatedAt[i] = row.updatedAt;
+    });
+    return new DayLog(order, checked, updatedAt);
+  }
+
+  get size(): number {
+    return this.days.length;
+  }
+
+  /** The index of `day`, or -(where it would go) - 1. */
+  private find(day: number): number {
+    let lo = 0;
+    let hi = this.days.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const at = this.days[mid];
+      if (at === day) return mid;
+      if (at < day) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return -lo - 1;
+  }
+
+  isChecked(date: LocalDate): boolean {
+    const i = this.find(epochDayOf(date));
+    return i >= 0 && this.checked[i] === 1;
+  }
+
+  get(habitId: string, date: LocalDate): StoredCheckoff | undefined {
+    const i = this.find(epochDayOf(date));
+    return i < 0 ? undefined : { habitId, date, checked: this.checked[i] === 1, updatedAt: this.updatedAt[i] };
+  }
+
+  set(checkoff: Pick<StoredCheckoff, 'date' | 'checked' | 'updatedAt'>): void {
+    const day = epochDayOf(checkoff.date);
+    let i = this.find(day);
+    if (i < 0) {
+      i = -i - 1;
+      const grow = <A extends Int32Array | Uint8Array | Float64Array>(from: A, make: (n: number) => A): A => {
+        const to = make(from.length + 1);
+        to.set(from.subarray(0, i));
+        to.set(from.subarray(i), i + 1);
+        return to;
+      };
+      this.days = grow(this.days, (n) => new Int32Array(n));
+      this.checked = grow(this.checked, (n) => new Uint8Array(n));
+      this.updatedAt = grow(this.updatedAt, (n) => new Float64Array(n));
+      this.days[i] = day;
+    }
+    this.checked[i] = checkoff.checked ? 1 : 0;
+    this.updatedAt[i] = checkoff.updatedAt;
+  }
+
+  /** Every day as a row, by date. */
+  rows(habitId: string): StoredCheckoff[] {
+    const out: StoredCheckoff[] = new Array(this.days.length);
+    for (let i = 0; i < this.days.length; i += 1) {
+      out[i] = { habitId, date: dateOfEpochDay(this.days[i]), checked: this.checked[i] === 1, updatedAt: this.updatedAt[i] };
+    }
+    return out;
+  }
+
+  /**
+   * The run of due days ticked, counting back from today, as `streakOf` counts it over this
+   * log's ticked days: today counts when due and ticked, and while open neither counts nor
+   * breaks; a day not due is skipped; the walk stops at the first due day not ticked, or at
+   * the earliest ticked day. It reads the days of the run only, however long the history.
+   */
+  streak(weekdays: readonly Weekday[], today: LocalDate): number {
+    assertWeekdays(weekdays);
+    let mask = 0;
+    for (const w of weekdays) mask |= 1 << w;
+    const due = (n: number) => (mask >> weekdayOfEpochDay(n)) & 1;
+    const { days, checked } = this;
+    let first = -1;
+    for (let i = 0; i < days.length; i += 1) {
+      if (checked[i] === 1) {
+        first = days[i];
+        break;
+      }
+    }
+    if (first < 0) return 0;
+    const t = epochDayOf(today);
+    let i = this.find(t);
+    let streak = 0;
+    if (i >= 0) {
+      if (due(t) && checked[i] === 1) streak = 1;
+      i -= 1;
+    } else {
+      i = -i - 2;
+    }
+    for (let d = t - 1; d >= first; d -= 1) {
+      if (!due(d)) continue;
+      while (i >= 0 && days[i] > d) i -= 1;
+      if (i < 0 || days[i] !== d || checked[i] !== 1) break;
+      streak += 1;
+    }
+    return streak;
   }
 }

@@ -1,5 +1,7 @@
 import type { LocalDate, Weekday } from '@/core/dates/localDate';
 
+import { type PackedYear, unpackYears } from './packedHistory';
+
 /**
  * What the app keeps on the device. Plain JSON-safe records, the same in every store and in a
  * backup file. Times are whole milliseconds since the epoch (UTC): they sort and compare as
@@ -83,6 +85,25 @@ export interface StoreSnapshot {
   readonly onboarding: StoredOnboarding | null;
   /** When the last successful write ended; null for a store never written. */
   readonly savedAt: EpochMs | null;
+  /**
+   * The same check-offs packed by (habit, year), in that order, when the snapshot was read from
+   * a store that keeps them so (see `snapshotWithHistory`); `checkoffs` is then made from it on
+   * first use. Those who can work from it skip a quarter of a million rows at start.
+   */
+  readonly history?: readonly PackedYear[];
+}
+
+/**
+ * A snapshot whose check-offs are `history`, validated and in key order. `checkoffs` is made
+ * from it when first read, and kept. `history` is not enumerable, so a copy made by spreading
+ * is an ordinary snapshot (its `checkoffs` made then): nothing that copies one can lose it.
+ */
+export function snapshotWithHistory(fields: Omit<StoreSnapshot, 'checkoffs' | 'history'>, history: readonly PackedYear[]): StoreSnapshot {
+  let rows: StoredCheckoff[] | undefined;
+  const out = { ...fields };
+  Object.defineProperty(out, 'history', { value: history, enumerable: false });
+  Object.defineProperty(out, 'checkoffs', { enumerable: true, get: () => (rows ??= unpackYears(history) ?? []) });
+  return out as StoreSnapshot;
 }
 
 export const emptySnapshot: StoreSnapshot = Object.freeze({
@@ -119,8 +140,14 @@ function sortedCopy<T>(list: readonly T[], compare: (a: T, b: T) => number): T[]
   return isStrictlyOrdered(list, compare) ? list.slice() : [...list].sort(compare);
 }
 
-/** The snapshot with its lists in the fixed order. */
+/** The snapshot with its lists in the fixed order (a packed history is in key order already). */
 export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
+  if (snapshot.history) {
+    const { settings, user, onboarding, savedAt } = snapshot;
+    const habits = sortedCopy(snapshot.habits, compareHabits);
+    const tombstones = sortedCopy(snapshot.tombstones, compareTombstones);
+    return snapshotWithHistory({ habits, tombstones, settings, user, onboarding, savedAt }, snapshot.history);
+  }
   return {
     ...snapshot,
     habits: sortedCopy(snapshot.habits, compareHabits),
@@ -131,5 +158,6 @@ export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
 
 /** Nothing stored and never written: the first start. */
 export function isEmpty(s: StoreSnapshot): boolean {
-  return s.savedAt === null && s.habits.length === 0 && s.checkoffs.length === 0 && s.tombstones.length === 0 && !s.settings && !s.user && !s.onboarding;
+  const noHistory = s.history ? s.history.length === 0 : s.checkoffs.length === 0;
+  return s.savedAt === null && s.habits.length === 0 && noHistory && s.tombstones.length === 0 && !s.settings && !s.user && !s.onboarding;
 }

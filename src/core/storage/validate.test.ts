@@ -1,5 +1,6 @@
 import { applyChanges } from './applyChanges';
-import { emptySnapshot } from './records';
+import { packCheckoffs } from './packedHistory';
+import { emptySnapshot, isEmpty, ordered } from './records';
 import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 import { parseSnapshot } from './validate';
 
@@ -75,6 +76,44 @@ describe('parseSnapshot', () => {
       const checkoffs: unknown[] = JSON.parse(JSON.stringify(rows));
       spoil(checkoffs);
       expect(parseSnapshot({ ...base, checkoffs })).toEqual({ ok: false, problems });
+    });
+  });
+
+  describe('a history packed by habit and year, as the web store reads it', () => {
+    const rows = [tick('a', '2026-12-31'), tick('a', '2027-01-01', false, T0 + 3), tick('b', '2028-02-29')];
+    const fields = snapshotOf({ habits: [habit('b', { sortKey: 1 }), habit('a')], tombstones: [{ id: 'z', deletedAt: 2 }, { id: 'y', deletedAt: 1 }] });
+    const packed = () => packCheckoffs(rows)!;
+
+    it('keeps the years packed and gives the same rows, and the same snapshot when copied', () => {
+      const result = parseSnapshot(fields, packed());
+      expect(result.ok).toBe(true);
+      if (!result.ok) return;
+      const plain = snapshotOf({ habits: [habit('a'), habit('b', { sortKey: 1 })], checkoffs: rows, tombstones: [{ id: 'y', deletedAt: 1 }, { id: 'z', deletedAt: 2 }] });
+      expect(result.value.history).toEqual(packed());
+      expect(result.value).toEqual(plain);
+      // A copy (as screens and backups make them) is an ordinary snapshot with every row.
+      expect({ ...result.value }).toEqual(plain);
+      expect({ ...result.value }).not.toHaveProperty('history');
+      expect(ordered(result.value).history).toBe(result.value.history);
+      expect(isEmpty(result.value)).toBe(false);
+    });
+
+    it('an empty history of a store never written is the first start', () => {
+      const result = parseSnapshot({ ...snapshotOf({}), savedAt: null }, []);
+      expect(result.ok && isEmpty(result.value)).toBe(true);
+    });
+
+    it.each<[string, (list: Record<string, unknown>[]) => void, string[]]>([
+      ['a year that is not packed', (l) => (l[1] = { ...l[1], days: [1] }), ['history[1]: not a year of check-offs']],
+      ['a habit not stored', (l) => (l[2] = { ...l[2], habitId: 'c' }), ["history[2]: 'c' is not a stored habit"]],
+      ['an empty habit id', (l) => l.unshift({ ...l[0], habitId: ' ' }), ['history[0].habitId: not a text of 1..64']],
+      ['a time that is not whole', (l) => (l[0] = { ...l[0], updatedAt: Float64Array.of(1.5) }), ['history[0].updatedAt[0]: not a time in milliseconds']],
+      ['a year twice', (l) => l.splice(1, 0, l[0]), ['history[1]: not after the year before it']],
+      ['years out of order', (l) => l.reverse(), ['history[1]: not after the year before it', 'history[2]: not after the year before it']],
+    ])('reports %s with its place', (_case, spoil, problems) => {
+      const list = packed() as unknown as Record<string, unknown>[];
+      spoil(list);
+      expect(parseSnapshot(fields, list)).toEqual({ ok: false, problems });
     });
   });
 });

@@ -1,10 +1,12 @@
 import { isLocalDate, type Weekday } from '@/core/dates/localDate';
 
 import type { StoreChange } from './AppStore';
+import { isPackedYear, type PackedYear } from './packedHistory';
 import {
   compareCheckoffs,
   isStrictlyOrdered,
   ordered,
+  snapshotWithHistory,
   type StoredCheckoff,
   type StoredHabit,
   type StoredOnboarding,
@@ -224,16 +226,49 @@ function records<T>(c: Check, v: unknown, path: string, parse: (c: Check, v: unk
 }
 
 /**
+ * The packed years of a store, checked as `checkoff` checks rows: the shape and each day (inside
+ * its year, so a real date, each once), habit ids, times, every habit stored, and (habit, year)
+ * strictly rising, so no day is there twice. One pass over each year's typed arrays.
+ */
+function packedHistory(c: Check, list: readonly unknown[], habitIds: ReadonlySet<string>): void {
+  let before: PackedYear | undefined;
+  list.forEach((r, i) => {
+    const path = `history[${i}]`;
+    if (!isPackedYear(r)) {
+      c.fail(path, 'not a year of check-offs');
+      return;
+    }
+    if (r.habitId.length > limits.id || r.habitId.trim() === '') c.fail(`${path}.habitId`, `not a text of 1..${limits.id}`);
+    else if (!habitIds.has(r.habitId)) c.fail(path, `'${r.habitId}' is not a stored habit`);
+    const times = r.updatedAt;
+    for (let k = 0; k < times.length; k += 1) {
+      const t = times[k];
+      if (!Number.isInteger(t) || t < 0 || t > MAX_TIME) {
+        c.fail(`${path}.updatedAt[${k}]`, 'not a time in milliseconds');
+        break;
+      }
+    }
+    if (before && !(before.habitId < r.habitId || (before.habitId === r.habitId && before.year < r.year))) c.fail(path, 'not after the year before it');
+    before = r;
+  });
+}
+
+/**
  * Checks every field of a whole store (from IndexedDB, SQLite rows or a backup file): types,
  * ranges, date forms, text lengths, and that ids and (habit, date) pairs are unique and every
  * check-off names a stored habit. Gives a clean copy holding only the known fields, in order.
+ *
+ * `history`: the check-offs as packed years, from a store that keeps them so (the rows in the
+ * input are then ignored); the snapshot keeps them packed (`snapshotWithHistory`).
  */
-export function parseSnapshot(input: unknown): ParseResult<StoreSnapshot> {
+export function parseSnapshot(input: unknown, history?: readonly unknown[]): ParseResult<StoreSnapshot> {
   const c = new Check();
   const r = c.record(input, 'snapshot');
   if (!r) return { ok: false, problems: c.problems };
   const habits = records(c, r.habits, 'habits', habit);
-  const checkoffs = (Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ?? records(c, r.checkoffs, 'checkoffs', checkoff);
+  const checkoffs = history
+    ? []
+    : ((Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ?? records(c, r.checkoffs, 'checkoffs', checkoff));
   const tombstones = records(c, r.tombstones, 'tombstones', tombstone);
   const snapshot = {
     habits,
@@ -264,6 +299,7 @@ export function parseSnapshot(input: unknown): ParseResult<StoreSnapshot> {
     if (habitIds.has(k.habitId)) known = k.habitId;
     else c.fail('checkoffs', `'${k.habitId}' is not a stored habit`);
   }
+  if (history) packedHistory(c, history, habitIds);
   const buried = new Set<string>();
   for (const t of tombstones) {
     if (buried.has(t.id)) c.fail('tombstones', `id '${t.id}' twice`);
@@ -272,6 +308,10 @@ export function parseSnapshot(input: unknown): ParseResult<StoreSnapshot> {
   }
 
   if (c.problems.length > 0) return { ok: false, problems: c.problems };
+  if (history) {
+    const { checkoffs: _none, ...fields } = snapshot as StoreSnapshot;
+    return { ok: true, value: ordered(snapshotWithHistory(fields, history as readonly PackedYear[])) };
+  }
   return { ok: true, value: ordered(snapshot as StoreSnapshot) };
 }
 
