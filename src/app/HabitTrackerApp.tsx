@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageFor } from '@/core/config/supportedLanguages';
 import { loadedCatalogue } from '@/core/localization/catalogues';
 import { ensureCatalogue } from '@/core/localization/lookup';
+import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
 import { MemoryStore } from '@/core/storage/MemoryStore';
@@ -59,17 +60,24 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
     };
   }, [early, earlyTexts]);
 
+  // With the splash drawn at once, the store is opened once its frame is out: what the read
+  // answers (and the scope made from it) would otherwise run before that first paint. Anything
+  // else waits for the data, which is then asked for at once.
+  const [splashFirst] = useState(() => hint !== undefined && earlyTexts);
   useEffect(() => {
     if (scope) return undefined;
     let live = true;
-    void openAndLoad().then(({ store, loaded }) => {
-      if (live) setLoadedScope(new AppScope({}, { store, loaded }));
-      else void store.close();
-    });
+    const start = () =>
+      void openAndLoad().then(({ store, loaded }) => {
+        if (live) setLoadedScope(new AppScope({}, { store, loaded }));
+        else void store.close();
+      });
+    const cancel = splashFirst ? afterFirstFrame(start) : (start(), undefined);
     return () => {
       live = false;
+      cancel?.();
     };
-  }, [scope]);
+  }, [scope, splashFirst]);
 
   const ready = scope ?? loadedScope;
   useEffect(() => {

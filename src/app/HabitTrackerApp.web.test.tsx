@@ -166,7 +166,7 @@ describe('the web start', () => {
     expect(rootStyle().backgroundColor).toBe(themeFor(true, 'teal', 'standard').colors.background);
 
     store.answer();
-    await advance(0);
+    await advance(100);
     expect(rootStyle().backgroundColor).toBe(themeFor(false, 'violet', 'standard').colors.background);
     // And the next start opens in it from its first frame.
     expect(JSON.parse(items.get(APPEARANCE_HINT_KEY)!)).toMatchObject({ themeMode: 'light', accentKey: 'violet' });
