@@ -286,6 +286,10 @@ describe('a touch on a pressable (web)', () => {
     const tapped = tap(byTestId('inner'));
     expect(tapped.defaultPrevented).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Just after a tap answered on its touchend at the same spot, the next touch's click is its own.
+    tap(byTestId('box'));
+    tap(byTestId('inner'));
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it('never presses a disabled pressable, by touch or by its click', () => {
