@@ -58,16 +58,17 @@ export async function startup(ctx) {
   }
   const appFigure = figure('startApp', 'start to the splash text painted, app', 'ms', undefined, app, { fcp: fcp.app });
   const minimalFigure = figure('startMinimal', 'start to the text painted, minimal page', 'ms', undefined, minimal, { fcp: fcp.minimal });
+  const budget = { max: 1.3, on: 'median', text: '≤ 1.3 ×' };
   const ratio = {
     id: 'startRatio',
     label: 'start-up, app ÷ minimal page',
     unit: '×',
-    budget: { max: 1.5, on: 'median', text: '≤ 1.5 ×' },
+    budget,
     median: appFigure.median / minimalFigure.median,
     p95: appFigure.p95 / minimalFigure.p95,
     n: app.length,
   };
-  ratio.status = ratio.median <= 1.5 ? 'met' : 'missed';
+  ratio.status = ratio.median <= budget.max ? 'met' : 'missed';
   if (errors.size) appFigure.errors = [...errors];
   return [appFigure, minimalFigure, ratio];
 }
