@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, useEffect } from 'react';
+import { memo, Profiler, useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
@@ -93,16 +93,74 @@ describe('FixedRowList on the web', () => {
     expect(mounts).toBe(afterJump);
   });
 
-  it('places each row at its own place and sizes the content for every row', () => {
+  const styleOf = (node: ReturnType<typeof screen.getByText> | null) => StyleSheet.flatten(node?.props.style) ?? {};
+  /** The row box around a text: the view the list moves to the row's place. */
+  const rowBoxOf = (name: string) => {
+    let row: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
+    while (row && styleOf(row).transform === undefined) row = row.parent;
+    return row;
+  };
+  const placeOf = (name: string) => (styleOf(rowBoxOf(name)).transform as { translateY: number }[] | undefined)?.[0]?.translateY;
+
+  it('moves each row to its own place with a transform and sizes the content for every row', () => {
     renderList(items);
     scrollTo(100 * 20);
-    const styleOf = (node: ReturnType<typeof screen.getByText> | null) => StyleSheet.flatten(node?.props.style) ?? {};
-    let row: ReturnType<typeof screen.getByText> | null = screen.getByText('Habit 20');
-    while (row && styleOf(row).top === undefined) row = row.parent;
-    expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 2_000, height: ROW });
+    const row = rowBoxOf('Habit 20');
+    // Every row box sits at the content's top, moved by its transform alone: a recycled row is never laid out at a new place.
+    expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 0, height: ROW, transform: [{ translateY: 2_000 }] });
     let content = row?.parent ?? null;
-    while (content && (styleOf(content).height === undefined || styleOf(content).top !== undefined)) content = content.parent;
+    while (content && (styleOf(content).height === undefined || styleOf(content).transform !== undefined)) content = content.parent;
     expect(styleOf(content)).toEqual({ height: 10_000 * 100 - GAP });
+  });
+
+  describe('keeps the rows in the order of their items, whatever slot draws them', () => {
+    // Rows are keyed by slot, so each step hands a slot from one edge to the other; the page
+    // must still list them in item order, for Tab and screen readers.
+    it.each<[string, number[], number]>([
+      ['scrolling down row by row', Array.from({ length: 30 }, (_, i) => 100 * (40 + i) + 10), 69],
+      ['scrolling back up row by row', [100 * 70, ...Array.from({ length: 30 }, (_, i) => 100 * (69 - i) + 90)], 40],
+      ['a jump far down, then one row up', [100 * 7_000, 100 * 6_999 + 50], 6_999],
+      ['back to the top from the middle', [100 * 5_000, 0], 0],
+    ])('%s', (_case, offsets, firstRow) => {
+      renderList(items);
+      for (const y of offsets) scrollTo(y);
+      const expected = items.slice(Math.max(0, firstRow - O), firstRow + 6 + O);
+      expect(shown()).toEqual(expected);
+      // Each one where its item belongs, so the order on screen is the order in the page.
+      expect(expected.map(placeOf)).toEqual(expected.map((name) => 100 * Number(name.slice(6))));
+    });
+  });
+
+  it('draws the rows on screen with new items first, and the overscan rows after them', () => {
+    const drawn: string[] = [];
+    const Logged = memo(function Logged({ name }: { name: string }) {
+      useLayoutEffect(() => {
+        drawn.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    });
+    const list = (data: readonly string[]) => (
+      <FixedRowList
+        data={data}
+        renderItem={(name) => <Logged name={name} />}
+        keyExtractor={(name) => name}
+        rowHeight={ROW}
+        gap={GAP}
+        contentTop={0}
+        header={<Text>Header</Text>}
+      />
+    );
+    // The names each commit drew, commit by commit.
+    const commits: string[][] = [];
+    const onCommit = () => commits.push(drawn.splice(0));
+    render(<Profiler id="list" onRender={onCommit}>{list(items)}</Profiler>);
+    commits.length = 0;
+    // A search narrows the list: every drawn row gets a new item.
+    const narrowed = items.filter((name) => name.endsWith('7'));
+    screen.rerender(<Profiler id="list" onRender={onCommit}>{list(narrowed)}</Profiler>);
+    // Rows 0–5 show on the 500 px screen: one commit draws them, a later one the overscan.
+    expect(commits.filter((names) => names.length > 0)).toEqual([narrowed.slice(0, 6), narrowed.slice(6, 6 + O)]);
+    expect(shown()).toEqual(narrowed.slice(0, 6 + O));
   });
 
   it('starts the rows below a header measured later, and follows a list that shrinks', () => {

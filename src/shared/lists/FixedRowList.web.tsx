@@ -1,4 +1,15 @@
-import { createElement, type ComponentType, isValidElement, memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import {
+  createElement,
+  type ComponentType,
+  isValidElement,
+  memo,
+  type ReactElement,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
@@ -8,11 +19,15 @@ import { useScrollTop } from './useScrollTop';
  * The web build of the long list. React Native for Web's list mounts a new cell for every row
  * that scrolls into its window and lays each one out in the page's flow; on a slow phone a flick
  * through thousands of habits then spends its frames building rows. This one draws only the rows
- * on screen and `OVERSCAN_ROWS` either side, each at its own place (the pitch is fixed), and
- * keys them by slot: the row that leaves one edge is handed the habit entering at the other, so
- * scrolling rewrites a few texts instead of building tiles, and a key in the search rewrites
- * only what is on screen. The rows stay in the page in their order, for screen readers and the
+ * on screen and `OVERSCAN_ROWS` either side, each moved to its place by a transform (the pitch
+ * is fixed), and keys them by slot: the row that leaves one edge is handed the habit entering at
+ * the other, so scrolling rewrites a few texts instead of building tiles. The rows stay in the
+ * page in the order of their items, whatever slot they are drawn in, for screen readers and the
  * Tab key.
+ *
+ * What a change costs at once is kept to the rows on screen: a key in the search redraws those
+ * first, and the rows waiting beyond the edges take their new items in a redraw React may put
+ * off and break up; so does the list following a scroll, which is no user's typing.
  */
 export function FixedRowList<T>({
   testID,
@@ -54,14 +69,26 @@ export function FixedRowList<T>({
   }, []);
   useScrollTop(scroller, (y: number) => {
     if (keyboardDismissMode === 'on-drag' && dragging.current) Keyboard.dismiss();
-    if (rowAt(y, listTop, pitch) !== firstRow) setOffset(y);
+    // A transition: React may split the redraw across frames instead of holding up the one
+    // that moves the page. The rows it brings in are still off screen (the overscan).
+    if (rowAt(y, listTop, pitch) !== firstRow) startTransition(() => setOffset(y));
   });
 
   const { start, end, slots } = rowWindow(data.length, firstRow, viewport, pitch);
+  // The window's first and last row may show in part; those past them are the overscan.
+  const lastInView = firstRow + Math.ceil(viewport / pitch);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
-      <Row key={index % slots} item={data[index]} index={index} top={index * pitch} height={rowHeight} renderItem={renderItem} />,
+      <Row
+        key={index % slots}
+        item={data[index]}
+        index={index}
+        top={index * pitch}
+        height={rowHeight}
+        renderItem={renderItem}
+        inView={index >= firstRow && index <= lastInView}
+      />,
     );
   }
 
@@ -92,11 +119,20 @@ interface RowProps<T> {
   top: number;
   height: number;
   renderItem: (item: T, index: number) => ReactElement;
+  /** On screen: drawn with its item at once; otherwise the new item may wait for a later redraw. */
+  inView: boolean;
 }
 
 /** One row's box: a redraw of the list leaves alone every row whose item and place stay. */
-const Row = memo(function Row<T>({ item, index, top, height, renderItem }: RowProps<T>) {
-  return <View style={[styles.row, { top, height }]}>{renderItem(item, index)}</View>;
+const Row = memo(function Row<T>({ item, index, top, height, renderItem, inView }: RowProps<T>) {
+  const laterItem = useDeferredValue(item);
+  const laterIndex = useDeferredValue(index);
+  // A transform moves the row without laying it out again; its box stays at the content's top.
+  return (
+    <View style={[styles.row, { height, transform: [{ translateY: top }] }]}>
+      {inView ? renderItem(item, index) : renderItem(laterItem, laterIndex)}
+    </View>
+  );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 /** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
@@ -109,9 +145,18 @@ function asElement(content: ComponentType | ReactElement | undefined): ReactElem
   return isValidElement(content) ? content : createElement(content);
 }
 
-// Each row is sized by the list, so its insides never move the rows around it: a text
-// changing in one row lays out that row alone. Not `paint`: it would clip the tiles' shadows.
-const containment = { contain: 'size layout style' } as ViewStyle;
+/**
+ * Each row is sized by the list, so its insides never move the rows around it: a text changing
+ * in one row lays out and repaints that row alone. Paint containment clips what a row draws to
+ * its box, and the tiles' shadows and focus rings reach past it: only where the browser lets the
+ * clip stand off the box (`overflow-clip-margin`, not Safari) is it used.
+ */
+const PAINT_MARGIN = 24;
+const paintStandsOff = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow-clip-margin', '1px');
+// Web-only CSS, which React Native's style type does not list.
+const containment: ViewStyle = paintStandsOff
+  ? ({ contain: 'size layout paint style', overflowClipMargin: PAINT_MARGIN } as object)
+  : ({ contain: 'size layout style' } as object);
 
 const styles = StyleSheet.create({
   // What React Native for Web's scroll view sets, less its scroll handling.
@@ -123,5 +168,5 @@ const styles = StyleSheet.create({
     transform: 'translateZ(0)',
     scrollbarWidth: 'none',
   } as ViewStyle,
-  row: { position: 'absolute', start: 0, end: 0, ...containment },
+  row: { position: 'absolute', top: 0, start: 0, end: 0, ...containment },
 });
