@@ -14,12 +14,13 @@ export async function heapSummary(cdp) {
 /**
  * Objects and bytes per constructor name; everything else (strings, code, arrays…) by kind.
  *
- * `(code)` is V8's compiled code and what it keeps for it: bytecode, machine code, feedback,
- * deoptimisation data, and the V8 objects the snapshot files under `native` although only
- * code refers to them (the lists of code that depends on a map or a global, the literals of
- * optimised code). Left with the browser's objects, those would pass for the page's own
- * growth as V8 optimises more functions. `(native)` is the rest of `native`: the browser's
- * C++ objects (DOM, style, layout and font caches) and V8's own contexts.
+ * `(code)` is the program and what V8 keeps to run it: the scripts' sources, bytecode, machine
+ * code, feedback, deoptimisation data, and whatever only these hold (the templates of object
+ * literals, the shapes and natives that optimised code refers to), with the lists of code that
+ * depends on a map or a global. Counted with the page's objects, all of that would pass for
+ * growth the app keeps, while it is V8 compiling more of the same functions. `(native)` is the
+ * rest of `native`: the browser's C++ objects (DOM, style, layout and font caches) and V8's
+ * own contexts.
  */
 export function summariseSnapshot(snapshot) {
   const { node_fields: fields, node_types: [types], edge_fields: edgeFields, edge_types: [edgeTypes] } = snapshot.snapshot.meta;
@@ -29,39 +30,56 @@ export function summariseSnapshot(snapshot) {
   const edgeAt = { type: edgeFields.indexOf('type'), name: edgeFields.indexOf('name_or_index'), to: edgeFields.indexOf('to_node') };
   const { nodes, edges, strings } = snapshot;
   const codeType = types.indexOf('code');
-  const nativeType = types.indexOf('native');
   const weak = edgeTypes.indexOf('weak');
   const property = edgeTypes.indexOf('property');
   const internal = edgeTypes.indexOf('internal');
   const dependentCode = strings.indexOf('dependent_code');
 
-  // A V8 native counts as code when it holds the code that depends on an object, or when
-  // only code holds it.
+  // What code keeps: whatever only code (or what code keeps) holds, such as the literals'
+  // templates under feedback and the V8 natives of optimised code, and the lists of code
+  // depending on a map or a global.
   const count = nodes.length / width;
-  const heldByCode = new Uint8Array(count);
-  const heldOtherwise = new Uint8Array(count);
-  const dependents = new Uint8Array(count);
-  for (let i = 0, e = 0; i < nodes.length; i += width) {
-    const fromCode = nodes[i + at.type] === codeType;
-    const end = e + nodes[i + at.edges] * edgeWidth;
+  const firstEdge = new Uint32Array(count + 1);
+  const holders = new Uint32Array(count);
+  const owned = new Uint8Array(count);
+  for (let n = 0, e = 0; n < count; n += 1) {
+    firstEdge[n] = e;
+    const end = e + nodes[n * width + at.edges] * edgeWidth;
     for (; e < end; e += edgeWidth) {
       const type = edges[e + edgeAt.type];
       if (type === weak) continue;
       const to = edges[e + edgeAt.to] / width;
-      if ((type === property || type === internal) && edges[e + edgeAt.name] === dependentCode) dependents[to] = 1;
-      else if (fromCode) heldByCode[to] = 1;
-      else heldOtherwise[to] = 1;
+      holders[to] += 1;
+      if ((type === property || type === internal) && edges[e + edgeAt.name] === dependentCode) owned[to] = 1;
     }
   }
-  const forCode = (n) => dependents[n] === 1 || (heldByCode[n] === 1 && heldOtherwise[n] === 0);
+  firstEdge[count] = edges.length;
+  const work = [];
+  for (let n = 0; n < count; n += 1) {
+    if (nodes[n * width + at.type] === codeType) owned[n] = 1;
+    if (owned[n]) work.push(n);
+  }
+  const heldByOwned = new Uint32Array(count);
+  while (work.length > 0) {
+    const n = work.pop();
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeWidth) {
+      if (edges[e + edgeAt.type] === weak) continue;
+      const to = edges[e + edgeAt.to] / width;
+      if (owned[to]) continue;
+      heldByOwned[to] += 1;
+      if (heldByOwned[to] === holders[to]) {
+        owned[to] = 1;
+        work.push(to);
+      }
+    }
+  }
 
   const byName = new Map();
   for (let i = 0; i < nodes.length; i += width) {
-    const typeIndex = nodes[i + at.type];
-    const type = types[typeIndex];
+    const type = types[nodes[i + at.type]];
     let name;
-    if (type === 'object' || type === 'closure') name = `${type === 'closure' ? 'ƒ ' : ''}${strings[nodes[i + at.name]]}`;
-    else if (typeIndex === nativeType && forCode(i / width) && strings[nodes[i + at.name]].startsWith('system / ')) name = '(code)';
+    if (owned[i / width]) name = '(code)';
+    else if (type === 'object' || type === 'closure') name = `${type === 'closure' ? 'ƒ ' : ''}${strings[nodes[i + at.name]]}`;
     else name = `(${type})`;
     const entry = byName.get(name) ?? { count: 0, bytes: 0 };
     entry.count += 1;
