@@ -241,10 +241,19 @@ function yearStart(year: number): number {
   return start;
 }
 
+/** Day numbers of the dates seen: a history names the same few hundred dates again and again. */
+const epochDays = new Map<LocalDate, number>();
+
 /** Days since 1970-01-01 of a valid date. */
 function epochDayOf(date: LocalDate): number {
-  const [year, day] = yearAndDay(date);
-  return yearStart(year) + day - 1;
+  let n = epochDays.get(date);
+  if (n === undefined) {
+    const [year, day] = yearAndDay(date);
+    n = yearStart(year) + day - 1;
+    if (epochDays.size >= 50_000) epochDays.clear();
+    epochDays.set(date, n);
+  }
+  return n;
 }
 
 function dateOfEpochDay(n: number): LocalDate {
@@ -289,7 +298,24 @@ export class DayLog {
   }
 
   /** From rows of one habit in any order; a later row of the same date replaces an earlier one. */
-  static fromRows(rows: Iterable<Pick<StoredCheckoff, 'date' | 'checked' | 'updatedAt'>>): DayLog {
+  static fromRows(rows: readonly Pick<StoredCheckoff, 'date' | 'checked' | 'updatedAt'>[]): DayLog {
+    // Rows by rising date, as the stores read them, go straight into the arrays.
+    const n = rows.length;
+    const inOrder = new Int32Array(n);
+    let rising = true;
+    for (let i = 0; i < n && rising; i += 1) {
+      inOrder[i] = epochDayOf(rows[i].date);
+      if (i > 0 && inOrder[i] <= inOrder[i - 1]) rising = false;
+    }
+    if (rising) {
+      const checked = new Uint8Array(n);
+      const updatedAt = new Float64Array(n);
+      for (let i = 0; i < n; i += 1) {
+        checked[i] = rows[i].checked ? 1 : 0;
+        updatedAt[i] = rows[i].updatedAt;
+      }
+      return new DayLog(inOrder, checked, updatedAt);
+    }
     const byDay = new Map<number, Pick<StoredCheckoff, 'checked' | 'updatedAt'>>();
     for (const row of rows) byDay.set(epochDayOf(row.date), row);
     const order = Int32Array.from(byDay.keys()).sort();
