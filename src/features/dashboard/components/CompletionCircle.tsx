@@ -36,8 +36,13 @@ export const CompletionCircle = memo(function CompletionCircle({ done }: { done:
   return (
     <View style={ringStyle}>
       <Animated.View testID="completion-disc" style={discStyle}>
-        <AppIcon name="checkmark" size={20} color={theme.colors.white} />
+        <Checkmark color={theme.colors.white} />
       </Animated.View>
     </View>
   );
+});
+
+/** The tick in the disc: the same element from one render to the next, so a tick leaves it alone. */
+const Checkmark = memo(function Checkmark({ color }: { color: string }) {
+  return <AppIcon name="checkmark" size={20} color={color} />;
 });

@@ -18,7 +18,7 @@ export const CompletionCircle = memo(function CompletionCircle({ done }: { done:
   return (
     <View style={[circleStyles.circle, skin.circle]}>
       <View testID="completion-disc" style={[circleStyles.disc, skin.disc, webDisc.moving, done ? webDisc.shown : webDisc.hidden]}>
-        <AppIcon name="checkmark" size={20} color={theme.colors.white} />
+        <Checkmark color={theme.colors.white} />
       </View>
     </View>
   );
@@ -33,4 +33,9 @@ const webDisc = StyleSheet.create({
   } as ViewStyle,
   shown: { opacity: 1, transform: [{ scale: 1 }] },
   hidden: { opacity: 0, transform: [{ scale: 0.6 }] },
+});
+
+/** The tick in the disc: the same element from one render to the next, so a tick leaves it alone. */
+const Checkmark = memo(function Checkmark({ color }: { color: string }) {
+  return <AppIcon name="checkmark" size={20} color={color} />;
 });
