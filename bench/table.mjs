@@ -1,25 +1,28 @@
-// The results table, in the order of the budgets.
+// The results table, in the order of the budgets; each figure brings its own budget.
 
 export const rows = [
-  { id: 'jsGzip', label: 'JavaScript of the first load, gzip', budget: '≤ 350 KB' },
-  { id: 'startApp', label: 'start to the splash text painted: app', budget: '' },
-  { id: 'startMinimal', label: 'start to the text painted: minimal page', budget: '' },
-  { id: 'startRatio', label: 'start-up, app ÷ minimal page', budget: '≤ 1.5 ×' },
-  { id: 'startStored', label: 'start to the splash text painted: 1,000 stored habits, a year of check-offs', budget: '' },
-  { id: 'startStoredSample', label: 'the same, first start (nothing stored), same runs', budget: '' },
-  { id: 'startStoredRatio', label: 'start-up, 1,000 stored habits ÷ first start', budget: '≤ 1.3 ×' },
-  { id: 'wasmAfterFirstFrame', label: 'WebAssembly fetched after the first frame, per start', budget: '' },
-  { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits', budget: 'p95 ≤ 16 ms' },
-  { id: 'tapStoreOn', label: 'tap, sample habits, storage on (IndexedDB), alternating with ↓', budget: 'p95 ≤ 16 ms' },
-  { id: 'tapStoreOff', label: 'tap, sample habits, storage off (memory store)', budget: 'p95 ≤ 16 ms' },
-  { id: 'tapStoreRatio', label: 'tap, storage on ÷ storage off', budget: 'p95 ≤ 1.1 ×' },
-  { id: 'tapThousand', label: 'the same, 1,000 habits in today’s list', budget: 'p95 ≤ 50 ms' },
-  { id: 'keystroke', label: 'one keystroke in the habits search → list painted, 10,000 habits', budget: 'p95 ≤ 50 ms' },
-  { id: 'scroll', label: 'scrolling the 10,000-habit list, frames dropped', budget: '< 5 %' },
-  { id: 'language', label: 'choosing Arabic, five screens on the stack → right to left painted', budget: '≤ 150 ms' },
-  { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first', budget: '≤ 1.1 ×' },
-  { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)', budget: '≤ 1.1 ×' },
-  { id: 'heapApp', label: 'the same, JS objects only (no code, no browser internals)', budget: '≤ 1.1 ×' },
+  { id: 'jsGzip', label: 'JavaScript of the first load, gzip' },
+  { id: 'startApp', label: 'start to the splash text painted: app' },
+  { id: 'startMinimal', label: 'start to the text painted: minimal page' },
+  { id: 'startRatio', label: 'start-up, app ÷ minimal page' },
+  { id: 'startStored', label: 'start to the splash text painted: 1,000 stored habits, a year of check-offs' },
+  { id: 'startStoredSample', label: 'the same, first start (nothing stored), same runs' },
+  { id: 'startStoredRatio', label: 'start-up, 1,000 stored habits ÷ first start' },
+  { id: 'startStoredHome', label: 'start to the home screen’s first tile painted: 1,000 stored habits' },
+  { id: 'startStoredHomeSample', label: 'the same, first start (nothing stored), same runs' },
+  { id: 'startStoredHomeRatio', label: 'home drawn, 1,000 stored habits ÷ first start' },
+  { id: 'wasmAfterFirstFrame', label: 'WebAssembly fetched after the first frame, per start' },
+  { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits' },
+  { id: 'tapStoreOn', label: 'tap, sample habits, storage on (IndexedDB), alternating with ↓' },
+  { id: 'tapStoreOff', label: 'tap, sample habits, storage off (memory store)' },
+  { id: 'tapStoreRatio', label: 'tap, storage on ÷ storage off' },
+  { id: 'tapThousand', label: 'the same, 1,000 habits in today’s list' },
+  { id: 'keystroke', label: 'one keystroke in the habits search → list painted, 10,000 habits' },
+  { id: 'scroll', label: 'scrolling the 10,000-habit list, frames dropped' },
+  { id: 'language', label: 'choosing Arabic, five screens on the stack → right to left painted' },
+  { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first' },
+  { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)' },
+  { id: 'heapApp', label: 'the same, JS objects only (no code, no browser internals)' },
   { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
 ];
 
@@ -39,7 +42,7 @@ export function printTable(results) {
     if (!f) continue;
     const label = row.id === 'heap' && f.label ? f.label : row.label;
     const result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? (f.note ?? '') : f.status;
-    lines.push([label, format(f.median, f.unit), format(f.p95, f.unit), f.n ? String(f.n) : '', row.budget, result]);
+    lines.push([label, format(f.median, f.unit), format(f.p95, f.unit), f.n ? String(f.n) : '', f.budget?.text ?? row.budget ?? '', result]);
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   const render = (l) => `| ${l.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;

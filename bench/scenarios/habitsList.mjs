@@ -16,9 +16,10 @@ const SCROLL_TIME_CAP_MS = 45_000;
 /** Flicks per scroll run: about two seconds of scrolling. */
 const FLICKS = 6;
 
-const keyBudget = { max: 50, on: 'p95', text: 'p95 ≤ 50 ms' };
+const keyBudget = { max: 33, on: 'p95', text: 'p95 ≤ 33 ms' };
 const keyLabel = 'one keystroke in the habits search → list painted, 10,000 habits';
-const scrollBudget = { max: 5, on: 'median', text: '< 5 %' };
+// Under 3 %: the figure is a share of frames, so 2.99 stands for it.
+const scrollBudget = { max: 2.99, on: 'median', text: '< 3 %' };
 const scrollLabel = 'scrolling the 10,000-habit list, frames dropped';
 
 async function keystrokes(ctx, page, names) {

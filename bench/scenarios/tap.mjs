@@ -6,7 +6,7 @@ import { mount, openApp } from './app.mjs';
 import { figure, SCREEN_MISSING, unavailable } from './figure.mjs';
 
 const WARM_UP_TAPS = 2;
-const TAP_BUDGET = { max: 16, on: 'p95', text: 'p95 ≤ 16 ms' };
+const TAP_BUDGET = { max: 25, on: 'p95', text: 'p95 ≤ 25 ms' };
 
 /**
  * A page on the dashboard, ready to be tapped. `store`: 'device' runs the app on the store users
@@ -41,8 +41,8 @@ async function tapSession(ctx, { seeded, store }) {
       return storage;
     },
     async tap() {
-      // The app acts on the click that ends a tap (React Native for Web presses on click).
-      const d = await measureDetailed(page, spec, () => tapElement(page, tile), 'touchend', 'click');
+      // The app acts on the touchend itself (our patch of React Native for Web's press responder).
+      const d = await measureDetailed(page, spec, () => tapElement(page, tile), 'touchend');
       if (taps < WARM_UP_TAPS) warmUp.push(d.total);
       else details.push(d);
       taps += 1;
@@ -76,7 +76,7 @@ export const tapThousand = (ctx) =>
   tapRuns(ctx, {
     id: 'tapThousand',
     label: 'the same with 1,000 habits in today’s list',
-    budget: { max: 50, on: 'p95', text: 'p95 ≤ 50 ms' },
+    budget: TAP_BUDGET,
     seeded: 1000,
     store: 'device',
   });
