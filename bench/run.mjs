@@ -43,7 +43,7 @@ const scenarios = [
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },
   { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },
   { name: 'language', run: language, ids: ['language'], limitS: 120 },
-  { name: 'heap', run: heap, ids: ['heap', 'heapObjects', 'heapApp'], limitS: 300 },
+  { name: 'heap', run: heap, ids: ['heap', 'heapObjects', 'heapApp', 'heapJitless'], limitS: 300 },
 ];
 
 function withLimit(promise, seconds) {

@@ -23,6 +23,7 @@ export const rows = [
   { id: 'heap', label: 'JS heap after 200 rounds through every route ÷ after the first' },
   { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)' },
   { id: 'heapApp', label: 'the same, JS objects only (no code, no browser internals)' },
+  { id: 'heapJitless', label: 'the same rounds, V8 without its compilers (--jitless, as Hermes on phones)' },
   { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
 ];
 
