@@ -59,7 +59,7 @@ export interface AppStore {
   write(changes: readonly StoreChange[]): Promise<void>;
   /** Puts `snapshot` in place of everything stored (restoring a backup). */
   replaceAll(snapshot: StoreSnapshot): Promise<void>;
-  /** Removes every record; the next `load` is 'empty'. */
+  /** Removes every record, and every copy kept aside as unreadable; the next `load` is 'empty'. */
   eraseAll(): Promise<void>;
   /** Called when another tab or window changed the store; returns the way to stop listening. */
   subscribe?(onExternalChange: () => void): () => void;

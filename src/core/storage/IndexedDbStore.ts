@@ -184,6 +184,9 @@ export class IndexedDbStore implements AppStore {
   eraseAll(): Promise<void> {
     return this.serial(async () => {
       const db = this.writable();
+      // The copies kept aside hold the user's data too. They go first: when one cannot be
+      // deleted, the store is left as it was and the erase fails.
+      await this.removeKeptAside();
       await this.inTransaction(db, async (tx, pending) => {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
       });
@@ -230,6 +233,18 @@ export class IndexedDbStore implements AppStore {
     if (this.state === 'closed') return;
     this.state = 'superseded';
     this.tellListeners();
+  }
+
+  private async removeKeptAside(): Promise<void> {
+    // A browser that cannot list its databases (Firefox before 126) has no way to find them.
+    if (typeof indexedDB.databases !== 'function') return;
+    try {
+      const side = new RegExp(`^${this.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(corrupt|newer)-`);
+      const names = (await indexedDB.databases()).map((d) => d.name ?? '').filter((n) => side.test(n));
+      for (const n of names) await deleteWithin(n, DELETE_WAIT_MS);
+    } catch (error) {
+      throw toStoreError(error);
+    }
   }
 
   /** Copies every object store of the database as it is into a side database; returns its name. */

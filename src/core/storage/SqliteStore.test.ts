@@ -189,7 +189,11 @@ describe('an unreadable store', () => {
     await first.load();
     await first.write([{ kind: 'putUser', user }]);
     await first.close();
-    const busy = { open: async () => Promise.reject(Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' })), keepAside: host.keepAside.bind(host) };
+    const busy = {
+      open: async () => Promise.reject(Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' })),
+      keepAside: host.keepAside.bind(host),
+      removeKeptAside: host.removeKeptAside.bind(host),
+    };
     await expect(new SqliteStore(busy).load()).rejects.toMatchObject({ kind: 'failed' });
     expect(host.files()).toEqual(['kestrelle.db']);
     expect((await storeOn(host).load()).kind).toBe('ok');
@@ -204,4 +208,38 @@ it('erasing also rebuilds the file, so deleted texts do not linger in it', async
   await store.eraseAll();
   await store.close();
   expect(fs.readFileSync(host.file).includes(Buffer.from(secret))).toBe(false);
+});
+
+describe('erasing with a copy kept aside', () => {
+  async function withKeptCopy(): Promise<SqliteStore> {
+    const first = storeOn(host);
+    await first.load();
+    await first.write(everyKind);
+    await first.close();
+    host.direct((db) => db.exec("UPDATE onboarding SET goals = '{'"));
+    const store = storeOn(host);
+    expect(await store.load()).toMatchObject({ kind: 'unreadable', keptAs: 'kestrelle.corrupt-20260310-083000.db' });
+    await store.write([{ kind: 'putUser', user }]);
+    return store;
+  }
+
+  it('removes the copy too, since it holds the same data', async () => {
+    const store = await withKeptCopy();
+    await store.eraseAll();
+    expect(host.files().filter((n) => n.includes('corrupt'))).toEqual([]);
+    expect(await store.load()).toEqual({ kind: 'empty' });
+  });
+
+  it('fails and keeps every record when the copy cannot be removed', async () => {
+    const store = await withKeptCopy();
+    host.ops = {
+      ...nodeFileOps,
+      remove: async () => {
+        throw new Error('EACCES: permission denied');
+      },
+    };
+    await expect(store.eraseAll()).rejects.toMatchObject({ kind: 'failed' });
+    expect(await store.load()).toMatchObject({ kind: 'ok', snapshot: { user } });
+    expect(host.files()).toContain('kestrelle.corrupt-20260310-083000.db');
+  });
 });

@@ -14,6 +14,8 @@ export interface SqliteHost {
    * were, when a full copy cannot be made.
    */
   keepAside(reason: UnreadableReason): Promise<string>;
+  /** Removes every copy `keepAside` made: they hold the user's data too. */
+  removeKeptAside(): Promise<void>;
 }
 
 export interface SqliteStoreOptions {
@@ -111,6 +113,8 @@ export class SqliteStore implements AppStore {
   eraseAll(): Promise<void> {
     return this.serial(async () => {
       const db = this.writable();
+      // The copies first: when they cannot go, the store is left as it was and the erase fails.
+      await guarded(() => this.host.removeKeptAside());
       await guarded(() => db.transaction(clearAll));
       // Deleted rows stay in the file's free pages until it is rebuilt. The erase itself is done
       // and committed; a rebuild that fails (no room for the copy) leaves only unreachable pages.

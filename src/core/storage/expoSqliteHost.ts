@@ -1,8 +1,8 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import { defaultDatabaseDirectory, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { UnreadableReason } from './AppStore';
-import { type FileOps, keepDatabaseAside } from './keepAside';
+import { type FileOps, keepDatabaseAside, removeKeptAside } from './keepAside';
 import type { SqliteHost } from './SqliteStore';
 import type { SqlExecutor, SqlValue } from './sqlExecutor';
 
@@ -31,12 +31,18 @@ const phoneFiles: FileOps = {
   size: async (path) => fileAt(path).size,
   copy: (from, to) => fileAt(from).copy(fileAt(to)),
   remove: async (path) => fileAt(path).delete(),
+  list: async (dir) => new Directory(dir.startsWith('file://') ? dir : `file://${encodeURI(dir)}`).list().map((entry) => entry.name),
 };
+
+const databaseFolder = () => String(defaultDatabaseDirectory).replace(/^file:\/\//, '').replace(/\/+$/, '');
 
 /** The phone's database in expo-sqlite's own folder; an unreadable one is copied aside there. */
 export function expoSqliteHost(name: string = PHONE_DATABASE): SqliteHost {
   return {
     open: async () => expoExecutor(await openDatabaseAsync(name)),
-    keepAside: (reason: UnreadableReason) => keepDatabaseAside(phoneFiles, String(defaultDatabaseDirectory).replace(/^file:\/\//, '').replace(/\/+$/, ''), name, reason),
+    keepAside: (reason: UnreadableReason) => keepDatabaseAside(phoneFiles, databaseFolder(), name, reason),
+    removeKeptAside: async () => {
+      await removeKeptAside(phoneFiles, databaseFolder(), name);
+    },
   };
 }

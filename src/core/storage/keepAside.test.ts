@@ -1,4 +1,4 @@
-import { type FileOps, keepDatabaseAside } from './keepAside';
+import { type FileOps, keepDatabaseAside, removeKeptAside } from './keepAside';
 
 /** Files as a map of path to contents, with a log of what was done to them. */
 function folder(files: Record<string, string>, damage: { shortCopyOf?: string } = {}) {
@@ -16,6 +16,7 @@ function folder(files: Record<string, string>, damage: { shortCopyOf?: string } 
       log.push(`remove ${p}`);
       map.delete(p);
     },
+    list: async (dir) => [...map.keys()].filter((p) => p.startsWith(`${dir}/`)).map((p) => p.slice(dir.length + 1)),
   };
   return { map, log, ops };
 }
@@ -52,5 +53,33 @@ describe('keepDatabaseAside', () => {
   it('refuses when there is no database to keep', async () => {
     const f = folder({});
     await expect(keepDatabaseAside(f.ops, '/d', 'kestrelle.db', 'corrupt', at)).rejects.toThrow();
+  });
+});
+
+describe('removeKeptAside', () => {
+  it('removes every copy with its journals, companions first, and nothing else', async () => {
+    const f = folder({
+      '/d/kestrelle.db': 'main',
+      '/d/kestrelle.corrupt-20260102-030405.db': 'a',
+      '/d/kestrelle.corrupt-20260102-030405.db-wal': 'a-wal',
+      '/d/kestrelle.newer-20260103-000000-2.db': 'b',
+      // Not copies of ours: another database's, a look-alike, the live journal.
+      '/d/other.corrupt-20260102-030405.db': 'x',
+      '/d/kestrelle.corrupt-notes.db': 'y',
+      '/d/kestrelle.db-wal': 'wal',
+    });
+    expect(await removeKeptAside(f.ops, '/d', 'kestrelle.db')).toEqual([
+      'kestrelle.corrupt-20260102-030405.db-wal',
+      'kestrelle.corrupt-20260102-030405.db',
+      'kestrelle.newer-20260103-000000-2.db',
+    ]);
+    expect([...f.map.keys()].sort()).toEqual(['/d/kestrelle.corrupt-notes.db', '/d/kestrelle.db', '/d/kestrelle.db-wal', '/d/other.corrupt-20260102-030405.db']);
+  });
+
+  it('copes with a copy it made itself', async () => {
+    const f = folder({ '/d/kestrelle.db': 'main' });
+    const side = await keepDatabaseAside(f.ops, '/d', 'kestrelle.db', 'corrupt', at);
+    expect(await removeKeptAside(f.ops, '/d', 'kestrelle.db')).toEqual([side]);
+    expect(f.map.size).toBe(0);
   });
 });

@@ -6,6 +6,8 @@ export interface FileOps {
   size(path: string): Promise<number>;
   copy(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
+  /** The names of the files in a folder. */
+  list(dir: string): Promise<string[]>;
 }
 
 /** SQLite keeps recent writes of a database in these files beside it until they are merged. */
@@ -40,4 +42,17 @@ export async function keepDatabaseAside(ops: FileOps, dir: string, name: string,
   }
   for (const suffix of [...parts.slice(1), '']) await ops.remove(main + suffix);
   return side;
+}
+
+/**
+ * Removes every copy `keepDatabaseAside` made of `dir/name`, with its companion files, and
+ * nothing else. Returns the names removed.
+ */
+export async function removeKeptAside(ops: FileOps, dir: string, name: string): Promise<string[]> {
+  const base = name.replace(/\.db$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const side = new RegExp(`^${base}\\.(corrupt|newer)-\\d{8}-\\d{6}(-\\d+)?\\.db(-wal|-shm|-journal)?$`);
+  // Companions before their database, as when it was kept aside.
+  const names = (await ops.list(dir)).filter((n) => side.test(n)).sort((a, b) => Number(a.endsWith('.db')) - Number(b.endsWith('.db')) || a.localeCompare(b));
+  for (const n of names) await ops.remove(`${dir}/${n}`);
+  return names;
 }

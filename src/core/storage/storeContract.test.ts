@@ -48,7 +48,7 @@ function sqliteHarness(): Harness {
     transaction: (work) => ex.transaction((tx) => work(faulty(tx))),
     close: () => ex.close(),
   });
-  const host = { open: async () => faulty(await files.open()), keepAside: files.keepAside.bind(files) };
+  const host = { open: async () => faulty(await files.open()), keepAside: files.keepAside.bind(files), removeKeptAside: files.removeKeptAside.bind(files) };
   const opened: AppStore[] = [];
   const make = () => {
     const s = new SqliteStore(host, { now });

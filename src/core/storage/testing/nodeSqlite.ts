@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { UnreadableReason } from '../AppStore';
-import { type FileOps, keepDatabaseAside } from '../keepAside';
+import { type FileOps, keepDatabaseAside, removeKeptAside } from '../keepAside';
 import type { SqliteHost } from '../SqliteStore';
 import type { SqlExecutor } from '../sqlExecutor';
 
@@ -38,6 +38,7 @@ export const nodeFileOps: FileOps = {
   size: async (p) => fs.statSync(p).size,
   copy: async (from, to) => fs.copyFileSync(from, to, fs.constants.COPYFILE_EXCL),
   remove: async (p) => fs.rmSync(p),
+  list: async (dir) => fs.readdirSync(dir),
 };
 
 /** A database file in a fresh temporary folder, kept aside the way the phone does it. */
@@ -60,6 +61,10 @@ export class TempDirHost implements SqliteHost {
 
   keepAside(reason: UnreadableReason): Promise<string> {
     return keepDatabaseAside(this.ops, this.dir, this.name, reason, new Date(Date.UTC(2026, 2, 10, 8, 30, 0)));
+  }
+
+  async removeKeptAside(): Promise<void> {
+    await removeKeptAside(this.ops, this.dir, this.name);
   }
 
   /** The files in the folder, by name. */
