@@ -136,6 +136,30 @@ describe('HabitsScreen search', () => {
     expect(listed()).toHaveLength(6);
   });
 
+  describe('finds names by their lower case, letter for letter, in any script', () => {
+    const names = ['Café au lait', 'CAFÉ BREAK', 'Cafe run', 'اشرب الماء', 'قراءة الكتاب', 'Read 10 pages', 'ΣΟΦΙΑ notes'];
+    const list = () => new HabitController(names.map((name, i) => habit(`n${i}`, { name })));
+    it.each<[string, string, 'en' | 'ar', string[]]>([
+      ['upper case finds lower case, accents and all', 'CAFÉ', 'en', ['Café au lait', 'CAFÉ BREAK']],
+      // An accent makes another letter: the plain word finds only the plain name.
+      ['an unaccented word', 'cafe', 'en', ['Cafe run']],
+      ['a part of a word, across a space', 'é b', 'en', ['CAFÉ BREAK']],
+      ['Arabic, in the Arabic screen', 'الماء', 'ar', ['اشرب الماء']],
+      ['an Arabic letter shared by two names', 'ا', 'ar', ['اشرب الماء', 'قراءة الكتاب']],
+      ['Greek capitals by their small letters', 'σοφια', 'en', ['ΣΟΦΙΑ notes']],
+      ['digits', '10', 'en', ['Read 10 pages']],
+      ['nothing like any name', 'xyz', 'ar', []],
+    ])('%s: %p', (_case, query, language, expected) => {
+      renderHabits(list(), { language });
+      fireEvent.press(screen.getAllByRole('tab')[1]);
+      fireEvent.press(screen.getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search' }));
+      fireEvent.changeText(screen.getByTestId('habits-search-field'), query);
+      // The field shows the typed text as it is, whatever the list makes of it.
+      expect(screen.getByTestId('habits-search-field')).toHaveProp('value', query);
+      expect(listed()).toEqual(expected);
+    });
+  });
+
   it('opens again empty after it was closed with text in it', () => {
     renderHabits();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
