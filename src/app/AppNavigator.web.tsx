@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
-import { useOptionalAppScope } from '@/core/state/AppScope';
+import { useOptionalAppScope } from '@/core/state/scopeContext';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 

@@ -8,7 +8,8 @@ import { languageFor, supportedLanguages } from '@/core/config/supportedLanguage
 import { DirectionContext, L10nContext } from '@/core/localization/L10nContext';
 import { useCatalogue } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
-import { type AppScope, useOptionalAppScope, useRemindersAtStart } from '@/core/state/AppScope';
+import type { AppScope } from '@/core/state/AppScope';
+import { useOptionalAppScope } from '@/core/state/scopeContext';
 import type { StoredSettings } from '@/core/storage/records';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
@@ -16,7 +17,7 @@ import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator, AppOverlays } from './AppNavigator';
-import { DataMessages } from './DataMessages';
+import { ScopeParts } from './startDataChunk';
 import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
 import { useSystemControlsScheme } from './systemScheme';
@@ -102,8 +103,7 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
               <StatusBar style={dark ? 'light' : 'dark'} />
               <AppNavigator initialState={initialNavigationState} routes={routes} />
               {scope ? <AppOverlays /> : null}
-              {scope ? <DataMessages /> : null}
-              {scope ? <RemindersAtStart /> : null}
+              {scope ? <ScopeParts /> : null}
               <ThemeFade theme={theme} />
             </View>
           </DirectionContext.Provider>
@@ -111,12 +111,6 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
       </AppearanceContext.Provider>
     </ThemeContext.Provider>
   );
-}
-
-/** So a reminder that comes due while the app is open is shown, and the device's reminders match the habits. */
-function RemindersAtStart() {
-  useRemindersAtStart();
-  return null;
 }
 
 /**

@@ -5,35 +5,18 @@ import { languageFor } from '@/core/config/supportedLanguages';
 import { loadedCatalogue } from '@/core/localization/catalogues';
 import { ensureCatalogue } from '@/core/localization/lookup';
 import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
-import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import type { AppScope } from '@/core/state/AppScope';
+import { LateAppScopeProvider } from '@/core/state/scopeContext';
 import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
-import { MemoryStore } from '@/core/storage/MemoryStore';
-import { openAppStore } from '@/core/storage/openAppStore';
-import { AppScope, LateAppScopeProvider } from '@/core/state/AppScope';
 
 import { AppShell, type AppShellProps } from './AppShell';
 import { hideNativeSplash } from './nativeSplash';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-
-/**
- * Opens and reads the device's store. A store that cannot even be opened or read leaves the
- * app on memory, from the samples, and says so at start: what was stored stays untouched.
- */
-async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
-  try {
-    const store = await openAppStore();
-    const loaded = await store.load();
-    // The saved language's texts before the data is shown, so it switches in one go.
-    if (loaded.kind === 'ok') await ensureCatalogue(loaded.snapshot.settings?.languageCode);
-    return { store, loaded };
-  } catch {
-    const store = new MemoryStore();
-    await store.load();
-    return { store, loaded: { kind: 'unreadable', reason: 'corrupt' } };
-  }
-}
+import { loadStartData } from './startDataChunk';
 
 const textsHere = (languageCode: string) => loadedCatalogue(languageFor(languageCode).code) !== undefined;
+/** How long to wait before fetching the data chunk again after a failed fetch. */
+const RETRY_MS = 2000;
 
 /**
  * The root: the application scope with its shared objects, and the shell beneath it. Without a
@@ -67,15 +50,24 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
   useEffect(() => {
     if (scope) return undefined;
     let live = true;
-    const start = () =>
-      void openAndLoad().then(({ store, loaded }) => {
-        if (live) setLoadedScope(new AppScope({}, { store, loaded }));
-        else void store.close();
-      });
-    const cancel = splashFirst ? afterFirstFrame(start) : (start(), undefined);
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const start = async () => {
+      const data = await loadStartData();
+      if (!live) return;
+      if (!data) {
+        // The chunk did not come (a dropped connection): the splash stays, and it is asked again.
+        retry = setTimeout(() => void start(), RETRY_MS);
+        return;
+      }
+      const { store, loaded } = await data.openAndLoad();
+      if (live) setLoadedScope(data.scopeOn(store, loaded));
+      else void store.close();
+    };
+    const cancel = splashFirst ? afterFirstFrame(() => void start()) : (void start(), undefined);
     return () => {
       live = false;
       cancel?.();
+      clearTimeout(retry);
     };
   }, [scope, splashFirst]);
 

@@ -20,6 +20,15 @@ jest.mock('./fetchAfterSplash', () => {
   const chunk = jest.requireActual('./afterSplash');
   return { fetchAfterSplash: () => Promise.resolve(chunk) };
 });
+jest.mock('./startDataChunk', () => jest.requireActual('./startDataChunk.web'));
+/** How many fetches of the data chunk fail before one succeeds, as over a dropped connection. */
+let mockDataFetchFailures = 0;
+jest.mock('./fetchStartData', () => {
+  const data = jest.requireActual('./startData');
+  return {
+    fetchStartData: () => (mockDataFetchFailures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(data)),
+  };
+});
 jest.mock('@/core/localization/catalogues', () => {
   // As in the browser, only English is there at first; the others arrive a moment after they are asked for.
   const all: Record<string, string> = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', ar: 'AppLocalizationsAr' };
@@ -170,6 +179,20 @@ describe('the web start', () => {
     expect(rootStyle().backgroundColor).toBe(themeFor(false, 'violet', 'standard').colors.background);
     // And the next start opens in it from its first frame.
     expect(JSON.parse(items.get(APPEARANCE_HINT_KEY)!)).toMatchObject({ themeMode: 'light', accentKey: 'violet' });
+  });
+
+  it('keeps the splash up while the data chunk cannot be fetched, and moves on once a later fetch brings it', async () => {
+    mockDataFetchFailures = 2;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    startOn(new MemoryStore());
+    // In steps, so each failed fetch is answered before the timers run on.
+    for (let t = 0; t < 3500; t += 100) await advance(100);
+    expect(welcomeShown()).toBe(false);
+    expect(splashShown()).toBe(true);
+    for (let t = 0; t < 1000; t += 100) await advance(100);
+    expect(welcomeShown()).toBe(true);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { AppearanceController } from '@/core/config/AppearanceController';
 import { DayClock } from '@/core/dates/DayClock';
@@ -14,6 +14,7 @@ import { OnboardingController } from './OnboardingController';
 import { ProfileController } from './ProfileController';
 import { ReminderSync } from './ReminderSync';
 import { loadReminderService } from './reminderService';
+import { ScopeContext } from './scopeContext';
 import { useListenable } from './useListenable';
 import { listenForWake, quietTimer } from './wakeDayClock';
 
@@ -115,8 +116,6 @@ export class AppScope {
   }
 }
 
-const ScopeContext = createContext<AppScope | null>(null);
-
 /**
  * Provides `scope` (or one it makes). It disposes the scope when it goes away if it made it, or
  * when `owned` says the scope is its own (the root's, made once the store was loaded).
@@ -126,21 +125,6 @@ export function AppScopeProvider({ scope, owned: ownedScope = false, children }:
   const disposes = !scope || ownedScope;
   useEffect(() => (disposes ? () => owned.dispose() : undefined), [owned, disposes]);
   return <ScopeContext.Provider value={owned}>{children}</ScopeContext.Provider>;
-}
-
-/**
- * The root's provider while the store is being read: null until it has been (the splash draws
- * meanwhile, needing no scope), then the scope made from what was read. With `owned`, it
- * disposes each scope it held when that goes.
- */
-export function LateAppScopeProvider({ scope, owned = false, children }: { scope: AppScope | null; owned?: boolean; children: ReactNode }) {
-  useEffect(() => (scope && owned ? () => scope.dispose() : undefined), [scope, owned]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
-}
-
-/** The scope, or null while the root is still reading the store. */
-export function useOptionalAppScope(): AppScope | null {
-  return useContext(ScopeContext);
 }
 
 export function useAppScope(): AppScope {

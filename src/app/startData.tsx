@@ -1,0 +1,45 @@
+import { ensureCatalogue } from '@/core/localization/lookup';
+import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { MemoryStore } from '@/core/storage/MemoryStore';
+import { openAppStore } from '@/core/storage/openAppStore';
+import { AppScope, useRemindersAtStart } from '@/core/state/AppScope';
+
+import { DataMessages } from './DataMessages';
+
+/**
+ * The app's data side: the store, the controllers and what the shell draws only once they are
+ * there. On the web it is a chunk of its own, fetched once the splash's first frame is out, so
+ * the first load carries none of it (startDataChunk.web.tsx).
+ */
+
+/**
+ * Opens and reads the device's store. A store that cannot even be opened or read leaves the
+ * app on memory, from the samples, and says so at start: what was stored stays untouched.
+ */
+export async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
+  try {
+    const store = await openAppStore();
+    const loaded = await store.load();
+    // The saved language's texts before the data is shown, so it switches in one go.
+    if (loaded.kind === 'ok') await ensureCatalogue(loaded.snapshot.settings?.languageCode);
+    return { store, loaded };
+  } catch {
+    const store = new MemoryStore();
+    await store.load();
+    return { store, loaded: { kind: 'unreadable', reason: 'corrupt' } };
+  }
+}
+
+/** The scope on what was read. */
+export function scopeOn(store: AppStore, loaded: LoadResult): AppScope {
+  return new AppScope({}, { store, loaded });
+}
+
+/**
+ * What the shell adds once there is a scope: the store's messages, and reminders (so one that
+ * comes due while the app is open is shown, and the device's reminders match the habits).
+ */
+export function ScopeParts() {
+  useRemindersAtStart();
+  return <DataMessages />;
+}
