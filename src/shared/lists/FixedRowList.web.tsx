@@ -6,11 +6,13 @@ import {
   type ReactElement,
   startTransition,
   useCallback,
-  useDeferredValue,
+  useEffect,
   useRef,
   useState,
 } from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
 import { useScrollTop } from './useScrollTop';
@@ -25,9 +27,10 @@ import { useScrollTop } from './useScrollTop';
  * page in the order of their items, whatever slot they are drawn in, for screen readers and the
  * Tab key.
  *
- * What a change costs at once is kept to the rows on screen: a key in the search redraws those
- * first, and the rows waiting beyond the edges take their new items in a redraw React may put
- * off and break up; so does the list following a scroll, which is no user's typing.
+ * What a change of the items costs before its frame is kept to the rows on screen: a key in the
+ * search redraws those, the frame is drawn, and only then do the rows waiting beyond the edges
+ * take their new items. The list following a scroll redraws in a transition, which React may
+ * break up between frames.
  */
 export function FixedRowList<T>({
   testID,
@@ -50,6 +53,12 @@ export function FixedRowList<T>({
   const [offset, setOffset] = useState(0);
   const listTop = contentTop + headerHeight;
   const firstRow = rowAt(offset, listTop, pitch);
+  // The items the overscan rows show: after a change, the earlier ones until the next frame is out.
+  const [settled, setSettled] = useState(data);
+  useEffect(() => {
+    if (settled === data) return undefined;
+    return afterFirstFrame(() => setSettled(data));
+  }, [data, settled]);
 
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
@@ -79,15 +88,15 @@ export function FixedRowList<T>({
   const lastInView = firstRow + Math.ceil(viewport / pitch);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
+    const waits = settled !== data && index < settled.length && (index < firstRow || index > lastInView);
     rows.push(
       <Row
         key={index % slots}
-        item={data[index]}
+        item={waits ? settled[index] : data[index]}
         index={index}
         top={index * pitch}
         height={rowHeight}
         renderItem={renderItem}
-        inView={index >= firstRow && index <= lastInView}
       />,
     );
   }
@@ -119,20 +128,12 @@ interface RowProps<T> {
   top: number;
   height: number;
   renderItem: (item: T, index: number) => ReactElement;
-  /** On screen: drawn with its item at once; otherwise the new item may wait for a later redraw. */
-  inView: boolean;
 }
 
 /** One row's box: a redraw of the list leaves alone every row whose item and place stay. */
-const Row = memo(function Row<T>({ item, index, top, height, renderItem, inView }: RowProps<T>) {
-  const laterItem = useDeferredValue(item);
-  const laterIndex = useDeferredValue(index);
+const Row = memo(function Row<T>({ item, index, top, height, renderItem }: RowProps<T>) {
   // A transform moves the row without laying it out again; its box stays at the content's top.
-  return (
-    <View style={[styles.row, { height, transform: [{ translateY: top }] }]}>
-      {inView ? renderItem(item, index) : renderItem(laterItem, laterIndex)}
-    </View>
-  );
+  return <View style={[styles.row, { height, transform: [{ translateY: top }] }]}>{renderItem(item, index)}</View>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 /** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
