@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { alpha, useTheme } from '@/core/theme';
+import { Circle, Path, Svg } from '@/shared/svg/Svg';
 
 const RING_STROKE = 1.6;
 /** The arc covers 0.65π of the ring (117°). */

@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { shadowStyle, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton } from '@/shared/controls';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/shared/svg/Svg';
 import { AppText } from '@/shared/text/AppText';
 
 import { CHIP_ANIMATION_MS } from '../components/GoalChip';

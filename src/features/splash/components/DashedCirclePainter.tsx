@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { alpha, useTheme } from '@/core/theme';
+import { Path, Svg } from '@/shared/svg/Svg';
 
 export const DASH_COUNT = 72;
 /** Each dash covers this share of its 5° slot. */
