@@ -22,6 +22,10 @@ const androidSuites = [
   'src/features/habits/wizard/AddHabitScreen.test.tsx',
   'src/features/profile/screens/EditProfileScreen.test.tsx',
   'src/shared/layout/*.test.tsx',
+  'src/app/HabitTrackerApp.test.tsx',
+  'src/features/dashboard/components/CompletionCircle.test.tsx',
+  'src/features/dashboard/screens/HomeScreen.test.tsx',
+  'src/features/onboarding/screens/*.test.tsx',
 ];
 
 const shared = {

@@ -2,28 +2,35 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 
 import { circleSkinFor, circleStyles, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
 
 /**
  * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the
- * habit is ticked; the tile's state has changed already, the animation only follows it.
+ * habit is ticked (at once with reduced motion); the tile's state has changed already, the
+ * animation only follows it.
  */
 export const CompletionCircle = memo(function CompletionCircle({ done }: { done: boolean }) {
   const theme = useTheme();
   const skin = circleSkinFor(theme);
   const progress = useState(() => new Animated.Value(done ? 1 : 0))[0];
+  const still = useReducedMotion();
   // What the disc last moved to: a tile mounted while scrolling starts where it belongs and
   // runs no animation, only a tick or an untick does.
   const shown = useRef(done);
   useEffect(() => {
     if (shown.current === done) return undefined;
     shown.current = done;
+    if (still) {
+      progress.setValue(done ? 1 : 0);
+      return undefined;
+    }
     const anim = Animated.timing(progress, { toValue: done ? 1 : 0, duration: COMPLETION_ANIMATION_MS, useNativeDriver: true });
     anim.start();
     return () => anim.stop();
-  }, [done, progress]);
+  }, [done, progress, still]);
   const discStyle = useMemo(
     () => [
       circleStyles.disc,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 
 import { circleSkinFor, circleStyles, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
@@ -10,14 +11,15 @@ import { circleSkinFor, circleStyles, COMPLETION_ANIMATION_MS } from './completi
  * The web's completion circle. The browser runs the disc's 200 ms fade and growth as a CSS
  * transition between two compiled styles, so a tick costs one class change instead of a
  * React render of the disc on every animation frame. A tile mounted already done shows the
- * disc at once: a transition runs only when the state changes.
+ * disc at once: a transition runs only when the state changes, and never with reduced motion.
  */
 export const CompletionCircle = memo(function CompletionCircle({ done }: { done: boolean }) {
   const theme = useTheme();
   const skin = circleSkinFor(theme);
+  const still = useReducedMotion();
   return (
     <View style={[circleStyles.circle, skin.circle]}>
-      <View testID="completion-disc" style={[circleStyles.disc, skin.disc, webDisc.moving, done ? webDisc.shown : webDisc.hidden]}>
+      <View testID="completion-disc" style={[circleStyles.disc, skin.disc, still ? null : webDisc.moving, done ? webDisc.shown : webDisc.hidden]}>
         <Checkmark color={theme.colors.white} />
       </View>
     </View>

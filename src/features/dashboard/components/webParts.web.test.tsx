@@ -5,6 +5,9 @@ import { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
 import { CompletionCircle } from './CompletionCircle.web';
 import { ProgressRing } from './ProgressRing.web';
 
+let mockReducedMotion = false;
+jest.mock('@/shared/a11y/useReducedMotion', () => ({ useReducedMotion: () => mockReducedMotion }));
+
 const SIZE = 84;
 const STROKE = 9;
 const CIRCUMFERENCE = 2 * Math.PI * ((SIZE - STROKE) / 2);
@@ -49,5 +52,17 @@ describe('CompletionCircle on the web', () => {
     });
     rerender(<CompletionCircle done={false} />);
     expect(disc()).toMatchObject({ opacity: 0, transform: [{ scale: 0.6 }] });
+  });
+
+  it('jumps without a transition when the device asks for less motion', () => {
+    mockReducedMotion = true;
+    try {
+      const { rerender } = render(<CompletionCircle done={false} />);
+      rerender(<CompletionCircle done />);
+      expect(disc()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+      expect(disc().transitionDuration).toBeUndefined();
+    } finally {
+      mockReducedMotion = false;
+    }
   });
 });
