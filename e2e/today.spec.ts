@@ -177,7 +177,7 @@ test.describe('habit details', () => {
     await page.getByRole('menuitem', { name: 'Archive habit' }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(page.getByText('ARCHIVED', { exact: true })).toBeVisible();
-    await expect(page.getByText('Morning Exercise moved to archived')).toBeVisible();
+    await expect(page.getByTestId('snack').filter({ hasText: 'Morning Exercise moved to archived' })).toBeVisible();
 
     await page.getByRole('button', { name: 'More' }).click();
     await expect(page.getByRole('menuitem', { name: 'Unarchive habit' })).toBeVisible();
