@@ -306,6 +306,11 @@ test.describe('data kept on the device', () => {
     await page.reload();
     await expect(countLine(page)).toHaveText('3 of 4 completed');
     await expect(page.getByText("Your saved data couldn't be read", { exact: false })).toBeHidden();
+
+    // Deleting the account takes the kept copy with it: it holds the same person's data.
+    await deleteEverything(page);
+    const left = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name ?? ''));
+    expect(left.filter((n) => n.startsWith('kestrelle.'))).toEqual([]);
   });
 
   test('a store of the first layout, one record per check-off, is carried over whole to one record per habit and year', async ({ page }) => {
