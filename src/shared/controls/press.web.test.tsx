@@ -318,6 +318,8 @@ describe('other ways of pressing keep pressing once (web)', () => {
   it.each([
     ['Enter on a button', 'Enter', 'button'],
     ['Space on a button', ' ', 'button'],
+    ['Space on a checkbox (a habit tile)', ' ', 'checkbox'],
+    ['Space on a switch', ' ', 'switch'],
     ['Enter on a pressable with no role', 'Enter', undefined],
   ] as const)('the keyboard’s %s, right after a touch tap on it', (_case, name, role) => {
     const onPress = jest.fn();
