@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, useEffect, useLayoutEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { OVERSCAN_ROWS, rowWindow } from './fixedRowLayout';
@@ -129,56 +129,6 @@ describe('FixedRowList on the web', () => {
       // Each one where its item belongs, so the order on screen is the order in the page.
       expect(expected.map(placeOf)).toEqual(expected.map((name) => 100 * Number(name.slice(6))));
     });
-  });
-
-  it('draws the rows on screen with their new items in the first frame, and the overscan rows after it', async () => {
-    const drawn: string[] = [];
-    const Logged = memo(function Logged({ name }: { name: string }) {
-      useLayoutEffect(() => {
-        drawn.push(name);
-      }, [name]);
-      return <Text>{name}</Text>;
-    });
-    const list = (data: readonly string[]) => (
-      <FixedRowList
-        data={data}
-        renderItem={(name) => <Logged name={name} />}
-        keyExtractor={(name) => name}
-        rowHeight={ROW}
-        gap={GAP}
-        contentTop={0}
-        header={<Text>Header</Text>}
-      />
-    );
-    render(list(items));
-    drawn.length = 0;
-    // A search narrows the list: every drawn row gets a new item.
-    const narrowed = items.filter((name) => name.endsWith('7'));
-    screen.rerender(list(narrowed));
-    // Rows 0–5 show on the 500 px screen; the overscan keeps its items, out of sight, until the frame is out.
-    expect(drawn).toEqual(narrowed.slice(0, 6));
-    expect(shown()).toEqual([...narrowed.slice(0, 6), ...items.slice(6, 6 + O)]);
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-    expect(drawn).toEqual(narrowed.slice(0, 6 + O));
-    expect(shown()).toEqual(narrowed.slice(0, 6 + O));
-  });
-
-  it('gives an overscan row its item at once when the list grew past what it showed before', () => {
-    renderList(items.slice(0, 3));
-    screen.rerender(
-      <FixedRowList
-        testID="list"
-        data={items}
-        renderItem={(name) => <Text>{name}</Text>}
-        keyExtractor={(name) => name}
-        rowHeight={ROW}
-        gap={GAP}
-        contentTop={0}
-        header={<Text>Header</Text>}
-      />,
-    );
-    // No earlier item to wait with: rows 6 and 7 are drawn with their own.
-    expect(shown()).toEqual(items.slice(0, 6 + O));
   });
 
   it('starts the rows below a header measured later, and follows a list that shrinks', () => {

@@ -6,13 +6,10 @@ import {
   type ReactElement,
   startTransition,
   useCallback,
-  useEffect,
   useRef,
   useState,
 } from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
 import { useScrollTop } from './useScrollTop';
@@ -25,12 +22,7 @@ import { useScrollTop } from './useScrollTop';
  * is fixed), and keys them by slot: the row that leaves one edge is handed the habit entering at
  * the other, so scrolling rewrites a few texts instead of building tiles. The rows stay in the
  * page in the order of their items, whatever slot they are drawn in, for screen readers and the
- * Tab key.
- *
- * What a change of the items costs before its frame is kept to the rows on screen: a key in the
- * search redraws those, the frame is drawn, and only then do the rows waiting beyond the edges
- * take their new items. The list following a scroll redraws in a transition, which React may
- * break up between frames.
+ * Tab key. The list follows a scroll in a transition, which React may break up between frames.
  */
 export function FixedRowList<T>({
   testID,
@@ -53,12 +45,6 @@ export function FixedRowList<T>({
   const [offset, setOffset] = useState(0);
   const listTop = contentTop + headerHeight;
   const firstRow = rowAt(offset, listTop, pitch);
-  // The items the overscan rows show: after a change, the earlier ones until the next frame is out.
-  const [settled, setSettled] = useState(data);
-  useEffect(() => {
-    if (settled === data) return undefined;
-    return afterFirstFrame(() => setSettled(data));
-  }, [data, settled]);
 
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
@@ -84,15 +70,12 @@ export function FixedRowList<T>({
   });
 
   const { start, end, slots } = rowWindow(data.length, firstRow, viewport, pitch);
-  // The window's first and last row may show in part; those past them are the overscan.
-  const lastInView = firstRow + Math.ceil(viewport / pitch);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
-    const waits = settled !== data && index < settled.length && (index < firstRow || index > lastInView);
     rows.push(
       <Row
         key={index % slots}
-        item={waits ? settled[index] : data[index]}
+        item={data[index]}
         index={index}
         top={index * pitch}
         height={rowHeight}
