@@ -42,7 +42,9 @@ export function printTable(results) {
     const f = byId.get(row.id);
     if (!f) continue;
     const label = row.id === 'heap' && f.label ? f.label : row.label;
-    const result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? (f.note ?? '') : f.status;
+    let result = f.status === 'n/a' ? `n/a (${f.reason})` : f.status === 'info' ? (f.note ?? '') : f.status;
+    // The list standing still drops frames too; that rate is the floor the scroll is read against.
+    if (f.idleDroppedPercent !== undefined) result += ` (idle list: ${format(f.idleDroppedPercent, '%')})`;
     lines.push([label, format(f.median, f.unit), format(f.p95, f.unit), f.n ? String(f.n) : '', f.budget?.text ?? row.budget ?? '', result]);
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
