@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme';
@@ -8,9 +9,9 @@ import { AppText } from '@/shared/text/AppText';
  * each text as its own block with nothing between them, so the page's text of a row runs
  * its words together ("ThemeSystem"), and checks that compare a control's visible words
  * with its name no longer find them. Out of the layout and empty to the eye; other
- * platforms need nothing.
+ * platforms need nothing. It takes no props: it redraws only with the theme.
  */
-export function TextGap() {
+export const TextGap = memo(function TextGap() {
   const { text } = useTheme();
   if (Platform.OS !== 'web') return null;
   return (
@@ -18,7 +19,7 @@ export function TextGap() {
       {' '}
     </AppText>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { position: 'absolute', pointerEvents: 'none' },

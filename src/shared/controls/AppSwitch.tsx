@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { themedValues, useTheme } from '@/core/theme';
 
 import { DrawnSwitch } from './DrawnSwitch';
 
@@ -14,9 +15,13 @@ export interface AppSwitchProps {
   testID?: string;
 }
 
-/** The app's switch: white thumb, accent track when on. Controlled: it shows `value`. */
-export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, testID }: AppSwitchProps) {
-  const { colors } = useTheme();
+/**
+ * The app's switch: white thumb, accent track when on. Controlled: it shows `value`. Memoised:
+ * give it a stable handler and style, and a redraw of its row leaves it alone.
+ */
+export const AppSwitch = memo(function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, testID }: AppSwitchProps) {
+  const theme = useTheme();
+  const { colors } = theme;
   const off = colors.switchTrackOff;
   const inert = disabled === true || !onValueChange;
   if (Platform.OS === 'web') {
@@ -43,10 +48,12 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, 
       aria-disabled={inert}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="switch"
-      trackColor={{ false: off, true: colors.accent }}
+      trackColor={trackColorsFor(theme)}
       thumbColor={colors.switchThumb}
       ios_backgroundColor={off}
       style={style}
     />
   );
-}
+});
+
+const trackColorsFor = themedValues(({ colors }) => ({ false: colors.switchTrackOff, true: colors.accent }));

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, styleWith, useTheme } from '@/core/theme';
+import { type AppTextStyle, type Color, styleWith, type Theme, themedValues, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface EmojiIconBoxProps {
@@ -15,14 +15,41 @@ export interface EmojiIconBoxProps {
 
 /** The tinted square holding a habit's emoji. */
 export function EmojiIconBox({ emoji, tint, size = 50, radius = 16, emojiSize = 23, style }: EmojiIconBoxProps) {
-  const { text } = useTheme();
+  const theme = useTheme();
   return (
-    <View style={[styles.box, { width: size, height: size, borderRadius: radius, backgroundColor: tint }, style]}>
-      <AppText variant={styleWith(text.bodyText, { fontSize: emojiSize, lineHeight: 1.2 })} style={styles.emoji}>
+    <View style={[styles.box, boxStyle(size, radius, tint), style]}>
+      <AppText variant={emojiVariant(theme, emojiSize)} style={styles.emoji}>
         {emoji}
       </AppText>
     </View>
   );
+}
+
+// A box of each size and tint in use, compiled once: a redrawn tile hands React Native the same
+// style, and the emoji's text keeps its props so its memo holds. Tints come from the palette,
+// sizes from a few layouts, so these stay small; the cap only guards against an unforeseen stream.
+const boxes = new Map<string, ViewStyle>();
+const BOXES_CAP = 200;
+function boxStyle(size: number, radius: number, tint: Color): ViewStyle {
+  const key = `${size}|${radius}|${tint}`;
+  let style = boxes.get(key);
+  if (!style) {
+    if (boxes.size >= BOXES_CAP) boxes.clear();
+    style = StyleSheet.create({ box: { width: size, height: size, borderRadius: radius, backgroundColor: tint } }).box;
+    boxes.set(key, style);
+  }
+  return style;
+}
+
+const emojiVariants = themedValues(() => new Map<number, AppTextStyle>());
+function emojiVariant(theme: Theme, emojiSize: number): AppTextStyle {
+  const variants = emojiVariants(theme);
+  let variant = variants.get(emojiSize);
+  if (!variant) {
+    variant = styleWith(theme.text.bodyText, { fontSize: emojiSize, lineHeight: 1.2 });
+    variants.set(emojiSize, variant);
+  }
+  return variant;
 }
 
 const styles = StyleSheet.create({

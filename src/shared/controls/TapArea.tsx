@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type PressableStateCallbackType, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type PressableStateCallbackType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The smallest touch area a finger should be given, on each side. */
 export const MIN_TAP = 44;
@@ -27,14 +27,24 @@ export interface TapAreaProps extends Omit<PressableProps, 'style' | 'hitSlop' |
  * takes its taps, so give it only where nothing else is: not to a link within running text.
  */
 export function TapArea({ face, faceStyle, style, children, ...pressable }: TapAreaProps) {
-  const x = tapRoom(face.width);
-  const y = tapRoom(face.height);
-  const room = { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
   const area = (
-    <Pressable {...pressable} style={room}>
+    <Pressable {...pressable} style={roomStyle(tapRoom(face.width), tapRoom(face.height))}>
       {(state) => <View style={typeof faceStyle === 'function' ? faceStyle(state) : faceStyle}>{children}</View>}
     </Pressable>
   );
   // The caller's margins place the face; a wrapper keeps them apart from the room's own.
   return style ? <View style={style}>{area}</View> : area;
+}
+
+// The room for each face size in use, compiled once: faces come in a handful of sizes, and a
+// redrawn control then hands React Native the style it already resolved.
+const rooms = new Map<string, ViewStyle>();
+function roomStyle(x: number, y: number): ViewStyle {
+  const key = `${x}|${y}`;
+  let style = rooms.get(key);
+  if (!style) {
+    style = StyleSheet.create({ room: { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y } }).room;
+    rooms.set(key, style);
+  }
+  return style;
 }

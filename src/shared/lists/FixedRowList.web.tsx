@@ -6,6 +6,7 @@ import {
   type ReactElement,
   startTransition,
   useCallback,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -70,6 +71,8 @@ export function FixedRowList<T>({
   });
 
   const { start, end, slots } = rowWindow(data.length, firstRow, viewport, pitch);
+  const bodyHeight = data.length * pitch - gap;
+  const bodyStyle = useMemo(() => ({ height: bodyHeight }), [bodyHeight]);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
@@ -98,7 +101,7 @@ export function FixedRowList<T>({
     >
       <View style={contentContainerStyle}>
         <View onLayout={onHeaderLayout}>{header}</View>
-        {data.length > 0 ? <View style={{ height: data.length * pitch - gap }}>{rows}</View> : asElement(empty)}
+        {data.length > 0 ? <View style={bodyStyle}>{rows}</View> : asElement(empty)}
         {asElement(footer)}
       </View>
     </View>
@@ -116,12 +119,25 @@ interface RowProps<T> {
 /** One row's box: a redraw of the list leaves alone every row whose item and place stay. */
 const Row = memo(function Row<T>({ item, index, top, height, renderItem }: RowProps<T>) {
   // A transform moves the row without laying it out again; its box stays at the content's top.
-  return <View style={[styles.row, { height, transform: [{ translateY: top }] }]}>{renderItem(item, index)}</View>;
+  // Only the place is a style of its own: the box and its height are compiled once per height,
+  // and a row handed another item at the same place keeps the style it had.
+  const place = useMemo(() => [rowStyle(height), { transform: [{ translateY: top }] }], [height, top]);
+  return <View style={place}>{renderItem(item, index)}</View>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 /** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
 function rowAt(offset: number, listTop: number, pitch: number): number {
   return Math.floor((offset - listTop) / pitch);
+}
+
+const rowStyles = new Map<number, ViewStyle>();
+function rowStyle(height: number): ViewStyle {
+  let style = rowStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { ...ROW, height } }).row;
+    rowStyles.set(height, style);
+  }
+  return style;
 }
 
 function asElement(content: ComponentType | ReactElement | undefined): ReactElement | null {
@@ -152,5 +168,6 @@ const styles = StyleSheet.create({
     transform: 'translateZ(0)',
     scrollbarWidth: 'none',
   } as ViewStyle,
-  row: { position: 'absolute', top: 0, start: 0, end: 0, ...containment },
 });
+
+const ROW: ViewStyle = { position: 'absolute', top: 0, start: 0, end: 0, ...containment };

@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { type PressableStateCallbackType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
-import { shadowStyle, styleWith, themedStyles, useTheme } from '@/core/theme';
+import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
@@ -47,78 +47,93 @@ export interface HabitManageTileProps {
 
 /**
  * A habit of the habits screen: tap to open its details, switch to turn it on or off.
- * Memoised on the habit object, which the controller replaces only when the habit changes.
+ * Memoised on the habit object, which the controller replaces only when the habit changes. A
+ * row of the list handed another habit (a key in the search, a scroll) redraws only what
+ * differs: every part gets the props it had where its text or state stays, styles and
+ * handlers included, so its own memo holds.
  */
 export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledChange, onOpen }: HabitManageTileProps) {
   const { textScale } = useAppearance();
   const theme = useTheme();
-  const { colors, text } = theme;
+  const { colors } = theme;
   const l10n = useL10n();
   const frequency = habitFrequencyLabel(habit, l10n);
   const time = habitTimeLabel(habit, l10n);
   const skin = skinFor(theme);
+  const variants = variantsFor(theme);
+  const id = habit.id;
+  const height = habitManageTileHeight(textScale);
+  const tileStyle = useMemo(() => [styles.tile, skin.tile, heightStyle(height)], [skin.tile, height]);
+  const onPress = useCallback(() => onOpen(id), [onOpen, id]);
+  const onSwitch = useCallback((value: boolean) => onEnabledChange(id, value), [onEnabledChange, id]);
   return (
-    <View style={[styles.tile, skin.tile, { height: habitManageTileHeight(textScale) }]}>
+    <View style={tileStyle}>
       {/* The switch sits beside the pressable area, not inside it, so turning it never opens the details. */}
       <Pressable
-        testID={`habit-tile-${habit.id}`}
+        testID={`habit-tile-${id}`}
         accessibilityRole="button"
         // What the tile shows, the streak's bare number then its reading: "Drink Water, Daily, All day, 24, Streak: 24 days".
         accessibilityLabel={accessibleName(habit.name, frequency, time, habit.streak, l10n.habitsStreakLabel(habit.streak))}
-        onPress={() => onOpen(habit.id)}
-        style={({ pressed }) => (pressed ? pressedOpen : styles.open)}
+        onPress={onPress}
+        style={openStyle}
       >
-        <EmojiIconBox
-          emoji={habit.emoji}
-          tint={colors[habit.tint]}
-          size={ICON}
-          radius={16}
-          emojiSize={23}
-          style={habit.isEnabled ? undefined : styles.iconOff}
-        />
+        <TileEmoji emoji={habit.emoji} tint={colors[habit.tint]} off={!habit.isEnabled} />
         <View style={styles.texts}>
-          <AppText variant={text.itemTitle} numberOfLines={1}>
+          <AppText variant={variants.name} numberOfLines={1}>
             {habit.name}
           </AppText>
           <TextGap />
           {/* Wraps between its parts rather than cutting them short: the dot stays with the time. */}
           <View style={styles.meta}>
-            <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
+            <AppText variant={variants.meta} numberOfLines={1} style={styles.shrink}>
               {frequency}
             </AppText>
             <TextGap />
             <View style={styles.timePart}>
-              <View style={[styles.dot, skin.dot]} />
-              <AppText variant={text.smallMeta} numberOfLines={1} style={styles.shrink}>
+              <View style={skin.dot} />
+              <AppText variant={variants.meta} numberOfLines={1} style={styles.shrink}>
                 {time}
               </AppText>
             </View>
-            <AppText
-              variant={styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 })}
-              numberOfLines={1}
-              accessibilityLabel={l10n.habitsStreakLabel(habit.streak)}
-              style={styles.streak}
-            >
+            <AppText variant={variants.streak} numberOfLines={1} accessibilityLabel={l10n.habitsStreakLabel(habit.streak)} style={styles.streak}>
               {`🔥${habit.streak}`}
             </AppText>
           </View>
         </View>
       </Pressable>
-      <AppSwitch
-        testID={`habit-switch-${habit.id}`}
-        value={habit.isEnabled}
-        onValueChange={(value) => onEnabledChange(habit.id, value)}
-        accessibilityLabel={l10n.habitsSwitchLabel(habit.name)}
-        style={styles.switch}
-      />
+      <AppSwitch testID={`habit-switch-${id}`} value={habit.isEnabled} onValueChange={onSwitch} accessibilityLabel={l10n.habitsSwitchLabel(habit.name)} style={styles.switch} />
     </View>
   );
 });
 
+/** The emoji box drawn again only when its emoji, tint or dimming changes. */
+const TileEmoji = memo(function TileEmoji({ emoji, tint, off }: { emoji: string; tint: Color; off: boolean }) {
+  return <EmojiIconBox emoji={emoji} tint={tint} size={ICON} radius={16} emojiSize={23} style={off ? styles.iconOff : undefined} />;
+});
+
+const variantsFor = themedValues(({ colors, text }) => ({
+  name: text.itemTitle,
+  meta: text.smallMeta,
+  streak: styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 }),
+}));
+
+// The tile's height follows the text scale: one compiled style per height in use.
+const heights = new Map<number, ViewStyle>();
+function heightStyle(height: number): ViewStyle {
+  let style = heights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ tile: { height } }).tile;
+    heights.set(height, style);
+  }
+  return style;
+}
+
 const skinFor = themedStyles(({ colors, shadows }) => ({
   tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
-  dot: { backgroundColor: colors.divider },
+  dot: { ...DOT, backgroundColor: colors.divider },
 }));
+
+const DOT: ViewStyle = { width: 4, height: 4, borderRadius: 2, marginEnd: 5 };
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, borderWidth: BORDER, paddingEnd: 16 },
@@ -141,9 +156,9 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: META_LINE_GAP, marginTop: META_GAP },
   shrink: { flexShrink: 1 },
   timePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginEnd: 5 },
   streak: { flexShrink: 0 },
   switch: { marginStart: 4 },
 });
 
 const pressedOpen = [styles.open, styles.pressed];
+const openStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedOpen : styles.open);
