@@ -13,6 +13,19 @@ import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
 import { HabitsScreen } from './HabitsScreen';
 
+// Every text the screen draws goes through AppText, which is memoised: this stand-in is memoised
+// the same way and notes the texts it is asked to draw, i.e. the texts that really redraw.
+const mockTextsDrawn: string[] = [];
+jest.mock('@/shared/text/AppText', () => {
+  const actual = jest.requireActual('@/shared/text/AppText');
+  const { createElement, memo } = jest.requireActual('react');
+  const AppText = memo(function RecordingText(props: { children?: unknown }) {
+    mockTextsDrawn.push(String(props.children));
+    return createElement(actual.AppText, props);
+  });
+  return { ...actual, AppText };
+});
+
 const routes = probeRoutes({ '/habits': HabitsScreen });
 const renderHabits = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/habits'], routes, scope: { habits: controller }, ...options }), { controller });
@@ -248,6 +261,41 @@ describe('HabitsScreen tiles', () => {
     act(() => controller.setEnabled('h1', false));
     expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e1']);
     boxes.mockRestore();
+  });
+
+  describe('a key in the search redraws only the rows handed another habit, and in them only what differs', () => {
+    // Rows are kept by place: [Run, Read, Rest, Ride] all daily, all day; Read and Rest share an emoji.
+    const fixture = () =>
+      new HabitController([
+        habit('run', { name: 'Run', emoji: '🏃', streak: 3 }),
+        habit('read', { name: 'Read', emoji: '📖', streak: 3 }),
+        habit('rest', { name: 'Rest', emoji: '📖', streak: 5 }),
+        habit('ride', { name: 'Ride', emoji: '🚲', streak: 5, isEnabled: false }),
+      ]);
+    it.each<[string, string, string[], string[], string[]]>([
+      // Every name holds an r: each row keeps its habit and nothing in the list is drawn again.
+      ['every habit still passing', 'r', ['Run', 'Read', 'Rest', 'Ride'], [], []],
+      // Run's row shows Read (new name and emoji, same streak); Read's shows Rest (same emoji, new streak).
+      ['the list narrowing under its rows', 're', ['Read', 'Rest'], ['Read', '📖', 'Rest', '🔥5'], ['📖']],
+      // Run's row shows Ride: switched off, so its icon dims and its switch turns.
+      ['a switched-off habit coming into a row', 'ide', ['Ride'], ['Ride', '🚲', '🔥5'], ['🚲']],
+    ])('%s (%p)', (_case, text, names, texts, emoji) => {
+      const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+      renderHabits(fixture());
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      mockTextsDrawn.length = 0;
+      boxes.mockClear();
+
+      fireEvent.changeText(searchField(), text);
+      expect(listed()).toEqual(names);
+      expect([...mockTextsDrawn].sort()).toEqual([...texts].sort());
+      expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(emoji);
+      // What a row shows follows its new habit, the parts that were not drawn again included.
+      const last = names[names.length - 1].toLowerCase();
+      expect(screen.getByRole('switch', { name: `${names[names.length - 1]}: on or off` })).toHaveProp('value', last !== 'ride');
+      expect(screen.getByTestId(`habit-tile-${last}`)).toHaveProp('accessibilityLabel', expect.stringMatching(/^\w+, Daily, All day, \d, Streak: \d days$/));
+      boxes.mockRestore();
+    });
   });
 
   it('redraws the open screen in the dark palette when the theme mode changes: page, title, chips and the memoised tiles', () => {
