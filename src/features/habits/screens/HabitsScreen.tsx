@@ -61,6 +61,12 @@ export function HabitsScreen() {
     [onEnabledChange, onOpen],
   );
   const contentTop = insets.top + CONTENT_TOP;
+  // Made again only when they change, so a key in the search leaves the list's boxes alone.
+  const contentStyle = useMemo(() => [styles.content, { paddingTop: contentTop }], [contentTop]);
+  const empty = useMemo(
+    () => <EmptyStateView title={l10n.habitsEmptyTitle} message={l10n.habitsEmptyMessage} actionLabel={l10n.habitsEmptyAction} style={styles.empty} />,
+    [l10n],
+  );
 
   return (
     <View style={styles.screen}>
@@ -79,15 +85,8 @@ export function HabitsScreen() {
             <FilterChips selected={controller.filter} onSelect={onSelectFilter} />
           </View>
         }
-        empty={
-          <EmptyStateView
-            title={l10n.habitsEmptyTitle}
-            message={l10n.habitsEmptyMessage}
-            actionLabel={l10n.habitsEmptyAction}
-            style={styles.empty}
-          />
-        }
-        contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+        empty={empty}
+        contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       />
