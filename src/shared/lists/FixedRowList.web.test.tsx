@@ -175,40 +175,26 @@ describe('FixedRowList on the web', () => {
     });
   });
 
-  it('redraws only the row whose item changed and the header it is handed, not the boxes around them', () => {
-    // As the home screen does: a stable row function and content style, a header made again for a new figure.
+  it('redraws only the row whose item changed when the list is handed a new array', () => {
+    // As the home screen does after a tick: a stable row function, one item replaced, a header made again.
     const drawn: string[] = [];
     const renderItem = (name: string) => {
       drawn.push(name);
       return <Row name={name} />;
     };
-    const contentStyle = { paddingTop: 20 };
     const list = (data: readonly string[], figure: string) => (
-      <FixedRowList testID="list" data={data} renderItem={renderItem} keyExtractor={(name) => name} rowHeight={ROW} gap={GAP} contentTop={0} header={<Text>{figure}</Text>} contentContainerStyle={contentStyle} />
+      <FixedRowList testID="list" data={data} renderItem={renderItem} keyExtractor={(name) => name} rowHeight={ROW} gap={GAP} contentTop={0} header={<Text>{figure}</Text>} />
     );
     render(list(items, '2 of 4'));
-    type Node = NonNullable<ReturnType<typeof rowBoxOf>>;
-    const hostAbove = (node: Node) => {
-      let up = node.parent;
-      while (up && typeof up.type !== 'string') up = up.parent;
-      return up!;
-    };
-    const body = hostAbove(rowBoxOf('Habit 3')!);
-    const content = hostAbove(body);
-    const boxes = [screen.getByTestId('list'), content, body, hostAbove(screen.getByText('2 of 4'))];
-    expect(new Set(boxes).size).toBe(4);
     // A box redrawn is handed a new props object; one React left alone keeps the one it had.
-    const propsBefore = boxes.map((box) => box.props);
     const rowPropsBefore = rowBoxOf('Habit 1')!.props;
     drawn.length = 0;
 
-    const ticked = items.map((name, i) => (i === 3 ? 'Habit 3 ticked' : name));
-    screen.rerender(list(ticked, '3 of 4'));
+    screen.rerender(list(items.map((name, i) => (i === 3 ? 'Habit 3 ticked' : name)), '3 of 4'));
     expect(drawn).toEqual(['Habit 3 ticked']);
     expect(screen.getByText('3 of 4')).toBeTruthy();
-    expect(shown()).toEqual(items.slice(0, 6 + O).filter((name) => name !== 'Habit 3'));
-    // Compared as flags: a failing diff of props holding the rows would print the whole list.
-    expect(boxes.map((box, i) => box.props === propsBefore[i])).toEqual([true, true, true, true]);
+    expect(placeOf('Habit 3 ticked')).toBe(300);
+    // Compared as a flag: a failing diff of props holding a row would print its whole tree.
     expect(rowBoxOf('Habit 1')!.props === rowPropsBefore).toBe(true);
   });
 

@@ -1,5 +1,4 @@
 import {
-  createContext,
   createElement,
   type ComponentType,
   isValidElement,
@@ -7,7 +6,6 @@ import {
   type ReactElement,
   startTransition,
   useCallback,
-  useContext,
   useMemo,
   useRef,
   useState,
@@ -89,58 +87,25 @@ export function FixedRowList<T>({
     );
   }
 
-  const hasRows = data.length > 0;
-  // The list's own boxes are made again only when what they hold changes shape. The header and
-  // the rows reach their places through context, so a tick on a tile or a new progress figure in
-  // the header redraws those alone, not the boxes around them.
   // A plain scrolling view: the list listens to its scrolling itself (see useScrollTop).
-  const frame = useMemo(
-    () => (
-      <View
-        ref={scroller}
-        testID={testID}
-        style={styles.list}
-        onLayout={onLayout}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
-      >
-        <View style={contentContainerStyle}>
-          <View onLayout={onHeaderLayout}>
-            <HeaderSlot />
-          </View>
-          {hasRows ? (
-            <View style={bodyStyle}>
-              <RowsSlot />
-            </View>
-          ) : (
-            asElement(empty)
-          )}
-          {asElement(footer)}
-        </View>
-      </View>
-    ),
-    [testID, onLayout, onTouchStart, onTouchMove, onTouchEnd, contentContainerStyle, onHeaderLayout, hasRows, bodyStyle, empty, footer],
-  );
   return (
-    <HeaderContext.Provider value={header}>
-      <RowsContext.Provider value={rows}>{frame}</RowsContext.Provider>
-    </HeaderContext.Provider>
+    <View
+      ref={scroller}
+      testID={testID}
+      style={styles.list}
+      onLayout={onLayout}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <View style={contentContainerStyle}>
+        <View onLayout={onHeaderLayout}>{header}</View>
+        {data.length > 0 ? <View style={bodyStyle}>{rows}</View> : asElement(empty)}
+        {asElement(footer)}
+      </View>
+    </View>
   );
-}
-
-const HeaderContext = createContext<ReactElement | undefined>(undefined);
-const RowsContext = createContext<ReactElement[]>([]);
-
-/** The header handed to the list, drawn inside its measured box. */
-function HeaderSlot() {
-  return useContext(HeaderContext) ?? null;
-}
-
-/** The rows of the window, each memoised: only those whose item or place changed draw again. */
-function RowsSlot() {
-  return useContext(RowsContext);
 }
 
 interface RowProps<T> {
