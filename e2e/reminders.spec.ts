@@ -67,6 +67,9 @@ test.describe('reminders follow their habits', () => {
     await deleteHabit(page, 'Meditation');
     await page.goto('/home');
     await expect(page.getByRole('checkbox', { name: 'Read' })).toBeVisible();
+    // The start sets the reminders once the data is drawn, a frame later: let it, before the
+    // clock jumps past their times.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 1500)))));
     await page.clock.fastForward('03:30:00');
     await expect.poll(() => shownReminders(page)).toEqual(['Time for read']);
   });
