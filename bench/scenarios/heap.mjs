@@ -1,10 +1,6 @@
 // Whether going round the app leaks: the JS heap after many rounds through every route against
 // after the first. Memory does not depend on CPU speed, so this runs unthrottled.
-import { execFileSync } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
-import { heapAfterGc } from '../browser.mjs';
+import { heapAfterGc, launch } from '../browser.mjs';
 import { heapGrowth, heapSummary } from '../heapSnapshot.mjs';
 import { routeArgs } from '../selectors.mjs';
 import { mount, openApp } from './app.mjs';
@@ -53,41 +49,12 @@ async function tourHeap(ctx, rounds, { snapshots }) {
   }
 }
 
-/** The system Chromium, as `launch` in browser.mjs finds it. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
-
 /**
  * The same tour with V8's compilers off (`--jitless`: bytecode only, no machine code), as
  * Hermes runs the app on phones. What the heap still gains there is not compiled code.
  */
 async function jitlessTour(ctx, rounds) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--enable-precise-memory-info',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-background-timer-throttling',
-      '--disable-renderer-backgrounding',
-      '--disable-backgrounding-occluded-windows',
-      '--js-flags=--jitless',
-    ],
-  });
+  const browser = await launch(['--js-flags=--jitless']);
   try {
     return await tourHeap({ ...ctx, browser }, rounds, { snapshots: false });
   } finally {
