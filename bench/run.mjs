@@ -38,7 +38,7 @@ const scenarios = [
   { name: 'size', run: firstLoadScripts, ids: ['jsGzip'], limitS: 60 },
   { name: 'startup', run: startup, ids: ['startApp', 'startMinimal', 'startRatio'], limitS: 180 },
   { name: 'startupStored', run: startupStored, ids: ['startStored', 'startStoredSample', 'startStoredRatio', 'startStoredHome', 'startStoredHomeSample', 'startStoredHomeRatio', 'wasmAfterFirstFrame'], limitS: 600 },
-  { name: 'tap', run: tapSample, ids: ['tapSample'], limitS: 90 },
+  { name: 'tap', run: tapSample, ids: ['tapSample', 'tapMinimal'], limitS: 150 },
   { name: 'tapStore', run: tapStore, ids: ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'], limitS: 150 },
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },
   { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },

@@ -13,6 +13,7 @@ export const rows = [
   { id: 'startStoredHomeRatio', label: 'home drawn, 1,000 stored habits ÷ first start' },
   { id: 'wasmAfterFirstFrame', label: 'WebAssembly fetched after the first frame, per start' },
   { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits' },
+  { id: 'tapMinimal', label: 'tap → text painted, minimal page (the floor), alternating with ↑' },
   { id: 'tapStoreOn', label: 'tap, sample habits, storage on (IndexedDB), alternating with ↓' },
   { id: 'tapStoreOff', label: 'tap, sample habits, storage off (memory store)' },
   { id: 'tapStoreRatio', label: 'tap, storage on ÷ storage off' },

@@ -1,5 +1,5 @@
 // A tap on a habit tile of the dashboard, to the progress card's new count painted.
-import { measureDetailed, phaseMedians, tapElement } from '../browser.mjs';
+import { measureDetailed, openPage, phaseMedians, startupTimes, tapElement } from '../browser.mjs';
 import { habitNames } from '../habits.mjs';
 import { home } from '../selectors.mjs';
 import { mount, openApp } from './app.mjs';
@@ -23,14 +23,9 @@ async function tapSession(ctx, { seeded, store }) {
   await mount(page, { stack: [home.route], habitNames: names, store });
   const tile = home.tile(page, names ? names[0] : home.sampleHabit);
   await tile.scrollIntoViewIfNeeded();
-  const spec = { kind: 'textChange', pattern: home.countLine };
-  const details = [];
-  const warmUp = [];
-  let taps = 0;
   return {
+    ...tapper(page, tile),
     session,
-    details,
-    warmUp,
     /** For the device store: every tap was written (the figure would mean nothing otherwise). */
     async checkWritten() {
       const storage = await page.evaluate(() => window.__kestrelleBench.storage());
@@ -40,9 +35,21 @@ async function tapSession(ctx, { seeded, store }) {
       if (storage.savedAt === null) throw new Error('nothing was written to the store');
       return storage;
     },
+  };
+}
+
+/** Taps `target` to the count line changed, keeping each tap's phases after the warm-up ones. */
+function tapper(page, target) {
+  const spec = { kind: 'textChange', pattern: home.countLine };
+  const details = [];
+  const warmUp = [];
+  let taps = 0;
+  return {
+    details,
+    warmUp,
     async tap() {
       // The app acts on the touchend itself (our patch of React Native for Web's press responder).
-      const d = await measureDetailed(page, spec, () => tapElement(page, tile), 'touchend');
+      const d = await measureDetailed(page, spec, () => tapElement(page, target), 'touchend');
       if (taps < WARM_UP_TAPS) warmUp.push(d.total);
       else details.push(d);
       taps += 1;
@@ -50,6 +57,27 @@ async function tapSession(ctx, { seeded, store }) {
       await page.waitForTimeout(250);
     },
   };
+}
+
+/**
+ * The floor of a tap: the minimal page (React Native for Web alone) opened with `?tap`, one
+ * pressable changing a count line, touched and timed as the home tile is. Undefined for a
+ * build of the page without it.
+ */
+async function minimalTapSession(ctx) {
+  const session = await openPage(ctx.browser);
+  const { page } = session;
+  const url = new URL(ctx.urls.minimal);
+  url.searchParams.set('tap', '');
+  await page.goto(url.href);
+  await startupTimes(page);
+  await page.evaluate(() => window.__probe.idle(100));
+  const target = page.getByRole('checkbox', { name: 'Tap me' });
+  if ((await target.count()) === 0) {
+    await session.close();
+    return undefined;
+  }
+  return { ...tapper(page, target), session };
 }
 
 async function tapRuns(ctx, { id, label, budget, seeded, store }) {
@@ -64,13 +92,35 @@ async function tapRuns(ctx, { id, label, budget, seeded, store }) {
   }
 }
 
-export const tapSample = (ctx) =>
-  tapRuns(ctx, {
-    id: 'tapSample',
-    label: 'tap on a home habit tile → new count painted, sample habits',
-    budget: TAP_BUDGET,
-    store: 'device',
-  });
+const sampleLabel = 'tap on a home habit tile → new count painted, sample habits';
+const minimalLabel = 'tap → text painted, minimal page';
+
+/**
+ * The sample-habit tap, and the same tap on the minimal page in a second page open beside it,
+ * tap for tap in turn so both see the same load: what the stack costs with no app at all.
+ */
+export async function tapSample(ctx) {
+  const app = await tapSession(ctx, { store: 'device' });
+  if (!app) return [unavailable('tapSample', sampleLabel, 'ms', TAP_BUDGET, SCREEN_MISSING), unavailable('tapMinimal', minimalLabel, 'ms', undefined, SCREEN_MISSING)];
+  let floor;
+  try {
+    floor = await minimalTapSession(ctx);
+    for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) {
+      const order = floor && i % 2 ? [floor, app] : [app, floor].filter(Boolean);
+      for (const s of order) await s.tap();
+    }
+    await app.checkWritten();
+    const extra = (s) => ({ warmUp: s.warmUp, phases: phaseMedians(s.details), errors: s.session.errors });
+    const sample = figure('tapSample', sampleLabel, 'ms', TAP_BUDGET, app.details.map((d) => d.total), { ...extra(app), store: 'device' });
+    const minimal = floor
+      ? figure('tapMinimal', minimalLabel, 'ms', undefined, floor.details.map((d) => d.total), extra(floor))
+      : unavailable('tapMinimal', minimalLabel, 'ms', undefined, 'this build of the minimal page has no tap');
+    return [sample, minimal];
+  } finally {
+    await app.session.close();
+    await floor?.session.close();
+  }
+}
 
 export const tapThousand = (ctx) =>
   tapRuns(ctx, {
