@@ -3,6 +3,7 @@ import { type PressableStateCallbackType, Pressable, StyleSheet, View, type View
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
+import type { HabitController } from '@/core/state/HabitController';
 import { habitMeta } from '@/core/state/habitLabels';
 import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
@@ -12,6 +13,7 @@ import { EmojiIconBox } from '@/shared/controls';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { AppText } from '@/shared/text/AppText';
 
+import { useTodayHabit } from '../todaySelection';
 import { CompletionCircle } from './CompletionCircle';
 import { CIRCLE } from './completionCircleStyles';
 
@@ -35,18 +37,23 @@ export function habitTodayTileHeight(textScale: number): number {
 }
 
 export interface HabitTodayTileProps {
+  /** The habit as the list was handed it; the tile follows the controller's later versions. */
   habit: Habit;
+  /** Its place in today's list. */
+  index: number;
+  controller: HabitController;
   /** Called with the habit's id; the tile never opens the details. */
   onToggle: (id: string) => void;
 }
 
 /**
- * One of today's habits. The whole tile ticks it off or back on. Memoised on the habit
- * object: the controller replaces only the habit that changed, so a tap redraws one tile, and
- * within it only what the tick changes (the name's colour, the circle): every other part gets
- * the props it had, styles included, so its own memo holds.
+ * One of today's habits. The whole tile ticks it off or back on. It watches its own habit: the
+ * controller replaces only the habit that changed, so a tap redraws one tile and not the list,
+ * and within it only what the tick changes (the name's colour, the circle): every other part
+ * gets the props it had, styles included, so its own memo holds.
  */
-export const HabitTodayTile = memo(function HabitTodayTile({ habit, onToggle }: HabitTodayTileProps) {
+export const HabitTodayTile = memo(function HabitTodayTile({ habit: handed, index, controller, onToggle }: HabitTodayTileProps) {
+  const habit = useTodayHabit(controller, handed, index);
   const { textScale } = useAppearance();
   const l10n = useL10n();
   const meta = habitMeta(habit, l10n);

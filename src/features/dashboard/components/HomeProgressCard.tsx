@@ -7,39 +7,64 @@ import { announce } from '@/shared/a11y/announce';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
-import { progressNote, type TodayProgress } from '../todayProgress';
+import { progressNote } from '../todayProgress';
+import { useTodayProgress } from '../todaySelection';
 import { ProgressRing } from './ProgressRing';
 
 /**
- * Today's ring, count line and encouragement note, on the deep gradient. A tick redraws the
- * ring and the count (and the note when it changes); the gradient, the shadow and the overline
- * keep their props and are left alone.
+ * Today's ring, count line and encouragement note, on the deep gradient. The card itself never
+ * redraws on a tick: the ring, the count and the note each follow today's progress on their own
+ * and redraw when their figure changes; the gradient, the shadow and the overline are left alone.
  */
-export const HomeProgressCard = memo(function HomeProgressCard({ progress }: { progress: TodayProgress }) {
+export const HomeProgressCard = memo(function HomeProgressCard() {
   const theme = useTheme();
   const skin = skinFor(theme);
   const variants = variantsFor(theme);
   const l10n = useL10n();
-  const countLine = l10n.homeProgressCompleted(progress.done, progress.total);
-  useAnnounceCheckOff(progress.done, countLine);
   return (
     <View style={skin.shadow}>
       <CardBackdrop />
       <View style={styles.card}>
-        <ProgressRing percent={progress.percent} label={l10n.homeProgressOverline} />
+        <TodayRing label={l10n.homeProgressOverline} />
         <View style={styles.texts}>
           <AppText variant={variants.overline} numberOfLines={1}>
             {l10n.homeProgressOverline}
           </AppText>
-          <AppText testID="home-progress-count" variant={variants.count} style={styles.count}>
-            {countLine}
-          </AppText>
-          <AppText testID="home-progress-note" variant={variants.note} style={styles.note}>
-            {progressNote(progress.noteKey, l10n)}
-          </AppText>
+          <CountLine />
+          <Note />
         </View>
       </View>
     </View>
+  );
+});
+
+const TodayRing = memo(function TodayRing({ label }: { label: string }) {
+  const percent = useTodayProgress((p) => p.percent);
+  return <ProgressRing percent={percent} label={label} />;
+});
+
+const CountLine = memo(function CountLine() {
+  const variants = variantsFor(useTheme());
+  const l10n = useL10n();
+  const done = useTodayProgress((p) => p.done);
+  const total = useTodayProgress((p) => p.total);
+  const countLine = l10n.homeProgressCompleted(done, total);
+  useAnnounceCheckOff(done, countLine);
+  return (
+    <AppText testID="home-progress-count" variant={variants.count} style={styles.count}>
+      {countLine}
+    </AppText>
+  );
+});
+
+const Note = memo(function Note() {
+  const variants = variantsFor(useTheme());
+  const l10n = useL10n();
+  const noteKey = useTodayProgress((p) => p.noteKey);
+  return (
+    <AppText testID="home-progress-note" variant={variants.note} style={styles.note}>
+      {progressNote(noteKey, l10n)}
+    </AppText>
   );
 });
 

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
 import { CompletionCircle } from './CompletionCircle.web';
@@ -38,28 +37,53 @@ describe('ProgressRing on the web', () => {
 });
 
 describe('CompletionCircle on the web', () => {
-  const disc = () => StyleSheet.flatten(screen.getByTestId('completion-disc').props.style);
+  // The page's own element: its test id is the DOM's attribute.
+  const disc = () => screen.UNSAFE_root.findByProps({ 'data-testid': 'completion-disc' }).props.style;
+  const hidden = { opacity: 0, transform: 'scale(0.6)' };
+  const shown = { opacity: 1, transform: 'scale(1)' };
+  const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+  const twoFrames = () => [0, 1].forEach(nextFrame);
 
-  it('shows the disc when done and hides it when not, the browser easing between them over 200 ms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the 200 ms fade once the tick’s own frame is out, and fades back the same way', () => {
     const { rerender } = render(<CompletionCircle done={false} />);
-    expect(disc()).toMatchObject({ opacity: 0, transform: [{ scale: 0.6 }] });
+    expect(disc()).toMatchObject(hidden);
     rerender(<CompletionCircle done />);
+    // The tick's frame: the disc has not moved yet.
+    expect(disc()).toMatchObject(hidden);
+    twoFrames();
     expect(disc()).toMatchObject({
-      opacity: 1,
-      transform: [{ scale: 1 }],
+      ...shown,
       transitionProperty: 'opacity, transform',
       transitionDuration: `${COMPLETION_ANIMATION_MS}ms`,
     });
     rerender(<CompletionCircle done={false} />);
-    expect(disc()).toMatchObject({ opacity: 0, transform: [{ scale: 0.6 }] });
+    twoFrames();
+    expect(disc()).toMatchObject(hidden);
   });
 
-  it('jumps without a transition when the device asks for less motion', () => {
+  it('shows the disc at once when mounted done', () => {
+    render(<CompletionCircle done />);
+    expect(disc()).toMatchObject(shown);
+  });
+
+  it('leaves the disc hidden when a tick is undone before its frame', () => {
+    const { rerender } = render(<CompletionCircle done={false} />);
+    rerender(<CompletionCircle done />);
+    rerender(<CompletionCircle done={false} />);
+    expect(disc()).toMatchObject(hidden);
+    twoFrames();
+    expect(disc()).toMatchObject(hidden);
+  });
+
+  it('jumps in the tick’s own frame, without a transition, when the device asks for less motion', () => {
     mockReducedMotion = true;
     try {
       const { rerender } = render(<CompletionCircle done={false} />);
       rerender(<CompletionCircle done />);
-      expect(disc()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+      expect(disc()).toMatchObject(shown);
       expect(disc().transitionDuration).toBeUndefined();
     } finally {
       mockReducedMotion = false;

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useHabitController } from '@/core/state/AppScope';
 import { useTheme } from '@/core/theme';
 import type { Habit } from '@/data/models/Habit';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
@@ -19,7 +18,7 @@ import { HabitTodayTile, habitTodayTileHeight } from '../components/HabitTodayTi
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeProgressCard } from '../components/HomeProgressCard';
 import { WeeklyMomentumCard } from '../components/WeeklyMomentumCard';
-import { todayProgress } from '../todayProgress';
+import { useHabitsUnobserved, useTodayLayout } from '../todaySelection';
 
 const SECTION_GAP = 22;
 const TILE_GAP = 12;
@@ -31,33 +30,32 @@ const CONTENT_TOP = 16;
  * as smoothly as four.
  */
 export function HomeScreen() {
-  const controller = useHabitController();
+  // Not subscribed to every change: the screen redraws when a habit comes, goes or moves, while
+  // a tick redraws only its tile and the progress card's figures, which follow it on their own.
+  const controller = useHabitsUnobserved();
+  const today = useTodayLayout(controller);
   const insets = useSafeAreaInsets();
   const { textScale } = useAppearance();
-  const version = controller.version;
-
-  // Read once per change of the controller, not on every redraw (theme, language).
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
-  const today = useMemo(() => controller.todayHabits, [controller, version]);
   const keys = useMemo(() => uniqueKeys(today), [today]);
-  const progress = useMemo(() => todayProgress(today), [today]);
 
   const onToggle = useCallback((id: string) => controller.toggleToday(id), [controller]);
-  const renderItem = useCallback((item: Habit) => <HabitTodayTile habit={item} onToggle={onToggle} />, [onToggle]);
+  const renderItem = useCallback(
+    (item: Habit, index: number) => <HabitTodayTile habit={item} index={index} controller={controller} onToggle={onToggle} />,
+    [controller, onToggle],
+  );
   const keyExtractor = useCallback((_item: Habit, index: number) => keys[index], [keys]);
   const contentTop = insets.top + CONTENT_TOP;
-  // Built again only when what they show changes: the list then finds the same header and
-  // content style after a tick, and only the progress card inside the header redraws.
+  // Made once: the card's figures follow today's progress themselves.
   const header = useMemo(
     () => (
       <View style={styles.header}>
         <HomeHeader />
-        <HomeProgressCard progress={progress} />
+        <HomeProgressCard />
         <AiPicksSection />
         <TodaysHabitsHeading />
       </View>
     ),
-    [progress],
+    [],
   );
   const contentStyle = useMemo(() => [styles.content, { paddingTop: contentTop }], [contentTop]);
 
