@@ -36,18 +36,31 @@ export function installProbe(options) {
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight ? box : null;
   };
 
-  // Start-up: the first time the splash text is in the page, and the frame that shows it.
-  const startup = { textAt: undefined, paintedAt: undefined, fcp: undefined };
+  // Start-up: the first time the splash text is in the page, and the frame that shows it; and
+  // the same for the app's own splash (appTextAt, appPaintedAt). The page may draw a splash from
+  // its HTML (under [data-html-splash]) before its scripts run; a text elsewhere is the app's.
+  // Without an HTML splash both pairs are the same.
+  const startup = { textAt: undefined, paintedAt: undefined, appTextAt: undefined, appPaintedAt: undefined, fcp: undefined };
   const findSplash = () => {
-    let found = false;
-    walkText(root(), (node) => (found = node.data === options.splashText));
+    let found = null;
+    walkText(root(), (node) => {
+      if (node.data === options.splashText) found = node;
+      return found !== null;
+    });
     return found;
   };
   const startupObserver = new MutationObserver(() => {
-    if (startup.textAt !== undefined || !findSplash()) return;
-    startup.textAt = performance.now();
+    const node = findSplash();
+    if (!node) return;
+    const now = performance.now();
+    if (startup.textAt === undefined) {
+      startup.textAt = now;
+      afterPaint().then((t) => (startup.paintedAt = t));
+    }
+    if (node.parentElement?.closest('[data-html-splash]')) return;
+    startup.appTextAt = now;
     startupObserver.disconnect();
-    afterPaint().then((t) => (startup.paintedAt = t));
+    afterPaint().then((t) => (startup.appPaintedAt = t));
   });
   startupObserver.observe(document, { subtree: true, childList: true, characterData: true });
   try {

@@ -2,7 +2,8 @@
 
 export const rows = [
   { id: 'jsGzip', label: 'JavaScript of the first load, gzip' },
-  { id: 'startApp', label: 'start to the splash text painted: app' },
+  { id: 'startApp', label: 'start to the splash text painted: app (HTML splash)' },
+  { id: 'startAppReact', label: 'start to the app’s own splash drawn (React): app' },
   { id: 'startMinimal', label: 'start to the text painted: minimal page' },
   { id: 'startRatio', label: 'start-up, app ÷ minimal page' },
   { id: 'startStored', label: 'start to the splash text painted: 1,000 stored habits, a year of check-offs' },

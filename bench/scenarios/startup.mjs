@@ -28,12 +28,18 @@ export async function firstLoadScripts(ctx) {
   }
 }
 
-/** Cold start of one page, with an empty cache: navigation start to the splash text painted. */
+/**
+ * Cold start of one page, with an empty cache: navigation start to the splash text painted (the
+ * page's HTML splash, where it has one), and to the app's own splash drawn by React.
+ */
 async function coldStart(ctx, url) {
   const { page, close, errors } = await openPage(ctx.browser);
   try {
     await page.goto(url);
-    const times = await startupTimes(page);
+    await startupTimes(page);
+    // The app's own splash may come after one the page's HTML drew: wait for its frame too.
+    await page.waitForFunction(() => window.__probe.startup.appPaintedAt !== undefined, null, { timeout: 30_000, polling: 50 });
+    const times = await page.evaluate(() => window.__probe.startup);
     return { ...times, errors };
   } finally {
     await close();
@@ -43,6 +49,7 @@ async function coldStart(ctx, url) {
 /** The shipped app against the minimal page, alternating so both see the same machine load. */
 export async function startup(ctx) {
   const app = [];
+  const appReact = [];
   const minimal = [];
   const fcp = { app: [], minimal: [] };
   const errors = new Set();
@@ -52,11 +59,13 @@ export async function startup(ctx) {
     for (const which of order) {
       const times = await coldStart(ctx, which === 'app' ? ctx.urls.plain : ctx.urls.minimal);
       (which === 'app' ? app : minimal).push(times.paintedAt);
+      if (which === 'app') appReact.push(times.appPaintedAt);
       if (times.fcp !== undefined) fcp[which].push(times.fcp);
       for (const error of times.errors) errors.add(error);
     }
   }
   const appFigure = figure('startApp', 'start to the splash text painted, app', 'ms', undefined, app, { fcp: fcp.app });
+  const appReactFigure = figure('startAppReact', "start to the app's splash drawn (React), app", 'ms', undefined, appReact);
   const minimalFigure = figure('startMinimal', 'start to the text painted, minimal page', 'ms', undefined, minimal, { fcp: fcp.minimal });
   const budget = { max: 1.3, on: 'median', text: '≤ 1.3 ×' };
   const ratio = {
@@ -70,7 +79,7 @@ export async function startup(ctx) {
   };
   ratio.status = ratio.median <= budget.max ? 'met' : 'missed';
   if (errors.size) appFigure.errors = [...errors];
-  return [appFigure, minimalFigure, ratio];
+  return [appFigure, appReactFigure, minimalFigure, ratio];
 }
 
 /** How much the DevTools throttling slows this machine's CPU, measured on fixed work. */

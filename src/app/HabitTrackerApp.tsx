@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageFor } from '@/core/config/supportedLanguages';
@@ -18,6 +18,14 @@ const textsHere = (languageCode: string) => loadedCatalogue(languageFor(language
 /** How long to wait before fetching the data chunk again after a failed fetch. */
 const RETRY_MS = 2000;
 
+/** One fetch per language for the first frame, so every render waits on the same promise. */
+const earlyFetches = new Map<string, Promise<void>>();
+function earlyTextsOf(languageCode: string): Promise<void> {
+  let fetch = earlyFetches.get(languageCode);
+  if (!fetch) earlyFetches.set(languageCode, (fetch = ensureCatalogue(languageCode)));
+  return fetch;
+}
+
 /**
  * The root: the application scope with its shared objects, and the shell beneath it. Without a
  * scope given it reads the store, and meanwhile:
@@ -29,24 +37,17 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
   const [metrics] = useState(initialSafeAreaMetrics);
   const [hint] = useState(() => (scope ? undefined : readAppearanceHint()));
   const early = hint?.settings;
-  // A saved Spanish or Arabic comes as a chunk of its own on the web: the splash's tagline
-  // waits for it (fetched beside the store's read), so no frame shows English instead.
-  const [earlyTexts, setEarlyTexts] = useState(() => !early || textsHere(early.languageCode));
+  // A saved Spanish or Arabic comes as a chunk of its own on the web. Until it is here the first
+  // render suspends, which commits nothing: the page's own splash (index.html, already in the
+  // saved language) stays on screen, where an empty first commit would clear it, and no frame
+  // shows English instead. A fetch that fails lets the render go on, in English.
+  if (early && !textsHere(early.languageCode)) use(earlyTextsOf(early.languageCode));
   const [loadedScope, setLoadedScope] = useState<AppScope | undefined>(scope);
-
-  useEffect(() => {
-    if (earlyTexts || !early) return undefined;
-    let live = true;
-    void ensureCatalogue(early.languageCode).then(() => live && setEarlyTexts(true));
-    return () => {
-      live = false;
-    };
-  }, [early, earlyTexts]);
 
   // With the splash drawn at once, the store is opened once its frame is out: what the read
   // answers (and the scope made from it) would otherwise run before that first paint. Anything
   // else waits for the data, which is then asked for at once.
-  const [splashFirst] = useState(() => hint !== undefined && earlyTexts);
+  const splashFirst = hint !== undefined;
   useEffect(() => {
     if (scope) return undefined;
     let live = true;
@@ -76,7 +77,7 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
     if (ready) hideNativeSplash();
   }, [ready]);
 
-  if (!ready && !(hint && earlyTexts)) return null;
+  if (!ready && !hint) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <LateAppScopeProvider scope={ready ?? null} owned={!scope}>

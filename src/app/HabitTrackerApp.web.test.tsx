@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeFor } from '@/core/theme';
 import { APPEARANCE_HINT_KEY, withAppearanceHint } from '@/core/storage/appearanceHint';
@@ -94,7 +94,14 @@ function startApp() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     HabitTrackerApp = require('./HabitTrackerApp').HabitTrackerApp;
   });
-  return render(<HabitTrackerApp />);
+  // The page has no boundary: a root that suspends commits nothing and keeps the page's own
+  // splash. The test renderer needs something committed, hence this stand-in for the page.
+  const page = () => (
+    <React.Suspense fallback={<View testID="page-splash" />}>
+      <HabitTrackerApp />
+    </React.Suspense>
+  );
+  return { ...render(page()), page };
 }
 
 /** Opens the app on `inner` behind the hint, as the browser's openAppStore does. */
@@ -135,18 +142,31 @@ describe('the web start', () => {
   it('opens in the saved Arabic, dark and teal before the store has answered, its texts fetched first', async () => {
     items.set(APPEARANCE_HINT_KEY, JSON.stringify(arabicDarkTeal));
     const store = new SlowStore();
-    const view = startOn(store);
-    // The Arabic texts are a chunk of their own: nothing rather than an English frame.
-    expect(view.toJSON()).toBeNull();
+    // React's note that the suspended first render was not in an awaited act, said of exactly that.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { page, unmount } = startOn(store);
+    // The Arabic texts are a chunk of their own: the render waits for them (the page's own
+    // splash stays up) rather than draw an English frame.
+    expect(screen.getByTestId('page-splash')).toBeTruthy();
+    expect(splashShown()).toBe(false);
+    // The texts arrive. The browser's root then renders again by itself; the test renderer does
+    // not retry a render suspended in its first act, so the page is drawn anew, with the texts there.
     await advance(0);
+    expect(error.mock.calls.every(([message]) => String(message).includes('suspended inside an `act` scope'))).toBe(true);
+    error.mockRestore();
+    unmount();
+    render(page());
 
-    expect(store.loadAsked).toBe(true);
+    expect(screen.queryByTestId('page-splash')).toBeNull();
     expect(splashShown()).toBe(true);
     expect(screen.getByText('عادات ذكية. حياة أفضل.')).toBeOnTheScreen();
     expect(rootStyle().direction).toBe('rtl');
     const darkTeal = themeFor(true, 'teal', 'standard').colors;
     expect(rootStyle().backgroundColor).toBe(darkTeal.background);
     expect(gradientStops()).toEqual([...darkTeal.splashGradient]);
+    // The store is read once that first frame is out.
+    await advance(50);
+    expect(store.loadAsked).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { APPEARANCE_HINT_KEY, parseAppearanceHint, storageHintKeeper, withAppearanceHint } from './appearanceHint';
+import { damagedHints, readableHints } from './appearanceHintCases';
 import { StoreError } from './AppStore';
 import { MemoryStore } from './MemoryStore';
 import { emptySnapshot } from './records';
@@ -25,24 +26,17 @@ const hintIn = (storage: ReturnType<typeof fakeStorage>) => storageHintKeeper(st
 const light = { ...settings, themeMode: 'light' as const, accentKey: 'violet', languageCode: 'en', updatedAt: T0 + 1 };
 
 describe('parseAppearanceHint', () => {
+  it.each(readableHints)('reads back %s as it was saved', (_what, raw) => {
+    const saved = JSON.parse(raw);
+    expect(parseAppearanceHint(raw)).toEqual({ ...saved, increaseContrast: saved.increaseContrast === true });
+  });
+
   it('reads saved settings back, with an absent contrast switch as off', () => {
     expect(parseAppearanceHint(JSON.stringify(settings))).toEqual({ ...settings, increaseContrast: false });
     expect(parseAppearanceHint(JSON.stringify({ ...settings, increaseContrast: true }))?.increaseContrast).toBe(true);
   });
 
-  it.each([
-    ['nothing', null],
-    ['not JSON', '{"themeMode":'],
-    ['a number', '42'],
-    ['JSON null', 'null'],
-    ['an unknown mode', JSON.stringify({ ...settings, themeMode: 'sepia' })],
-    ['no language', JSON.stringify({ ...settings, languageCode: undefined })],
-    ['an empty accent', JSON.stringify({ ...settings, accentKey: '' })],
-    ['a zero text scale', JSON.stringify({ ...settings, textScale: 0 })],
-    ['a huge text scale', JSON.stringify({ ...settings, textScale: 1e9 })],
-    ['a text scale as text', JSON.stringify({ ...settings, textScale: '1.15' })],
-    ['a contrast flag as text', JSON.stringify({ ...settings, increaseContrast: 'yes' })],
-  ])('gives no hint for %s', (_what, raw) => {
+  it.each(damagedHints)('gives no hint for %s', (_what, raw) => {
     expect(parseAppearanceHint(raw)).toBeNull();
   });
 });

@@ -7,6 +7,12 @@ import * as navigationModule from '@/core/navigation/useAppNavigation';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
+import { claimSplashStart, splashNow } from './splashClock';
+
+// By default no splash is on screen before this one (as on phones); a test can say otherwise.
+jest.mock('./splashClock', () => ({ claimSplashStart: jest.fn(() => undefined), splashNow: jest.fn(() => 0) }));
+const claimMock = claimSplashStart as jest.MockedFunction<typeof claimSplashStart>;
+const nowMock = splashNow as jest.MockedFunction<typeof splashNow>;
 
 const everywhere = { includeHiddenElements: true };
 
@@ -19,6 +25,7 @@ async function renderApp(options?: Parameters<typeof renderWithApp>[0]) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  claimMock.mockReset().mockReturnValue(undefined);
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -97,5 +104,58 @@ describe('SplashScreen closed early', () => {
 
     view.unmount();
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('SplashScreen continuing the splash already on screen (the web page draws one first)', () => {
+  function renderAlone() {
+    const navigation = { push: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), maybePop: jest.fn(), canPop: () => false };
+    jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(
+      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+        <SplashScreen />
+      </L10nContext.Provider>,
+    );
+    return { navigation, timing, view };
+  }
+
+  it.each([
+    ['a third of its time', 600, 1200],
+    ['all but a moment', 1790, 10],
+    ['more than its time (a slow page)', 2500, 0],
+  ])('that has been up for %s goes on from there and leaves when the 1.8 s are over', (_what, elapsed, left) => {
+    claimMock.mockReturnValue(0);
+    nowMock.mockReturnValue(elapsed);
+    const { navigation, timing } = renderAlone();
+    const [value, config] = timing.mock.calls[0];
+    // The bar starts where the page's bar was, and fills in the time that is left.
+    expect((value as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(Math.min(elapsed, SPLASH_DURATION_MS) / SPLASH_DURATION_MS);
+    expect(config).toMatchObject({ toValue: 1, duration: left });
+
+    if (left > 0) {
+      act(() => jest.advanceTimersByTime(left - 1));
+      expect(navigation.replace).not.toHaveBeenCalled();
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.replace).toHaveBeenCalledWith('/welcome');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the time on screen once, when it opens, so a later splash starts afresh', () => {
+    claimMock.mockReturnValueOnce(0);
+    nowMock.mockReturnValue(1200);
+    const first = renderAlone();
+    expect(claimMock).toHaveBeenCalledTimes(1);
+    first.view.rerender(
+      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+        <SplashScreen />
+      </L10nContext.Provider>,
+    );
+    expect(claimMock).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    const second = renderAlone();
+    expect(second.timing.mock.calls.at(-1)?.[1]).toMatchObject({ duration: SPLASH_DURATION_MS });
   });
 });

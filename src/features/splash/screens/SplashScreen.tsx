@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { alpha, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
+
+import { claimSplashStart, splashNow } from './splashClock';
 
 /** How long the splash stays: its progress bar fills in this time, then the welcome screen replaces it. */
 export const SPLASH_DURATION_MS = 1800;
@@ -28,23 +30,28 @@ export function SplashScreen() {
   const insets = useSafeAreaInsets();
   const { sign } = useDirection();
   const progress = useState(() => new Animated.Value(0))[0];
+  // Set when this splash continues one already on screen (the web page's own): its time runs on.
+  const [shownSince] = useState(claimSplashStart);
 
-  useEffect(() => {
-    progress.setValue(0);
+  // A layout effect, so the first frame already shows the bar where the time has got to.
+  useLayoutEffect(() => {
+    const elapsed = shownSince === undefined ? 0 : Math.min(SPLASH_DURATION_MS, Math.max(0, splashNow() - shownSince));
+    const left = SPLASH_DURATION_MS - elapsed;
+    progress.setValue(elapsed / SPLASH_DURATION_MS);
     const fill = Animated.timing(progress, {
       toValue: 1,
-      duration: SPLASH_DURATION_MS,
+      duration: left,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     fill.start();
     // Replace rather than push, so that going back from the welcome screen never shows the splash.
-    const timer = setTimeout(() => navigation.replace('/welcome'), SPLASH_DURATION_MS);
+    const timer = setTimeout(() => navigation.replace('/welcome'), left);
     return () => {
       clearTimeout(timer);
       fill.stop();
     };
-  }, [navigation, progress]);
+  }, [navigation, progress, shownSince]);
 
   // The bar slides in from the leading edge (a transform, so it can run on the native driver).
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_WIDTH * sign, 0] });
