@@ -100,14 +100,20 @@ describe('FixedRowList on the web', () => {
     while (row && styleOf(row).transform === undefined) row = row.parent;
     return row;
   };
-  const placeOf = (name: string) => (styleOf(rowBoxOf(name)).transform as { translateY: number }[] | undefined)?.[0]?.translateY;
+  /** How far the row's transform moves it down: the page's `translateY(<n>px)`. */
+  const placeOf = (name: string) => {
+    const transform = styleOf(rowBoxOf(name)).transform as unknown as string | undefined;
+    const match = /^translateY\((-?[\d.]+)px\)$/.exec(transform ?? '');
+    return match ? Number(match[1]) : undefined;
+  };
 
   it('moves each row to its own place with a transform and sizes the content for every row', () => {
     renderList(items);
     scrollTo(100 * 20);
     const row = rowBoxOf('Habit 20');
     // Every row box sits at the content's top, moved by its transform alone: a recycled row is never laid out at a new place.
-    expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 0, height: ROW, transform: [{ translateY: 2_000 }] });
+    expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 0, height: ROW });
+    expect(placeOf('Habit 20')).toBe(2_000);
     let content = row?.parent ?? null;
     while (content && (styleOf(content).height === undefined || styleOf(content).transform !== undefined)) content = content.parent;
     expect(styleOf(content)).toEqual({ height: 10_000 * 100 - GAP });

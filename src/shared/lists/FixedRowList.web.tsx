@@ -1,6 +1,7 @@
 import {
   createElement,
   type ComponentType,
+  type CSSProperties,
   isValidElement,
   memo,
   type ReactElement,
@@ -11,6 +12,8 @@ import {
   useState,
 } from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { plainView } from '@/shared/web/plainStyles';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
 import { useScrollTop } from './useScrollTop';
@@ -119,10 +122,10 @@ interface RowProps<T> {
 /** One row's box: a redraw of the list leaves alone every row whose item and place stay. */
 const Row = memo(function Row<T>({ item, index, top, height, renderItem }: RowProps<T>) {
   // A transform moves the row without laying it out again; its box stays at the content's top.
-  // Only the place is a style of its own: the box and its height are compiled once per height,
-  // and a row handed another item at the same place keeps the style it had.
-  const place = useMemo(() => [rowStyle(height), { transform: [{ translateY: top }] }], [height, top]);
-  return <View style={place}>{renderItem(item, index)}</View>;
+  // The page's own box rather than a view: a row handed another item then writes only its
+  // place, and only when that changes.
+  const place = useMemo(() => ({ ...rowBox(height), transform: `translateY(${top}px)` }), [height, top]);
+  return <div style={place}>{renderItem(item, index)}</div>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 /** The row at the top of a window scrolled `offset` pixels, negative while the header shows. */
@@ -130,14 +133,14 @@ function rowAt(offset: number, listTop: number, pitch: number): number {
   return Math.floor((offset - listTop) / pitch);
 }
 
-const rowStyles = new Map<number, ViewStyle>();
-function rowStyle(height: number): ViewStyle {
-  let style = rowStyles.get(height);
-  if (!style) {
-    style = StyleSheet.create({ row: { ...ROW, height } }).row;
-    rowStyles.set(height, style);
+const rowBoxes = new Map<number, CSSProperties>();
+function rowBox(height: number): CSSProperties {
+  let box = rowBoxes.get(height);
+  if (!box) {
+    box = { ...ROW, height };
+    rowBoxes.set(height, box);
   }
-  return style;
+  return box;
 }
 
 function asElement(content: ComponentType | ReactElement | undefined): ReactElement | null {
@@ -153,10 +156,9 @@ function asElement(content: ComponentType | ReactElement | undefined): ReactElem
  */
 const PAINT_MARGIN = 24;
 const paintStandsOff = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow-clip-margin', '1px');
-// Web-only CSS, which React Native's style type does not list.
-const containment: ViewStyle = paintStandsOff
-  ? ({ contain: 'size layout paint style', overflowClipMargin: PAINT_MARGIN } as object)
-  : ({ contain: 'size layout style' } as object);
+const containment: CSSProperties = paintStandsOff
+  ? { contain: 'size layout paint style', overflowClipMargin: `${PAINT_MARGIN}px` }
+  : { contain: 'size layout style' };
 
 const styles = StyleSheet.create({
   // What React Native for Web's scroll view sets, less its scroll handling.
@@ -170,4 +172,5 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-const ROW: ViewStyle = { position: 'absolute', top: 0, start: 0, end: 0, ...containment };
+// Both sides at 0, so the box needs no direction of its own.
+const ROW: CSSProperties = { ...plainView, position: 'absolute', top: 0, left: 0, right: 0, ...containment };

@@ -5,45 +5,20 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
-import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
-import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { AppText } from '@/shared/text/AppText';
 
-/** How strongly a switched-off habit's icon shows. */
-export const DISABLED_ICON_OPACITY = 0.55;
+import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, TILE } from './HabitManageTileLayout';
 
-const ICON = 50;
-const PADDING_VERTICAL = 15;
-const WRAPPED_PADDING_VERTICAL = 12;
-const BORDER = 1;
-const META_GAP = 6;
-const META_LINE_GAP = 3;
-const MIN_HEIGHT = 82;
+export { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight };
 
-/**
- * The tile's height at a text scale; the habits list places its rows by it. Beside the icon and
- * the switch, the frequency, time and streak of a long translation or at large text are wider
- * than the line, so the meta wraps once: the tile keeps room for that, where the padding above
- * and below may narrow a little.
- */
-export function habitManageTileHeight(textScale: number): number {
-  const metrics = { border: BORDER, metaGap: META_GAP, side: ICON, minHeight: MIN_HEIGHT };
-  return Math.max(
-    twoLineTileHeight(textScale, { ...metrics, paddingVertical: PADDING_VERTICAL }),
-    twoLineTileHeight(textScale, { ...metrics, paddingVertical: WRAPPED_PADDING_VERTICAL, metaLines: 2, metaLineGap: META_LINE_GAP }),
-  );
-}
-
-export interface HabitManageTileProps {
-  habit: Habit;
-  /** The switch was turned: the habit's id and the new value. */
-  onEnabledChange: (id: string, value: boolean) => void;
-  /** The rest of the tile was tapped. */
-  onOpen: (id: string) => void;
-}
+const ICON = TILE.icon;
+const WRAPPED_PADDING_VERTICAL = TILE.wrappedPaddingVertical;
+const BORDER = TILE.border;
+const META_GAP = TILE.metaGap;
+const META_LINE_GAP = TILE.metaLineGap;
 
 /**
  * A habit of the habits screen: tap to open its details, switch to turn it on or off.

@@ -1,0 +1,40 @@
+import type { Habit } from '@/data/models/Habit';
+import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
+
+/** How strongly a switched-off habit's icon shows. */
+export const DISABLED_ICON_OPACITY = 0.55;
+
+/** The tile's measures, shared by the phones' row and the web's. */
+export const TILE = {
+  icon: 50,
+  iconRadius: 16,
+  emojiSize: 23,
+  paddingVertical: 15,
+  wrappedPaddingVertical: 12,
+  border: 1,
+  metaGap: 6,
+  metaLineGap: 3,
+  minHeight: 82,
+} as const;
+
+/**
+ * The tile's height at a text scale; the habits list places its rows by it. Beside the icon and
+ * the switch, the frequency, time and streak of a long translation or at large text are wider
+ * than the line, so the meta wraps once: the tile keeps room for that, where the padding above
+ * and below may narrow a little.
+ */
+export function habitManageTileHeight(textScale: number): number {
+  const metrics = { border: TILE.border, metaGap: TILE.metaGap, side: TILE.icon, minHeight: TILE.minHeight };
+  return Math.max(
+    twoLineTileHeight(textScale, { ...metrics, paddingVertical: TILE.paddingVertical }),
+    twoLineTileHeight(textScale, { ...metrics, paddingVertical: TILE.wrappedPaddingVertical, metaLines: 2, metaLineGap: TILE.metaLineGap }),
+  );
+}
+
+export interface HabitManageTileProps {
+  habit: Habit;
+  /** The switch was turned: the habit's id and the new value. */
+  onEnabledChange: (id: string, value: boolean) => void;
+  /** The rest of the tile was tapped. */
+  onOpen: (id: string) => void;
+}
