@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { localDateOf } from '@/core/dates/localDate';
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
 import * as habitLabels from '@/core/state/habitLabels';
@@ -110,6 +111,24 @@ describe('HomeScreen progress', () => {
     expect(count()).toBe('2 of 3 completed');
     expect(screen.getByText('67%')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: namedFirst('Read') })).toBeNull();
+  });
+
+  it('follows a reload that keeps the same habits in the same order: new names and marks on the tiles', () => {
+    const { controller } = renderHome();
+    const data = controller.data;
+    // The same habits, one renamed, and today's marks as another tab left them (the ticked
+    // ones unticked and the others ticked).
+    const today = localDateOf(new Date());
+    const ticked = new Set(controller.todayHabits.filter((h) => h.isCompletedToday).map((h) => h.id));
+    const checkoffs = [
+      ...data.checkoffs.filter((c) => c.date !== today),
+      ...controller.todayHabits.map((h) => ({ habitId: h.id, date: today, checked: !ticked.has(h.id), updatedAt: 1 })),
+    ];
+    act(() => controller.load({ habits: data.habits.map((h) => (h.id === 'read' ? { ...h, name: 'Read a chapter' } : h)), checkoffs }));
+    // Drink Water and Read were ticked.
+    expect(['Drink Water', 'Read a chapter', 'Morning Exercise', 'Meditation'].map((name) => tile(name).props.accessibilityState.checked)).toEqual([false, false, true, true]);
+    expect(screen.queryByRole('checkbox', { name: namedFirst('Read') })).toBeNull();
+    expect(count()).toBe('2 of 4 completed');
   });
 
   it('with nothing due today shows "All done for today!", 0 of 0 and 0 %', () => {
