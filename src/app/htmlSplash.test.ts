@@ -151,8 +151,8 @@ function textsByLanguage(html: string): Record<string, string[]> {
 
 describe("the page's splash texts", () => {
   it("shows the app's name and the app's own tagline in each language", () => {
-    expect(/<h1>([^<]*)<\/h1>/.exec(page)?.[1]).toBe(SPLASH_TITLE);
-    const taglines = textsByLanguage(/<p>([\s\S]*?)<\/p>/.exec(page)![1]);
+    expect(/<h1[^>]*>([^<]*)<\/h1>/.exec(page)?.[1]).toBe(SPLASH_TITLE);
+    const taglines = textsByLanguage(/<p[^>]*>([\s\S]*?)<\/p>/.exec(page)![1]);
     expect(taglines).toEqual({
       en: [AppLocalizationsEn.splashTagline],
       es: [AppLocalizationsEs.splashTagline],
