@@ -5,6 +5,7 @@ import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 
 import { CIRCLE, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+import { VIEW_BOX } from './webBox';
 
 /**
  * The web's completion circle. The browser runs the disc's 200 ms fade and growth as a CSS
@@ -51,32 +52,11 @@ function useShownAfterFrame(done: boolean, now: boolean): boolean {
   return now ? done : shown;
 }
 
-// What React Native for Web gives every view, so these boxes lay out as the views they replace.
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-
 const centred: CSSProperties = { alignItems: 'center', justifyContent: 'center' };
 
 const looksFor = themedValues(({ colors }) => {
   const ring: CSSProperties = {
-    ...VIEW,
+    ...VIEW_BOX,
     ...centred,
     width: CIRCLE,
     height: CIRCLE,
@@ -86,7 +66,7 @@ const looksFor = themedValues(({ colors }) => {
   };
   // Covers the ring exactly, border included.
   const disc: CSSProperties = {
-    ...VIEW,
+    ...VIEW_BOX,
     ...centred,
     position: 'absolute',
     top: -2,

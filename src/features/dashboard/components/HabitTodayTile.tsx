@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { type PressableStateCallbackType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type PressableStateCallbackType, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
@@ -16,6 +16,7 @@ import { AppText } from '@/shared/text/AppText';
 import { useTodayHabit } from '../todaySelection';
 import { CompletionCircle } from './CompletionCircle';
 import { CIRCLE } from './completionCircleStyles';
+import { TileTextsBox } from './TileTextsBox';
 
 export { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
 
@@ -76,7 +77,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit: handed, inde
       style={faceStyle}
     >
       <TileEmoji emoji={habit.emoji} tint={theme.colors[habit.tint]} />
-      <View style={styles.texts}>
+      <TileTextsBox>
         <AppText variant={done ? variants.nameDone : variants.name} numberOfLines={1} style={done ? styles.struck : null}>
           {habit.name}
         </AppText>
@@ -84,7 +85,7 @@ export const HabitTodayTile = memo(function HabitTodayTile({ habit: handed, inde
         <AppText variant={variants.meta} numberOfLines={1} style={styles.meta}>
           {meta}
         </AppText>
-      </View>
+      </TileTextsBox>
       <CompletionCircle done={done} />
     </Pressable>
   );
@@ -136,7 +137,6 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
-  texts: { flex: 1, marginHorizontal: 14, minWidth: 0 },
   struck: { textDecorationLine: 'line-through' },
   meta: { marginTop: META_GAP },
 });

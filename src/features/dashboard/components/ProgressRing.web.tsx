@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { alpha, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
@@ -7,11 +7,14 @@ import { AppText } from '@/shared/text/AppText';
 // Erased when bundling: in the web bundle this path would lead back to this file.
 import type { ProgressRingProps } from './ProgressRing';
 import { ringGeometry, ringVariantsFor } from './progressRingParts';
+import { CENTRED_OVER } from './webBox';
 
 /**
  * The web's progress ring: the same drawing in the page's own SVG elements. React Native SVG's
  * web shapes rework every prop of every circle on each render; two plain circles cost a tick
- * an attribute change, and the home screen needs none of that library on the web.
+ * an attribute change, and the home screen needs none of that library on the web. The figure's
+ * box is a plain element too: it redraws with every tick, and a view would resolve its style
+ * again each time for the same look.
  */
 export const ProgressRing = memo(function ProgressRing({ percent, label, size = 84, stroke = 9 }: ProgressRingProps) {
   const theme = useTheme();
@@ -46,11 +49,11 @@ export const ProgressRing = memo(function ProgressRing({ percent, label, size = 
           />
         ) : null}
       </svg>
-      <View style={styles.center}>
+      <div style={CENTRED_OVER}>
         <AppText variant={ringVariantsFor(theme).figure} numberOfLines={1}>
           {`${shown}%`}
         </AppText>
-      </View>
+      </div>
     </View>
   );
 });
@@ -58,4 +61,3 @@ export const ProgressRing = memo(function ProgressRing({ percent, label, size = 
 // As react-native-svg's own element: a block, so no line box adds height under it.
 const svgStyle = { display: 'block' } as const;
 
-const styles = StyleSheet.create({ center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } });
