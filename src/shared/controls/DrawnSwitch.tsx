@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
@@ -31,16 +31,8 @@ const FACE = { width: WIDTH, height: HEIGHT };
 export const DrawnSwitch = memo(function DrawnSwitch({ value, onValueChange, accessibilityLabel, disabled, trackOn, trackOff, thumb, style, testID }: DrawnSwitchProps) {
   const { colors } = useTheme();
   const inert = disabled === true || !onValueChange;
+  // On the web, Space presses a focused switch through the press responder, as Enter does.
   const flip = useCallback(() => onValueChange?.(!value), [onValueChange, value]);
-  // Space turns a switch, as it does a checkbox; Pressable answers only Enter for this role.
-  const onKeyDown = useCallback(
-    (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ' || inert) return;
-      event.preventDefault();
-      flip();
-    },
-    [flip, inert],
-  );
   return (
     <TapArea
       testID={testID}
@@ -50,7 +42,6 @@ export const DrawnSwitch = memo(function DrawnSwitch({ value, onValueChange, acc
       aria-disabled={inert}
       disabled={inert}
       onPress={flip}
-      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
       face={FACE}
       faceStyle={styles.face}
       style={style}
