@@ -145,7 +145,7 @@ describe("the page's splash script", () => {
 /** The texts under elements with lang="…" in `html`, by language. */
 function textsByLanguage(html: string): Record<string, string[]> {
   const found: Record<string, string[]> = {};
-  for (const [, lang, text] of html.matchAll(/<span lang="(\w+)">([^<]*)<\/span>/g)) (found[lang] ??= []).push(text);
+  for (const [, lang, text] of html.matchAll(/<span lang="(\w+)"[^>]*>([^<]*)<\/span>/g)) (found[lang] ??= []).push(text);
   return found;
 }
 
@@ -158,6 +158,14 @@ describe("the page's splash texts", () => {
       es: [AppLocalizationsEs.splashTagline],
       ar: [AppLocalizationsAr.splashTagline],
     });
+  });
+
+  // The hidden languages' texts come first in the page, and a paragraph's automatic direction is
+  // taken from its first strong letter, shown or not: each text must find its own.
+  it('gives every language text its own direction, so Arabic reads right to left with its full stop at the end', () => {
+    const spans = [...page.matchAll(/<span lang="\w+"[^>]*>/g)].map(([tag]) => tag);
+    expect(spans.length).toBeGreaterThanOrEqual(9);
+    for (const tag of spans) expect(tag).toContain('dir="auto"');
   });
 
   it('says in each language that the app did not load, with a button to load it again', () => {
