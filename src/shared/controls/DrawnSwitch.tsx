@@ -17,8 +17,11 @@ export interface DrawnSwitchProps {
   testID?: string;
 }
 
-const WIDTH = 40;
-const HEIGHT = 20;
+/** The switch's measures; the web habit row draws the same switch from them. */
+export const DRAWN_SWITCH = { width: 40, height: 20, trackHeight: 14, transitionDuration: '100ms' } as const;
+
+const WIDTH = DRAWN_SWITCH.width;
+const HEIGHT = DRAWN_SWITCH.height;
 const FACE = { width: WIDTH, height: HEIGHT };
 
 /**
@@ -81,7 +84,7 @@ function thumbStyle(color: string, shadow: string, on: boolean): ViewStyle {
 const STYLES_CAP = 200;
 
 // Plain objects, spread into the compiled styles above.
-const TRACK = { height: HEIGHT * 0.7, borderRadius: HEIGHT / 2, transitionDuration: '100ms' } as ViewStyle;
+const TRACK = { height: DRAWN_SWITCH.trackHeight, borderRadius: HEIGHT / 2, transitionDuration: DRAWN_SWITCH.transitionDuration } as ViewStyle;
 const THUMB = {
   position: 'absolute',
   top: 0,
@@ -89,7 +92,7 @@ const THUMB = {
   width: HEIGHT,
   height: HEIGHT,
   borderRadius: HEIGHT / 2,
-  transitionDuration: '100ms',
+  transitionDuration: DRAWN_SWITCH.transitionDuration,
 } as ViewStyle;
 const THUMB_ON: ViewStyle = { start: WIDTH - HEIGHT };
 

@@ -6,12 +6,13 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { type Color, shadowStyle, styleWith, type Theme, themedValues, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
+import { DRAWN_SWITCH } from '@/shared/controls/DrawnSwitch';
 import { MIN_TAP } from '@/shared/controls/TapArea';
 import { plainOneLine, plainText, plainTextStyle, plainView, sides } from '@/shared/web/plainStyles';
 
 import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, TILE } from './HabitManageTileLayout';
 
-const SWITCH = { width: 40, height: 20 };
+const SWITCH = DRAWN_SWITCH;
 
 export { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight };
 
@@ -150,7 +151,7 @@ function makeLook(theme: Theme, scale: number, fontsLoaded: boolean, isRtl: bool
   const { start, end } = sides(isRtl);
   const textOf = (variant: Parameters<typeof plainTextStyle>[0]) => plainTextStyle(variant, scale, fontsLoaded, isRtl);
   const meta = textOf(text.smallMeta);
-  const track: CSSProperties = { ...plainView, height: SWITCH.height * 0.7, borderRadius: SWITCH.height / 2, transitionDuration: '100ms' };
+  const track: CSSProperties = { ...plainView, height: SWITCH.trackHeight, borderRadius: SWITCH.height / 2, transitionDuration: SWITCH.transitionDuration };
   const thumb: CSSProperties = {
     ...plainView,
     backgroundColor: colors.switchThumb,
@@ -160,7 +161,7 @@ function makeLook(theme: Theme, scale: number, fontsLoaded: boolean, isRtl: bool
     position: 'absolute',
     top: 0,
     width: SWITCH.height,
-    transitionDuration: '100ms',
+    transitionDuration: SWITCH.transitionDuration,
   };
   const boxes = new Map<string, CSSProperties>();
   const boxBase: CSSProperties = {
