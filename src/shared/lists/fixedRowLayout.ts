@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { type ScrollViewProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { lightTheme } from '@/core/theme';
 
@@ -101,4 +101,16 @@ export function rowWindow(count: number, firstRow: number, viewport: number, pit
   const start = Math.min(count, Math.max(0, firstRow - OVERSCAN_ROWS));
   const end = Math.min(count, Math.max(start, firstRow + inView + OVERSCAN_ROWS));
   return { start, end, slots };
+}
+
+// A row's height follows the text scale: one compiled style per height in use.
+const heightStyles = new Map<number, ViewStyle>();
+/** A compiled style that sets only `height`, made once per height, so a row's redraw resolves no new style. */
+export function fixedHeightStyle(height: number): ViewStyle {
+  let style = heightStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { height } }).row;
+    heightStyles.set(height, style);
+  }
+  return style;
 }

@@ -3,9 +3,9 @@ import { type CSSProperties, memo, useEffect, useState } from 'react';
 import { themedValues, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
+import { plainView } from '@/shared/web/plainStyles';
 
 import { CIRCLE, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
-import { VIEW_BOX } from './webBox';
 
 /**
  * The web's completion circle. The browser runs the disc's 200 ms fade and growth as a CSS
@@ -56,7 +56,7 @@ const centred: CSSProperties = { alignItems: 'center', justifyContent: 'center' 
 
 const looksFor = themedValues(({ colors }) => {
   const ring: CSSProperties = {
-    ...VIEW_BOX,
+    ...plainView,
     ...centred,
     width: CIRCLE,
     height: CIRCLE,
@@ -66,7 +66,7 @@ const looksFor = themedValues(({ colors }) => {
   };
   // Covers the ring exactly, border included.
   const disc: CSSProperties = {
-    ...VIEW_BOX,
+    ...plainView,
     ...centred,
     position: 'absolute',
     top: -2,

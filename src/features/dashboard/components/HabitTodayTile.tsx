@@ -10,7 +10,7 @@ import type { Habit } from '@/data/models/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { EmojiIconBox } from '@/shared/controls';
-import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
+import { fixedHeightStyle, twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 import { AppText } from '@/shared/text/AppText';
 
 import { useTodayHabit } from '../todaySelection';
@@ -108,20 +108,9 @@ const variantsFor = themedValues(({ colors, text }) => ({
   meta: text.smallMeta,
 }));
 
-// The tile's height follows the text scale: one compiled style per height in use.
-const heights = new Map<number, ViewStyle>();
-function heightStyle(height: number): ViewStyle {
-  let style = heights.get(height);
-  if (!style) {
-    style = StyleSheet.create({ tile: { height } }).tile;
-    heights.set(height, style);
-  }
-  return style;
-}
-
 /** The face's style, idle and pressed, as two fixed lists: a press changes which one is used. */
 function pressStyles(skin: ViewStyle, height: number) {
-  const idle = [styles.tile, skin, heightStyle(height)];
+  const idle = [styles.tile, skin, fixedHeightStyle(height)];
   const pressed = [...idle, styles.pressed];
   return ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : idle);
 }

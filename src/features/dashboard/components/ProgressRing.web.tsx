@@ -1,13 +1,13 @@
-import { memo, useMemo } from 'react';
+import { type CSSProperties, memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { alpha, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
+import { plainView } from '@/shared/web/plainStyles';
 
 // Erased when bundling: in the web bundle this path would lead back to this file.
 import type { ProgressRingProps } from './ProgressRing';
 import { ringGeometry, ringVariantsFor } from './progressRingParts';
-import { CENTRED_OVER } from './webBox';
 
 /**
  * The web's progress ring: the same drawing in the page's own SVG elements. React Native SVG's
@@ -61,3 +61,14 @@ export const ProgressRing = memo(function ProgressRing({ percent, label, size = 
 // As react-native-svg's own element: a block, so no line box adds height under it.
 const svgStyle = { display: 'block' } as const;
 
+/** A view filling the ring's box, its content centred. */
+const CENTRED_OVER: CSSProperties = {
+  ...plainView,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

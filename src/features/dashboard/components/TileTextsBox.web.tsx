@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { plainView } from '@/shared/web/plainStyles';
+
 import { TILE_TEXTS_GAP } from './tileTextsBoxStyle';
-import { VIEW_BOX } from './webBox';
 
 /**
  * The web's column of a home tile's texts: the page's own element, since it redraws with every
@@ -12,4 +13,4 @@ export function TileTextsBox({ children }: { children: ReactNode }) {
 }
 
 // `flex: 1` as React Native for Web writes it: grow, shrink, from nothing.
-const texts: CSSProperties = { ...VIEW_BOX, flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginLeft: TILE_TEXTS_GAP, marginRight: TILE_TEXTS_GAP };
+const texts: CSSProperties = { ...plainView, flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginLeft: TILE_TEXTS_GAP, marginRight: TILE_TEXTS_GAP };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { type PressableStateCallbackType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
@@ -8,14 +8,14 @@ import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useThem
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
+import { fixedHeightStyle } from '@/shared/lists/fixedRowLayout';
 import { AppText } from '@/shared/text/AppText';
 
-import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, TILE } from './HabitManageTileLayout';
+import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, openStyle, TILE } from './HabitManageTileLayout';
 
 export { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight };
 
 const ICON = TILE.icon;
-const WRAPPED_PADDING_VERTICAL = TILE.wrappedPaddingVertical;
 const BORDER = TILE.border;
 const META_GAP = TILE.metaGap;
 const META_LINE_GAP = TILE.metaLineGap;
@@ -38,7 +38,7 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
   const variants = variantsFor(theme);
   const id = habit.id;
   const height = habitManageTileHeight(textScale);
-  const tileStyle = useMemo(() => [styles.tile, skin.tile, heightStyle(height)], [skin.tile, height]);
+  const tileStyle = useMemo(() => [styles.tile, skin.tile, fixedHeightStyle(height)], [skin.tile, height]);
   const onPress = useCallback(() => onOpen(id), [onOpen, id]);
   const onSwitch = useCallback((value: boolean) => onEnabledChange(id, value), [onEnabledChange, id]);
   return (
@@ -92,17 +92,6 @@ const variantsFor = themedValues(({ colors, text }) => ({
   streak: styleWith(text.smallMeta, { color: colors.streakOrange, fontWeight: 700 }),
 }));
 
-// The tile's height follows the text scale: one compiled style per height in use.
-const heights = new Map<number, ViewStyle>();
-function heightStyle(height: number): ViewStyle {
-  let style = heights.get(height);
-  if (!style) {
-    style = StyleSheet.create({ tile: { height } }).tile;
-    heights.set(height, style);
-  }
-  return style;
-}
-
 const skinFor = themedStyles(({ colors, shadows }) => ({
   tile: { backgroundColor: colors.surface, borderColor: colors.dividerSoft, ...shadowStyle(shadows.card) },
   dot: { ...DOT, backgroundColor: colors.divider },
@@ -112,18 +101,6 @@ const DOT: ViewStyle = { width: 4, height: 4, borderRadius: 2, marginEnd: 5 };
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, borderWidth: BORDER, paddingEnd: 16 },
-  open: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    // As high as the tile, whose height has room for the texts, so they stay inside it when the meta wraps.
-    alignSelf: 'stretch',
-    paddingVertical: WRAPPED_PADDING_VERTICAL,
-    paddingStart: 14,
-    borderRadius: 22,
-  },
-  pressed: { opacity: 0.75 },
   iconOff: { opacity: DISABLED_ICON_OPACITY },
   // Narrow at the end: at large text the meta line needs the room before the switch.
   texts: { flex: 1, minWidth: 0, marginStart: 14, marginEnd: 8 },
@@ -135,5 +112,3 @@ const styles = StyleSheet.create({
   switch: { marginStart: 4 },
 });
 
-const pressedOpen = [styles.open, styles.pressed];
-const openStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedOpen : styles.open);

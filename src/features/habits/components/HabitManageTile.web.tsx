@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useCallback } from 'react';
-import { type PressableStateCallbackType, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
@@ -7,10 +7,10 @@ import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { type Color, shadowStyle, styleWith, type Theme, themedValues, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { DRAWN_SWITCH } from '@/shared/controls/DrawnSwitch';
-import { MIN_TAP } from '@/shared/controls/TapArea';
+import { tapRoom } from '@/shared/controls/TapArea';
 import { plainOneLine, plainText, plainTextStyle, plainView, sides } from '@/shared/web/plainStyles';
 
-import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, TILE } from './HabitManageTileLayout';
+import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, openStyle, TILE } from './HabitManageTileLayout';
 
 const SWITCH = DRAWN_SWITCH;
 
@@ -224,26 +224,12 @@ function makeLook(theme: Theme, scale: number, fontsLoaded: boolean, isRtl: bool
 }
 
 const styles = StyleSheet.create({
-  open: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    // As high as the tile, whose height has room for the texts, so they stay inside it when the meta wraps.
-    alignSelf: 'stretch',
-    paddingVertical: TILE.wrappedPaddingVertical,
-    paddingStart: 14,
-    borderRadius: 22,
-  },
-  pressed: { opacity: 0.75 },
   // The touch area reaches 44 × 44 around the 40 × 20 face; negative margins give the room back to the layout.
   switchRoom: {
-    paddingHorizontal: (MIN_TAP - SWITCH.width) / 2,
-    paddingVertical: (MIN_TAP - SWITCH.height) / 2,
-    marginHorizontal: -(MIN_TAP - SWITCH.width) / 2,
-    marginVertical: -(MIN_TAP - SWITCH.height) / 2,
+    paddingHorizontal: tapRoom(SWITCH.width),
+    paddingVertical: tapRoom(SWITCH.height),
+    marginHorizontal: -tapRoom(SWITCH.width),
+    marginVertical: -tapRoom(SWITCH.height),
   },
 });
 
-const pressedOpen = [styles.open, styles.pressed];
-const openStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedOpen : styles.open);

@@ -1,3 +1,5 @@
+import { type PressableStateCallbackType, StyleSheet } from 'react-native';
+
 import type { Habit } from '@/data/models/Habit';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 
@@ -30,6 +32,25 @@ export function habitManageTileHeight(textScale: number): number {
     twoLineTileHeight(textScale, { ...metrics, paddingVertical: TILE.wrappedPaddingVertical, metaLines: 2, metaLineGap: TILE.metaLineGap }),
   );
 }
+
+const styles = StyleSheet.create({
+  open: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // As high as the tile, whose height has room for the texts, so they stay inside it when the meta wraps.
+    alignSelf: 'stretch',
+    paddingVertical: TILE.wrappedPaddingVertical,
+    paddingStart: 14,
+    borderRadius: 22,
+  },
+  pressed: { opacity: 0.75 },
+});
+
+const pressedOpen = [styles.open, styles.pressed];
+/** The style of the tile's pressable area (all but the switch), faded while pressed. */
+export const openStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedOpen : styles.open);
 
 export interface HabitManageTileProps {
   habit: Habit;
