@@ -10,23 +10,14 @@ import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
+import { textsDrawn } from '@/test-utils/recordingAppText';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { COMPLETION_ANIMATION_MS } from '../components/HabitTodayTile';
 import { HomeScreen } from './HomeScreen';
 
-// Every text the screen draws goes through AppText, which is memoised: this stand-in is memoised
-// the same way and notes the texts it is asked to draw, i.e. the texts that really redraw.
-const mockTextsDrawn: string[] = [];
-jest.mock('@/shared/text/AppText', () => {
-  const actual = jest.requireActual('@/shared/text/AppText');
-  const { createElement, memo } = jest.requireActual('react');
-  const AppText = memo(function RecordingText(props: { children?: unknown }) {
-    mockTextsDrawn.push(String(props.children));
-    return createElement(actual.AppText, props);
-  });
-  return { ...actual, AppText };
-});
+// Notes the texts that really redraw.
+jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/home': HomeScreen });
 const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
@@ -281,13 +272,13 @@ describe('HomeScreen redraw on a check-off', () => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
     const tileDraws = jest.spyOn(habitLabels, 'habitMeta');
     renderHome(makeController());
-    mockTextsDrawn.length = 0;
+    textsDrawn.length = 0;
     boxes.mockClear();
     tileDraws.mockClear();
 
     fireEvent.press(tile(name));
     expect(tileDraws.mock.calls.map(([h]) => (h as Habit).id)).toEqual(tiles);
-    expect([...mockTextsDrawn].sort()).toEqual([...texts].sort());
+    expect([...textsDrawn].sort()).toEqual([...texts].sort());
     expect(boxes).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { lightTheme, ThemeContext } from '@/core/theme';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { byTestId, domRootPerTest, key, tap, TOUCH_AT, touchEvent } from '@/test-utils/webDom';
 
 import { DISABLED_ICON_OPACITY, HabitManageTile, habitManageTileHeight } from './HabitManageTile.web';
 
@@ -19,11 +20,6 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The list listens to the page's scroll, which jsdom has none of.
 jest.mock('@/shared/lists/useScrollTop', () => ({ useScrollTop: () => undefined }));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { FixedRowList } = jest.requireActual<typeof import('@/shared/lists/FixedRowList.web')>('@/shared/lists/FixedRowList.web');
 
@@ -32,18 +28,15 @@ const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0
 
 const water = habit('water', { name: 'Drink Water', emoji: '💧', streak: 24 });
 
-let host: HTMLElement;
-let root: Root;
+const { host, draw: drawRoot } = domRootPerTest();
 
 function draw(node: ReactNode, { l10n = AppLocalizationsEn as AppLocalizations, appearance = defaultAppearance as AppearanceSnapshot } = {}) {
-  act(() =>
-    root.render(
-      <AppearanceContext.Provider value={appearance}>
-        <ThemeContext.Provider value={lightTheme}>
-          <L10nContext.Provider value={l10n}>{node}</L10nContext.Provider>
-        </ThemeContext.Provider>
-      </AppearanceContext.Provider>,
-    ),
+  drawRoot(
+    <AppearanceContext.Provider value={appearance}>
+      <ThemeContext.Provider value={lightTheme}>
+        <L10nContext.Provider value={l10n}>{node}</L10nContext.Provider>
+      </ThemeContext.Provider>
+    </AppearanceContext.Provider>,
   );
 }
 
@@ -51,59 +44,12 @@ function tile(props: Partial<Parameters<typeof HabitManageTile>[0]> = {}) {
   return <HabitManageTile habit={water} onOpen={() => {}} onEnabledChange={() => {}} {...props} />;
 }
 
-const byTestId = (id: string) => {
-  const element = document.querySelector(`[data-testid="${id}"]`);
-  if (element == null) throw new Error(`no element ${id}`);
-  return element as HTMLElement;
-};
 /** The element whose own text is `text`. */
 const byText = (text: string) => {
-  const element = [...host.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === text);
+  const element = [...host().querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === text);
   if (!element) throw new Error(`no text ${text}`);
   return element;
 };
-
-/** A finger's touch as a phone's browser sends it. */
-function touch(type: 'touchstart' | 'touchend', target: Element) {
-  const point = { identifier: 0, target, pageX: 100, pageY: 200, clientX: 100, clientY: 200, force: 1 };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperties(event, { touches: { value: type === 'touchend' ? [] : [point] }, changedTouches: { value: [point] } });
-  act(() => void target.dispatchEvent(event));
-  return event;
-}
-function tap(target: Element) {
-  touch('touchstart', target);
-  act(() => jest.advanceTimersByTime(60));
-  const end = touch('touchend', target);
-  // The browser's click follows unless the touchend was cancelled.
-  if (!end.defaultPrevented) act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 })));
-}
-/** A key on a focused control; a native button clicks on Enter's keydown and Space's keyup. */
-function key(target: Element, name: 'Enter' | ' ') {
-  const button = target.tagName === 'BUTTON';
-  const clickIfDefault = (event: KeyboardEvent) => {
-    if (button && !event.defaultPrevented) act(() => void target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })));
-  };
-  const down = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: name });
-  act(() => void target.dispatchEvent(down));
-  if (name === 'Enter') clickIfDefault(down);
-  const up = new KeyboardEvent('keyup', { bubbles: true, cancelable: true, key: name });
-  act(() => void target.dispatchEvent(up));
-  if (name === ' ') clickIfDefault(up);
-}
-
-beforeAll(() => jest.useFakeTimers());
-afterAll(() => jest.useRealTimers());
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  act(() => jest.advanceTimersByTime(2000));
-});
 
 describe('the habit tile on the web', () => {
   it('is a button named by what it shows and a switch beside it, with the test ids of the phones’ tile', () => {
@@ -155,10 +101,10 @@ describe('the habit tile on the web', () => {
     const open = byTestId('habit-tile-water');
     const opacity = () => getComputedStyle(open).opacity;
     const before = opacity();
-    touch('touchstart', open);
+    touchEvent('touchstart', open, TOUCH_AT);
     act(() => jest.advanceTimersByTime(150));
     expect(opacity()).toBe('0.75');
-    touch('touchend', open);
+    touchEvent('touchend', open, TOUCH_AT);
     expect(opacity()).toBe(before);
   });
 
@@ -226,7 +172,7 @@ describe('the habits list on the web, a key in the search', () => {
     // The rows' box takes the list's new height; only what happens inside the rows counts here.
     const body = byTestId('habit-tile-run').parentElement!.parentElement!.parentElement!;
     const observer = new MutationObserver(() => {});
-    observer.observe(host, { subtree: true, characterData: true, childList: true, attributes: true });
+    observer.observe(host(), { subtree: true, characterData: true, childList: true, attributes: true });
     draw(list(next));
     const records = observer.takeRecords();
     observer.disconnect();
@@ -248,6 +194,6 @@ describe('the habits list on the web, a key in the search', () => {
     const changes = changesFor(next);
     expect(changes).toEqual({ ...expected, texts: [...expected.texts].sort() });
     // And what the rows show follows their new habits.
-    expect([...host.querySelectorAll('[data-testid^="habit-tile-"]')].map((b) => b.getAttribute('aria-label')!.split(', ')[0])).toEqual(next.map((h) => h.name));
+    expect([...host().querySelectorAll('[data-testid^="habit-tile-"]')].map((b) => b.getAttribute('aria-label')!.split(', ')[0])).toEqual(next.map((h) => h.name));
   });
 });

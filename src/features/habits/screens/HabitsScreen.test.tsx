@@ -8,23 +8,14 @@ import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
+import { textsDrawn } from '@/test-utils/recordingAppText';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
 import { HabitsScreen } from './HabitsScreen';
 
-// Every text the screen draws goes through AppText, which is memoised: this stand-in is memoised
-// the same way and notes the texts it is asked to draw, i.e. the texts that really redraw.
-const mockTextsDrawn: string[] = [];
-jest.mock('@/shared/text/AppText', () => {
-  const actual = jest.requireActual('@/shared/text/AppText');
-  const { createElement, memo } = jest.requireActual('react');
-  const AppText = memo(function RecordingText(props: { children?: unknown }) {
-    mockTextsDrawn.push(String(props.children));
-    return createElement(actual.AppText, props);
-  });
-  return { ...actual, AppText };
-});
+// Notes the texts that really redraw.
+jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/habits': HabitsScreen });
 const renderHabits = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
@@ -283,12 +274,12 @@ describe('HabitsScreen tiles', () => {
       const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
       renderHabits(fixture());
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-      mockTextsDrawn.length = 0;
+      textsDrawn.length = 0;
       boxes.mockClear();
 
       fireEvent.changeText(searchField(), text);
       expect(listed()).toEqual(names);
-      expect([...mockTextsDrawn].sort()).toEqual([...texts].sort());
+      expect([...textsDrawn].sort()).toEqual([...texts].sort());
       expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(emoji);
       // What a row shows follows its new habit, the parts that were not drawn again included.
       const last = names[names.length - 1].toLowerCase();
