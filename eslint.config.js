@@ -53,8 +53,8 @@ module.exports = defineConfig([
             {
               target: './src/data',
               from: './src',
-              except: ['./data', './core/theme/palette.ts'],
-              message: 'data imports only its models and the palette tokens.',
+              except: ['./data', './core/model', './core/theme/palette.ts'],
+              message: 'data imports only its models, the core records and the palette tokens.',
             },
           ],
         },

@@ -14,12 +14,12 @@ import { AppearanceController } from '@/core/config/AppearanceController';
 import type { RouteName } from '@/core/navigation/routeNames';
 import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { localDateOf } from '@/core/dates/localDate';
+import { localDateOf } from '@/core/model/localDate';
 import type { AppStore } from '@/core/storage/AppStore';
 import { openAppStore } from '@/core/storage/openAppStore';
 import { AppScope } from '@/core/state/AppScope';
 import { HabitController, habitDataOf } from '@/core/state/HabitController';
-import { EVERY_DAY, Habit, reminderAt } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, reminderAt } from '@/core/model/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
 /** A route name, or a name with its argument. */

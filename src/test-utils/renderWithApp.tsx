@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
 import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
-import { DayClock } from '@/core/dates/DayClock';
+import { DayClock } from '@/core/model/DayClock';
 import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { AppScope, type AppScopeObjects } from '@/core/state/AppScope';

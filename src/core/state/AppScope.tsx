@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { AppearanceController } from '@/core/config/AppearanceController';
-import { DayClock } from '@/core/dates/DayClock';
+import { DayClock } from '@/core/model/DayClock';
 import { type AiService, MockAiService } from '@/core/services/AiService';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { appLocalizationsDelegate } from '@/core/localization/lookup';

@@ -1,11 +1,11 @@
-import { DayClock } from '@/core/dates/DayClock';
-import { localDateOf } from '@/core/dates/localDate';
-import { FakeClock } from '@/core/dates/testing/fakeClock';
+import { DayClock } from '@/core/model/DayClock';
+import { localDateOf } from '@/core/model/localDate';
+import { FakeClock } from '@/core/model/testing/fakeClock';
 import { StoreError } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { habit as storedHabit, tick } from '@/core/storage/testing/fixtures';
 import { mockHabits } from '@/data/mock/mockHabits';
-import { Habit, reminderAt } from '@/data/models/Habit';
+import { Habit, reminderAt } from '@/core/model/Habit';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';

@@ -1,5 +1,5 @@
 import type { AppearanceController } from '@/core/config/AppearanceController';
-import type { LocalDate } from '@/core/dates/localDate';
+import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
 import { ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/storage/records';
 

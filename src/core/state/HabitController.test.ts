@@ -1,9 +1,9 @@
-import { EVERY_DAY, Habit, HabitNoteKey, reminderAt } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, HabitNoteKey, reminderAt } from '@/core/model/Habit';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { mockHabits } from '@/data/mock/mockHabits';
 
-import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/dates/localDate';
-import { streakOf } from '@/core/dates/streak';
+import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/model/localDate';
+import { streakOf } from '@/core/model/streak';
 import { packCheckoffs } from '@/core/storage/packedHistory';
 import { parseSnapshot } from '@/core/storage/validate';
 

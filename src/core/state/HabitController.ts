@@ -1,12 +1,12 @@
-import { isDue, recentDueDays } from '@/core/dates/streak';
-import type { LocalDate, Weekday } from '@/core/dates/localDate';
-import { sampleCheckoffs } from '@/core/dates/sampleCheckoffs';
+import { isDue, recentDueDays } from '@/core/model/streak';
+import type { LocalDate, Weekday } from '@/core/model/localDate';
+import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
 import type { StoreChange } from '@/core/storage/AppStore';
 import { DayLog, type PackedYear } from '@/core/storage/packedHistory';
 import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/storage/records';
 import type { TintToken } from '@/core/theme/palette';
 import { mockHabits } from '@/data/mock/mockHabits';
-import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/data/models/Habit';
+import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/core/model/Habit';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { type Persist, type PersistOptions, persistNowhere, plainToday, type TodaySource } from './persistence';

@@ -1,6 +1,6 @@
 import type { NotificationService, ReminderTexts } from '@/core/services/notifications/NotificationService';
 import { reminderTimeOf } from '@/core/services/notifications/reminderTime';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 
 import type { HabitReminderHooks } from './HabitController';
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import type { Habit, HabitReminder, HabitWeekday } from '@/data/models/Habit';
+import type { Habit, HabitReminder, HabitWeekday } from '@/core/model/Habit';
 
 type LabelTexts = Pick<AppLocalizations, 'habitFrequencyDaily' | 'habitFrequencyWeekends' | 'habitFrequencyOnDay' | 'habitFrequencyPerWeek' | 'habitTimeAllDay' | 'wizardAm' | 'wizardPm'>;
 

@@ -1,4 +1,4 @@
-import { type LocalDate, localDateOf } from '@/core/dates/localDate';
+import { type LocalDate, localDateOf } from '@/core/model/localDate';
 import type { StoreChange } from '@/core/storage/AppStore';
 
 import type { Listener } from './ChangeNotifier';

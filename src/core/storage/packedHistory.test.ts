@@ -1,5 +1,5 @@
-import { addDays, type Weekday, weekdayOf } from '@/core/dates/localDate';
-import { streakOf } from '@/core/dates/streak';
+import { addDays, type Weekday, weekdayOf } from '@/core/model/localDate';
+import { streakOf } from '@/core/model/streak';
 
 import { DayLog, isPackedYear, packCheckoffs, type PackedYear, unpackYears, YearDrafts } from './packedHistory';
 import { compareCheckoffs, type StoredCheckoff } from './records';

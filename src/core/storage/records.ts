@@ -1,4 +1,4 @@
-import type { LocalDate, Weekday } from '@/core/dates/localDate';
+import type { LocalDate, Weekday } from '@/core/model/localDate';
 
 import { type PackedYear, unpackYears } from './packedHistory';
 

@@ -1,4 +1,4 @@
-import { isLocalDate, type Weekday } from '@/core/dates/localDate';
+import { isLocalDate, type Weekday } from '@/core/model/localDate';
 
 import type { StoreChange } from './AppStore';
 import { isPackedYear, type PackedYear } from './packedHistory';

@@ -1,4 +1,4 @@
-import { ALL_DAY, EVERY_DAY, Habit, type HabitWeekday, reminderAt } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit, type HabitWeekday, reminderAt } from '@/core/model/Habit';
 
 const MONDAY_TO_FRIDAY: readonly HabitWeekday[] = [1, 2, 3, 4, 5];
 const SUNDAYS: readonly HabitWeekday[] = [0];

@@ -1,6 +1,6 @@
 import { HabitController } from '@/core/state/HabitController';
 import { mockHabits } from '@/data/mock/mockHabits';
-import { ALL_DAY, EVERY_DAY, Habit, HabitNoteKey } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit, HabitNoteKey } from '@/core/model/Habit';
 
 import { greetingPeriod, todayProgress } from './todayProgress';
 

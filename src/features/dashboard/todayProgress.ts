@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { type Habit, HabitNoteKey } from '@/data/models/Habit';
+import { type Habit, HabitNoteKey } from '@/core/model/Habit';
 
 /** Everything the progress card shows, worked out in one pass over today's habits. */
 export interface TodayProgress {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { useAppScope } from '@/core/state/AppScope';
 import type { HabitController } from '@/core/state/HabitController';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 
 import { type TodayProgress, todayProgress } from './todayProgress';
 

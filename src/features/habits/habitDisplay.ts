@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import type { HabitFilter } from '@/core/state/HabitController';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 
 /**
  * The habit the details screen shows: the first with the id given as the route argument, or

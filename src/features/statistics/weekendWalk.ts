@@ -1,4 +1,4 @@
-import { Habit, newHabitId, reminderAt } from '@/data/models/Habit';
+import { Habit, newHabitId, reminderAt } from '@/core/model/Habit';
 
 /**
  * The habit the weekly review suggests, with a fresh id each time. Its texts are habit data

@@ -6,7 +6,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import type { HabitController } from '@/core/state/HabitController';
 import { habitMeta } from '@/core/state/habitLabels';
 import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { EmojiIconBox } from '@/shared/controls';

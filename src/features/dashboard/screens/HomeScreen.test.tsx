@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { localDateOf } from '@/core/dates/localDate';
+import { localDateOf } from '@/core/model/localDate';
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
 import * as habitLabels from '@/core/state/habitLabels';
 import * as notifications from '@/data/mock/mockNotifications';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';

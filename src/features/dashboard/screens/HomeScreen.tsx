@@ -6,7 +6,7 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';

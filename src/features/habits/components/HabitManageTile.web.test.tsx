@@ -7,7 +7,7 @@ import { AppearanceContext, type AppearanceSnapshot, defaultAppearance } from '@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { L10nContext } from '@/core/localization/L10nContext';
 import { lightTheme, ThemeContext } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { byTestId, domRootPerTest, key, tap, TOUCH_AT, touchEvent } from '@/test-utils/webDom';

@@ -1,6 +1,6 @@
 import { type PressableStateCallbackType, StyleSheet } from 'react-native';
 
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 
 /** How strongly a switched-off habit's icon shows. */

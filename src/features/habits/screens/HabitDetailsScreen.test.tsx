@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';

@@ -7,7 +7,7 @@ import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigatio
 import { useHabitController } from '@/core/state/AppScope';
 import { alpha, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HabitController } from '@/core/state/HabitController';
 import { themeFor } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
 import { namedFirst } from '@/test-utils/namedFirst';

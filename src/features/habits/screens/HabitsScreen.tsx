@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
 import { useTheme } from '@/core/theme';
-import type { Habit } from '@/data/models/Habit';
+import type { Habit } from '@/core/model/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';

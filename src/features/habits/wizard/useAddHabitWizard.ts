@@ -4,7 +4,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { useAiService, useHabitController } from '@/core/state/AppScope';
-import { newHabitId } from '@/data/models/Habit';
+import { newHabitId } from '@/core/model/Habit';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { WheelController } from '@/shared/picker';
 

@@ -1,6 +1,6 @@
 import { to24Hour } from '@/core/services/notifications/reminderTime';
 import type { TintToken } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit, type HabitReminder, type HabitWeekday, reminderAt } from '@/data/models/Habit';
+import { ALL_DAY, EVERY_DAY, Habit, type HabitReminder, type HabitWeekday, reminderAt } from '@/core/model/Habit';
 
 /** The days of the week, Monday first. Thursday and Sunday carry a "2" to keep the keys unique. */
 export const dayKeys = ['M', 'T', 'W', 'T2', 'F', 'S', 'S2'] as const;

@@ -8,7 +8,7 @@ import { reminderId } from '@/core/services/notifications/reminderTime';
 import { HabitController } from '@/core/state/HabitController';
 import { useTheme } from '@/core/theme';
 import { mockHabits } from '@/data/mock/mockHabits';
-import { Habit } from '@/data/models/Habit';
+import { Habit } from '@/core/model/Habit';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 

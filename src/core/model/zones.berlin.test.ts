@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/core/dates/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/core/model/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 import { addDays, localDateOf, nextLocalMidnight } from './localDate';

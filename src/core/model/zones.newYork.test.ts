@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/core/dates/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/core/model/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { DayClock } from './DayClock';

@@ -7,7 +7,7 @@
  * zone it had is put back when the file ends.
  *
  *   /**
- *    * @jest-environment ./src/core/dates/testing/timeZoneEnvironment.js
+ *    * @jest-environment ./src/core/model/testing/timeZoneEnvironment.js
  *    * @jest-environment-options {"timeZone": "America/New_York"}
  *    *\/
  *
