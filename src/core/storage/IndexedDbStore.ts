@@ -376,18 +376,18 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
   switch (change.kind) {
     case 'putHabit':
       present.set(change.habit.id, true);
-      pending.push(tx.objectStore('habits').put(change.habit), tx.objectStore('tombstones').delete(change.habit.id));
+      // One push per request: a request that throws (DataCloneError) must not leave the one before unheard.
+      pending.push(tx.objectStore('habits').put(change.habit));
+      pending.push(tx.objectStore('tombstones').delete(change.habit.id));
       return;
     case 'deleteHabit': {
       const id = change.id;
       present.set(id, false);
       drafts.deleteHabit(id);
       // History keys are [habitId, year]: every year of the habit lies between these two.
-      pending.push(
-        tx.objectStore('history').delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])),
-        tx.objectStore('habits').delete(id),
-        tx.objectStore('tombstones').put({ id, deletedAt: change.deletedAt }),
-      );
+      pending.push(tx.objectStore('history').delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])));
+      pending.push(tx.objectStore('habits').delete(id));
+      pending.push(tx.objectStore('tombstones').put({ id, deletedAt: change.deletedAt }));
       return;
     }
     case 'setCheckoff': {

@@ -1,4 +1,10 @@
+// Every IndexedDB global the store and idb look for; each case then gets an empty factory.
+import 'fake-indexeddb/auto';
+
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+
 import { type AppStore, type StoreChange, StoreError } from './AppStore';
+import { IndexedDbStore } from './IndexedDbStore';
 import { MemoryStore } from './MemoryStore';
 import type { StoreSnapshot } from './records';
 import { SqliteStore } from './SqliteStore';
@@ -73,9 +79,51 @@ function sqliteHarness(): Harness {
   };
 }
 
+/** The browser's store on fake-indexeddb, each case in a factory of its own, so each starts empty. */
+function indexedDbHarness(): Harness {
+  (globalThis as { indexedDB?: unknown }).indexedDB = new IDBFactory();
+  // The browser refuses a request of the batch, as when its quota is used up: the transaction aborts.
+  let plan: { left: number } | undefined;
+  const proto = IDBObjectStore.prototype as unknown as Record<'put' | 'delete' | 'clear', (...args: unknown[]) => unknown>;
+  const originals = { put: proto.put, delete: proto.delete, clear: proto.clear };
+  for (const name of ['put', 'delete', 'clear'] as const) {
+    proto[name] = function (this: unknown, ...args: unknown[]) {
+      if (plan && --plan.left === 0) {
+        plan = undefined;
+        throw new DOMException('planted', 'QuotaExceededError');
+      }
+      return originals[name].apply(this, args);
+    };
+  }
+  const opened: AppStore[] = [];
+  const make = () => {
+    const s = new IndexedDbStore({ name: 'contract', now });
+    opened.push(s);
+    return s;
+  };
+  const store = make();
+  let current = store;
+  return {
+    store,
+    reopen: async () => {
+      await current.close();
+      current = make();
+      return current;
+    },
+    breakNextWrite: () => {
+      plan = { left: 2 };
+    },
+    cleanup: () => {
+      Object.assign(proto, originals);
+      void Promise.all(opened.map((s) => s.close()));
+    },
+  };
+}
+
 const implementations: [string, () => Harness][] = [
   ['MemoryStore', memoryHarness],
   ['SqliteStore on better-sqlite3', sqliteHarness],
+  ['IndexedDbStore on fake-indexeddb', indexedDbHarness],
 ];
 
 async function snapshotAfterReopen(h: Harness): Promise<StoreSnapshot | 'empty'> {
