@@ -10,7 +10,7 @@ import { useCatalogue } from '@/core/localization/lookup';
 import type { RouteName } from '@/core/navigation/routeNames';
 import type { AppScope } from '@/core/state/AppScope';
 import { useOptionalAppScope } from '@/core/state/scopeContext';
-import type { StoredSettings } from '@/core/storage/records';
+import type { StoredSettings } from '@/core/model/records';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';

@@ -7,7 +7,7 @@ import { APPEARANCE_HINT_KEY, withAppearanceHint } from '@/core/storage/appearan
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { webHintKeeper } from '@/core/storage/deviceAppearanceHint.web';
 import { MemoryStore } from '@/core/storage/MemoryStore';
-import { emptySnapshot, type StoredSettings } from '@/core/storage/records';
+import { emptySnapshot, type StoredSettings } from '@/core/model/records';
 import { SPLASH_DURATION_MS } from '@/features/splash/screens/SplashScreen';
 
 import type { HabitTrackerApp as App } from './HabitTrackerApp';

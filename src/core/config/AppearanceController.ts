@@ -1,4 +1,4 @@
-import type { StoredSettings, StoredThemeMode } from '@/core/storage/records';
+import type { StoredSettings, StoredThemeMode } from '@/core/model/records';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { type Persist, type PersistOptions, persistNowhere } from '@/core/state/persistence';
 

@@ -1,7 +1,7 @@
 import type { AppearanceController } from '@/core/config/AppearanceController';
 import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
-import { ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/storage/records';
+import { ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/model/records';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { type HabitController, type HabitData, sampleHabitData } from './HabitController';

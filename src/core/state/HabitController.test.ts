@@ -4,7 +4,7 @@ import { mockHabits } from '@/data/mock/mockHabits';
 
 import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/model/localDate';
 import { streakOf } from '@/core/model/streak';
-import { packCheckoffs } from '@/core/storage/packedHistory';
+import { packCheckoffs } from '@/core/model/packedHistory';
 import { parseSnapshot } from '@/core/storage/validate';
 
 import { HabitController, recentStreak } from './HabitController';

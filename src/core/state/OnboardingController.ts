@@ -1,4 +1,4 @@
-import type { StoredOnboarding } from '@/core/storage/records';
+import type { StoredOnboarding } from '@/core/model/records';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { type Persist, type PersistOptions, persistNowhere } from './persistence';

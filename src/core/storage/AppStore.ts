@@ -1,4 +1,4 @@
-import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from './records';
+import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
 
 /** One change of a batch given to `AppStore.write`. */
 export type StoreChange =

@@ -1,8 +1,8 @@
 import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { packCheckoffs, YearDrafts } from './packedHistory';
-import { isEmpty, type StoredCheckoff, type StoreSnapshot } from './records';
+import { packCheckoffs, YearDrafts } from '@/core/model/packedHistory';
+import { isEmpty, type StoredCheckoff, type StoreSnapshot } from '@/core/model/records';
 import { checkChanges, parseSnapshot } from './validate';
 
 /**

@@ -1,6 +1,6 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { applyChanges } from './applyChanges';
-import { emptySnapshot, isEmpty, type StoreSnapshot } from './records';
+import { emptySnapshot, isEmpty, type StoreSnapshot } from '@/core/model/records';
 import { checkChanges, parseSnapshot } from './validate';
 
 export interface MemoryStoreOptions {

@@ -1,5 +1,5 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { isEmpty, type StoreSnapshot } from './records';
+import { isEmpty, type StoreSnapshot } from '@/core/model/records';
 import { isCorruptionError, isFullError, type SqlExecutor, type SqlValue } from './sqlExecutor';
 import { type Migration, migrate, migrations as appMigrations } from './sqlSchema';
 import { checkChanges, parseSnapshot } from './validate';

@@ -2,7 +2,7 @@ import { APPEARANCE_HINT_KEY, parseAppearanceHint, storageHintKeeper, withAppear
 import { damagedHints, readableHints } from './appearanceHintCases';
 import { StoreError } from './AppStore';
 import { MemoryStore } from './MemoryStore';
-import { emptySnapshot } from './records';
+import { emptySnapshot } from '@/core/model/records';
 import { habit, settings, T0 } from './testing/fixtures';
 
 /** A Web Storage area in a map, whose writes can be made to fail as a full quota does. */

@@ -1,5 +1,5 @@
 import type { AppStore, StoreChange } from './AppStore';
-import type { StoredSettings, StoredThemeMode } from './records';
+import type { StoredSettings, StoredThemeMode } from '@/core/model/records';
 
 /**
  * A copy of the appearance last saved, kept where it can be read synchronously before the first

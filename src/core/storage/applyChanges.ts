@@ -1,5 +1,5 @@
 import { type StoreChange, StoreError } from './AppStore';
-import { ordered, type StoredCheckoff, type StoredHabit, type StoreSnapshot, type Tombstone } from './records';
+import { ordered, type StoredCheckoff, type StoredHabit, type StoreSnapshot, type Tombstone } from '@/core/model/records';
 
 /**
  * The snapshot after a batch, as a new value: the model every store follows (the memory store

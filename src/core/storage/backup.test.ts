@@ -1,6 +1,6 @@
 import { applyChanges } from './applyChanges';
 import { parseBackup, toBackupJson, toCsv } from './backup';
-import { emptySnapshot } from './records';
+import { emptySnapshot } from '@/core/model/records';
 import { everyKind, habit, snapshotOf, T0, tick } from './testing/fixtures';
 
 const full = applyChanges(emptySnapshot, everyKind, T0);

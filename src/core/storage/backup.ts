@@ -1,4 +1,4 @@
-import type { StoreSnapshot } from './records';
+import type { StoreSnapshot } from '@/core/model/records';
 import { parseSnapshot } from './validate';
 
 export const BACKUP_APP = 'kestrelle';

@@ -6,7 +6,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { type AppStore, type StoreChange, StoreError } from './AppStore';
 import { IndexedDbStore } from './IndexedDbStore';
 import { MemoryStore } from './MemoryStore';
-import type { StoreSnapshot } from './records';
+import type { StoreSnapshot } from '@/core/model/records';
 import { SqliteStore } from './SqliteStore';
 import type { SqlExecutor } from './sqlExecutor';
 import { everyKind, habit, onboarding, settings, snapshotOf, T0, tick, user } from './testing/fixtures';

@@ -1,6 +1,6 @@
 import { applyChanges } from './applyChanges';
-import { packCheckoffs } from './packedHistory';
-import { emptySnapshot, isEmpty, ordered } from './records';
+import { packCheckoffs } from '@/core/model/packedHistory';
+import { emptySnapshot, isEmpty, ordered } from '@/core/model/records';
 import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 import { parseSnapshot } from './validate';
 

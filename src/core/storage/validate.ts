@@ -1,7 +1,7 @@
 import { isLocalDate, type Weekday } from '@/core/model/localDate';
 
 import type { StoreChange } from './AppStore';
-import { isPackedYear, type PackedYear } from './packedHistory';
+import { isPackedYear, type PackedYear } from '@/core/model/packedHistory';
 import {
   compareCheckoffs,
   isStrictlyOrdered,
@@ -16,7 +16,7 @@ import {
   type StoredUser,
   type StoreSnapshot,
   type Tombstone,
-} from './records';
+} from '@/core/model/records';
 
 /** Longest texts a record may hold, in UTF-16 units: generous, but a bad file cannot flood memory. */
 export const limits = Object.freeze({

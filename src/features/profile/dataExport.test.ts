@@ -1,5 +1,5 @@
 import { parseBackup, toBackupJson } from '@/core/storage/backup';
-import { ordered } from '@/core/storage/records';
+import { ordered } from '@/core/model/records';
 import { habit, settings, snapshotOf, tick, user } from '@/core/storage/testing/fixtures';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';

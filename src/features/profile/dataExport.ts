@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { type BackupParse, parseBackup, toBackupJson, toCsv } from '@/core/storage/backup';
-import type { StoreSnapshot } from '@/core/storage/records';
+import type { StoreSnapshot } from '@/core/model/records';
 
 export type ExportFormat = 'CSV' | 'JSON';
 

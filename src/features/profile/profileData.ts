@@ -1,5 +1,5 @@
 import { useDataController } from '@/core/state/AppScope';
-import type { StoreSnapshot } from '@/core/storage/records';
+import type { StoreSnapshot } from '@/core/model/records';
 
 /** What the data screens need from the app's stored state. */
 export interface ProfileData {

@@ -1,5 +1,5 @@
 import type { StoreChange } from '../AppStore';
-import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '../records';
+import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
 
 export const T0 = Date.UTC(2026, 2, 10, 8, 0, 0);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toBackupJson } from '@/core/storage/backup';
-import { ordered, type StoreSnapshot } from '@/core/storage/records';
+import { ordered, type StoreSnapshot } from '@/core/model/records';
 import { habit, settings, snapshotOf, tick, user } from '@/core/storage/testing/fixtures';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { namedFirst } from '@/test-utils/namedFirst';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StoreSnapshot } from '@/core/storage/records';
+import type { StoreSnapshot } from '@/core/model/records';
 import { themeFor } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 

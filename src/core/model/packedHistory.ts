@@ -1,5 +1,5 @@
-import { isLocalDate, type LocalDate, type Weekday } from '@/core/model/localDate';
-import { assertWeekdays } from '@/core/model/streak';
+import { isLocalDate, type LocalDate, type Weekday } from './localDate';
+import { assertWeekdays } from './streak';
 
 import type { StoredCheckoff } from './records';
 

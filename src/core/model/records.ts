@@ -1,4 +1,4 @@
-import type { LocalDate, Weekday } from '@/core/model/localDate';
+import type { LocalDate, Weekday } from './localDate';
 
 import { type PackedYear, unpackYears } from './packedHistory';
 

@@ -1,9 +1,9 @@
-import { addDays, type Weekday, weekdayOf } from '@/core/model/localDate';
-import { streakOf } from '@/core/model/streak';
+import { addDays, type Weekday, weekdayOf } from './localDate';
+import { streakOf } from './streak';
 
 import { DayLog, isPackedYear, packCheckoffs, type PackedYear, unpackYears, YearDrafts } from './packedHistory';
 import { compareCheckoffs, type StoredCheckoff } from './records';
-import { T0, tick } from './testing/fixtures';
+import { T0, tick } from '@/core/storage/testing/fixtures';
 
 /** A record as plain numbers, so a failure shows which day went where. */
 const plain = (p: PackedYear) => ({ habitId: p.habitId, year: p.year, days: [...p.days], checked: [...p.checked], updatedAt: [...p.updatedAt] });
