@@ -1,76 +1,21 @@
-import type { LocalDate, Weekday } from './localDate';
-
-import { type PackedYear, unpackYears } from './packedHistory';
+import { packCheckoffs, type PackedYear, unpackYears } from './packedHistory';
+import type { checkoffRecord, habitRecord, onboardingRecord, RecordOf, settingsRecord, StoredReminder, tombstoneRecord, userRecord } from './schema';
 
 /**
- * What the app keeps on the device. Plain JSON-safe records, the same in every store and in a
- * backup file. Times are whole milliseconds since the epoch (UTC): they sort and compare as
- * numbers, and a store holds them as integers.
+ * What the app keeps on the device: plain JSON-safe records, the same in every store and in a
+ * backup file, their types made from the schema (`schema.ts`). Times are whole milliseconds
+ * since the epoch (UTC): they sort and compare as numbers, and a store holds them as integers.
  */
 export type EpochMs = number;
+export type { StoredReminder };
 
-export type StoredReminder = { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
-
-export interface StoredHabit {
-  /** The app's own string id ('water', or microseconds since the epoch for new habits). */
-  readonly id: string;
-  readonly name: string;
-  readonly emoji: string;
-  /** A palette token ('tintSky') or a colour; the theme resolves it when drawing. */
-  readonly tint: string;
-  /** The days it is due, ascending, at least one. */
-  readonly weekdays: readonly Weekday[];
-  readonly reminder: StoredReminder;
-  readonly isEnabled: boolean;
-  /** 'Today', 'All' or 'Archived'. */
-  readonly group: string;
-  /** Display order, ascending: a habit added in front takes one less than the smallest. */
-  readonly sortKey: number;
-  readonly createdAt: EpochMs;
-  readonly updatedAt: EpochMs;
-}
-
-/** Left behind by a deleted habit, so a later merge does not bring it back. */
-export interface Tombstone {
-  readonly id: string;
-  readonly deletedAt: EpochMs;
-}
-
-/**
- * One habit on one day, keyed by (habitId, date) so two devices ticking the same day agree.
- * Unticking keeps the row with `checked: false` and a newer `updatedAt`, for a later merge.
- */
-export interface StoredCheckoff {
-  readonly habitId: string;
-  readonly date: LocalDate;
-  readonly checked: boolean;
-  readonly updatedAt: EpochMs;
-}
-
-export type StoredThemeMode = 'system' | 'light' | 'dark';
-
-export interface StoredSettings {
-  readonly themeMode: StoredThemeMode;
-  readonly accentKey: string;
-  readonly languageCode: string;
-  readonly textScale: number;
-  /** The appearance screen's "Increase contrast"; absent in settings kept before it existed. */
-  readonly increaseContrast?: boolean;
-  readonly updatedAt: EpochMs;
-}
-
-export interface StoredUser {
-  readonly name: string;
-  readonly email: string;
-  readonly updatedAt: EpochMs;
-}
-
-export interface StoredOnboarding {
-  /** Goal-area keys, in the order they were chosen. */
-  readonly goals: readonly string[];
-  readonly goalText: string;
-  readonly updatedAt: EpochMs;
-}
+export type StoredHabit = RecordOf<typeof habitRecord.fields>;
+export type StoredCheckoff = RecordOf<typeof checkoffRecord.fields>;
+export type Tombstone = RecordOf<typeof tombstoneRecord.fields>;
+export type StoredSettings = RecordOf<typeof settingsRecord.fields>;
+export type StoredThemeMode = StoredSettings['themeMode'];
+export type StoredUser = RecordOf<typeof userRecord.fields>;
+export type StoredOnboarding = RecordOf<typeof onboardingRecord.fields>;
 
 /**
  * Everything stored. Lists come in a fixed order: habits by `sortKey` (then id), check-offs by
@@ -138,6 +83,18 @@ export function isStrictlyOrdered<T>(list: readonly T[], compare: (a: T, b: T) =
 /** A sorted copy; a list already in order (as the stores read it) is only copied. */
 function sortedCopy<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
   return isStrictlyOrdered(list, compare) ? list.slice() : [...list].sort(compare);
+}
+
+/**
+ * The snapshot with its check-offs packed by (habit, year), the shape every store loads in and the
+ * habit controller takes; one that has them packed already is returned as it is.
+ */
+export function packed(snapshot: StoreSnapshot): StoreSnapshot & { readonly history: readonly PackedYear[] } {
+  if (snapshot.history) return snapshot as StoreSnapshot & { readonly history: readonly PackedYear[] };
+  const { checkoffs, ...fields } = snapshot;
+  const years = packCheckoffs(checkoffs);
+  if (!years) throw new Error('a check-off cannot be packed');
+  return snapshotWithHistory(fields, years) as StoreSnapshot & { readonly history: readonly PackedYear[] };
 }
 
 /** The snapshot with its lists in the fixed order (a packed history is in key order already). */

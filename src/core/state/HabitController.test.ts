@@ -5,7 +5,7 @@ import { mockHabits } from '@/data/mock/mockHabits';
 import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/model/localDate';
 import { streakOf } from '@/core/model/streak';
 import { packCheckoffs } from '@/core/model/packedHistory';
-import { parseSnapshot } from '@/core/storage/validate';
+import { parseSnapshot } from '@/core/model/validate';
 
 import { HabitController, recentStreak } from './HabitController';
 import { habitMeta } from './habitLabels';
@@ -180,7 +180,7 @@ describe('recentStreak', () => {
       ...span(9, 1).map((date) => ({ habitId: 'b', date, checked: date !== addDays(today, -4), updatedAt: 2 })),
     ];
     const clock = { today, addListener: () => () => undefined };
-    const parsed = parseSnapshot({ habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 }, packCheckoffs(checkoffs));
+    const parsed = parseSnapshot({ habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 }, { history: packCheckoffs(checkoffs) });
     if (!parsed.ok) throw new Error(parsed.problems.join('; '));
     const packed = new HabitController(parsed.value, { clock, now: () => 5 });
     const plain = new HabitController({ habits, checkoffs }, { clock, now: () => 5 });

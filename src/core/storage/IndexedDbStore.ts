@@ -3,7 +3,9 @@ import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { packCheckoffs, YearDrafts } from '@/core/model/packedHistory';
 import { isEmpty, type StoredCheckoff, type StoreSnapshot } from '@/core/model/records';
-import { checkChanges, parseSnapshot } from './validate';
+import { parseSnapshot } from '@/core/model/validate';
+
+import { checkChanges } from './validate';
 
 /**
  * The browser's store, on IndexedDB: database 'kestrelle', one object store per kind of record,
@@ -111,7 +113,7 @@ export class IndexedDbStore implements AppStore {
       try {
         db = await this.openOurs();
         const { records, history } = await readAll(db);
-        const parsed = parseSnapshot(records, history);
+        const parsed = parseSnapshot(records, { history });
         if (parsed.ok) {
           this.db = db;
           this.state = 'ready';

@@ -1,7 +1,9 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { applyChanges } from './applyChanges';
 import { emptySnapshot, isEmpty, type StoreSnapshot } from '@/core/model/records';
-import { checkChanges, parseSnapshot } from './validate';
+import { parseSnapshot } from '@/core/model/validate';
+
+import { checkChanges } from './validate';
 
 export interface MemoryStoreOptions {
   /** What the store holds at the start, as if written earlier. */

@@ -2,7 +2,9 @@ import { type AppStore, type LoadResult, type StoreChange, StoreError, type Unre
 import { isEmpty, type StoreSnapshot } from '@/core/model/records';
 import { isCorruptionError, isFullError, type SqlExecutor, type SqlValue } from './sqlExecutor';
 import { type Migration, migrate, migrations as appMigrations } from './sqlSchema';
-import { checkChanges, parseSnapshot } from './validate';
+import { parseSnapshot } from '@/core/model/validate';
+
+import { checkChanges } from './validate';
 
 /** Where the database lives: the phone's files through expo-sqlite, or a test's temporary folder. */
 export interface SqliteHost {

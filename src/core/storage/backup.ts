@@ -1,5 +1,5 @@
 import type { StoreSnapshot } from '@/core/model/records';
-import { parseSnapshot } from './validate';
+import { parseSnapshot } from '@/core/model/validate';
 
 export const BACKUP_APP = 'kestrelle';
 export const BACKUP_FORMAT = 1;

@@ -1,7 +1,7 @@
-import { applyChanges } from './applyChanges';
+import { applyChanges } from '@/core/storage/applyChanges';
 import { packCheckoffs } from '@/core/model/packedHistory';
 import { emptySnapshot, isEmpty, ordered } from '@/core/model/records';
-import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
+import { everyKind, habit, settings, snapshotOf, T0, tick, user } from '@/core/storage/testing/fixtures';
 import { parseSnapshot } from './validate';
 
 describe('parseSnapshot', () => {
@@ -85,7 +85,7 @@ describe('parseSnapshot', () => {
     const packed = () => packCheckoffs(rows)!;
 
     it('keeps the years packed and gives the same rows, and the same snapshot when copied', () => {
-      const result = parseSnapshot(fields, packed());
+      const result = parseSnapshot(fields, { history: packed() });
       expect(result.ok).toBe(true);
       if (!result.ok) return;
       const plain = snapshotOf({ habits: [habit('a'), habit('b', { sortKey: 1 })], checkoffs: rows, tombstones: [{ id: 'y', deletedAt: 1 }, { id: 'z', deletedAt: 2 }] });
@@ -99,7 +99,7 @@ describe('parseSnapshot', () => {
     });
 
     it('an empty history of a store never written is the first start', () => {
-      const result = parseSnapshot({ ...snapshotOf({}), savedAt: null }, []);
+      const result = parseSnapshot({ ...snapshotOf({}), savedAt: null }, { history: [] });
       expect(result.ok && isEmpty(result.value)).toBe(true);
     });
 
@@ -113,7 +113,7 @@ describe('parseSnapshot', () => {
     ])('reports %s with its place', (_case, spoil, problems) => {
       const list = packed() as unknown as Record<string, unknown>[];
       spoil(list);
-      expect(parseSnapshot(fields, list)).toEqual({ ok: false, problems });
+      expect(parseSnapshot(fields, { history: list })).toEqual({ ok: false, problems });
     });
   });
 });
