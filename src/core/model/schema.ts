@@ -153,12 +153,12 @@ export interface RecordKind<F extends Fields = Fields> {
   readonly name: string;
   readonly since: number;
   readonly fields: F;
-  readonly key?: readonly (keyof F & string)[];
+  readonly key?: readonly string[];
   readonly table: string;
   readonly objectStore: string;
 }
 
-const kind = <const F extends Fields>(k: RecordKind<F>): RecordKind<F> => Object.freeze(k);
+const kind = <const F extends Fields>(k: RecordKind<F> & { readonly key?: readonly (keyof F & string)[] }): RecordKind<F> => Object.freeze(k);
 
 /** Ids: the app's own ('water'), or microseconds since the epoch for habits made at run time. */
 const ID_MAX = 64;

@@ -14,7 +14,6 @@ import {
   type Tombstone,
 } from './records';
 import {
-  type AnyRecord,
   checkoffRecord,
   type Field,
   type Fields,

@@ -1,9 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { emptySnapshot } from '@/core/model/records';
+import { recordKinds } from '@/core/model/schema';
+
+import { applyChanges } from './applyChanges';
 import type { FileOps } from './keepAside';
 import { SqliteStore } from './SqliteStore';
 import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
+import { writeLegacyStore } from './testing/legacySqlite';
 import { everyKind, habit, settings, T0, user } from './testing/fixtures';
 import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
 
@@ -104,6 +109,44 @@ describe('migrations', () => {
     await current.close();
     const again = await storeOn(host).load();
     expect(again.kind === 'ok' && again.snapshot.settings).toEqual({ ...settings, increaseContrast: true });
+  });
+
+  describe.each([1, 2] as const)('a store the earlier app left at version %i', (version) => {
+    // Every kind of record, with a tombstone; at version 1 the settings could not hold the switch.
+    const before = applyChanges(
+      emptySnapshot,
+      [...everyKind, { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 }, { kind: 'putSettings', settings: version === 1 ? settings : { ...settings, increaseContrast: true } }],
+      T0 + 7,
+    );
+
+    it('opens at the one current version with every row carried over, and takes writes', async () => {
+      host.direct((db) => writeLegacyStore(db, version, before));
+      const store = storeOn(host);
+      const loaded = await store.load();
+      expect(userVersion(host)).toBe(SCHEMA_VERSION);
+      expect(loaded).toEqual({ kind: 'ok', snapshot: before });
+      await store.write([{ kind: 'putHabit', habit: habit('new') }]);
+      await store.close();
+      const again = await storeOn(host).load();
+      expect(again.kind === 'ok' && again.snapshot.habits.map((h) => h.id)).toEqual(['new', 'water', 'exercise']);
+      expect(again.kind === 'ok' && again.snapshot.checkoffs).toEqual(before.checkoffs);
+    });
+
+    it('ends with the same tables and columns as a store made at the current version', async () => {
+      host.direct((db) => writeLegacyStore(db, version, before));
+      await storeOn(host).load();
+      const fresh = new TempDirHost();
+      try {
+        await storeOn(fresh).load();
+        const layout = (h: TempDirHost) =>
+          h.direct((db) =>
+            Object.fromEntries(recordKinds.map((k) => [k.table, (db.prepare(`PRAGMA table_info(${k.table})`).all() as { name: string; type: string; notnull: number; pk: number }[]).map((c) => [c.name, c.type, c.notnull, c.pk]).sort()])),
+          );
+        expect(layout(host)).toEqual(layout(fresh));
+      } finally {
+        fresh.remove();
+      }
+    });
   });
 
   it('refuse a list whose versions do not count up from 1', async () => {

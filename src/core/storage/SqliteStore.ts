@@ -1,7 +1,18 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { isEmpty, type StoreSnapshot } from '@/core/model/records';
-import { isCorruptionError, isFullError, type SqlExecutor, type SqlValue } from './sqlExecutor';
-import { type Migration, migrate, migrations as appMigrations } from './sqlSchema';
+import { isCorruptionError, isFullError, type SqlExecutor } from './sqlExecutor';
+import { type Migration, migrate, migrations as appMigrations, recordOfRow, rowOf, upsertOf } from './sqlSchema';
+import {
+  checkoffRecord,
+  columnOf,
+  habitRecord,
+  onboardingRecord,
+  type RecordKind,
+  recordKinds,
+  settingsRecord,
+  tombstoneRecord,
+  userRecord,
+} from '@/core/model/schema';
 import { parseSnapshot } from '@/core/model/validate';
 
 import { checkChanges } from './validate';
@@ -102,7 +113,7 @@ export class SqliteStore implements AppStore {
           await clearAll(tx);
           for (const habit of s.habits) await applyChange(tx, { kind: 'putHabit', habit });
           for (const checkoff of s.checkoffs) await applyChange(tx, { kind: 'setCheckoff', checkoff });
-          for (const t of s.tombstones) await tx.run('INSERT INTO tombstones (id, deleted_at) VALUES (?, ?)', [t.id, t.deletedAt]);
+          for (const t of s.tombstones) await put(tx, tombstoneRecord, t);
           if (s.settings) await applyChange(tx, { kind: 'putSettings', settings: s.settings });
           if (s.user) await applyChange(tx, { kind: 'putUser', user: s.user });
           if (s.onboarding) await applyChange(tx, { kind: 'putOnboarding', onboarding: s.onboarding });
@@ -195,112 +206,80 @@ async function setSavedAt(tx: SqlExecutor, at: number): Promise<void> {
 }
 
 async function clearAll(tx: SqlExecutor): Promise<void> {
-  await tx.exec('DELETE FROM checkoffs; DELETE FROM habits; DELETE FROM tombstones; DELETE FROM settings; DELETE FROM app_user; DELETE FROM onboarding; DELETE FROM meta;');
+  // Check-offs first: they name their habits.
+  for (const kind of [...recordKinds].reverse()) await tx.exec(`DELETE FROM ${kind.table}`);
+  await tx.exec('DELETE FROM meta');
 }
+
+async function put(tx: SqlExecutor, kind: RecordKind, record: object): Promise<void> {
+  const { sql, params } = upsertOf(kind, record as Readonly<Record<string, unknown>>);
+  await tx.run(sql, params);
+}
+
+const habitTable = habitRecord.table;
+const checkoffTable = checkoffRecord.table;
+const tombstoneTable = tombstoneRecord.table;
+const checkoffHabit = columnOf('habitId', checkoffRecord.fields.habitId);
+const habitKey = columnOf('id', habitRecord.fields.id);
+const tombstoneKey = columnOf('id', tombstoneRecord.fields.id);
 
 async function applyChange(tx: SqlExecutor, change: StoreChange): Promise<void> {
   switch (change.kind) {
-    case 'putHabit': {
-      const h = change.habit;
-      const at = h.reminder.kind === 'at' ? h.reminder : undefined;
-      const row: SqlValue[] = [h.id, h.name, h.emoji, h.tint, h.weekdays.join(''), at?.hour ?? null, at?.minute ?? null, h.isEnabled ? 1 : 0, h.group, h.sortKey, h.createdAt, h.updatedAt];
-      await tx.run(
-        `INSERT OR REPLACE INTO habits (id, name, emoji, tint, weekdays, reminder_hour, reminder_minute, is_enabled, habit_group, sort_key, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        row,
-      );
-      await tx.run('DELETE FROM tombstones WHERE id = ?', [h.id]);
+    case 'putHabit':
+      await put(tx, habitRecord, change.habit);
+      await tx.run(`DELETE FROM ${tombstoneTable} WHERE ${tombstoneKey} = ?`, [change.habit.id]);
       return;
-    }
     case 'deleteHabit':
-      await tx.run('DELETE FROM checkoffs WHERE habit_id = ?', [change.id]);
-      await tx.run('DELETE FROM habits WHERE id = ?', [change.id]);
-      await tx.run('INSERT OR REPLACE INTO tombstones (id, deleted_at) VALUES (?, ?)', [change.id, change.deletedAt]);
+      await tx.run(`DELETE FROM ${checkoffTable} WHERE ${checkoffHabit} = ?`, [change.id]);
+      await tx.run(`DELETE FROM ${habitTable} WHERE ${habitKey} = ?`, [change.id]);
+      await put(tx, tombstoneRecord, { id: change.id, deletedAt: change.deletedAt });
       return;
     case 'setCheckoff': {
       const k = change.checkoff;
+      const { columns, values } = rowOf(checkoffRecord, k);
+      // Written only when its habit is there, in the same statement.
       const { changes } = await tx.run(
-        `INSERT OR REPLACE INTO checkoffs (habit_id, date, checked, updated_at)
-         SELECT ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM habits WHERE id = ?)`,
-        [k.habitId, k.date, k.checked ? 1 : 0, k.updatedAt, k.habitId],
+        `INSERT OR REPLACE INTO ${checkoffTable} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} WHERE EXISTS (SELECT 1 FROM ${habitTable} WHERE ${habitKey} = ?)`,
+        [...values, k.habitId],
       );
       if (changes === 0) throw new StoreError('invalid', `check-off for unknown habit '${k.habitId}'`);
       return;
     }
-    case 'putSettings': {
-      const s = change.settings;
-      await tx.run(
-        'INSERT OR REPLACE INTO settings (id, theme_mode, accent_key, language_code, text_scale, increase_contrast, updated_at) VALUES (1, ?, ?, ?, ?, ?, ?)',
-        [s.themeMode, s.accentKey, s.languageCode, s.textScale, s.increaseContrast === undefined ? null : s.increaseContrast ? 1 : 0, s.updatedAt],
-      );
-      return;
-    }
+    case 'putSettings':
+      return put(tx, settingsRecord, change.settings);
     case 'putUser':
-      await tx.run('INSERT OR REPLACE INTO app_user (id, name, email, updated_at) VALUES (1, ?, ?, ?)', [change.user.name, change.user.email, change.user.updatedAt]);
-      return;
-    case 'putOnboarding': {
-      const o = change.onboarding;
-      await tx.run('INSERT OR REPLACE INTO onboarding (id, goals, goal_text, updated_at) VALUES (1, ?, ?, ?)', [JSON.stringify(o.goals), o.goalText, o.updatedAt]);
-      return;
-    }
+      return put(tx, userRecord, change.user);
+    case 'putOnboarding':
+      return put(tx, onboardingRecord, change.onboarding);
   }
 }
 
 type Row = Record<string, unknown>;
 
-/** 0 and 1 as booleans; anything else passes through, for validation to refuse. */
-const bool = (v: unknown) => (v === 1 ? true : v === 0 ? false : v);
-
-function digits(v: unknown): unknown {
-  return typeof v === 'string' && /^[0-6]{1,7}$/.test(v) ? [...v].map(Number) : v;
-}
-
-function json(v: unknown): unknown {
-  try {
-    return typeof v === 'string' ? JSON.parse(v) : v;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The rows as a snapshot, unchecked: `parseSnapshot` decides whether they are usable. */
+/**
+ * The rows as a snapshot, unchecked: `parseSnapshot` decides whether they are usable. Check-offs
+ * come in key order (the table is kept so), which the validator and the packing take as it is.
+ */
 async function readRows(db: SqlExecutor): Promise<unknown> {
+  const all = (kind: RecordKind) => db.all<Row>(`SELECT * FROM ${kind.table}`).then((rows) => rows.map((r) => recordOfRow(kind, r)));
   const [habits, checkoffs, tombstones, settings, users, onboarding, meta] = await Promise.all([
-    db.all<Row>('SELECT * FROM habits'),
-    db.all<Row>('SELECT * FROM checkoffs'),
-    db.all<Row>('SELECT * FROM tombstones'),
-    db.all<Row>('SELECT * FROM settings'),
-    db.all<Row>('SELECT * FROM app_user'),
-    db.all<Row>('SELECT * FROM onboarding'),
+    all(habitRecord),
+    all(checkoffRecord),
+    all(tombstoneRecord),
+    all(settingsRecord),
+    all(userRecord),
+    all(onboardingRecord),
     db.all<Row>("SELECT value FROM meta WHERE key = 'savedAt'"),
   ]);
-  const one = (rows: Row[], map: (r: Row) => unknown) => (rows.length === 0 ? null : map(rows[0]));
+  const one = <T>(rows: T[]) => (rows.length === 0 ? null : rows[0]);
+  const saved = one(meta);
   return {
-    habits: habits.map((r) => ({
-      id: r.id,
-      name: r.name,
-      emoji: r.emoji,
-      tint: r.tint,
-      weekdays: digits(r.weekdays),
-      reminder: r.reminder_hour === null && r.reminder_minute === null ? { kind: 'allDay' } : { kind: 'at', hour: r.reminder_hour, minute: r.reminder_minute },
-      isEnabled: bool(r.is_enabled),
-      group: r.habit_group,
-      sortKey: r.sort_key,
-      createdAt: r.created_at,
-      updatedAt: r.updated_at,
-    })),
-    checkoffs: checkoffs.map((r) => ({ habitId: r.habit_id, date: r.date, checked: bool(r.checked), updatedAt: r.updated_at })),
-    tombstones: tombstones.map((r) => ({ id: r.id, deletedAt: r.deleted_at })),
-    settings: one(settings, (r) => ({
-      themeMode: r.theme_mode,
-      accentKey: r.accent_key,
-      languageCode: r.language_code,
-      textScale: r.text_scale,
-      ...(r.increase_contrast === null || r.increase_contrast === undefined ? {} : { increaseContrast: bool(r.increase_contrast) }),
-      updatedAt: r.updated_at,
-    })),
-    user: one(users, (r) => ({ name: r.name, email: r.email, updatedAt: r.updated_at })),
-    onboarding: one(onboarding, (r) => ({ goals: json(r.goals), goalText: r.goal_text, updatedAt: r.updated_at })),
-    savedAt: one(meta, (r) => (typeof r.value === 'string' && /^\d+$/.test(r.value) ? Number(r.value) : r.value)),
+    habits,
+    checkoffs,
+    tombstones,
+    settings: one(settings),
+    user: one(users),
+    onboarding: one(onboarding),
+    savedAt: saved && (typeof saved.value === 'string' && /^\d+$/.test(saved.value) ? Number(saved.value) : saved.value),
   };
 }
