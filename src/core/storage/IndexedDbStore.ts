@@ -3,6 +3,17 @@ import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { packCheckoffs, YearDrafts } from '@/core/model/packedHistory';
 import { isEmpty, type StoredCheckoff, type StoreSnapshot } from '@/core/model/records';
+import {
+  checkoffRecord,
+  type Field,
+  habitRecord,
+  onboardingRecord,
+  recordKinds,
+  SCHEMA_VERSION,
+  settingsRecord,
+  tombstoneRecord,
+  userRecord,
+} from '@/core/model/schema';
 import { parseSnapshot } from '@/core/model/validate';
 
 import { checkChanges } from './validate';
@@ -12,12 +23,13 @@ import { checkChanges } from './validate';
  * one IndexedDB transaction per call (all of it or nothing: a failed request, such as the
  * browser's QuotaExceededError, aborts the whole transaction).
  *
- * Versions: the IndexedDB version is the schema version, and `upgrades[n - 1]` brings a
- * database from n - 1 to n inside the browser's upgrade transaction. Version 1 kept one record
- * per check-off ('checkoffs', key [habitId, date]); version 2 keeps one per habit and year
- * ('history', key [habitId, year], see `packedHistory.ts`), so a long history loads in a
- * fraction of the time. A version-1 row that cannot be packed aborts the upgrade: the database
- * stays at version 1 as it was, and is kept aside whole as unreadable.
+ * Versions: the IndexedDB version is the schema version (`SCHEMA_VERSION`), and `upgrades[n - 1]`,
+ * made from the schema, brings a database from n - 1 to n inside the browser's upgrade
+ * transaction. Version 1 kept one record per check-off ('checkoffs', key [habitId, date]);
+ * version 2 keeps one per habit and year ('history', key [habitId, year], see
+ * `packedHistory.ts`), so a long history loads in a fraction of the time; version 3 changed
+ * nothing here. A version-1 row that cannot be packed aborts the upgrade: the database stays at
+ * version 1 as it was, and is kept aside whole as unreadable.
  *
  * An unreadable database (its records fail validation) or one from a newer version of the app
  * (its version is above ours, so we cannot open it at ours) is kept aside as a copy first: every
@@ -35,6 +47,12 @@ import { checkChanges } from './validate';
  * one's database; it is told through `subscribe`, and a reload brings the new code.
  */
 export const WEB_DATABASE = 'kestrelle';
+const HABITS = habitRecord.objectStore;
+const HISTORY = checkoffRecord.objectStore;
+const TOMBSTONES = tombstoneRecord.objectStore;
+const SETTINGS = settingsRecord.objectStore;
+const USER = userRecord.objectStore;
+const ONBOARDING = onboardingRecord.objectStore;
 const CHANNEL = 'kestrelle-store';
 const CURRENT = 'current';
 /** How long to wait for other tabs to let go of a database being replaced. */
@@ -46,31 +64,55 @@ type Upgrade = (db: IDBPDatabase, tx: UpgradeTx) => void | Promise<void>;
 /** Thrown inside an upgrade that must not go on; the open then fails with the browser's AbortError. */
 class UpgradeRefused extends Error {}
 
-const upgrades: readonly Upgrade[] = [
-  (db) => {
-    db.createObjectStore('habits', { keyPath: 'id' });
-    db.createObjectStore('checkoffs', { keyPath: ['habitId', 'date'] });
-    db.createObjectStore('tombstones', { keyPath: 'id' });
-    // One record each, under the key 'current' (and 'savedAt' in meta).
-    db.createObjectStore('settings');
-    db.createObjectStore('user');
-    db.createObjectStore('onboarding');
+/** What a version does on the web besides the schema's object stores and defaults. */
+const webSteps: Readonly<Record<number, Upgrade>> = {
+  // Version 1 kept one record per check-off, and the time of the last write in 'meta'.
+  1: (db) => {
+    db.createObjectStore('checkoffs', { keyPath: [...checkoffRecord.key!] });
     db.createObjectStore('meta');
   },
   // Awaits only requests of the upgrade transaction, so it stays active throughout.
-  async (db, tx) => {
+  2: async (db, tx) => {
     const rows = await tx.objectStore('checkoffs').getAll();
     const packed = packCheckoffs(rows);
     if (!packed) throw new UpgradeRefused('a check-off row cannot be packed');
-    const history = db.createObjectStore('history', { keyPath: ['habitId', 'year'] });
+    const history = db.createObjectStore(checkoffRecord.objectStore, { keyPath: ['habitId', 'year'] });
     await Promise.all(packed.map((record) => history.put(record)));
     db.deleteObjectStore('checkoffs');
   },
-];
+};
+
+/**
+ * Version n, made from the schema: the object stores of the kinds added at n (a single record
+ * under the key 'current'), and the default of each field added at n written into the records
+ * already there; then what `webSteps` adds. The check-offs are packed (`webSteps`).
+ */
+function upgradeTo(version: number): Upgrade {
+  return async (db, tx) => {
+    for (const kind of recordKinds) {
+      if (kind === checkoffRecord) continue;
+      if (kind.since === version) {
+        db.createObjectStore(kind.objectStore, kind.key ? { keyPath: kind.key.length === 1 ? kind.key[0] : [...kind.key] } : undefined);
+        continue;
+      }
+      const defaults: Record<string, unknown> = {};
+      for (const [key, f] of Object.entries(kind.fields) as [string, Field][]) {
+        if (f.since === version && 'default' in f && f.default !== undefined) defaults[key] = f.default;
+      }
+      if (kind.since > version || Object.keys(defaults).length === 0) continue;
+      const store = tx.objectStore(kind.objectStore);
+      const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+      await Promise.all(values.map((v, i) => (kind.key ? store.put({ ...defaults, ...v }) : store.put({ ...defaults, ...v }, keys[i]))));
+    }
+    await webSteps[version]?.(db, tx);
+  };
+}
+
+const upgrades: readonly Upgrade[] = Array.from({ length: SCHEMA_VERSION }, (_, i) => upgradeTo(i + 1));
 
 export const WEB_VERSION = upgrades.length;
-const STORES = ['habits', 'history', 'tombstones', 'settings', 'user', 'onboarding', 'meta'] as const;
-type Tx = IDBPTransaction<unknown, (typeof STORES)[number][], 'readwrite'>;
+const STORES: readonly string[] = [...recordKinds.map((k) => k.objectStore), 'meta'];
+type Tx = IDBPTransaction<unknown, string[], 'readwrite'>;
 
 export interface IndexedDbStoreOptions {
   name?: string;
@@ -158,7 +200,7 @@ export class IndexedDbStore implements AppStore {
         const [present, drafts] = await Promise.all([habitsPresent(tx, changes), historyDrafts(tx, changes)]);
         for (const change of changes) applyChange(tx, change, pending, present, drafts);
         // After the batch's deletions, which were queued first and so run first.
-        for (const { key, record } of drafts.results()) pending.push(record ? tx.objectStore('history').put(record) : tx.objectStore('history').delete(key));
+        for (const { key, record } of drafts.results()) pending.push(record ? tx.objectStore(HISTORY).put(record) : tx.objectStore(HISTORY).delete(key));
         pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
       });
     });
@@ -172,12 +214,12 @@ export class IndexedDbStore implements AppStore {
       const s = parsed.value;
       await this.inTransaction(db, async (tx, pending) => {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
-        for (const h of s.habits) pending.push(tx.objectStore('habits').put(h));
-        for (const record of packCheckoffs(s.checkoffs) ?? []) pending.push(tx.objectStore('history').put(record));
-        for (const t of s.tombstones) pending.push(tx.objectStore('tombstones').put(t));
-        if (s.settings) pending.push(tx.objectStore('settings').put(s.settings, CURRENT));
-        if (s.user) pending.push(tx.objectStore('user').put(s.user, CURRENT));
-        if (s.onboarding) pending.push(tx.objectStore('onboarding').put(s.onboarding, CURRENT));
+        for (const h of s.habits) pending.push(tx.objectStore(HABITS).put(h));
+        for (const record of packCheckoffs(s.checkoffs) ?? []) pending.push(tx.objectStore(HISTORY).put(record));
+        for (const t of s.tombstones) pending.push(tx.objectStore(TOMBSTONES).put(t));
+        if (s.settings) pending.push(tx.objectStore(SETTINGS).put(s.settings, CURRENT));
+        if (s.user) pending.push(tx.objectStore(USER).put(s.user, CURRENT));
+        if (s.onboarding) pending.push(tx.objectStore(ONBOARDING).put(s.onboarding, CURRENT));
         pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
       });
     });
@@ -355,7 +397,7 @@ async function habitsPresent(tx: Tx, changes: readonly StoreChange[]): Promise<M
     else if (change.kind === 'setCheckoff' && !touched.has(change.checkoff.habitId)) asked.add(change.checkoff.habitId);
   }
   const ids = [...asked];
-  const keys = await Promise.all(ids.map((id) => tx.objectStore('habits').getKey(id)));
+  const keys = await Promise.all(ids.map((id) => tx.objectStore(HABITS).getKey(id)));
   return new Map(ids.map((id, i) => [id, keys[i] !== undefined]));
 }
 
@@ -364,7 +406,7 @@ async function historyDrafts(tx: Tx, changes: readonly StoreChange[]): Promise<Y
   const checkoffs: StoredCheckoff[] = [];
   for (const change of changes) if (change.kind === 'setCheckoff') checkoffs.push(change.checkoff);
   const keys = YearDrafts.keysOf(checkoffs);
-  const stored = await Promise.all(keys.map((key) => tx.objectStore('history').get(key)));
+  const stored = await Promise.all(keys.map((key) => tx.objectStore(HISTORY).get(key)));
   const drafts = new YearDrafts();
   keys.forEach(([habitId, year], i) => drafts.start(habitId, year, stored[i]));
   return drafts;
@@ -379,17 +421,17 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
     case 'putHabit':
       present.set(change.habit.id, true);
       // One push per request: a request that throws (DataCloneError) must not leave the one before unheard.
-      pending.push(tx.objectStore('habits').put(change.habit));
-      pending.push(tx.objectStore('tombstones').delete(change.habit.id));
+      pending.push(tx.objectStore(HABITS).put(change.habit));
+      pending.push(tx.objectStore(TOMBSTONES).delete(change.habit.id));
       return;
     case 'deleteHabit': {
       const id = change.id;
       present.set(id, false);
       drafts.deleteHabit(id);
       // History keys are [habitId, year]: every year of the habit lies between these two.
-      pending.push(tx.objectStore('history').delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])));
-      pending.push(tx.objectStore('habits').delete(id));
-      pending.push(tx.objectStore('tombstones').put({ id, deletedAt: change.deletedAt }));
+      pending.push(tx.objectStore(HISTORY).delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])));
+      pending.push(tx.objectStore(HABITS).delete(id));
+      pending.push(tx.objectStore(TOMBSTONES).put({ id, deletedAt: change.deletedAt }));
       return;
     }
     case 'setCheckoff': {
@@ -399,13 +441,13 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
       return;
     }
     case 'putSettings':
-      pending.push(tx.objectStore('settings').put(change.settings, CURRENT));
+      pending.push(tx.objectStore(SETTINGS).put(change.settings, CURRENT));
       return;
     case 'putUser':
-      pending.push(tx.objectStore('user').put(change.user, CURRENT));
+      pending.push(tx.objectStore(USER).put(change.user, CURRENT));
       return;
     case 'putOnboarding':
-      pending.push(tx.objectStore('onboarding').put(change.onboarding, CURRENT));
+      pending.push(tx.objectStore(ONBOARDING).put(change.onboarding, CURRENT));
       return;
   }
 }
@@ -414,12 +456,12 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
 async function readAll(db: IDBPDatabase): Promise<{ records: unknown; history: unknown[] }> {
   const tx = db.transaction([...STORES], 'readonly');
   const [habits, history, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
-    tx.objectStore('habits').getAll(),
-    tx.objectStore('history').getAll(),
-    tx.objectStore('tombstones').getAll(),
-    tx.objectStore('settings').get(CURRENT),
-    tx.objectStore('user').get(CURRENT),
-    tx.objectStore('onboarding').get(CURRENT),
+    tx.objectStore(HABITS).getAll(),
+    tx.objectStore(HISTORY).getAll(),
+    tx.objectStore(TOMBSTONES).getAll(),
+    tx.objectStore(SETTINGS).get(CURRENT),
+    tx.objectStore(USER).get(CURRENT),
+    tx.objectStore(ONBOARDING).get(CURRENT),
     tx.objectStore('meta').get('savedAt'),
   ]);
   const orNull = (v: unknown) => (v === undefined ? null : v);
