@@ -1,7 +1,9 @@
+import { emptySnapshot } from '@/core/model/records';
+import { SCHEMA_VERSION } from '@/core/model/schema';
+
 import { applyChanges } from './applyChanges';
 import { parseBackup, toBackupJson, toCsv } from './backup';
-import { emptySnapshot } from '@/core/model/records';
-import { everyKind, habit, snapshotOf, T0, tick } from './testing/fixtures';
+import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 
 const full = applyChanges(emptySnapshot, everyKind, T0);
 
@@ -37,13 +39,45 @@ function readCsv(text: string): string[][] {
 describe('backup file', () => {
   it('round-trips a whole store', () => {
     const text = toBackupJson(full, new Date(T0));
-    expect(JSON.parse(text)).toMatchObject({ app: 'kestrelle', format: 1, exportedAt: '2026-03-10T08:00:00.000Z' });
+    expect(JSON.parse(text)).toMatchObject({ app: 'kestrelle', format: SCHEMA_VERSION, exportedAt: '2026-03-10T08:00:00.000Z' });
     expect(parseBackup(text)).toEqual({ ok: true, snapshot: full });
   });
 
   it.each([true, false])('keeps the contrast switch (%s) through a backup and back', (on) => {
     const withSwitch = { ...full, settings: { ...full.settings!, increaseContrast: on } };
     expect(parseBackup(toBackupJson(withSwitch))).toEqual({ ok: true, snapshot: withSwitch });
+  });
+
+  it('takes back a file the earlier app wrote (format 1), as it was', () => {
+    // Word for word what that app's export gave for one habit, one tick, the settings and the profile.
+    const earlier = `{
+  "app": "kestrelle",
+  "format": 1,
+  "exportedAt": "2026-03-10T08:00:00.000Z",
+  "data": {
+    "habits": [{ "id": "water", "name": "Drink Water", "emoji": "💧", "tint": "tintSky", "weekdays": [0, 1, 2, 3, 4, 5, 6],
+      "reminder": { "kind": "at", "hour": 7, "minute": 30 }, "isEnabled": true, "group": "Today", "sortKey": 0, "createdAt": 1773129600000, "updatedAt": 1773129600000 }],
+    "checkoffs": [{ "habitId": "water", "date": "2026-03-10", "checked": true, "updatedAt": 1773129600000 }],
+    "tombstones": [{ "id": "old", "deletedAt": 1773129600000 }],
+    "settings": { "themeMode": "dark", "accentKey": "teal", "languageCode": "ar", "textScale": 1.15, "increaseContrast": true, "updatedAt": 1773129600000 },
+    "user": { "name": "Robin Vale", "email": "robin.vale@example.com", "updatedAt": 1773129600000 },
+    "onboarding": null,
+    "savedAt": 1773129600000
+  }
+}
+`;
+    const at = 1773129600000;
+    expect(parseBackup(earlier)).toEqual({
+      ok: true,
+      snapshot: snapshotOf({
+        habits: [habit('water', { name: 'Drink Water', reminder: { kind: 'at', hour: 7, minute: 30 }, createdAt: at, updatedAt: at })],
+        checkoffs: [tick('water', '2026-03-10', true, at)],
+        tombstones: [{ id: 'old', deletedAt: at }],
+        settings: { ...settings, increaseContrast: true, updatedAt: at },
+        user: { ...user, updatedAt: at },
+        savedAt: at,
+      }),
+    });
   });
 
   it('reads a file an editor saved with a byte-order mark', () => {
@@ -58,7 +92,7 @@ describe('backup file', () => {
     ['a JSON text', '"kestrelle"', 'foreign'],
     ['another app’s file', JSON.stringify({ app: 'other', format: 1, data: {} }), 'foreign'],
     ['an object without an app', JSON.stringify({ habits: [] }), 'foreign'],
-    ['a later format', JSON.stringify({ app: 'kestrelle', format: 2, data: 'anything' }), 'newer'],
+    ['a later format', JSON.stringify({ app: 'kestrelle', format: SCHEMA_VERSION + 1, data: 'anything' }), 'newer'],
     ['a format that is not a number', JSON.stringify({ app: 'kestrelle', format: '1', data: full }), 'malformed'],
     ['format 0', JSON.stringify({ app: 'kestrelle', format: 0, data: full }), 'malformed'],
     ['no data', JSON.stringify({ app: 'kestrelle', format: 1 }), 'malformed'],

@@ -1,8 +1,18 @@
 import type { StoreSnapshot } from '@/core/model/records';
+import { SCHEMA_VERSION } from '@/core/model/schema';
 import { parseSnapshot } from '@/core/model/validate';
 
 export const BACKUP_APP = 'kestrelle';
-export const BACKUP_FORMAT = 1;
+/** A backup's `format` is the schema version its records were written at. */
+export const BACKUP_FORMAT = SCHEMA_VERSION;
+
+/**
+ * The schema version of a backup's records. Files made before backups took the schema's number
+ * say format 1, and hold records of schema version 2 (the contrast switch was already there).
+ */
+function versionOfFormat(format: number): number {
+  return format === 1 ? 2 : format;
+}
 /** A backup of years of ticks is a few megabytes; a file far past that is not one of ours. */
 const MAX_BACKUP_CHARS = 50_000_000;
 
@@ -33,7 +43,7 @@ export function parseBackup(text: string): BackupParse {
   if (app !== BACKUP_APP) return { ok: false, reason: 'foreign' };
   if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return { ok: false, reason: 'malformed', problems: ['format: not a version number'] };
   if (format > BACKUP_FORMAT) return { ok: false, reason: 'newer' };
-  const parsed = parseSnapshot(data);
+  const parsed = parseSnapshot(data, { version: versionOfFormat(format) });
   return parsed.ok ? { ok: true, snapshot: parsed.value } : { ok: false, reason: 'malformed', problems: parsed.problems };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toBackupJson } from '@/core/storage/backup';
+import { BACKUP_FORMAT, toBackupJson } from '@/core/storage/backup';
 import { ordered, type StoreSnapshot } from '@/core/model/records';
 import { habit, settings, snapshotOf, tick, user } from '@/core/storage/testing/fixtures';
 import { overlayStore } from '@/shared/overlays/overlayStore';
@@ -125,7 +125,7 @@ describe('DataPrivacyScreen', () => {
     const file = saveFile.mock.calls[0][0];
     expect(file.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
     expect(file.mimeType).toBe('application/json');
-    expect(JSON.parse(file.contents)).toMatchObject({ app: 'kestrelle', format: 1, data: JSON.parse(JSON.stringify(stored)) });
+    expect(JSON.parse(file.contents)).toMatchObject({ app: 'kestrelle', format: BACKUP_FORMAT, data: JSON.parse(JSON.stringify(stored)) });
     expect(snacks()).toEqual(['Your JSON file is ready']);
     expect(screen.queryByRole('button', { name: 'Export as JSON' })).toBeNull();
     expect(exportName()).toBe('Export my data, JSON');
@@ -199,7 +199,7 @@ describe('DataPrivacyScreen', () => {
       ['a damaged file', '{"app": "kestrelle", "format": 1, "data": ', 'This backup file is damaged or incomplete — your data was not changed'],
       ['a file of ours with a broken record', JSON.stringify({ ...ours, data: { ...stored, habits: [{ id: 'x' }] } }), 'This backup file is damaged or incomplete — your data was not changed'],
       ['another program\'s JSON', JSON.stringify({ habits: [] }), 'This is not a Kestrelle backup (use a JSON export) — your data was not changed'],
-      ['a backup from a newer app', JSON.stringify({ ...ours, format: 2 }), 'This backup comes from a newer version of Kestrelle — update the app to restore it'],
+      ['a backup from a newer app', JSON.stringify({ ...ours, format: BACKUP_FORMAT + 1 }), 'This backup comes from a newer version of Kestrelle — update the app to restore it'],
     ])('refuses %s with its message and never asks', async (_what, text, message) => {
       renderScreen();
       await restoreFrom(text);
