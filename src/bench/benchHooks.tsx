@@ -15,11 +15,13 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { localDateOf } from '@/core/model/localDate';
+import { snapshotWithHistory } from '@/core/model/records';
 import type { AppStore } from '@/core/storage/AppStore';
 import { openAppStore } from '@/core/storage/openAppStore';
 import { AppScope } from '@/core/state/AppScope';
 import { HabitController, habitDataOf } from '@/core/state/HabitController';
 import { EVERY_DAY, Habit, reminderAt } from '@/core/model/Habit';
+import { mockHabits } from '@/data/mock/mockHabits';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
 /** A route name, or a name with its argument. */
@@ -154,7 +156,7 @@ async function deviceScope(options: BenchMountOptions, appearance?: AppearanceCo
   if (options.habitNames) {
     const now = Date.now();
     const data = habitDataOf(options.habitNames.map(benchHabit), localDateOf(new Date()), now);
-    await store.replaceAll({ ...data, tombstones: [], settings: null, user: null, onboarding: null, savedAt: now });
+    await store.replaceAll(snapshotWithHistory({ habits: data.habits, tombstones: [], settings: null, user: null, onboarding: null, savedAt: now }, data.history));
     loaded = await store.load();
   }
   if (loaded.kind === 'unreadable') throw new Error(`kestrelleBench: the store is unreadable (${loaded.reason})`);
@@ -180,7 +182,7 @@ const api: BenchApi = {
     } else {
       const appearance = new AppearanceController();
       if (options.language) appearance.languageCode = options.language;
-      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController();
+      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController(mockHabits());
       scope = new AppScope({ appearance, habits });
     }
     overlayStore.reset();

@@ -38,17 +38,20 @@ export interface StoreSnapshot {
   readonly history?: readonly PackedYear[];
 }
 
+/** A snapshot as every store loads it: its check-offs also packed by (habit, year). */
+export type LoadedSnapshot = StoreSnapshot & { readonly history: readonly PackedYear[] };
+
 /**
  * A snapshot whose check-offs are `history`, validated and in key order. `checkoffs` is made
  * from it when first read, and kept. `history` is not enumerable, so a copy made by spreading
  * is an ordinary snapshot (its `checkoffs` made then): nothing that copies one can lose it.
  */
-export function snapshotWithHistory(fields: Omit<StoreSnapshot, 'checkoffs' | 'history'>, history: readonly PackedYear[]): StoreSnapshot {
+export function snapshotWithHistory(fields: Omit<StoreSnapshot, 'checkoffs' | 'history'>, history: readonly PackedYear[]): LoadedSnapshot {
   let rows: StoredCheckoff[] | undefined;
   const out = { ...fields };
   Object.defineProperty(out, 'history', { value: history, enumerable: false });
   Object.defineProperty(out, 'checkoffs', { enumerable: true, get: () => (rows ??= unpackYears(history) ?? []) });
-  return out as StoreSnapshot;
+  return out as LoadedSnapshot;
 }
 
 export const emptySnapshot: StoreSnapshot = Object.freeze({
@@ -89,12 +92,12 @@ function sortedCopy<T>(list: readonly T[], compare: (a: T, b: T) => number): T[]
  * The snapshot with its check-offs packed by (habit, year), the shape every store loads in and the
  * habit controller takes; one that has them packed already is returned as it is.
  */
-export function packed(snapshot: StoreSnapshot): StoreSnapshot & { readonly history: readonly PackedYear[] } {
-  if (snapshot.history) return snapshot as StoreSnapshot & { readonly history: readonly PackedYear[] };
+export function packed(snapshot: StoreSnapshot): LoadedSnapshot {
+  if (snapshot.history) return snapshot as LoadedSnapshot;
   const { checkoffs, ...fields } = snapshot;
   const years = packCheckoffs(checkoffs);
   if (!years) throw new Error('a check-off cannot be packed');
-  return snapshotWithHistory(fields, years) as StoreSnapshot & { readonly history: readonly PackedYear[] };
+  return snapshotWithHistory(fields, years);
 }
 
 /** The snapshot with its lists in the fixed order (a packed history is in key order already). */

@@ -3,6 +3,7 @@ import { isPackedYear, packCheckoffs, type PackedYear } from './packedHistory';
 import {
   compareCheckoffs,
   isStrictlyOrdered,
+  type LoadedSnapshot,
   ordered,
   snapshotWithHistory,
   type StoredCheckoff,
@@ -243,7 +244,7 @@ export interface SnapshotSource {
  * order, with its check-offs packed by (habit, year) (`snapshotWithHistory`): the one shape every
  * store loads in, whichever way it keeps them.
  */
-export function parseSnapshot(input: unknown, source: SnapshotSource = {}): ParseResult<StoreSnapshot> {
+export function parseSnapshot(input: unknown, source: SnapshotSource = {}): ParseResult<LoadedSnapshot> {
   const { history, version = SCHEMA_VERSION } = source;
   const c = new Check();
   const r = c.record(input, 'snapshot');
@@ -294,6 +295,6 @@ export function parseSnapshot(input: unknown, source: SnapshotSource = {}): Pars
   const { checkoffs: rows, ...fields } = snapshot as StoreSnapshot;
   // Rows that passed the checks above always pack.
   const years = history ? (history as readonly PackedYear[]) : packCheckoffs(rows)!;
-  return { ok: true, value: ordered(snapshotWithHistory(fields, years)) };
+  return { ok: true, value: ordered(snapshotWithHistory(fields, years)) as LoadedSnapshot };
 }
 

@@ -1,10 +1,13 @@
 import type { AppearanceController } from '@/core/config/AppearanceController';
 import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
-import { ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/model/records';
+import type { Habit } from '@/core/model/Habit';
+import { packed, snapshotWithHistory, ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/model/records';
+import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
+import { mockHabits } from '@/data/mock/mockHabits';
 
 import { ChangeNotifier } from './ChangeNotifier';
-import { type HabitController, type HabitData, sampleHabitData } from './HabitController';
+import { type HabitController, type HabitData, habitDataOf } from './HabitController';
 import { type OnboardingController, sampleGoals, sampleGoalText } from './OnboardingController';
 import { type ProfileController, sampleUser } from './ProfileController';
 
@@ -31,18 +34,26 @@ export interface DataControllerOptions {
   reminders?: () => ReminderCanceller | undefined;
 }
 
+/** The first start's habits: the six samples with the sample history up to `today`. */
+export function sampleHabitData(today: LocalDate, at: number): HabitData {
+  const history = sampleCheckoffs(today) as Readonly<Record<string, readonly LocalDate[]>>;
+  return habitDataOf(mockHabits(), today, at, (h: Habit) => history[h.id] ?? []);
+}
+
 /** The first start's records: the sample habits and history, the sample user and answers, the default look. */
 export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
   const habits = sampleHabitData(today, at);
-  return {
-    habits: habits.habits,
-    checkoffs: habits.checkoffs,
-    tombstones: [],
-    settings: { themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
-    user: { ...sampleUser, updatedAt: at },
-    onboarding: { goals: [...sampleGoals], goalText: sampleGoalText, updatedAt: at },
-    savedAt: null,
-  };
+  return snapshotWithHistory(
+    {
+      habits: habits.habits,
+      tombstones: [],
+      settings: { themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
+      user: { ...sampleUser, updatedAt: at },
+      onboarding: { goals: [...sampleGoals], goalText: sampleGoalText, updatedAt: at },
+      savedAt: null,
+    },
+    habits.history,
+  );
 }
 
 /** Every record of `snapshot` as one batch, habits before their check-offs. */
@@ -112,7 +123,7 @@ export class DataController extends ChangeNotifier {
   }
 
   get habitData(): HabitData {
-    return this.current;
+    return packed(this.current);
   }
 
   get settings(): StoredSettings | null {
@@ -147,15 +158,12 @@ export class DataController extends ChangeNotifier {
   snapshot(): StoreSnapshot {
     const t = this.requireTargets();
     const habits = t.habits().data;
-    return ordered({
-      habits: habits.habits,
-      checkoffs: habits.checkoffs,
-      tombstones: habits.tombstones ?? [],
-      settings: t.appearance().record,
-      user: t.profile().record,
-      onboarding: t.onboarding().record,
-      savedAt: this.savedAt,
-    });
+    return ordered(
+      snapshotWithHistory(
+        { habits: habits.habits, tombstones: habits.tombstones ?? [], settings: t.appearance().record, user: t.profile().record, onboarding: t.onboarding().record, savedAt: this.savedAt },
+        habits.history,
+      ),
+    );
   }
 
   /**
@@ -225,7 +233,7 @@ export class DataController extends ChangeNotifier {
   private apply(snapshot: StoreSnapshot): void {
     const t = this.targets;
     if (!t) return;
-    t.habits().load(snapshot);
+    t.habits().load(packed(snapshot));
     t.appearance().load(snapshot.settings);
     t.profile().load(snapshot.user);
     t.onboarding().load(snapshot.onboarding);

@@ -13,7 +13,7 @@ import { habitMeta } from './habitLabels';
 const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
 
 function countingController() {
-  const controller = new HabitController();
+  const controller = new HabitController(mockHabits());
   const changes = jest.fn();
   controller.addListener(changes);
   return { controller, changes };
@@ -23,7 +23,7 @@ const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'ti
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     expect(ids(c.todayHabits)).toEqual(['water', 'read', 'exercise', 'meditate']);
     expect([c.doneCount, c.totalCount, c.completionRate, c.progressNoteKey]).toEqual([2, 4, 0.5, HabitNoteKey.great]);
   });
@@ -33,7 +33,7 @@ describe('HabitController', () => {
     [['water', 'read'], 0, 0.0, HabitNoteKey.getStarted],
     [['water'], 1, 0.25, HabitNoteKey.getStarted],
   ])('toggling %p gives %i done, rate %f, note %s', (toggled, done, rate, note) => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     toggled.forEach((id) => c.toggleToday(id));
     expect([c.doneCount, c.completionRate, c.progressNoteKey]).toEqual([done, rate, note]);
   });
@@ -54,7 +54,7 @@ describe('HabitController', () => {
     ['bogus filter', '', ['water', 'read', 'exercise', 'meditate']],
     ['All', '10', ['nophone']],
   ])('filter %p with search %p gives %p', (filter, query, expected) => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     c.setFilter(filter);
     c.setSearchQuery(query);
     expect(ids(c.filteredHabits)).toEqual(expected);
@@ -71,7 +71,7 @@ describe('HabitController', () => {
     // More queries than the search remembers, then taken back.
     [['e', 'ex', 'exe', 'exer', 'exerc', 'exerci', 'exercis', 'exercise', 'exercisex', 'exercis', 'exer', 'e', '', 'r'].map((q) => [q, (c) => c.setSearchQuery(q)])],
   ])('a search step by step matches a fresh search: %j', (steps) => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     for (const [, step] of steps) {
       step(c);
       const fresh = new HabitController(c.habits);
@@ -107,7 +107,7 @@ describe('HabitController', () => {
   });
 
   it('archives to "Archived" switched off and restores to "Today" switched on', () => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     c.archive('review');
     expect(c.habitById('review')).toMatchObject({ group: 'Archived', isEnabled: false });
     c.archive('review');
@@ -118,7 +118,7 @@ describe('HabitController', () => {
   });
 
   it('adds new habits first everywhere and deletes every habit with the id', () => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     c.addHabit(walk);
     c.addHabit(walk);
     expect(ids(c.habits).slice(0, 2)).toEqual(['1', '1']);
@@ -129,7 +129,7 @@ describe('HabitController', () => {
   });
 
   it('hands out snapshots that neither change the list nor follow it', () => {
-    const c = new HabitController();
+    const c = new HabitController(mockHabits());
     const snapshot = c.habits;
     expect(() => (snapshot as Habit[]).push(walk)).toThrow();
     c.deleteHabit('water');
@@ -183,7 +183,7 @@ describe('recentStreak', () => {
     const parsed = parseSnapshot({ habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 }, { history: packCheckoffs(checkoffs) });
     if (!parsed.ok) throw new Error(parsed.problems.join('; '));
     const packed = new HabitController(parsed.value, { clock, now: () => 5 });
-    const plain = new HabitController({ habits, checkoffs }, { clock, now: () => 5 });
+    const plain = new HabitController({ habits, history: packCheckoffs(checkoffs)! }, { clock, now: () => 5 });
     const shown = (c: HabitController) => c.habits.map((h) => [h.id, h.streak, h.isCompletedToday]);
     expect(shown(packed)).toEqual([['a', 31, true], ['b', 3, false], ['c', 0, false]]);
     expect(shown(packed)).toEqual(shown(plain));
@@ -197,7 +197,7 @@ describe('recentStreak', () => {
   it('gives a year-long run from stored rows', () => {
     const checkoffs = span(364, 0).map((date) => ({ habitId: 'h', date, checked: true, updatedAt: 1 }));
     const stored = { id: 'h', name: 'Run', emoji: '🏃', tint: 'tintSky', weekdays: everyDay, reminder: { kind: 'allDay' as const }, isEnabled: true, group: 'Today', sortKey: 0, createdAt: 1, updatedAt: 1 };
-    const c = new HabitController({ habits: [stored], checkoffs }, { clock: { today, addListener: () => () => undefined } });
+    const c = new HabitController({ habits: [stored], history: packCheckoffs(checkoffs)! }, { clock: { today, addListener: () => () => undefined } });
     expect(c.habits.map((h) => [h.streak, h.isCompletedToday])).toEqual([[365, true]]);
   });
 });

@@ -1,11 +1,9 @@
 import { isDue, recentDueDays } from '@/core/model/streak';
 import type { LocalDate, Weekday } from '@/core/model/localDate';
-import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
 import type { StoreChange } from '@/core/storage/AppStore';
-import { DayLog, type PackedYear } from '@/core/model/packedHistory';
+import { DayLog, packCheckoffs, type PackedYear } from '@/core/model/packedHistory';
 import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/model/records';
 import type { TintToken } from '@/core/theme/palette';
-import { mockHabits } from '@/data/mock/mockHabits';
 import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/core/model/Habit';
 
 import { ChangeNotifier } from './ChangeNotifier';
@@ -29,13 +27,14 @@ function lowerName(habit: Habit): string {
 /** How many queries' answers a search keeps: enough for a word typed and taken back. */
 const REMEMBERED_SEARCHES = 8;
 
-/** The habits and their check-offs as the store holds them. */
+/**
+ * The habits and their check-offs as every store loads them: the check-offs packed by
+ * (habit, year) in key order (`packed` of the snapshot), so the controller has one way in.
+ */
 export interface HabitData {
   readonly habits: readonly StoredHabit[];
-  readonly checkoffs: readonly StoredCheckoff[];
+  readonly history: readonly PackedYear[];
   readonly tombstones?: readonly Tombstone[];
-  /** The same check-offs packed by (habit, year) in key order, when the store gave them so; read instead of `checkoffs`. */
-  readonly history?: readonly PackedYear[];
 }
 
 /** Told, after each change is painted, of what can start or stop a habit's reminder. */
@@ -94,13 +93,7 @@ export function habitDataOf(habits: readonly Habit[], today: LocalDate, at: numb
     seen.add(habit.id);
     for (const date of history(habit)) checkoffs.push({ habitId: habit.id, date, checked: true, updatedAt: at });
   }
-  return { habits: habits.map((h, i) => storedHabitOf(h, i, at)), checkoffs };
-}
-
-/** The first start: the six sample habits with the sample history up to `today`. */
-export function sampleHabitData(today: LocalDate, at: number): HabitData {
-  const history = sampleCheckoffs(today) as Readonly<Record<string, readonly LocalDate[]>>;
-  return habitDataOf(mockHabits(), today, at, (h) => history[h.id] ?? []);
+  return { habits: habits.map((h, i) => storedHabitOf(h, i, at)), history: packCheckoffs(checkoffs)! };
 }
 
 /**
@@ -126,15 +119,18 @@ export class HabitController extends ChangeNotifier {
   private readonly stopClock: () => void;
   private readonly reminders?: HabitReminderHooks;
 
-  /** From habits as the screens see them (the samples by default), or from the store's records. */
-  constructor(initial: readonly Habit[] | HabitData = mockHabits(), options: HabitControllerOptions = {}) {
+  /**
+   * From habits as the screens see them (their streaks and today's marks become check-offs), or
+   * from what the store loaded. The first start's samples come from the app (`DataController`).
+   */
+  constructor(initial: readonly Habit[] | HabitData, options: HabitControllerOptions = {}) {
     super();
     this.clock = options.clock ?? plainToday;
     this.persist = options.persist ?? persistNowhere;
     this.now = options.now ?? Date.now;
     this.reminders = options.reminders;
     this.day = this.clock.today;
-    this.take(isHabitList(initial) ? (initial === mockHabits() ? sampleHabitData(this.day, this.now()) : habitDataOf(initial, this.day, this.now())) : initial);
+    this.take(isHabitList(initial) ? habitDataOf(initial, this.day, this.now()) : initial);
     this.stopClock = this.clock.addListener(() => this.onDayChange());
   }
 
@@ -145,10 +141,9 @@ export class HabitController extends ChangeNotifier {
     this.reminders?.listReplaced();
   }
 
-  /** Back to the first start: the samples, with today's sample history; filter and search cleared. */
-  reset(): HabitData {
+  /** Back to the first start: `data` (the app's samples, with their history); filter and search cleared. */
+  reset(data: HabitData): HabitData {
     this.day = this.clock.today;
-    const data = sampleHabitData(this.day, this.now());
     this.take(data);
     this.filter = 'Today';
     this.searchQuery = '';
@@ -161,7 +156,7 @@ export class HabitController extends ChangeNotifier {
   get data(): HabitData {
     const checkoffs: StoredCheckoff[] = [];
     for (const [id, log] of this.rows) for (const row of log.rows(id)) checkoffs.push(row);
-    return { habits: [...this.records], checkoffs, tombstones: [...this.tombstones.values()] };
+    return { habits: [...this.records], history: packCheckoffs(checkoffs)!, tombstones: [...this.tombstones.values()] };
   }
 
   /** Today's date the marks are worked out for. */
@@ -330,7 +325,7 @@ export class HabitController extends ChangeNotifier {
   private take(data: HabitData): void {
     this.day = this.clock.today;
     this.records = [...data.habits];
-    this.rows = data.history ? logsOfYears(data.history) : logsOfRows(data.checkoffs);
+    this.rows = logsOfYears(data.history);
     this.tombstones = new Map((data.tombstones ?? []).map((t) => [t.id, t]));
     this.list = this.records.map((r) => this.derive(r));
   }
@@ -395,20 +390,6 @@ function logsOfYears(history: readonly PackedYear[]): Map<string, DayLog> {
     i = end;
   }
   return logs;
-}
-
-/** One log per habit from rows in any order; a later row of a date replaces an earlier one. */
-function logsOfRows(checkoffs: readonly StoredCheckoff[]): Map<string, DayLog> {
-  const byHabit = new Map<string, StoredCheckoff[]>();
-  for (const k of checkoffs) {
-    let list = byHabit.get(k.habitId);
-    if (!list) {
-      list = [];
-      byHabit.set(k.habitId, list);
-    }
-    list.push(k);
-  }
-  return new Map([...byHabit].map(([id, rows]) => [id, DayLog.fromRows(rows)]));
 }
 
 /**

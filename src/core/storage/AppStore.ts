@@ -1,4 +1,4 @@
-import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
+import type { LoadedSnapshot, StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
 
 /** One change of a batch given to `AppStore.write`. */
 export type StoreChange =
@@ -22,7 +22,8 @@ export type UnreadableReason = 'corrupt' | 'newer';
  */
 export type LoadResult =
   | { readonly kind: 'empty' }
-  | { readonly kind: 'ok'; readonly snapshot: StoreSnapshot }
+  /** The same shape from every store: the check-offs packed by (habit, year) as well (`packed`). */
+  | { readonly kind: 'ok'; readonly snapshot: LoadedSnapshot }
   | { readonly kind: 'unreadable'; readonly reason: UnreadableReason; readonly keptAs?: string };
 
 /**

@@ -1,6 +1,6 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
 import { applyChanges } from './applyChanges';
-import { emptySnapshot, isEmpty, type StoreSnapshot } from '@/core/model/records';
+import { emptySnapshot, isEmpty, packed, type StoreSnapshot } from '@/core/model/records';
 import { parseSnapshot } from '@/core/model/validate';
 
 import { checkChanges } from './validate';
@@ -54,7 +54,7 @@ export class MemoryStore implements AppStore {
       this.data = emptySnapshot;
       return keptAs === undefined ? { kind: 'unreadable', reason } : { kind: 'unreadable', reason, keptAs };
     }
-    return isEmpty(this.data) ? { kind: 'empty' } : { kind: 'ok', snapshot: copy(this.data) };
+    return isEmpty(this.data) ? { kind: 'empty' } : { kind: 'ok', snapshot: packed(copy(this.data)) };
   }
 
   async write(changes: readonly StoreChange[]): Promise<void> {

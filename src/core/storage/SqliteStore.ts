@@ -1,5 +1,5 @@
 import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { isEmpty, type StoreSnapshot } from '@/core/model/records';
+import { isEmpty, type LoadedSnapshot, type StoreSnapshot } from '@/core/model/records';
 import { isCorruptionError, isFullError, type SqlExecutor } from './sqlExecutor';
 import { type Migration, migrate, migrations as appMigrations, recordOfRow, rowOf, upsertOf } from './sqlSchema';
 import {
@@ -36,7 +36,7 @@ export interface SqliteStoreOptions {
   now?: () => number;
 }
 
-type Opened = { db: SqlExecutor; snapshot: StoreSnapshot } | { unreadable: UnreadableReason };
+type Opened = { db: SqlExecutor; snapshot: LoadedSnapshot } | { unreadable: UnreadableReason };
 
 /** The store on SQLite: the phone's store, and the one whose SQL the tests run on better-sqlite3. */
 export class SqliteStore implements AppStore {

@@ -3,6 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { localDateOf } from '@/core/model/localDate';
 import { HabitController } from '@/core/state/HabitController';
+import { packCheckoffs, unpackYears } from '@/core/model/packedHistory';
+import { mockHabits } from '@/data/mock/mockHabits';
 import { themeFor } from '@/core/theme';
 import * as habitLabels from '@/core/state/habitLabels';
 import * as notifications from '@/data/mock/mockNotifications';
@@ -20,7 +22,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/home': HomeScreen });
-const renderHome = (controller = new HabitController(), options: Parameters<typeof renderWithApp>[0] = {}) =>
+const renderHome = (controller = new HabitController(mockHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
 
 const light = themeFor(false, 'violet').colors;
@@ -112,10 +114,10 @@ describe('HomeScreen progress', () => {
     const today = localDateOf(new Date());
     const ticked = new Set(controller.todayHabits.filter((h) => h.isCompletedToday).map((h) => h.id));
     const checkoffs = [
-      ...data.checkoffs.filter((c) => c.date !== today),
+      ...unpackYears(data.history)!.filter((c) => c.date !== today),
       ...controller.todayHabits.map((h) => ({ habitId: h.id, date: today, checked: !ticked.has(h.id), updatedAt: 1 })),
     ];
-    act(() => controller.load({ habits: data.habits.map((h) => (h.id === 'read' ? { ...h, name: 'Read a chapter' } : h)), checkoffs }));
+    act(() => controller.load({ habits: data.habits.map((h) => (h.id === 'read' ? { ...h, name: 'Read a chapter' } : h)), history: packCheckoffs(checkoffs)! }));
     // Drink Water and Read were ticked.
     expect(['Drink Water', 'Read a chapter', 'Morning Exercise', 'Meditation'].map((name) => tile(name).props.accessibilityState.checked)).toEqual([false, false, true, true]);
     expect(screen.queryByRole('checkbox', { name: namedFirst('Read') })).toBeNull();
@@ -265,8 +267,8 @@ describe('HomeScreen redraw on a check-off', () => {
   // the count line, and the ring's figure and the note only when they change. Not the greeting,
   // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
   it.each([
-    ['the sample habits, a tick', () => new HabitController(), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
-    ['the sample habits, an untick', () => new HabitController(), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
+    ['the sample habits, a tick', () => new HabitController(mockHabits()), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
+    ['the sample habits, an untick', () => new HabitController(mockHabits()), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
     ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
   ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');

@@ -6,6 +6,7 @@ import type { AiService } from '@/core/services/AiService';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { HabitController } from '@/core/state/HabitController';
+import { mockHabits } from '@/data/mock/mockHabits';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
@@ -44,7 +45,7 @@ beforeEach(() => {
 afterEach(() => setNotificationAdapter());
 
 function openWizard(options: { language?: string; aiService?: AiService } = {}) {
-  const habits = new HabitController();
+  const habits = new HabitController(mockHabits());
   const result = renderWithApp({
     stack: ['/home', '/add-habit'],
     routes: { '/home': Home, '/add-habit': AddHabitScreen },
