@@ -6,6 +6,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
 import { alpha, styleWith, useTheme } from '@/core/theme';
+import { onboardingRecord } from '@/core/model/schema';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
@@ -55,6 +56,7 @@ export function GoalInputScreen() {
               variant={text.inputText}
               value={goalText}
               onChangeText={onChangeText}
+              maxLength={onboardingRecord.fields.goalText.max}
               accessibilityLabel={l10n.onboardingGoalTitle}
               placeholder={l10n.onboardingGoalHint}
               multiline

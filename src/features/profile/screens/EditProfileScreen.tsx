@@ -6,6 +6,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProfileController } from '@/core/state/AppScope';
 import { type Palette, useTheme } from '@/core/theme';
+import { userRecord } from '@/core/model/schema';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -53,6 +54,7 @@ export function EditProfileScreen() {
             variant={text.bodyText}
             value={name}
             onChangeText={setName}
+            maxLength={userRecord.fields.name.max}
             accessibilityLabel={l10n.editProfileName}
             autoCapitalize="words"
             autoComplete="name"
@@ -66,6 +68,7 @@ export function EditProfileScreen() {
             variant={text.bodyText}
             value={email}
             onChangeText={setEmail}
+            maxLength={userRecord.fields.email.max}
             accessibilityLabel={l10n.editProfileEmail}
             // An ordinary text keyboard: the address is stored as typed, without a check of its form.
             autoCapitalize="none"

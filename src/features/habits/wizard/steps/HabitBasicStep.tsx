@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } 
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { alpha, styleWith, useTheme } from '@/core/theme';
+import { habitRecord } from '@/core/model/schema';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -35,6 +36,7 @@ export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSug
           variant={text.inputText}
           value={nameText}
           onChangeText={onNameChange}
+          maxLength={habitRecord.fields.name.max}
           placeholder={l10n.wizardBasicNameHint}
           accessibilityLabel={l10n.wizardBasicNameLabel}
           multiline
