@@ -1,5 +1,7 @@
 import type { AppStore, StoreChange } from './AppStore';
-import type { StoredSettings, StoredThemeMode } from '@/core/model/records';
+import type { StoredSettings } from '@/core/model/records';
+import { settingsRecord } from '@/core/model/schema';
+import { Check } from '@/core/model/validate';
 
 /**
  * A copy of the appearance last saved, kept where it can be read synchronously before the first
@@ -18,10 +20,12 @@ export interface HintKeeper {
   write(settings: StoredSettings | null): void;
 }
 
-const themeModes: readonly StoredThemeMode[] = ['system', 'light', 'dark'];
-const shortText = (v: unknown): v is string => typeof v === 'string' && v.length > 0 && v.length <= 32;
-
-/** The settings in `raw`, or null for anything missing, damaged or of another shape. */
+/**
+ * The settings in `raw`, or null for anything missing, damaged or of another shape: the stored
+ * settings' own rules (`settingsRecord` of the schema), and an accent and a language that are not
+ * empty, since the hint exists to pick them. The page's inline script (`public/index.html`)
+ * holds the same rules; `appearanceHintPage.test.ts` holds it to these.
+ */
 export function parseAppearanceHint(raw: string | null): StoredSettings | null {
   if (raw === null) return null;
   let v: unknown;
@@ -30,27 +34,10 @@ export function parseAppearanceHint(raw: string | null): StoredSettings | null {
   } catch {
     return null;
   }
-  if (typeof v !== 'object' || v === null) return null;
-  const r = v as Record<string, unknown>;
-  const ok =
-    themeModes.includes(r.themeMode as StoredThemeMode) &&
-    shortText(r.accentKey) &&
-    shortText(r.languageCode) &&
-    typeof r.textScale === 'number' &&
-    Number.isFinite(r.textScale) &&
-    r.textScale > 0 &&
-    r.textScale <= 10 &&
-    (r.increaseContrast === undefined || typeof r.increaseContrast === 'boolean') &&
-    typeof r.updatedAt === 'number';
-  if (!ok) return null;
-  return {
-    themeMode: r.themeMode as StoredThemeMode,
-    accentKey: r.accentKey as string,
-    languageCode: r.languageCode as string,
-    textScale: r.textScale as number,
-    increaseContrast: r.increaseContrast === true,
-    updatedAt: r.updatedAt as number,
-  };
+  const check = new Check();
+  const r = check.recordOf(settingsRecord, v, 'hint');
+  if (!r || r.accentKey === '' || r.languageCode === '') return null;
+  return { ...r, increaseContrast: r.increaseContrast === true };
 }
 
 export const APPEARANCE_HINT_KEY = 'kestrelle.appearance';
