@@ -81,9 +81,9 @@ const dataSteps: Readonly<Record<number, string>> = {
 };
 
 /** The statements that bring a store from `version - 1` to `version`. */
-export function stepSql(version: number): string {
+export function stepSql(version: number, kinds: readonly RecordKind[] = recordKinds): string {
   const out: string[] = [];
-  for (const kind of recordKinds) {
+  for (const kind of kinds) {
     if (kind.since === version) out.push(createTableSql(kind, version));
     else if (kind.since < version) {
       for (const [key, f] of Object.entries(kind.fields) as [string, Field][]) {
