@@ -340,7 +340,8 @@ test.describe('data kept on the device', () => {
     const databases = await databasesOf(page);
     expect(Object.keys(databases)).toEqual(['kestrelle']);
     const { version, stores } = databases.kestrelle;
-    expect(version).toBe(2);
+    // The one schema version (3), whichever store.
+    expect(version).toBe(3);
     expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'settings', 'tombstones', 'user']);
     // Every row is there, with its own flag and time: unpack the records into rows again.
     const history = stores.history as { habitId: string; year: number; days: number[]; checked: number[]; updatedAt: number[] }[];
@@ -383,7 +384,7 @@ test.describe('data kept on the device', () => {
     expect(databases[side!].version).toBe(1);
     expect(databases[side!].stores.checkoffs).toEqual([rows[1], rows[0]].sort((a, b) => a.date.localeCompare(b.date)));
     expect(databases[side!].stores.habits).toEqual([storedHabit('water', 'Drink Water', 0)]);
-    expect(databases.kestrelle.version).toBe(2);
+    expect(databases.kestrelle.version).toBe(3);
   });
 
   test('past midnight the marks clear, the streaks keep their values, and a new tick extends them', async ({ page }) => {
