@@ -4,7 +4,7 @@ import { recordOfRow, stepSql, upsertOf } from '@/core/storage/sqlSchema';
 import { betterSqliteExecutor } from '@/core/storage/testing/nodeSqlite';
 
 import type { StoredHabit, StoredSettings } from './records';
-import { flag, int, oneOf, type RecordKind, type RecordOf, recordKinds, SCHEMA_VERSION, text, time } from './schema';
+import { defaultsOf, flag, int, oneOf, type RecordKind, type RecordOf, recordKinds, SCHEMA_VERSION, text, time } from './schema';
 import { Check } from './validate';
 
 // A kind as a later release might grow it: a field of version 2 with a default, one optional.
@@ -30,6 +30,11 @@ describe('a record kind', () => {
     // @ts-expect-error a habit's reminder has a kind
     const reminder: Pick<StoredHabit, 'reminder'> = { reminder: { hour: 7, minute: 0 } };
     expect([full, without, missing, wrong, contrast, reminder]).toHaveLength(6);
+  });
+
+  it('gives the defaults a record being made starts from', () => {
+    const made: RecordOf<typeof fields> = { ...defaultsOf(note), id: 'a', size: 'small', updatedAt: 1 };
+    expect(made).toEqual({ id: 'a', size: 'small', count: 3, updatedAt: 1 });
   });
 
   it.each<[string, number, unknown, unknown, string[]]>([

@@ -144,6 +144,21 @@ export type RecordOf<F extends Fields> = Simplify<
   { readonly [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & { readonly [K in OptionalKeys<F>]?: ValueOf<F[K]> }
 >;
 
+type DefaultKeys<F extends Fields> = { [K in keyof F]: F[K] extends { readonly default: string | number | boolean } ? K : never }[keyof F];
+
+/** The fields of a kind that have a default, with it. */
+export type DefaultsOf<F extends Fields> = { readonly [K in DefaultKeys<F>]: ValueOf<F[K]> };
+
+/**
+ * The defaults of a kind's fields, to spread under a record being made: code that makes records
+ * then keeps compiling, and writes the default, when a field with a default is added.
+ */
+export function defaultsOf<F extends Fields>(kind: RecordKind<F>): DefaultsOf<F> {
+  const out: Record<string, unknown> = {};
+  for (const [key, f] of Object.entries(kind.fields)) if ('default' in f && f.default !== undefined) out[key] = f.default;
+  return out as DefaultsOf<F>;
+}
+
 /**
  * A kind of record. `key`: the fields that tell records apart, for a kind of many; a kind without
  * one is a single record (the settings, the profile). `table` and `objectStore` name where SQLite

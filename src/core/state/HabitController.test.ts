@@ -6,6 +6,7 @@ import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/model/l
 import { streakOf } from '@/core/model/streak';
 import { packCheckoffs } from '@/core/model/packedHistory';
 import { parseSnapshot } from '@/core/model/validate';
+import { habit } from '@/core/storage/testing/fixtures';
 
 import { HabitController, recentStreak } from './HabitController';
 import { habitMeta } from './habitLabels';
@@ -173,7 +174,7 @@ describe('recentStreak', () => {
   });
 
   it('from a history packed by habit and year, shows and keeps what the same rows give', () => {
-    const stored = (id: string, sortKey: number) => ({ id, name: id, emoji: '🏃', tint: 'tintSky', weekdays: everyDay, reminder: { kind: 'allDay' as const }, isEnabled: true, group: 'Today', sortKey, createdAt: 1, updatedAt: 1 });
+    const stored = (id: string, sortKey: number) => habit(id, { name: id, emoji: '🏃', weekdays: everyDay, sortKey, createdAt: 1, updatedAt: 1 });
     const habits = [stored('a', 0), stored('b', 1), stored('c', 2)];
     const checkoffs = [
       ...span(30, 0).map((date) => ({ habitId: 'a', date, checked: true, updatedAt: 1 })),
@@ -196,7 +197,7 @@ describe('recentStreak', () => {
 
   it('gives a year-long run from stored rows', () => {
     const checkoffs = span(364, 0).map((date) => ({ habitId: 'h', date, checked: true, updatedAt: 1 }));
-    const stored = { id: 'h', name: 'Run', emoji: '🏃', tint: 'tintSky', weekdays: everyDay, reminder: { kind: 'allDay' as const }, isEnabled: true, group: 'Today', sortKey: 0, createdAt: 1, updatedAt: 1 };
+    const stored = habit('h', { name: 'Run', emoji: '🏃', weekdays: everyDay, createdAt: 1, updatedAt: 1 });
     const c = new HabitController({ habits: [stored], history: packCheckoffs(checkoffs)! }, { clock: { today, addListener: () => () => undefined } });
     expect(c.habits.map((h) => [h.streak, h.isCompletedToday])).toEqual([[365, true]]);
   });

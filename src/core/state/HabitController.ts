@@ -3,6 +3,7 @@ import type { LocalDate, Weekday } from '@/core/model/localDate';
 import type { StoreChange } from '@/core/storage/AppStore';
 import { DayLog, packCheckoffs, type PackedYear } from '@/core/model/packedHistory';
 import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/model/records';
+import { defaultsOf, habitRecord } from '@/core/model/schema';
 import type { TintToken } from '@/core/theme/palette';
 import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/core/model/Habit';
 
@@ -56,9 +57,12 @@ function weekdaysOf(days: readonly HabitWeekday[]): readonly Weekday[] {
   return days.length > 0 ? days : EVERY_DAY;
 }
 
-/** A habit as the store keeps it. */
+const habitDefaults = defaultsOf(habitRecord);
+
+/** A habit as the store keeps it; fields the screens do not set take the schema's defaults. */
 export function storedHabitOf(habit: Habit, sortKey: number, at: number): StoredHabit {
   return {
+    ...habitDefaults,
     id: habit.id,
     name: habit.name,
     emoji: habit.emoji,

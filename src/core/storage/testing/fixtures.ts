@@ -1,3 +1,5 @@
+import { defaultsOf, habitRecord } from '@/core/model/schema';
+
 import type { StoreChange } from '../AppStore';
 import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
 
@@ -5,6 +7,7 @@ export const T0 = Date.UTC(2026, 2, 10, 8, 0, 0);
 
 export function habit(id: string, fields: Partial<StoredHabit> = {}): StoredHabit {
   return {
+    ...defaultsOf(habitRecord),
     id,
     name: `Habit ${id}`,
     emoji: '💧',
