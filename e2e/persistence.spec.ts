@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SCHEMA_VERSION } from '../src/core/model/schema';
 
 /** Everything the app keeps lives on the device: these tests reload, export, erase and restore it. */
 
@@ -340,8 +341,8 @@ test.describe('data kept on the device', () => {
     const databases = await databasesOf(page);
     expect(Object.keys(databases)).toEqual(['kestrelle']);
     const { version, stores } = databases.kestrelle;
-    // The one schema version (3), whichever store.
-    expect(version).toBe(3);
+    // The one schema version, whichever store.
+    expect(version).toBe(SCHEMA_VERSION);
     expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'settings', 'tombstones', 'user']);
     // Every row is there, with its own flag and time: unpack the records into rows again.
     const history = stores.history as { habitId: string; year: number; days: number[]; checked: number[]; updatedAt: number[] }[];
@@ -384,7 +385,7 @@ test.describe('data kept on the device', () => {
     expect(databases[side!].version).toBe(1);
     expect(databases[side!].stores.checkoffs).toEqual([rows[1], rows[0]].sort((a, b) => a.date.localeCompare(b.date)));
     expect(databases[side!].stores.habits).toEqual([storedHabit('water', 'Drink Water', 0)]);
-    expect(databases.kestrelle.version).toBe(3);
+    expect(databases.kestrelle.version).toBe(SCHEMA_VERSION);
   });
 
   test('past midnight the marks clear, the streaks keep their values, and a new tick extends them', async ({ page }) => {
