@@ -278,9 +278,6 @@ export const onboardingRecord = kind({
 /** Every kind, in the order a store creates and a batch writes them (habits before their check-offs). */
 export const recordKinds = Object.freeze([habitRecord, checkoffRecord, tombstoneRecord, settingsRecord, userRecord, onboardingRecord] as const);
 
-/** The key of a field's value in a record as a string, for the generic code of the stores. */
-export type AnyRecord = Readonly<Record<string, unknown>>;
-
 /** The field's SQLite column name. */
 export function columnOf(key: string, field: Field): string {
   return field.column ?? key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
