@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
-import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
+import { type Color, radius, shadowStyle, space, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch, EmojiIconBox } from '@/shared/controls';
@@ -100,15 +100,15 @@ const skinFor = themedStyles(({ colors, shadows }) => ({
 const DOT: ViewStyle = { width: 4, height: 4, borderRadius: 2, marginEnd: 5 };
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, borderWidth: BORDER, paddingEnd: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.tile, borderWidth: BORDER, paddingEnd: space[400] },
   iconOff: { opacity: DISABLED_ICON_OPACITY },
   // Narrow at the end: at large text the meta line needs the room before the switch.
-  texts: { flex: 1, minWidth: 0, marginStart: 14, marginEnd: 8 },
+  texts: { flex: 1, minWidth: 0, marginStart: space[350], marginEnd: space[200] },
   // The column gap only falls between parts on one line, so a wrapped part starts flush.
-  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: META_LINE_GAP, marginTop: META_GAP },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space[150], rowGap: META_LINE_GAP, marginTop: META_GAP },
   shrink: { flexShrink: 1 },
   timePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   streak: { flexShrink: 0 },
-  switch: { marginStart: 4 },
+  switch: { marginStart: space[100] },
 });
 

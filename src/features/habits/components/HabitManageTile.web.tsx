@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
-import { type Color, shadowStyle, styleWith, type Theme, themedValues, useTheme } from '@/core/theme';
+import { type Color, radius, shadowStyle, space, styleWith, type Theme, themedValues, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { DRAWN_SWITCH } from '@/shared/controls/DrawnSwitch';
 import { tapRoom } from '@/shared/controls/TapArea';
@@ -177,7 +177,7 @@ function makeLook(theme: Theme, scale: number, fontsLoaded: boolean, isRtl: bool
       ...plainView,
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 22,
+      borderRadius: radius.tile,
       borderWidth: TILE.border,
       [`padding${end}`]: 16,
       backgroundColor: colors.surface,
@@ -206,7 +206,7 @@ function makeLook(theme: Theme, scale: number, fontsLoaded: boolean, isRtl: bool
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      columnGap: 6,
+      columnGap: space[150],
       rowGap: TILE.metaLineGap,
       marginTop: TILE.metaGap,
     },

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { Dialog } from '@/shared/overlays/Dialog';
 import { AppText } from '@/shared/text/AppText';
 
@@ -88,6 +88,6 @@ function IosTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) 
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 360, padding: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+  dialog: { maxWidth: 360, padding: space[500] },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[100], marginTop: space[200] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { Dialog } from '@/shared/overlays/Dialog';
 import { AmPmChip, PickerStrip } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
@@ -71,10 +71,10 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 360, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dialog: { maxWidth: 360, paddingTop: space[500], paddingHorizontal: space[500], paddingBottom: space[200] },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[200] },
   wheels: { flex: 1, alignItems: 'center' },
   strip: { flex: 1 },
-  chips: { gap: 10, marginStart: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+  chips: { gap: space[250], marginStart: space[300] },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[100], marginTop: space[200] },
 });
