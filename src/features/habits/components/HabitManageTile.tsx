@@ -41,9 +41,7 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
         onPress={onPress}
         look={openStyle}
       >
-        <Box look={look.icon(habit.tint, !habit.isEnabled)}>
-          <Label look={look.emoji}>{habit.emoji}</Label>
-        </Box>
+        <TileEmoji emoji={habit.emoji} tint={habit.tint} off={!habit.isEnabled} />
         <Box look={look.texts}>
           <Label look={look.name}>{habit.name}</Label>
           <TextGap />
@@ -62,6 +60,16 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
         </Box>
       </Press>
       <AppSwitch testID={`habit-switch-${id}`} value={habit.isEnabled} onValueChange={onSwitch} accessibilityLabel={l10n.habitsSwitchLabel(habit.name)} placeLook={look.switchPlace} />
+    </Box>
+  );
+});
+
+/** The emoji box drawn again only when its emoji, tint or dimming changes: a box's children are a new element each time. */
+const TileEmoji = memo(function TileEmoji({ emoji, tint, off }: { emoji: string; tint: HabitManageTileProps['habit']['tint']; off: boolean }) {
+  const look = useLook(tileLook);
+  return (
+    <Box look={look.icon(tint, off)}>
+      <Label look={look.emoji}>{emoji}</Label>
     </Box>
   );
 });
