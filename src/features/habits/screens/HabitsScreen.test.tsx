@@ -9,6 +9,11 @@ import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { textsDrawn } from '@/test-utils/recordingAppText';
 
+import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
+
+import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
+import { HabitsScreen } from './HabitsScreen';
+
 // The primitive box, recording what each draw holds: a tile's emoji box is the one holding its emoji's text.
 jest.mock('@/shared/primitives/Box', () => {
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
@@ -30,10 +35,6 @@ const emojiBoxesDrawn = () =>
 const clearBoxes = () => {
   boxesDrawn.length = 0;
 };
-import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
-
-import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
-import { HabitsScreen } from './HabitsScreen';
 
 // Notes the texts that really redraw.
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
