@@ -48,7 +48,7 @@ export const DrawnSwitch = memo(function DrawnSwitch({ value, onValueChange, acc
       aria-disabled={inert}
       disabled={inert}
       onPress={flip}
-      look={look.room}
+      style={look.room}
     >
       <Box look={look.face}>
         <Box look={look.track(value ? trackOn : trackOff)} />

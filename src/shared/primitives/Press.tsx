@@ -3,14 +3,13 @@ import { Pressable, type PressableProps } from 'react-native';
 import type { PressLook } from './look';
 
 export interface PressProps extends Omit<PressableProps, 'style'> {
-  look: PressLook;
+  style: PressLook;
 }
 
 /**
  * The app's pressable: React Native's own on every platform, for its press handling (on the
- * touch's end, never for a scroll), focus, Enter and Space. Only its style comes from a look,
- * so its children can be the primitives' plain boxes and texts.
+ * touch's end, never for a scroll), focus, Enter and Space; only its style comes from a look
+ * (`press(…)`), so its children can be the primitives' plain boxes and texts. The same component
+ * rather than a wrapper: a list row redrawn for another item then pays for one pressable, not two.
  */
-export function Press({ look, ...rest }: PressProps) {
-  return <Pressable {...rest} style={look} />;
-}
+export const Press = Pressable as (props: PressProps) => ReturnType<typeof Pressable>;

@@ -50,11 +50,13 @@ export const text = (variant: AppTextStyle, style?: TextStyle, options?: { oneLi
 
 export const press = (style: ViewStyle, pressed?: ViewStyle): PressPart => ({ kind: 'press', style, pressed });
 
+type Key = string | number | boolean;
+
 /**
- * A style that depends on a few values of its own (a habit's tint, whether it is off): each
+ * A style that depends on one or two values of its own (a habit's tint, whether it is off): each
  * combination in use is compiled once. The values must come from a small set.
  */
-export function keyed<A extends (string | number | boolean)[]>(make: (...args: A) => ViewStyle | TextPart): KeyedPart<A> {
+export function keyed<A extends [Key] | [Key, Key]>(make: (...args: A) => ViewStyle | TextPart): KeyedPart<A> {
   return { kind: 'keyed', make };
 }
 
@@ -93,12 +95,13 @@ function compileLook<D extends Record<string, Part>>(description: D, key: LookKe
     } else if (kind === 'keyed') {
       const cache = new Map<string, unknown>();
       const make = (part as KeyedPart<unknown[]>).make;
-      out[name] = (...args: unknown[]) => {
-        const id = args.join('|');
+      // Read on every redraw of a row: two plain arguments, no rest array.
+      out[name] = (a: Key, b?: Key) => {
+        const id = b === undefined ? String(a) : `${a}|${b}`;
         let look = cache.get(id);
         if (look === undefined) {
           if (cache.size >= KEYED_CAP) cache.clear();
-          look = compilePart(make(...args), key);
+          look = compilePart(make(a, b), key);
           cache.set(id, look);
         }
         return look;
@@ -116,7 +119,10 @@ function compileLook<D extends Record<string, Part>>(description: D, key: LookKe
  */
 export function defineLook<D extends Record<string, Part>>(describe: (theme: Theme, context: { scale: number }) => D): (context: LookContext) => Look<D> {
   const perTheme = new WeakMap<Theme, Map<string, Look<D>>>();
+  // The look last asked for: every row of a list asks for the same one, without building its key.
+  let last: { theme: Theme; scale: number; fontsLoaded: boolean; isRtl: boolean; look: Look<D> } | undefined;
   return ({ theme, scale, fontsLoaded, isRtl }) => {
+    if (last && last.theme === theme && last.scale === scale && last.fontsLoaded === fontsLoaded && last.isRtl === isRtl) return last.look;
     let looks = perTheme.get(theme);
     if (!looks) {
       looks = new Map();
@@ -128,6 +134,7 @@ export function defineLook<D extends Record<string, Part>>(describe: (theme: The
       look = compileLook(describe(theme, { scale }), { scale, fontsLoaded, isRtl });
       looks.set(id, look);
     }
+    last = { theme, scale, fontsLoaded, isRtl, look };
     return look;
   };
 }

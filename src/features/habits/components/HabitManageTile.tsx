@@ -6,7 +6,7 @@ import { type Color, radius, shadowStyle, space, styleWith } from '@/core/theme'
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch } from '@/shared/controls/AppSwitch';
-import { Box, defineLook, keyed, Label, Press, text, useLook } from '@/shared/primitives';
+import { Box, type BoxLook, defineLook, keyed, Label, Press, text, type TextLook, useLook } from '@/shared/primitives';
 
 import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, openStyle, TILE } from './HabitManageTileLayout';
 
@@ -39,9 +39,9 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
         // What the tile shows, the streak's bare number then its reading: "Drink Water, Daily, All day, 24, Streak: 24 days".
         accessibilityLabel={accessibleName(habit.name, frequency, time, habit.streak, streakLabel)}
         onPress={onPress}
-        look={openStyle}
+        style={openStyle}
       >
-        <TileEmoji emoji={habit.emoji} tint={habit.tint} off={!habit.isEnabled} />
+        <TileEmoji emoji={habit.emoji} box={look.icon(habit.tint, !habit.isEnabled)} text={look.emoji} />
         <Box look={look.texts}>
           <Label look={look.name}>{habit.name}</Label>
           <TextGap />
@@ -65,11 +65,10 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
 });
 
 /** The emoji box drawn again only when its emoji, tint or dimming changes: a box's children are a new element each time. */
-const TileEmoji = memo(function TileEmoji({ emoji, tint, off }: { emoji: string; tint: HabitManageTileProps['habit']['tint']; off: boolean }) {
-  const look = useLook(tileLook);
+const TileEmoji = memo(function TileEmoji({ emoji, box, text: emojiText }: { emoji: string; box: BoxLook; text: TextLook }) {
   return (
-    <Box look={look.icon(tint, off)}>
-      <Label look={look.emoji}>{emoji}</Label>
+    <Box look={box}>
+      <Label look={emojiText}>{emoji}</Label>
     </Box>
   );
 });
