@@ -3,3 +3,4 @@ export * from './palette';
 export * from './shadows';
 export * from './textStyles';
 export * from './theme';
+export * from './tokens';

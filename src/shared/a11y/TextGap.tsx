@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
-import { useTheme } from '@/core/theme';
-import { AppText } from '@/shared/text/AppText';
+import { defineLook, Label, text, useLook } from '@/shared/primitives';
 
 /**
  * A word space between two texts of one control, on the web. React Native for Web renders
@@ -12,15 +11,11 @@ import { AppText } from '@/shared/text/AppText';
  * platforms need nothing. It takes no props: it redraws only with the theme.
  */
 export const TextGap = memo(function TextGap() {
-  const { text } = useTheme();
+  const look = useLook(gapLook);
   if (Platform.OS !== 'web') return null;
-  return (
-    <AppText variant={text.smallMeta} style={styles.gap}>
-      {' '}
-    </AppText>
-  );
+  return <Label look={look.gap}>{' '}</Label>;
 });
 
-const styles = StyleSheet.create({
-  gap: { position: 'absolute', pointerEvents: 'none' },
-});
+const gapLook = defineLook((theme) => ({
+  gap: text(theme.text.smallMeta, { position: 'absolute', pointerEvents: 'none' }),
+}));

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type AppTextStyle, useTheme } from '@/core/theme';
+import { type AppTextStyle, radius, space, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface StatTileProps {
@@ -25,6 +25,6 @@ export function StatTile({ label, value, valueStyle, style }: StatTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 20, padding: 16 },
-  value: { marginTop: 6 },
+  tile: { borderRadius: radius.chip, padding: space[400] },
+  value: { marginTop: space[150] },
 });

@@ -3,6 +3,8 @@ import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themedValues, useTheme } from '@/core/theme';
 
+import { Box, type BoxLook } from '@/shared/primitives';
+
 import { DrawnSwitch } from './DrawnSwitch';
 
 export interface AppSwitchProps {
@@ -12,6 +14,8 @@ export interface AppSwitchProps {
   accessibilityLabel: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Its place as a compiled look instead of `style`, for rows that redraw often. */
+  placeLook?: BoxLook;
   testID?: string;
 }
 
@@ -19,7 +23,7 @@ export interface AppSwitchProps {
  * The app's switch: white thumb, accent track when on. Controlled: it shows `value`. Memoised:
  * give it a stable handler and style, and a redraw of its row leaves it alone.
  */
-export const AppSwitch = memo(function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, testID }: AppSwitchProps) {
+export const AppSwitch = memo(function AppSwitch({ value, onValueChange, accessibilityLabel, disabled, style, placeLook, testID }: AppSwitchProps) {
   const theme = useTheme();
   const { colors } = theme;
   const off = colors.switchTrackOff;
@@ -36,10 +40,11 @@ export const AppSwitch = memo(function AppSwitch({ value, onValueChange, accessi
         trackOff={off}
         thumb={colors.switchThumb}
         style={style}
+        placeLook={placeLook}
       />
     );
   }
-  return (
+  const control = (
     <Switch
       testID={testID}
       value={value}
@@ -54,6 +59,7 @@ export const AppSwitch = memo(function AppSwitch({ value, onValueChange, accessi
       style={style}
     />
   );
+  return placeLook ? <Box look={placeLook}>{control}</Box> : control;
 });
 
 const trackColorsFor = themedValues(({ colors }) => ({ false: colors.switchTrackOff, true: colors.accent }));

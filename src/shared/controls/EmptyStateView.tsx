@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { shadowStyle, useTheme } from '@/core/theme';
+import { shadowStyle, space, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -48,12 +48,12 @@ export function EmptyStateView({ title, message, actionLabel, onAction, style }:
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24 },
-  art: { width: 132, height: 132, borderRadius: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  column: { alignItems: 'center', paddingHorizontal: space[600] },
+  art: { width: 132, height: 132, borderRadius: 44, alignItems: 'center', justifyContent: 'center', marginBottom: space[600] },
   // Centred text in every language.
   centred: { textAlign: 'center' },
-  message: { marginTop: 10, marginBottom: 24 },
-  button: { minHeight: 54, borderRadius: 19, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: space[250], marginBottom: space[600] },
+  button: { minHeight: 54, borderRadius: 19, paddingHorizontal: space[700], alignItems: 'center', justifyContent: 'center' },
   // The usual disabled look: the same button, dimmed.
   disabled: { opacity: 0.38 },
   pressed: { opacity: 0.85 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radius, space, useTheme } from '@/core/theme';
 
 export interface InfoBoxProps {
   /** Usually an emoji in an AppText. */
@@ -22,7 +22,7 @@ export function InfoBox({ leading, content, style }: InfoBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 22, padding: 18 },
-  leading: { marginEnd: 12 },
+  box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: radius.tile, padding: 18 },
+  leading: { marginEnd: space[300] },
   content: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { alpha, type AppTextStyle, type Color, shadowStyle, useTheme } from '@/core/theme';
+import { alpha, type AppTextStyle, type Color, shadowStyle, space, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface PrimaryButtonProps {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space[500],
   },
   // Android shows its ripple; elsewhere a slight dip says the tap landed.
   pressed: Platform.OS === 'android' ? {} : { opacity: 0.9, transform: [{ scale: 0.985 }] },

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { type Color, useTheme } from '@/core/theme';
+import { type Color, radius, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 
 import { TapArea } from './TapArea';
@@ -56,6 +56,6 @@ export function RoundIconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { BackButton } from './BackButton';
@@ -36,7 +36,7 @@ export function ScreenHeader({ title, trailing, style }: ScreenHeaderProps) {
 const styles = StyleSheet.create({
   // When the title and the trailing control do not fit side by side (large text, a long
   // label), the control moves to a line of its own at the end instead of cutting the title.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', minHeight: 44, rowGap: 4 },
-  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginStart: 14 },
-  trailing: { marginStart: 'auto', paddingStart: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', minHeight: 44, rowGap: space[100] },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginStart: space[350] },
+  trailing: { marginStart: 'auto', paddingStart: space[300] },
 });

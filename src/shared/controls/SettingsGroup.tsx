@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, styleWith, themedStyles, useTheme } from '@/core/theme';
+import { type Color, radius, space, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
@@ -115,13 +115,13 @@ const skinFor = themedStyles((t) => ({
 }));
 
 const styles = StyleSheet.create({
-  groupTitle: { marginBottom: 12, paddingHorizontal: 4 },
-  card: { borderRadius: 22, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingVertical: 12 },
+  groupTitle: { marginBottom: space[300], paddingHorizontal: space[100] },
+  card: { borderRadius: radius.tile, paddingHorizontal: space[500] },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingVertical: space[300] },
   pressed: { opacity: 0.7 },
-  icon: { marginEnd: 14 },
+  icon: { marginEnd: space[350] },
   fill: { flex: 1 },
-  value: { marginStart: 12, marginEnd: 6, maxWidth: '45%' },
-  subtitle: { marginTop: 4 },
-  switch: { marginStart: 12 },
+  value: { marginStart: space[300], marginEnd: space[150], maxWidth: '45%' },
+  subtitle: { marginTop: space[100] },
+  switch: { marginStart: space[300] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface TextButtonPlainProps {
@@ -29,7 +29,7 @@ export function TextButtonPlain({ label, onTap, style, testID }: TextButtonPlain
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minHeight: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[400] },
   // Long labels wrap (large text, narrow phones) instead of being cut off.
   label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },

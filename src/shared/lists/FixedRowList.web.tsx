@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { Dimensions, Keyboard, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { plainView } from '@/shared/web/plainStyles';
+import { webBaseView as plainView } from '@/shared/primitives/compile.web';
 
 import { type FixedRowListProps, rowWindow } from './fixedRowLayout';
 import { useScrollTop } from './useScrollTop';

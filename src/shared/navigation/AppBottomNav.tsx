@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { alpha, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -131,14 +131,14 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'stretch', borderTopWidth: 1, paddingHorizontal: space[100] },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  label: { marginTop: 6, textAlign: 'center' },
+  label: { marginTop: space[150], textAlign: 'center' },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   addSlot: { width: ADD_SLOT_WIDTH },
   addLayer: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
   // Raised: the button's top stands above the bar's top edge.
-  addButton: { width: ADD_SIZE, height: ADD_SIZE, borderRadius: ADD_SIZE / 2, marginTop: -20 },
+  addButton: { width: ADD_SIZE, height: ADD_SIZE, borderRadius: ADD_SIZE / 2, marginTop: -space[500] },
   addFill: { flex: 1, borderRadius: ADD_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

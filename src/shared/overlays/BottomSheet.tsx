@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 
 import { OverlayModal, Scrim } from './OverlayModal';
@@ -125,7 +125,7 @@ function useKeyboardHeight(): number {
 
 const styles = StyleSheet.create({
   // Bottom sheets span the whole width in every language.
-  sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 24, zIndex: 1 },
-  handleArea: { paddingTop: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+  sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: space[600], zIndex: 1 },
+  handleArea: { paddingTop: space[300] },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: space[400] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radius, space, useTheme } from '@/core/theme';
 
 import { OverlayModal, Scrim } from './OverlayModal';
 import { useOverlayLayer } from './OverlayOwner';
@@ -43,6 +43,6 @@ export function Dialog({ visible = true, onDismiss, accessibilityLabel, children
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24, zIndex: 1 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 24 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: space[600], zIndex: 1 },
+  card: { width: '100%', maxWidth: 400, borderRadius: radius.card },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withoutBidiControls } from '@/core/localization/bidi';
 import { announce, mountLiveRegion } from '@/shared/a11y/announce';
 import { useListenable } from '@/core/state/useListenable';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -180,12 +180,12 @@ function Snack({ snack }: { snack: SnackRequest }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  dialog: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
-  dialogMessage: { marginTop: 12 },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
-  dialogButton: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { marginBottom: 12 },
-  sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderRadius: 14 },
-  menuIcon: { marginEnd: 14 },
-  snack: { position: 'absolute', left: 24, right: 24, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 16 },
+  dialog: { paddingTop: space[600], paddingHorizontal: space[600], paddingBottom: space[300] },
+  dialogMessage: { marginTop: space[300] },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space[400], gap: space[100] },
+  dialogButton: { minHeight: 44, minWidth: 64, paddingHorizontal: space[300], alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { marginBottom: space[300] },
+  sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: space[300], borderRadius: radius.control },
+  menuIcon: { marginEnd: space[350] },
+  snack: { position: 'absolute', left: 24, right: 24, borderRadius: radius.control, paddingHorizontal: 18, paddingVertical: space[400] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface AmPmChipProps {
@@ -37,6 +37,6 @@ export function AmPmChip({ isAmChip, isAm, amLabel, pmLabel, onTap, style }: AmP
 }
 
 const styles = StyleSheet.create({
-  chip: { minWidth: 56, minHeight: 44, borderRadius: 14, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  chip: { minWidth: 56, minHeight: 44, borderRadius: radius.control, paddingHorizontal: space[300], alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { AppTextStyle } from '@/core/theme';
+import { radius } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { centredIndex, cylinderRanges, type WheelGeometry } from './cylinder';
@@ -329,7 +330,7 @@ const webSnapItem = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   // Rounded so the browser's focus ring follows the wheel's shape.
-  frame: { overflow: 'hidden', borderRadius: 16 },
+  frame: { overflow: 'hidden', borderRadius: radius.icon },
   fill: { flex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Numbers sit in the middle of the wheel in every language.

@@ -9,6 +9,10 @@ import type { CircleProps, LinearGradientProps, PathProps, RectProps, StopProps,
  * are decoration; what they show is told by the views around them.
  */
 export function Svg({ width, height, viewBox, preserveAspectRatio, style, pointerEvents, children }: SvgProps & { children?: ReactNode }) {
+  // Nothing to place: the canvas alone, as react-native-svg draws it, with no view to resolve on each redraw.
+  if (style === undefined && pointerEvents === undefined) {
+    return createElement('svg', { width, height, viewBox, preserveAspectRatio, 'aria-hidden': true, style: canvas }, children);
+  }
   return (
     <View style={[{ width, height } as never, style as never]} pointerEvents={pointerEvents as never}>
       {createElement('svg', { width: '100%', height: '100%', viewBox, preserveAspectRatio, 'aria-hidden': true, style: block }, children)}
@@ -18,6 +22,8 @@ export function Svg({ width, height, viewBox, preserveAspectRatio, style, pointe
 
 // As react-native-svg's own element: a block, so no line box adds height under it.
 const block = { display: 'block' } as const;
+// Alone in a row or column it keeps its size, as a view would.
+const canvas = { display: 'block', flexShrink: 0 } as const;
 
 /** One SVG element, its props passed through (React writes strokeWidth as stroke-width). */
 function shape<P extends object>(tag: string) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { AppText } from '@/shared/text/AppText';
 
@@ -57,7 +57,7 @@ const RADIUS = 20;
 const TAIL_RADIUS = 6;
 
 export const bubbleStyles = StyleSheet.create({
-  bubble: { flexShrink: 1, borderRadius: RADIUS, paddingHorizontal: 16, paddingVertical: 12 },
+  bubble: { flexShrink: 1, borderRadius: RADIUS, paddingHorizontal: space[400], paddingVertical: space[300] },
   // The less rounded corner points at the avatar, so it mirrors with the row in Arabic.
   coachTail: { borderBottomStartRadius: TAIL_RADIUS },
   userTail: { borderBottomEndRadius: TAIL_RADIUS },
@@ -65,6 +65,6 @@ export const bubbleStyles = StyleSheet.create({
 
 /** The message row; the typing bubble uses it too. */
 export const chatRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[200], marginBottom: space[350] },
   userRow: { justifyContent: 'flex-end' },
 });

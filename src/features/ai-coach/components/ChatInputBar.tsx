@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -21,7 +21,7 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
   const l10n = useL10n();
   const { colors, text } = useTheme();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
+    <View style={[styles.bar, { paddingBottom: space[250] + bottomInset }]}>
       <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.chipBorder }]}>
         <AppTextInput
           variant={styleWith(text.chatText, { fontSize: 15 })}
@@ -52,11 +52,11 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
-  box: { flex: 1, height: HEIGHT, borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space[250], paddingHorizontal: space[400], paddingTop: space[250] },
+  box: { flex: 1, height: HEIGHT, borderRadius: radius.icon, borderWidth: 1, paddingHorizontal: space[400], justifyContent: 'center' },
   // Borderless, and on the web outline-free: the box around it is the field's frame. Phones
   // draw no focus outline and reject the browser's 'none'.
   field: { flex: 1, paddingVertical: 0, borderWidth: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },
-  send: { width: HEIGHT, height: HEIGHT, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  send: { width: HEIGHT, height: HEIGHT, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { type AppTextStyle, type Color, styleWith, useTheme } from '@/core/theme';
+import { type AppTextStyle, type Color, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface QuickActionsProps {
@@ -55,8 +55,8 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   // Lined up under the coach's bubbles, past the avatar.
-  row: { flexDirection: 'row', gap: 10, marginStart: 40, marginBottom: 18 },
-  button: { flex: 1, minHeight: 46, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: space[250], marginStart: 40, marginBottom: 18 },
+  button: { flex: 1, minHeight: 46, borderRadius: radius.control, paddingHorizontal: space[300], paddingVertical: space[250], alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

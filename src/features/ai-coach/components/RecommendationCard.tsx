@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type Color, fillUnderWhite, formatColor, over, styleWith, type Theme, useTheme, withAlpha } from '@/core/theme';
+import { type Color, fillUnderWhite, formatColor, over, radius, space, styleWith, type Theme, useTheme, withAlpha } from '@/core/theme';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
@@ -87,12 +87,12 @@ export function ActionChip({ label, fill, textColor, onTap }: ActionChipProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1.5, padding: 20, marginBottom: 14 },
-  body: { marginTop: 10 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
-  chip: { minHeight: 44, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  card: { borderRadius: radius.tile, borderWidth: 1.5, padding: space[500], marginBottom: space[350] },
+  body: { marginTop: space[250] },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[250], marginTop: space[400] },
+  chip: { minHeight: 44, borderRadius: radius.control, paddingHorizontal: space[400], paddingVertical: space[250], justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  confirmed: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 12 },
+  confirmed: { flexDirection: 'row', alignItems: 'flex-start', gap: space[300], marginTop: space[300] },
   check: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   confirmedText: { flex: 1 },
 });

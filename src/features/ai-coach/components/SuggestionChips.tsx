@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { ownDirection } from './ChatBubble';
@@ -49,8 +49,8 @@ export const SuggestionChips = memo(function SuggestionChips({ suggestions, onSe
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 6 },
-  heading: { marginBottom: 12 },
-  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { minHeight: 44, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  block: { marginTop: space[150] },
+  heading: { marginBottom: space[300] },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: space[200] },
+  pill: { minHeight: 44, borderRadius: radius.tile, paddingHorizontal: space[400], paddingVertical: space[250], justifyContent: 'center' },
 });

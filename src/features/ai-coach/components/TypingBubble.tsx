@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { shadowStyle, useTheme } from '@/core/theme';
+import { shadowStyle, space, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 
 import { bubbleStyles, chatRowStyles } from './ChatBubble';
@@ -73,6 +73,6 @@ export const TypingBubble = memo(function TypingBubble({ typingController }: Typ
 
 const styles = StyleSheet.create({
   // Room above the dots for their lift, so the bubble keeps its size while they move.
-  bubble: { flexDirection: 'row', alignItems: 'flex-end', gap: 5, paddingTop: 12 + LIFT, paddingBottom: 14 },
+  bubble: { flexDirection: 'row', alignItems: 'flex-end', gap: 5, paddingTop: space[300] + LIFT, paddingBottom: space[350] },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAiService } from '@/core/state/AppScope';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { announce } from '@/shared/a11y/announce';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
@@ -157,15 +157,15 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    gap: space[300],
+    paddingHorizontal: space[400],
+    paddingBottom: space[300],
     borderBottomWidth: 1,
   },
-  mark: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 42, height: 42, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
   subtitle: { marginTop: 3 },
   body: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 12 },
+  content: { paddingHorizontal: space[400], paddingTop: 18, paddingBottom: space[300] },
 });

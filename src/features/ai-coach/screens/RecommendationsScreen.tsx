@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
 import type { AiCoachTexts } from '@/l10n/ai-coach';
@@ -134,15 +134,15 @@ const MAX_CONTENT_WIDTH = 560;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: space[500] },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   back: { marginBottom: 22 },
-  paragraph: { marginTop: 10, marginBottom: 22 },
-  empty: { borderRadius: 22, paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
-  emptyCheck: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  paragraph: { marginTop: space[250], marginBottom: 22 },
+  empty: { borderRadius: radius.tile, paddingHorizontal: space[600], paddingVertical: space[800], alignItems: 'center' },
+  emptyCheck: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', marginBottom: space[400] },
   // Centred in every language.
   centred: { textAlign: 'center' },
-  emptyText: { marginTop: 8, marginBottom: 20 },
-  restore: { minHeight: 44, borderRadius: 14, borderWidth: 1, paddingHorizontal: 18, paddingVertical: 12, justifyContent: 'center' },
+  emptyText: { marginTop: space[200], marginBottom: space[500] },
+  restore: { minHeight: 44, borderRadius: radius.control, borderWidth: 1, paddingHorizontal: 18, paddingVertical: space[300], justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

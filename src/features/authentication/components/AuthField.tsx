@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Animated, Easing, Platform, Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
@@ -183,13 +183,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 22,
+    borderRadius: radius.tile,
     borderWidth: 1.5,
     paddingStart: 18,
-    paddingEnd: 8,
+    paddingEnd: space[200],
   },
-  leading: { marginEnd: 12 },
-  middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginEnd: 12 },
+  leading: { marginEnd: space[300] },
+  middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginEnd: space[300] },
   labelLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
   // The web draws its own focus ring around inputs; the box's accent border already shows focus.
   input: { padding: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },

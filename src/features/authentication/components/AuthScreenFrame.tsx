@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { KeyboardFrame } from '@/shared/layout';
 
 /** Past this the form stops growing, so fields keep a phone's proportions on tablets. */
@@ -33,6 +33,6 @@ export function AuthScreenFrame({ children, testID }: { children: ReactNode; tes
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
+  content: { flexGrow: 1, paddingHorizontal: space[600] },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A centred question and a text button after it: "Don't have an account? Get started". */
@@ -31,6 +31,6 @@ export function TextLink({ label, onTap }: { label: string; onTap: () => void })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space[150] },
   pressed: { opacity: 0.6 },
 });

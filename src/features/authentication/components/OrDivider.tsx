@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A line, the word "or", another line: between the form and the social buttons. */
@@ -20,5 +20,5 @@ export function OrDivider({ word }: { word: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1 },
-  word: { marginHorizontal: 14 },
+  word: { marginHorizontal: space[350] },
 });

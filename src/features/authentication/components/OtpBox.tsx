@@ -1,7 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, styleWith, useTheme } from '@/core/theme';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
 import { type OtpEntry, readOtpEntry } from '../otpInput';
@@ -83,7 +83,7 @@ export const OtpBox = memo(function OtpBox({
 });
 
 const styles = StyleSheet.create({
-  box: { width: 58, height: 66, borderRadius: 18, alignItems: 'stretch', justifyContent: 'center' },
+  box: { width: 58, height: 66, borderRadius: radius.field, alignItems: 'stretch', justifyContent: 'center' },
   input: {
     flex: 1,
     padding: 0,

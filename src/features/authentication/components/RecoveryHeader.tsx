@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { BackButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -31,7 +31,7 @@ export function RecoveryHeader({ title, icon, explanation }: { title: string; ic
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1, minWidth: 0, marginStart: 14 },
-  icon: { marginTop: 32 },
-  explanation: { marginTop: 16 },
+  title: { flex: 1, minWidth: 0, marginStart: space[350] },
+  icon: { marginTop: space[800] },
+  explanation: { marginTop: space[400] },
 });

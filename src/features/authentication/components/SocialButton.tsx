@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** The sign-in logos by asset path. The one-colour mark takes the text colour, so it reads in dark mode. */
@@ -54,14 +54,14 @@ export const SocialButton = memo(function SocialButton({ label, assetPath, onTap
 const styles = StyleSheet.create({
   button: {
     minHeight: 56,
-    borderRadius: 18,
+    borderRadius: radius.field,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space[400],
   },
-  logo: { width: 22, height: 22, marginEnd: 10 },
+  logo: { width: 22, height: 22, marginEnd: space[250] },
   label: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

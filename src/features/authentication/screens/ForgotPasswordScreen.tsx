@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthSettings } from '@/core/config/authSettings';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { space } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 
 import { emailProblem } from '../accountChecks';
@@ -46,7 +47,7 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 28 },
-  primary: { marginTop: 24 },
-  footer: { marginTop: 24 },
+  field: { marginTop: space[700] },
+  primary: { marginTop: space[600] },
+  footer: { marginTop: space[600] },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthSettings } from '@/core/config/authSettings';
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { BackButton, PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -86,10 +86,10 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 16 },
-  subtitle: { marginTop: 10 },
-  fields: { marginTop: 28, gap: 16 },
-  forgot: { marginTop: 6 },
-  primary: { marginTop: 10 },
-  footer: { marginTop: 24 },
+  title: { flex: 1, marginStart: space[400] },
+  subtitle: { marginTop: space[250] },
+  fields: { marginTop: space[700], gap: space[400] },
+  forgot: { marginTop: space[150] },
+  primary: { marginTop: space[250] },
+  footer: { marginTop: space[600] },
 });

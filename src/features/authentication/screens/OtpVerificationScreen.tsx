@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { announce } from '@/shared/a11y/announce';
 import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -172,12 +172,12 @@ const styles = StyleSheet.create({
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 28,
-    marginBottom: 20,
-    gap: 8,
+    marginTop: space[700],
+    marginBottom: space[500],
+    gap: space[200],
   },
   // Centred in every language.
   centred: { textAlign: 'center' },
-  primary: { marginTop: 24 },
-  resend: { minHeight: 44, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  primary: { marginTop: space[600] },
+  resend: { minHeight: 44, marginTop: space[300], alignItems: 'center', justifyContent: 'center' },
 });

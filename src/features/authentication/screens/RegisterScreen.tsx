@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { type AppTextStyle, styleWith, useTheme } from '@/core/theme';
+import { type AppTextStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -154,16 +154,16 @@ function TermsLink({ label, variant, onTap }: { label: string; variant: AppTextS
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 10 },
-  fields: { marginTop: 28, gap: 16 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  subtitle: { marginTop: space[250] },
+  fields: { marginTop: space[700], gap: space[400] },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[500] },
   checkbox: { width: CHECKBOX, height: CHECKBOX, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   // Lines a little apart: Chromium moves a touch tap onto a link up to about 12 px away, so a
   // link on the next line would catch taps on the plain words above it.
-  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, marginStart: 10 },
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: space[100], marginStart: space[250] },
   // The pieces stand in a wrapping row; the gap between them is the sentence's spaces.
-  piece: { marginEnd: 4 },
-  primary: { marginTop: 24 },
-  footer: { marginTop: 24 },
+  piece: { marginEnd: space[100] },
+  primary: { marginTop: space[600] },
+  footer: { marginTop: space[600] },
   pressed: { opacity: 0.6 },
 });

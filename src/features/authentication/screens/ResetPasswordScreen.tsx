@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { space } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 
@@ -53,6 +54,6 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  fields: { marginTop: 28, gap: 16 },
-  primary: { marginTop: 24 },
+  fields: { marginTop: space[700], gap: space[400] },
+  primary: { marginTop: space[600] },
 });

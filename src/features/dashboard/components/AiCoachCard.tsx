@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -54,12 +54,12 @@ export const AiCoachCard = memo(function AiCoachCard() {
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, borderWidth: 1, padding: 20 },
+  card: { borderRadius: radius.card, borderWidth: 1, padding: space[500] },
   heading: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 30, height: 30, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginStart: 10 },
-  paragraph: { marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, minHeight: 46, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  title: { flex: 1, marginStart: space[250] },
+  paragraph: { marginTop: space[300] },
+  buttons: { flexDirection: 'row', gap: space[300], marginTop: space[400] },
+  button: { flex: 1, minHeight: 46, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[300] },
   pressed: { opacity: 0.8 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -71,17 +71,17 @@ export const AiPicksSection = memo(function AiPicksSection() {
 });
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  overline: { marginStart: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space[300] },
+  overline: { marginStart: space[200] },
   // Edge to edge, so cards scroll out under the screen's side margins. A scroller clips what
   // overflows it: the padding holds the cards' whole glow (16 down, 34 blur) and the negative
   // margins give the space back to the neighbouring sections.
-  scroller: { marginHorizontal: -24, marginTop: -20, marginBottom: -50 },
-  scrollContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 50, gap: 12 },
-  cardOuter: { width: CARD_WIDTH, borderRadius: 22 },
+  scroller: { marginHorizontal: -space[600], marginTop: -space[500], marginBottom: -50 },
+  scrollContent: { paddingHorizontal: space[600], paddingTop: space[500], paddingBottom: 50, gap: space[300] },
+  cardOuter: { width: CARD_WIDTH, borderRadius: radius.tile },
   // Fills its column, so a card beside one with a two-line title is as tall.
-  card: { flexGrow: 1, borderRadius: 22, padding: 16, minHeight: 112, justifyContent: 'flex-end' },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  subtitle: { marginTop: 4 },
+  card: { flexGrow: 1, borderRadius: radius.tile, padding: space[400], minHeight: 112, justifyContent: 'flex-end' },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[300] },
+  subtitle: { marginTop: space[100] },
   pressed: { opacity: 0.88 },
 });

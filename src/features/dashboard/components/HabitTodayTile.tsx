@@ -5,7 +5,7 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import type { HabitController } from '@/core/state/HabitController';
 import { habitMeta } from '@/core/state/habitLabels';
-import { type Color, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
+import { type Color, radius, shadowStyle, space, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 22,
+    borderRadius: radius.tile,
     borderWidth: BORDER,
     paddingVertical: PADDING_VERTICAL,
-    paddingStart: 14,
-    paddingEnd: 16,
+    paddingStart: space[350],
+    paddingEnd: space[400],
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   struck: { textDecorationLine: 'line-through' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -76,8 +76,8 @@ export const HomeHeader = memo(function HomeHeader() {
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: { marginTop: 18 },
-  subtitle: { marginTop: 6 },
-  chip: { minHeight: CHIP_HEIGHT, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center' },
+  subtitle: { marginTop: space[150] },
+  chip: { minHeight: CHIP_HEIGHT, borderRadius: radius.chip, paddingHorizontal: space[350], justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   bell: { width: BELL, height: BELL },
   badge: {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 2,
-    paddingHorizontal: 4,
+    paddingHorizontal: space[100],
     alignItems: 'center',
     justifyContent: 'center',
   },

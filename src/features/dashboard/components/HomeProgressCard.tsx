@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, shadowStyle, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
+import { alpha, shadowStyle, space, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import { announce } from '@/shared/a11y/announce';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -101,8 +101,8 @@ const RADIUS = 28;
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: RADIUS },
-  card: { padding: 20, flexDirection: 'row', alignItems: 'center' },
+  card: { padding: space[500], flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginStart: 18, minWidth: 0 },
-  count: { marginTop: 8 },
-  note: { marginTop: 6 },
+  count: { marginTop: space[200] },
+  note: { marginTop: space[150] },
 });

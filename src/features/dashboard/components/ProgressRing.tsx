@@ -1,22 +1,25 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { memo } from 'react';
 
-import { alpha, useTheme } from '@/core/theme';
-import { AppText } from '@/shared/text/AppText';
+import { alpha, styleWith, useTheme } from '@/core/theme';
+import { Box, defineLook, keyed, Label, text, useLook } from '@/shared/primitives';
+import { Circle, Svg } from '@/shared/svg/Svg';
 
-import { ringGeometry, type ProgressRingProps, ringVariantsFor } from './progressRingParts';
+import { ringGeometry, type ProgressRingProps } from './progressRingParts';
 
 export type { ProgressRingProps } from './progressRingParts';
 
-/** A white ring filled clockwise from the top to `percent`, with the figure in its middle. */
+/**
+ * A white ring filled clockwise from the top to `percent`, with the figure in its middle. It
+ * redraws with every tick: on the web its boxes are plain elements and its circles the page's
+ * own SVG, so a tick costs an attribute change.
+ */
 export const ProgressRing = memo(function ProgressRing({ percent, label, size = 84, stroke = 9 }: ProgressRingProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme();
+  const look = useLook(ringLook);
   const { shown, center, radius, dash } = ringGeometry(percent, size, stroke);
-  const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
-    <View
+    <Box
+      look={look.box(size)}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
@@ -25,7 +28,6 @@ export const ProgressRing = memo(function ProgressRing({ percent, label, size = 
       aria-valuemax={100}
       aria-valuenow={shown}
       aria-valuetext={`${shown}%`}
-      style={box}
     >
       <Svg width={size} height={size}>
         <Circle cx={center} cy={center} r={radius} stroke={alpha(colors.white, 0.22)} strokeWidth={stroke} fill="none" />
@@ -44,13 +46,15 @@ export const ProgressRing = memo(function ProgressRing({ percent, label, size = 
           />
         ) : null}
       </Svg>
-      <View style={styles.center}>
-        <AppText variant={ringVariantsFor(theme).figure} numberOfLines={1}>
-          {`${shown}%`}
-        </AppText>
-      </View>
-    </View>
+      <Box look={look.center}>
+        <Label look={look.figure}>{`${shown}%`}</Label>
+      </Box>
+    </Box>
   );
 });
 
-const styles = StyleSheet.create({ center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } });
+const ringLook = defineLook(({ colors, text: catalogue }) => ({
+  box: keyed((size: number) => ({ width: size, height: size })),
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  figure: text(styleWith(catalogue.sectionTitle, { color: colors.white, fontSize: 20 }), undefined, { oneLine: true }),
+}));

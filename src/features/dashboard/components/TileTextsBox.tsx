@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { Box, defineLook, useLook } from '@/shared/primitives';
 
 import { TILE_TEXTS_GAP } from './tileTextsBoxStyle';
 
-/** The column holding a home tile's name and meta, between the emoji and the circle. */
+/**
+ * The column holding a home tile's name and meta, between the emoji and the circle. A plain
+ * element on the web: it redraws with every tick (its name changes).
+ */
 export function TileTextsBox({ children }: { children: ReactNode }) {
-  return <View style={styles.texts}>{children}</View>;
+  return <Box look={useLook(textsLook).texts}>{children}</Box>;
 }
 
-const styles = StyleSheet.create({ texts: { flex: 1, marginHorizontal: TILE_TEXTS_GAP, minWidth: 0 } });
+const textsLook = defineLook(() => ({ texts: { flex: 1, marginHorizontal: TILE_TEXTS_GAP, minWidth: 0 } }));

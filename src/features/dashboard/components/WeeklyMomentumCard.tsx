@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
@@ -41,10 +41,10 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, borderWidth: 1, padding: 20 },
+  card: { borderRadius: radius.card, borderWidth: 1, padding: space[500] },
   pressed: { opacity: 0.9 },
   // A heading too long for the row beside the link (large text) wraps onto a second line.
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { flex: 1, marginEnd: 8 },
-  chart: { height: 150, marginTop: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[100] },
+  title: { flex: 1, marginEnd: space[200] },
+  chart: { height: 150, marginTop: space[200] },
 });

@@ -1,5 +1,3 @@
-import { styleWith, themedValues } from '@/core/theme';
-
 export interface ProgressRingProps {
   /** A whole percentage, 0 to 100. */
   percent: number;
@@ -16,7 +14,3 @@ export function ringGeometry(percent: number, size: number, stroke: number) {
   const circumference = 2 * Math.PI * radius;
   return { shown, center: size / 2, radius, dash: `${(circumference * shown) / 100} ${circumference}` };
 }
-
-export const ringVariantsFor = themedValues(({ colors, text }) => ({
-  figure: styleWith(text.sectionTitle, { color: colors.white, fontSize: 20 }),
-}));

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
-import { CompletionCircle } from './CompletionCircle.web';
-import { ProgressRing } from './ProgressRing.web';
+import { CompletionCircle } from './CompletionCircle';
+import { ProgressRing } from './ProgressRing';
+
+// The web's renderers of the parts these draw with: the page's SVG, CSS looks and the CSS fade.
+jest.mock('@/shared/svg/Svg', () => jest.requireActual('@/shared/svg/Svg.web'));
+jest.mock('@/shared/primitives/compile', () => jest.requireActual('@/shared/primitives/compile.web'));
+jest.mock('@/shared/primitives/Label', () => jest.requireActual('@/shared/primitives/Label.web'));
+jest.mock('@/shared/primitives/Appear', () => jest.requireActual('@/shared/primitives/Appear.web'));
 
 let mockReducedMotion = false;
 jest.mock('@/shared/a11y/useReducedMotion', () => ({ useReducedMotion: () => mockReducedMotion }));
@@ -23,7 +29,8 @@ describe('ProgressRing on the web', () => {
   ])('at %s %% says %i %% and fills that share of the ring from twelve o’clock', (_case, shown, percent) => {
     render(<ProgressRing percent={percent} label="Today's progress" />);
     expect(screen.getByRole('progressbar', { name: "Today's progress" })).toHaveAccessibilityValue({ min: 0, max: 100, now: shown });
-    expect(screen.getByText(`${shown}%`)).toBeTruthy();
+    // The figure is the page's own text element.
+    expect(screen.UNSAFE_root.findAll((node: { type: unknown; props: { children?: unknown } }) => node.type === 'div' && node.props.children === `${shown}%`)).toHaveLength(1);
     const circles = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'circle');
     // The track always; the arc only when there is something to show.
     expect(circles).toHaveLength(shown === 0 ? 1 : 2);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
 import { uniqueKeys } from '@/shared/lists/uniqueKeys';
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The bar sits below the list rather than over it, so the end only needs room for the
   // bar's raised add button.
-  content: { paddingHorizontal: 24, paddingBottom: 44 },
+  content: { paddingHorizontal: space[600], paddingBottom: 44 },
   // Padding rather than a margin, so the header's measured height is where the rows start.
   header: { gap: SECTION_GAP, paddingBottom: TILE_GAP },
   habitsHeading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   flex: { flex: 1 },
-  addButton: { minHeight: 44, justifyContent: 'center', paddingStart: 12 },
+  addButton: { minHeight: 44, justifyContent: 'center', paddingStart: space[300] },
   pressed: { opacity: 0.6 },
   // Centred in every language.
-  allDone: { textAlign: 'center', paddingVertical: 20 },
+  allDone: { textAlign: 'center', paddingVertical: space[500] },
   footer: { gap: SECTION_GAP, paddingTop: SECTION_GAP },
 });

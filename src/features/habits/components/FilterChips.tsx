@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { type HabitFilter, habitFilters } from '@/core/state/HabitController';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { MIN_TAP, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -61,8 +61,8 @@ export const FilterChips = memo(function FilterChips({ selected, onSelect }: Fil
 
 const styles = StyleSheet.create({
   // Edge to edge, so chips scroll out under the screen's side margins.
-  scroller: { marginHorizontal: -24, flexGrow: 0 },
-  row: { paddingHorizontal: 24, gap: 10 },
+  scroller: { marginHorizontal: -space[600], flexGrow: 0 },
+  row: { paddingHorizontal: space[600], gap: space[250] },
   slot: { marginVertical: (MIN_TAP - CHIP_HEIGHT) / 2 },
   chip: {
     height: CHIP_HEIGHT,

@@ -12,10 +12,14 @@ import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { byTestId, domRootPerTest, key, tap, TOUCH_AT, touchEvent } from '@/test-utils/webDom';
 
-import { DISABLED_ICON_OPACITY, HabitManageTile, habitManageTileHeight } from './HabitManageTile.web';
+import { DISABLED_ICON_OPACITY, HabitManageTile, habitManageTileHeight } from './HabitManageTile';
 
 // React Native for Web itself, drawn into the DOM, with the app's patch of its press responder.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The primitives' web renderers: the page's own elements.
+jest.mock('@/shared/primitives/Box', () => jest.requireActual('@/shared/primitives/Box.web'));
+jest.mock('@/shared/primitives/Label', () => jest.requireActual('@/shared/primitives/Label.web'));
+jest.mock('@/shared/primitives/compile', () => jest.requireActual('@/shared/primitives/compile.web'));
 
 // The list listens to the page's scroll, which jsdom has none of.
 jest.mock('@/shared/lists/useScrollTop', () => ({ useScrollTop: () => undefined }));

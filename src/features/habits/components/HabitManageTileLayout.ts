@@ -1,5 +1,6 @@
 import { type PressableStateCallbackType, StyleSheet } from 'react-native';
 
+import { radius, space } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { twoLineTileHeight } from '@/shared/lists/fixedRowLayout';
 
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     // As high as the tile, whose height has room for the texts, so they stay inside it when the meta wraps.
     alignSelf: 'stretch',
     paddingVertical: TILE.wrappedPaddingVertical,
-    paddingStart: 14,
-    borderRadius: 22,
+    paddingStart: space[350],
+    borderRadius: radius.tile,
   },
   pressed: { opacity: 0.75 },
 });

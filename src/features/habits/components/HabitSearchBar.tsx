@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: '100%',
-    marginStart: 10,
+    marginStart: space[250],
     paddingVertical: 0,
     // The pill is the field's frame; the browser's focus ring would draw a box inside it.
     // Chromium draws its ring (outline-style auto) whatever the outline's width: only 'none'

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -141,9 +141,9 @@ function LegendItem({ swatch, label }: { swatch: object; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 26, padding: 18 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
+  card: { borderRadius: radius.panel, padding: 18 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[350] },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.control },
   pressed: { opacity: 0.55 },
   // The month name sits in the middle in every language.
   monthTitle: { flex: 1, textAlign: 'center' },
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   day: { borderRadius: 13 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: 8, marginTop: 18 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: space[200], marginTop: 18 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 13, height: 13, borderRadius: 5 },
-  legendLabel: { marginStart: 6 },
+  legendLabel: { marginStart: space[150] },
 });

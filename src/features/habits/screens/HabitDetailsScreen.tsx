@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigation';
 import { useHabitController } from '@/core/state/AppScope';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import type { Habit } from '@/core/model/Habit';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -234,38 +234,38 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   // Both bottom corners alike, so the physical names mirror correctly in either direction.
-  header: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30, paddingHorizontal: 24, paddingBottom: 28 },
+  header: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30, paddingHorizontal: space[600], paddingBottom: space[700] },
   headerButtons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   emojiBox: {
     width: 66,
     height: 66,
-    borderRadius: 20,
+    borderRadius: radius.chip,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Emoji are centred glyphs in every language.
   emoji: { textAlign: 'center' },
-  identityTexts: { flex: 1, minWidth: 0, marginStart: 16 },
+  identityTexts: { flex: 1, minWidth: 0, marginStart: space[400] },
   pill: {
     alignSelf: 'flex-start',
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: space[250],
     paddingVertical: 5,
-    marginBottom: 8,
+    marginBottom: space[200],
   },
-  streak: { marginTop: 8 },
-  content: { paddingHorizontal: 24, paddingTop: 24 },
+  streak: { marginTop: space[200] },
+  content: { paddingHorizontal: space[600], paddingTop: space[600] },
   blockGap: { height: 18 },
-  stats: { flexDirection: 'row', gap: 12 },
+  stats: { flexDirection: 'row', gap: space[300] },
   stat: { flex: 1, minWidth: 0 },
-  card: { borderRadius: 24, borderWidth: 1, padding: 20 },
-  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chart: { height: 150, marginTop: 8 },
+  card: { borderRadius: radius.card, borderWidth: 1, padding: space[500] },
+  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: space[200] },
+  chart: { height: 150, marginTop: space[200] },
   mark: { width: 30, height: 30, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  markTitle: { marginStart: 2 },
-  insight: { marginTop: 12 },
-  noHabitBar: { paddingHorizontal: 24, alignItems: 'flex-start' },
+  markTitle: { marginStart: space[50] },
+  insight: { marginTop: space[300] },
+  noHabitBar: { paddingHorizontal: space[600], alignItems: 'flex-start' },
   noHabitBody: { flex: 1, justifyContent: 'center', paddingBottom: 60 },
 });

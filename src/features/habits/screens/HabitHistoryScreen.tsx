@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -85,11 +85,11 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 24 },
-  header: { gap: 22, marginBottom: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 14 },
-  mark: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  rowTexts: { flex: 1, minWidth: 0, marginStart: 14 },
+  content: { paddingHorizontal: space[600] },
+  header: { gap: 22, marginBottom: space[350] },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.chip, padding: space[350] },
+  mark: { width: 38, height: 38, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  rowTexts: { flex: 1, minWidth: 0, marginStart: space[350] },
   detail: { marginTop: 5 },
   rowGap: { height: 12 },
 });

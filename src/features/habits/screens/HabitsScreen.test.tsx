@@ -5,15 +5,37 @@ import { HabitController } from '@/core/state/HabitController';
 import { mockHabits } from '@/data/mock/mockHabits';
 import { themeFor } from '@/core/theme';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
-import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { faceOf } from '@/test-utils/faceOf';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { textsDrawn } from '@/test-utils/recordingAppText';
+
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { DISABLED_ICON_OPACITY } from '../components/HabitManageTile';
 import { HabitsScreen } from './HabitsScreen';
+
+// The primitive box, recording what each draw holds: a tile's emoji box is the one holding its emoji's text.
+jest.mock('@/shared/primitives/Box', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const drawn: unknown[] = [];
+  const Box = memo(function Box({ look, ...rest }: { look: object; children?: unknown }) {
+    drawn.push(rest.children);
+    return createElement(View, { ...rest, style: look } as object);
+  });
+  return { Box, boxesDrawn: drawn };
+});
+const { boxesDrawn } = jest.requireMock<{ boxesDrawn: unknown[] }>('@/shared/primitives/Box');
+/** The emoji of the emoji boxes drawn since the last `clearBoxes()`. */
+const emojiBoxesDrawn = () =>
+  boxesDrawn.flatMap((children) => {
+    const inner = (children as { props?: { children?: unknown } } | undefined)?.props?.children;
+    return typeof inner === 'string' && /\p{Extended_Pictographic}|^e\d+$/u.test(inner) ? [inner] : [];
+  });
+const clearBoxes = () => {
+  boxesDrawn.length = 0;
+};
 
 // Notes the texts that really redraw.
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
@@ -244,15 +266,14 @@ describe('HabitsScreen tiles', () => {
 
   it('draws a window of the 10,000 habits and redraws only the tile whose habit changed', () => {
     const many = Array.from({ length: 10_000 }, (_, i) => habit(`h${i}`, { name: `Habit ${i}`, emoji: `e${i}` }));
-    const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+    clearBoxes();
     const { controller } = renderHabits(new HabitController(many));
     fireEvent.press(chip('All'));
-    expect(boxes.mock.calls.length).toBeLessThan(100);
+    expect(boxesDrawn.length).toBeLessThan(1000);
 
-    boxes.mockClear();
+    clearBoxes();
     act(() => controller.setEnabled('h1', false));
-    expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(['e1']);
-    boxes.mockRestore();
+    expect(emojiBoxesDrawn()).toEqual(['e1']);
   });
 
   describe('a key in the search redraws only the rows handed another habit, and in them only what differs', () => {
@@ -272,21 +293,20 @@ describe('HabitsScreen tiles', () => {
       // Run's row shows Ride: switched off, so its icon dims and its switch turns.
       ['a switched-off habit coming into a row', 'ide', ['Ride'], ['Ride', '🚲', '🔥5'], ['🚲']],
     ])('%s (%p)', (_case, text, names, texts, emoji) => {
-      const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
+      clearBoxes();
       renderHabits(fixture());
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       textsDrawn.length = 0;
-      boxes.mockClear();
+      clearBoxes();
 
       fireEvent.changeText(searchField(), text);
       expect(listed()).toEqual(names);
       expect([...textsDrawn].sort()).toEqual([...texts].sort());
-      expect(boxes.mock.calls.map(([props]) => props.emoji)).toEqual(emoji);
+      expect(emojiBoxesDrawn()).toEqual(emoji);
       // What a row shows follows its new habit, the parts that were not drawn again included.
       const last = names[names.length - 1].toLowerCase();
       expect(screen.getByRole('switch', { name: `${names[names.length - 1]}: on or off` })).toHaveProp('value', last !== 'ride');
       expect(screen.getByTestId(`habit-tile-${last}`)).toHaveProp('accessibilityLabel', expect.stringMatching(/^\w+, Daily, All day, \d, Streak: \d days$/));
-      boxes.mockRestore();
     });
   });
 

@@ -7,7 +7,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope, useHabitController } from '@/core/state/AppScope';
 import type { HabitFilter } from '@/core/state/HabitController';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
 import { FixedRowList } from '@/shared/lists/FixedRowList';
@@ -147,10 +147,10 @@ const rowKey = (_item: Habit, index: number) => String(index);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The bar sits below the list rather than over it; the end only needs room for its raised add button.
-  content: { paddingHorizontal: 24, paddingBottom: 44 },
+  content: { paddingHorizontal: space[600], paddingBottom: 44 },
   // Padding rather than a margin, so the header's measured height is where the rows start.
   header: { gap: 18, paddingBottom: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[250] },
   title: { flex: 1 },
   empty: { marginVertical: 48 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { BackButton, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
@@ -111,8 +111,8 @@ export function AddHabitScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[600], paddingBottom: space[200] },
   stepLabel: { flex: 1, textAlign: 'center' },
   spacer: { width: BUTTON_SIZE },
-  footer: { paddingHorizontal: 24, paddingTop: 8 },
+  footer: { paddingHorizontal: space[600], paddingTop: space[200] },
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AmPmChip, PickerSheet, PickerStrip } from '@/shared/picker';
@@ -85,8 +85,8 @@ function HabitTimePickerSheet({ request, onClose }: { request: HabitTimePickerRe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[300], marginBottom: space[500] },
   wheels: { flex: 1 },
   strip: { flex: 1 },
-  chips: { gap: 10, marginStart: 12 },
+  chips: { gap: space[250], marginStart: space[300] },
 });

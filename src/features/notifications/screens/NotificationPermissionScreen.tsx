@@ -6,7 +6,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { useHabitController } from '@/core/state/AppScope';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
@@ -125,18 +125,18 @@ export function NotificationPermissionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingVertical: 12 },
+  content: { flexGrow: 1, paddingHorizontal: space[600] },
+  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingVertical: space[300] },
   bellShadow: { borderRadius: 34 },
   bell: { width: 112, height: 112, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   // The explanation is centred in every language.
   centred: { textAlign: 'center' },
-  title: { marginTop: 32 },
-  text: { marginTop: 14 },
-  webNote: { marginTop: 8 },
-  sample: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderRadius: 22, padding: 16, marginTop: 32 },
-  sampleText: { flex: 1, marginStart: 14 },
+  title: { marginTop: space[800] },
+  text: { marginTop: space[350] },
+  webNote: { marginTop: space[200] },
+  sample: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderRadius: radius.tile, padding: space[400], marginTop: space[800] },
+  sampleText: { flex: 1, marginStart: space[350] },
   sampleBody: { marginTop: 3 },
-  sampleTime: { marginStart: 10, alignSelf: 'flex-start', marginTop: 2 },
-  actions: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', marginTop: 24 },
+  sampleTime: { marginStart: space[250], alignSelf: 'flex-start', marginTop: space[50] },
+  actions: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', marginTop: space[600] },
 });

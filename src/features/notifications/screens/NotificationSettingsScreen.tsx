@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -101,10 +101,10 @@ export function NotificationSettingsScreen() {
 const isWeb = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
-  webNote: { marginTop: 12, paddingHorizontal: 4 },
+  webNote: { marginTop: space[300], paddingHorizontal: space[100] },
   screen: { flex: 1 },
-  content: { paddingHorizontal: 24 },
-  card: { borderRadius: 22, paddingHorizontal: 20, marginTop: 24 },
-  group: { marginTop: 28 },
-  info: { marginTop: 24 },
+  content: { paddingHorizontal: space[600] },
+  card: { borderRadius: radius.tile, paddingHorizontal: space[500], marginTop: space[600] },
+  group: { marginTop: space[700] },
+  info: { marginTop: space[600] },
 });

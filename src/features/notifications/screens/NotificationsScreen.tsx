@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { ScreenHeader } from '@/shared/controls';
@@ -75,8 +75,8 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  group: { marginTop: 24, marginBottom: 12, paddingHorizontal: 4 },
+  content: { paddingHorizontal: space[500] },
+  group: { marginTop: space[600], marginBottom: space[300], paddingHorizontal: space[100] },
   // Long labels (Spanish) take two lines, flush with the end edge, rather than squeezing the title.
   action: { minHeight: 44, justifyContent: 'center', maxWidth: 112 },
   pressed: { opacity: 0.6 },

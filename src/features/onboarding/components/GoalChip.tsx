@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { type Color, styleWith, useTheme } from '@/core/theme';
+import { type Color, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export const CHIP_ANIMATION_MS = 180;
@@ -69,17 +69,17 @@ function ChipFace({ name, emoji, fill, border, ink }: { name: string; emoji: str
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 20 },
+  chip: { borderRadius: radius.chip },
   face: {
     flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    borderRadius: 20,
+    borderRadius: radius.chip,
     borderWidth: 1.5,
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: space[300],
   },
-  name: { marginStart: 10, flexShrink: 1 },
+  name: { marginStart: space[250], flexShrink: 1 },
   pressed: { opacity: 0.8 },
 });

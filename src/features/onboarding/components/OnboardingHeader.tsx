@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { BackButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -40,6 +40,6 @@ export function OnboardingHeader({ step, totalSteps }: OnboardingHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', marginHorizontal: 16 },
+  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden', marginHorizontal: space[400] },
   bar: { height: 6, borderRadius: 3 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { onboardingRecord } from '@/core/model/schema';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
@@ -98,23 +98,23 @@ export function GoalInputScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  sides: { paddingHorizontal: 24 },
+  sides: { paddingHorizontal: space[600] },
   // Header and button keep the side margins; the scrolling part has its own.
   column: { width: '100%', maxWidth: 568, alignSelf: 'center' },
   inner: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  scroll: { paddingTop: 28, paddingBottom: 24 },
-  subtitle: { marginTop: 10 },
-  goalBox: { height: 132, borderRadius: 22, borderWidth: 1.5, marginTop: 28, paddingHorizontal: 18, paddingVertical: 14 },
+  scroll: { paddingTop: space[700], paddingBottom: space[600] },
+  subtitle: { marginTop: space[250] },
+  goalBox: { height: 132, borderRadius: radius.tile, borderWidth: 1.5, marginTop: space[700], paddingHorizontal: 18, paddingVertical: space[350] },
   goalInput: {
     flex: 1,
     padding: 0,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  understoodHead: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
-  overline: { marginStart: 8 },
-  panel: { borderRadius: 20, paddingHorizontal: 18, marginTop: 12 },
+  understoodHead: { flexDirection: 'row', alignItems: 'center', marginTop: space[700] },
+  overline: { marginStart: space[200] },
+  panel: { borderRadius: radius.chip, paddingHorizontal: 18, marginTop: space[300] },
   // Text at the leading side, tag at the trailing one. Natural widths, so the English words sit
   // at the edges in Arabic too (a stretched box would align them by their own script).
-  panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  rowText: { flexShrink: 1, marginEnd: 12 },
+  panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[350] },
+  rowText: { flexShrink: 1, marginEnd: space[300] },
 });

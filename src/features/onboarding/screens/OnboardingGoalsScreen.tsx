@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -54,11 +54,11 @@ export function OnboardingGoalsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 24 },
+  screen: { flex: 1, paddingHorizontal: space[600] },
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  title: { marginTop: 28 },
-  subtitle: { marginTop: 10 },
-  chipsScroll: { paddingTop: 28, paddingBottom: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  title: { marginTop: space[700] },
+  subtitle: { marginTop: space[250] },
+  chipsScroll: { paddingTop: space[700], paddingBottom: space[500] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[300] },
 });

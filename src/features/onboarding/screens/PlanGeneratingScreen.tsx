@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useOnboardingController } from '@/core/state/AppScope';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, space, styleWith, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
   // Centred in every language.
   centred: { textAlign: 'center', maxWidth: 440 },
   title: { marginTop: 44 },
-  subtitle: { marginTop: 12 },
+  subtitle: { marginTop: space[300] },
   steps: { marginTop: 44 },
   stepRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   stepCircle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  stepText: { marginStart: 12 },
+  stepText: { marginStart: space[300] },
 });

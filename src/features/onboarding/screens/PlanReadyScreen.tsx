@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton } from '@/shared/controls';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/shared/svg/Svg';
@@ -149,24 +149,24 @@ function FadeIn() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24 },
+  content: { paddingHorizontal: space[600] },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   overlineRow: { flexDirection: 'row', alignItems: 'center' },
-  overline: { marginStart: 8 },
-  title: { marginTop: 14 },
-  subtitle: { marginTop: 8 },
-  cards: { marginTop: 24, gap: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, padding: 18 },
+  overline: { marginStart: space[200] },
+  title: { marginTop: space[350] },
+  subtitle: { marginTop: space[200] },
+  cards: { marginTop: space[600], gap: space[300] },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.tile, padding: 18 },
   // Lines at their natural width from the leading edge, so the English titles sit next to the
   // emoji in Arabic too.
-  cardText: { flex: 1, alignItems: 'flex-start', marginHorizontal: 14 },
+  cardText: { flex: 1, alignItems: 'flex-start', marginHorizontal: space[350] },
   detail: { marginTop: 5 },
   circle: { width: 28, height: 28 },
-  circleOpen: { borderRadius: 14, borderWidth: 2 },
+  circleOpen: { borderRadius: radius.control, borderWidth: 2 },
   // Lies over the outline, so a selected circle is a plain accent disc.
-  circleFilled: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingTop: 28, paddingHorizontal: 24 },
-  customize: { height: 56, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  circleFilled: { borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingTop: space[700], paddingHorizontal: space[600] },
+  customize: { height: 56, marginTop: space[300], alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   pressedCard: { opacity: 0.85 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { PrimaryButton } from '@/shared/controls';
 import { BottomSheet } from '@/shared/overlays/BottomSheet';
@@ -70,10 +70,10 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8 },
-  choices: { marginTop: 20, gap: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 14, minHeight: 64 },
+  line: { marginTop: space[200] },
+  choices: { marginTop: space[500], gap: space[300] },
+  choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: radius.field, paddingHorizontal: 18, paddingVertical: space[350], minHeight: 64 },
   fill: { flex: 1 },
-  subtitle: { marginTop: 4 },
-  button: { marginTop: 24 },
+  subtitle: { marginTop: space[100] },
+  button: { marginTop: space[600] },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
@@ -50,10 +50,10 @@ export const HelpChannelTile = memo(function HelpChannelTile({ name, contact, hi
 });
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, padding: 16, marginTop: 12, minHeight: 88 },
-  iconBox: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 14 },
-  contact: { marginTop: 6 },
-  hint: { marginTop: 4 },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.tile, padding: space[400], marginTop: space[300], minHeight: 88 },
+  iconBox: { width: 48, height: 48, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: space[350] },
+  contact: { marginTop: space[150] },
+  hint: { marginTop: space[100] },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 24,
+    borderRadius: radius.card,
     padding: PADDING,
     paddingStart: PADDING + AVATAR + AVATAR_GAP,
     minHeight: AVATAR + 2 * PADDING,
   },
   avatarSlot: { position: 'absolute', top: 0, bottom: 0, start: PADDING, justifyContent: 'center', pointerEvents: 'none' },
-  texts: { flex: 1, marginEnd: 8 },
-  email: { marginTop: 6 },
+  texts: { flex: 1, marginEnd: space[200] },
+  email: { marginTop: space[150] },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
 });

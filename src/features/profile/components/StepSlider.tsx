@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppearance } from '@/core/config/AppearanceContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 export interface StepSliderProps {
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: HEIGHT - 2,
     width: BUBBLE_WIDTH,
-    paddingVertical: 6,
-    borderRadius: 12,
+    paddingVertical: space[150],
+    borderRadius: radius.lg,
     alignItems: 'center',
   },
   // The percentage sits centred on its bubble in every language.

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { type Color, styleWith, useTheme } from '@/core/theme';
+import { type Color, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { leftToRight } from '@/shared/styles/direction';
 import { AppText } from '@/shared/text/AppText';
@@ -94,7 +94,7 @@ const RADIUS = 18;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'stretch' },
-  frameBox: { aspectRatio: 0.62, borderRadius: RADIUS + 4, padding: 4 },
+  frameBox: { aspectRatio: 0.62, borderRadius: RADIUS + 4, padding: space[100] },
   miniature: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', borderWidth: 1 },
   frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: RADIUS + 4, borderWidth: 2 },
   // A picture, not a layout: it keeps its left and right in right-to-left languages too.
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
   half: { flex: 1, overflow: 'hidden' },
   halfInner: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '200%' },
   rightHalf: { left: '-100%' },
-  mini: { flex: 1, padding: 8, gap: 6 },
+  mini: { flex: 1, padding: space[200], gap: space[150] },
   miniBar: { height: 4, width: '45%', borderRadius: 2 },
-  miniAccent: { height: '22%', borderRadius: 8 },
-  miniBlock: { flex: 1, borderRadius: 8 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10, minHeight: 20 },
-  check: { marginEnd: 4 },
+  miniAccent: { height: '22%', borderRadius: radius.sm },
+  miniBlock: { flex: 1, borderRadius: radius.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: space[250], minHeight: 20 },
+  check: { marginEnd: space[100] },
   pressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsToggleRow, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -131,17 +131,17 @@ const ToneCard = memo(function ToneCard({ tone, selected, onPress }: ToneCardPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  card: { marginTop: 24, borderRadius: 22, paddingHorizontal: 20 },
-  overline: { marginTop: 28, marginBottom: 12, paddingHorizontal: 4 },
+  content: { paddingHorizontal: space[500] },
+  card: { marginTop: space[600], borderRadius: radius.tile, paddingHorizontal: space[500] },
+  overline: { marginTop: space[700], marginBottom: space[300], paddingHorizontal: space[100] },
   // The border is always 1.5 wide (transparent when not selected) so the cards never shift.
-  tone: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1.5, padding: 16, marginBottom: 10, minHeight: 68 },
+  tone: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.chip, borderWidth: 1.5, padding: space[400], marginBottom: space[250], minHeight: 68 },
   radio: { width: 22, height: 22, borderRadius: 11 },
-  toneTexts: { flex: 1, marginStart: 14 },
-  toneDescription: { marginTop: 4 },
+  toneTexts: { flex: 1, marginStart: space[350] },
+  toneDescription: { marginTop: space[100] },
   info: { marginTop: 18 },
-  infoParagraph: { marginTop: 6 },
-  linkSlot: { marginTop: 10, alignSelf: 'flex-start' },
+  infoParagraph: { marginTop: space[150] },
+  linkSlot: { marginTop: space[250], alignSelf: 'flex-start' },
   link: { minHeight: LINK_HEIGHT, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

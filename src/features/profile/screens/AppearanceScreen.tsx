@@ -5,7 +5,7 @@ import { AccentConfig } from '@/core/config/AccentConfig';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppearanceController } from '@/core/state/AppScope';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -131,13 +131,13 @@ export function AppearanceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  previews: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  overline: { marginTop: 28, marginBottom: 12, paddingHorizontal: 4 },
-  card: { borderRadius: 22 },
-  swatches: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  sizeCard: { paddingHorizontal: 18, paddingTop: 28, paddingBottom: 16 },
-  toggleCard: { marginTop: 16, paddingHorizontal: 20 },
-  sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
-  sizeText: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  content: { paddingHorizontal: space[500] },
+  previews: { flexDirection: 'row', gap: space[300], marginTop: space[600] },
+  overline: { marginTop: space[700], marginBottom: space[300], paddingHorizontal: space[100] },
+  card: { borderRadius: radius.tile },
+  swatches: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space[400], paddingVertical: space[400] },
+  sizeCard: { paddingHorizontal: 18, paddingTop: space[700], paddingBottom: space[400] },
+  toggleCard: { marginTop: space[400], paddingHorizontal: space[500] },
+  sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[150], paddingHorizontal: space[100] },
+  sizeText: { flex: 1, textAlign: 'center', marginHorizontal: space[200] },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppearanceController } from '@/core/state/AppScope';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -166,16 +166,16 @@ export function DataPrivacyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  card: { borderRadius: 22 },
-  syncCard: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 16 },
-  divider: { height: StyleSheet.hairlineWidth * 2, marginBottom: 14 },
+  content: { paddingHorizontal: space[500] },
+  card: { borderRadius: radius.tile },
+  syncCard: { marginTop: space[600], paddingHorizontal: space[500], paddingBottom: space[400] },
+  divider: { height: StyleSheet.hairlineWidth * 2, marginBottom: space[350] },
   status: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: space[250] },
   group: { marginTop: 22 },
-  dangerCard: { marginTop: 26, borderWidth: 1.5, padding: 20 },
-  dangerParagraph: { marginTop: 8 },
-  dangerButton: { marginTop: 16, minHeight: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  dangerCard: { marginTop: 26, borderWidth: 1.5, padding: space[500] },
+  dangerParagraph: { marginTop: space[200] },
+  dangerButton: { marginTop: space[400], minHeight: 52, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[400] },
   // A label centred in its button in every language.
   centred: { textAlign: 'center' },
   pressed: { opacity: 0.75 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProfileController } from '@/core/state/AppScope';
-import { type Palette, useTheme } from '@/core/theme';
+import { type Palette, radius, space, useTheme } from '@/core/theme';
 import { userRecord } from '@/core/model/schema';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
@@ -103,10 +103,10 @@ const fieldStyle = (colors: Palette) => [styles.input, { backgroundColor: colors
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, flexGrow: 1 },
-  avatar: { alignItems: 'center', marginTop: 28, marginBottom: 28 },
-  field: { marginBottom: 20 },
-  label: { marginBottom: 10, paddingHorizontal: 4 },
-  input: { minHeight: 56, borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 14 },
-  button: { marginTop: 12 },
+  content: { paddingHorizontal: space[500], flexGrow: 1 },
+  avatar: { alignItems: 'center', marginTop: space[700], marginBottom: space[700] },
+  field: { marginBottom: space[500] },
+  label: { marginBottom: space[250], paddingHorizontal: space[100] },
+  input: { minHeight: 56, borderWidth: 1.5, borderRadius: radius.field, paddingHorizontal: 18, paddingVertical: space[350] },
+  button: { marginTop: space[300] },
 });

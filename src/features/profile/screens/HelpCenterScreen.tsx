@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -61,7 +61,7 @@ HelpCenterScreen.open = openSupportLink;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  intro: { marginTop: 18, marginBottom: 8 },
+  content: { paddingHorizontal: space[500] },
+  intro: { marginTop: 18, marginBottom: space[200] },
   info: { marginTop: 22 },
 });

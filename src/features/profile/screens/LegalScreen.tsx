@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useRouteArg } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -45,8 +45,8 @@ LegalScreen.text = legalText;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  updated: { marginTop: 14, marginBottom: 6, paddingHorizontal: 4 },
-  card: { borderRadius: 22, padding: 20, marginTop: 12 },
-  body: { marginTop: 10 },
+  content: { paddingHorizontal: space[500] },
+  updated: { marginTop: space[350], marginBottom: space[150], paddingHorizontal: space[100] },
+  card: { borderRadius: radius.tile, padding: space[500], marginTop: space[300] },
+  body: { marginTop: space[250] },
 });

@@ -6,7 +6,7 @@ import { useL10n } from '@/core/localization/L10nContext';
 import { prefetchCatalogues } from '@/core/localization/lookup';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppearanceController, useProfileController } from '@/core/state/AppScope';
-import { alpha, useTheme } from '@/core/theme';
+import { alpha, radius, space, useTheme } from '@/core/theme';
 import { SettingsGroup, SettingsRow } from '@/shared/controls';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
@@ -129,8 +129,8 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The bottom padding clears the add button that rises above the navigation bar.
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { marginBottom: 20, marginTop: 4 },
+  content: { paddingHorizontal: space[500], paddingBottom: 40 },
+  title: { marginBottom: space[500], marginTop: space[100] },
   group: { marginTop: 26 },
-  logout: { marginTop: 26, borderRadius: 22, paddingHorizontal: 20 },
+  logout: { marginTop: 26, borderRadius: radius.tile, paddingHorizontal: space[500] },
 });

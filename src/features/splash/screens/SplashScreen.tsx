@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { alpha, styleWith, themedStyles, useTheme } from '@/core/theme';
+import { alpha, space, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -90,7 +90,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[600] },
   tile: {
     width: 104,
     height: 104,
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 28, textAlign: 'center' },
-  tagline: { marginTop: 10, textAlign: 'center' },
+  title: { marginTop: space[700], textAlign: 'center' },
+  tagline: { marginTop: space[250], textAlign: 'center' },
   barRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   track: {
     width: BAR_WIDTH,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useTheme } from '@/core/theme';
+import { space, useTheme } from '@/core/theme';
 import { PrimaryButton, TextButtonPlain } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
@@ -49,9 +49,9 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  badgeArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  content: { flexGrow: 1, paddingHorizontal: space[600] },
+  badgeArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space[300] },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-  subtitle: { marginTop: 14 },
+  subtitle: { marginTop: space[350] },
   actions: { marginTop: 36 },
 });

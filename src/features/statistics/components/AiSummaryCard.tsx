@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
@@ -51,9 +51,9 @@ export const AiSummaryCard = memo(function AiSummaryCard({ data }: { data: Insig
 
 const styles = StyleSheet.create({
   outer: { borderRadius: RADIUS },
-  card: { borderRadius: RADIUS, padding: 22, gap: 14 },
+  card: { borderRadius: RADIUS, padding: 22, gap: space[350] },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, marginStart: 10 },
-  button: { height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  heading: { flex: 1, marginStart: space[250] },
+  button: { height: 48, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[400] },
   pressed: { opacity: 0.85 },
 });

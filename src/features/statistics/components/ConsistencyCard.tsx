@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
@@ -29,9 +29,9 @@ export const ConsistencyCard = memo(function ConsistencyCard({ data }: { data: I
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 28, padding: 24, gap: 6 },
+  card: { borderRadius: radius.hero, padding: space[600], gap: space[150] },
   scoreRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  delta: { flexDirection: 'row', alignItems: 'center', marginStart: 12, flexShrink: 1 },
-  arrow: { marginEnd: 4 },
+  delta: { flexDirection: 'row', alignItems: 'center', marginStart: space[300], flexShrink: 1 },
+  arrow: { marginEnd: space[100] },
   deltaText: { flexShrink: 1 },
 });

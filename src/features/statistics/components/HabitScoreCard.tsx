@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, styleWith, useTheme } from '@/core/theme';
+import { type Color, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProgressPill } from './ProgressPill';
@@ -50,10 +50,10 @@ export const HabitScoreCard = memo(function HabitScoreCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, padding: 18, gap: 10 },
+  card: { borderRadius: radius.tile, padding: 18, gap: space[250] },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // Hugs its text so it sits beside the emoji in both directions (the name is English sample data).
-  name: { flexShrink: 1, marginStart: 10 },
+  name: { flexShrink: 1, marginStart: space[250] },
   // A figure has no direction of its own: hugging it keeps it at the leading edge in Arabic too.
   value: { alignSelf: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, type Palette, styleWith, useTheme } from '@/core/theme';
+import { type Color, type Palette, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 import { type MilestoneEntry, MilestoneState } from '../milestones';
@@ -64,12 +64,12 @@ export const MilestoneCard = memo(function MilestoneCard({ entry, minHeight, sty
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 18, alignItems: 'center' },
+  card: { borderRadius: radius.chip, paddingHorizontal: space[300], paddingVertical: 18, alignItems: 'center' },
   nextBorder: { borderWidth: 1.5 },
   faded: { opacity: 0.45 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   // Centred in every language.
   centred: { textAlign: 'center' },
-  title: { marginTop: 8 },
-  status: { marginTop: 4 },
+  title: { marginTop: space[200] },
+  status: { marginTop: space[100] },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockInsightsPeriods } from '@/data/mock/mockStats';
 import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
@@ -167,28 +167,28 @@ function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; on
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: BOTTOM_CLEARANCE, gap: 16 },
+  content: { paddingHorizontal: space[500], paddingBottom: BOTTOM_CLEARANCE, gap: space[400] },
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1, marginEnd: 12 },
+  title: { flex: 1, marginEnd: space[300] },
   periodSlot: { maxWidth: '55%' },
-  periodPill: { height: PERIOD_PILL_HEIGHT, borderRadius: 19, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  periodArrow: { marginStart: 8 },
-  pair: { flexDirection: 'row', gap: 12 },
+  periodPill: { height: PERIOD_PILL_HEIGHT, borderRadius: 19, paddingHorizontal: space[400], flexDirection: 'row', alignItems: 'center' },
+  periodArrow: { marginStart: space[200] },
+  pair: { flexDirection: 'row', gap: space[300] },
   half: { flex: 1 },
   // At least 52 high; a label that needs two lines (large text, Spanish) makes it taller.
   quickLinkButton: {
     flex: 1,
     minHeight: 52,
-    paddingVertical: 8,
-    borderRadius: 26,
+    paddingVertical: space[200],
+    borderRadius: radius.panel,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space[350],
   },
-  quickLinkLabel: { marginStart: 8, flexShrink: 1 },
-  activityCard: { borderRadius: 26, padding: 22 },
+  quickLinkLabel: { marginStart: space[200], flexShrink: 1 },
+  activityCard: { borderRadius: radius.panel, padding: 22 },
   chart: { height: CHART_BOX_HEIGHT, marginTop: 18 },
   pressed: { opacity: 0.8 },
 });

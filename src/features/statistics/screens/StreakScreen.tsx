@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { RoundIconButton } from '@/shared/controls';
 import { leftToRight } from '@/shared/styles/direction';
@@ -131,21 +131,21 @@ export function StreakScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { paddingHorizontal: PADDING, paddingBottom: 28, alignItems: 'center' },
+  band: { paddingHorizontal: PADDING, paddingBottom: space[700], alignItems: 'center' },
   // The close button stays at the left edge in every language, Arabic included: the row is
   // laid out left to right whatever the app's direction.
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-start' },
-  fire: { marginTop: 24 },
+  fire: { marginTop: space[600] },
   // The band's texts are centred in every language.
   centred: { textAlign: 'center' },
-  encouragement: { marginTop: 8 },
-  content: { paddingHorizontal: PADDING, paddingTop: 20 },
-  nextCard: { borderRadius: 24, padding: 22 },
+  encouragement: { marginTop: space[200] },
+  content: { paddingHorizontal: PADDING, paddingTop: space[500] },
+  nextCard: { borderRadius: radius.card, padding: 22 },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  distance: { marginStart: 12 },
-  progress: { marginVertical: 14 },
-  gridHeading: { marginTop: 18, marginBottom: 12 },
+  distance: { marginStart: space[300] },
+  progress: { marginVertical: space[350] },
+  gridHeading: { marginTop: 18, marginBottom: space[300] },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
   // Equal columns whatever the content: without minWidth the web lets a wide word widen its column.

@@ -7,7 +7,7 @@ import { useAppearance } from '@/core/config/AppearanceContext';
 import { useL10n } from '@/core/localization/L10nContext';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppScope } from '@/core/state/AppScope';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
 import { EmojiIconBox, PrimaryButton, RoundIconButton } from '@/shared/controls';
@@ -176,40 +176,40 @@ export function WeeklyReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { paddingHorizontal: PADDING, paddingBottom: 28 },
+  band: { paddingHorizontal: PADDING, paddingBottom: space[700] },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   weekPill: {
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.field,
     borderWidth: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[350],
     flexDirection: 'row',
     alignItems: 'center',
-    marginStart: 12,
+    marginStart: space[300],
     flexShrink: 1,
   },
-  weekLabel: { marginStart: 6, flexShrink: 1 },
+  weekLabel: { marginStart: space[150], flexShrink: 1 },
   // An icon glyph has no direction: aligned to the start so it sits above the title's first letter.
-  bandSparkle: { marginTop: 24, alignSelf: 'flex-start' },
-  title: { marginTop: 10 },
-  content: { paddingHorizontal: PADDING, paddingTop: 20, gap: 16 },
+  bandSparkle: { marginTop: space[600], alignSelf: 'flex-start' },
+  title: { marginTop: space[250] },
+  content: { paddingHorizontal: PADDING, paddingTop: space[500], gap: space[400] },
   tiles: { flexDirection: 'row', gap: TILE_GAP },
   // Labels may wrap differently; the figures line up along the bottom of the tiles. A little
   // less side padding than a lone tile, so the figures fit a third of a phone's width.
   // The figures have no direction of their own: aligning the items to the start keeps them at
   // the leading edge in Arabic too.
   tile: { flex: 1, minWidth: 0, justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: TILE_SIDE_PADDING },
-  card: { borderRadius: 26, padding: 22 },
+  card: { borderRadius: radius.panel, padding: 22 },
   reviewCard: { borderWidth: 1 },
   overlineRow: { flexDirection: 'row', alignItems: 'center' },
-  sparkleBox: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  overline: { flex: 1, marginStart: 10 },
-  lead: { marginTop: 14, marginBottom: 16 },
-  rule: { height: 1, marginBottom: 16 },
+  sparkleBox: { width: 30, height: 30, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  overline: { flex: 1, marginStart: space[250] },
+  lead: { marginTop: space[350], marginBottom: space[400] },
+  rule: { height: 1, marginBottom: space[400] },
   suggestionCard: { borderWidth: 1.5 },
-  panel: { marginTop: 14, borderRadius: 18, padding: 16, flexDirection: 'row', alignItems: 'center' },
-  panelText: { flex: 1, marginStart: 14 },
-  note: { marginTop: 4 },
-  check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginStart: 12 },
-  button: { marginTop: 16 },
+  panel: { marginTop: space[350], borderRadius: radius.field, padding: space[400], flexDirection: 'row', alignItems: 'center' },
+  panelText: { flex: 1, marginStart: space[350] },
+  note: { marginTop: space[100] },
+  check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginStart: space[300] },
+  button: { marginTop: space[400] },
 });

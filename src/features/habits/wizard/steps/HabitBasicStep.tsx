@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { habitRecord } from '@/core/model/schema';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
@@ -112,12 +112,12 @@ export const PopularChip = memo(function PopularChip({ text, selected, onTap }: 
 });
 
 const styles = StyleSheet.create({
-  nameBox: { marginTop: 24, minHeight: 112, borderWidth: 1.5, borderRadius: 22, paddingHorizontal: 18, paddingVertical: 14 },
+  nameBox: { marginTop: space[600], minHeight: 112, borderWidth: 1.5, borderRadius: radius.tile, paddingHorizontal: 18, paddingVertical: space[350] },
   nameInput: { flexGrow: 1, minHeight: 84, padding: 0 },
-  aiPill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', minHeight: 44, borderRadius: 999, paddingHorizontal: 16, marginTop: 16 },
-  aiIcon: { marginEnd: 8 },
-  overline: { marginTop: 32, marginBottom: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { minHeight: 44, borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  aiPill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', minHeight: 44, borderRadius: radius.pill, paddingHorizontal: space[400], marginTop: space[400] },
+  aiIcon: { marginEnd: space[200] },
+  overline: { marginTop: space[800], marginBottom: space[350] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[250] },
+  chip: { minHeight: 44, borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: space[400], justifyContent: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { AppSwitch } from '@/shared/controls';
 import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
@@ -95,12 +95,12 @@ function Wheel({ controller, value, values, onChange, label }: WheelProps) {
 }
 
 const styles = StyleSheet.create({
-  clockCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 16, marginTop: 24 },
+  clockCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space[400], paddingHorizontal: space[400], marginTop: space[600] },
   clock: { alignItems: 'center' },
   wheel: { width: 84 },
-  colon: { marginHorizontal: 6, textAlign: 'center' },
-  chips: { gap: 10, marginStart: 18 },
-  remindCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 16, marginTop: 14 },
-  remindText: { flex: 1, marginEnd: 12 },
-  hint: { marginTop: 4 },
+  colon: { marginHorizontal: space[150], textAlign: 'center' },
+  chips: { gap: space[250], marginStart: 18 },
+  remindCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: space[400], marginTop: space[350] },
+  remindText: { flex: 1, marginEnd: space[300] },
+  hint: { marginTop: space[100] },
 });

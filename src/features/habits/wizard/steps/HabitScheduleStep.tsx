@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox } from '@/shared/controls';
 import { useOverlays } from '@/shared/overlays/useOverlays';
@@ -151,17 +151,17 @@ const DayChip = memo(function DayChip({ dayKey, name, selected, onTap }: DayChip
 
 const styles = StyleSheet.create({
   overlineRow: { flexDirection: 'row', alignItems: 'center' },
-  sparkle: { marginEnd: 6 },
-  title: { marginTop: 10 },
-  paragraph: { marginTop: 6 },
-  habitCard: { flexDirection: 'row', alignItems: 'center', padding: 18, marginTop: 24 },
-  habitText: { flex: 1, marginStart: 16 },
-  meta: { marginTop: 4 },
-  settingsCard: { marginTop: 14, paddingHorizontal: 18 },
+  sparkle: { marginEnd: space[150] },
+  title: { marginTop: space[250] },
+  paragraph: { marginTop: space[150] },
+  habitCard: { flexDirection: 'row', alignItems: 'center', padding: 18, marginTop: space[600] },
+  habitText: { flex: 1, marginStart: space[400] },
+  meta: { marginTop: space[100] },
+  settingsCard: { marginTop: space[350], paddingHorizontal: 18 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 58 },
-  rowLabel: { flex: 1, marginEnd: 12 },
+  rowLabel: { flex: 1, marginEnd: space[300] },
   // Tight gaps keep each of the seven chips at least 44 wide on a narrow phone.
-  days: { flexDirection: 'row', gap: 5, marginTop: 20 },
-  day: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  days: { flexDirection: 'row', gap: 5, marginTop: space[500] },
+  day: { flex: 1, height: 46, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, shadowStyle, styleWith, useTheme } from '@/core/theme';
+import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { EmojiIconBox } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -96,13 +96,13 @@ export function wordFit(room: number, widest: number): number {
 }
 
 const styles = StyleSheet.create({
-  glow: { borderRadius: 28, marginTop: 16 },
-  card: { borderRadius: 28, padding: 22 },
+  glow: { borderRadius: radius.hero, marginTop: space[400] },
+  card: { borderRadius: radius.hero, padding: 22 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 14 },
-  cells: { flexDirection: 'row', gap: 10, marginTop: 22 },
-  cell: { flex: 1, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 12 },
-  value: { marginTop: 4 },
+  title: { flex: 1, marginStart: space[350] },
+  cells: { flexDirection: 'row', gap: space[250], marginTop: 22 },
+  cell: { flex: 1, borderRadius: radius.icon, paddingVertical: space[300], paddingHorizontal: space[300] },
+  value: { marginTop: space[100] },
   // Out of the layout and out of sight; the line inside is wide enough for any word.
   measure: { position: 'absolute', top: 0, start: 0, end: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureLine: { width: 2000, alignItems: 'flex-start' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { alpha, styleWith, themedStyles, useTheme } from '@/core/theme';
+import { alpha, radius, space, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
@@ -69,13 +69,13 @@ const skinFor = themedStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 20, borderWidth: 1, padding: 14, marginBottom: 10 },
-  texts: { flex: 1, marginStart: 12 },
+  tile: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: radius.chip, borderWidth: 1, padding: space[350], marginBottom: space[250] },
+  texts: { flex: 1, marginStart: space[300] },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  time: { marginStart: 8 },
-  body: { marginTop: 4 },
-  newRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 6 },
+  time: { marginStart: space[200] },
+  body: { marginTop: space[100] },
+  newRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[200] },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: space[150] },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
@@ -26,6 +26,6 @@ export const UnreadBanner = memo(function UnreadBanner({ count }: { count: numbe
 });
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 16, marginTop: 20 },
-  text: { flex: 1, marginStart: 12 },
+  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.chip, paddingHorizontal: 18, paddingVertical: space[400], marginTop: space[500] },
+  text: { flex: 1, marginStart: space[300] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { PrimaryButton } from '@/shared/controls';
@@ -81,9 +81,9 @@ function EdgeRow({ label, value, onTap, divider }: { label: string; value: strin
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 6, marginBottom: 8 },
+  text: { marginTop: space[150], marginBottom: space[200] },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   label: { flex: 1 },
-  save: { marginTop: 20 },
+  save: { marginTop: space[500] },
   pressed: { opacity: 0.7 },
 });

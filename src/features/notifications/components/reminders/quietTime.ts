@@ -1,8 +1,6 @@
-/** A time of day on the 24-hour clock. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+import type { TimeOfDay } from '@/shared/picker/timeOfDay';
+
+export { fromDial, type TimeOfDay, toDial } from '@/shared/picker/timeOfDay';
 
 export const INITIAL_QUIET_START: TimeOfDay = { hour: 22, minute: 30 };
 export const INITIAL_QUIET_END: TimeOfDay = { hour: 7, minute: 0 };
@@ -16,14 +14,4 @@ export function formatTimeOfDay(time: TimeOfDay, amMark: string, pmMark: string)
 /** "10:30 PM — 7:00 AM" */
 export function quietHoursText(start: TimeOfDay, end: TimeOfDay, amMark: string, pmMark: string): string {
   return `${formatTimeOfDay(start, amMark, pmMark)} — ${formatTimeOfDay(end, amMark, pmMark)}`;
-}
-
-/** 12-hour dial pieces of a time, and back. */
-export function toDial(time: TimeOfDay): { hour12: number; minute: number; isAm: boolean } {
-  return { hour12: time.hour % 12 === 0 ? 12 : time.hour % 12, minute: time.minute, isAm: time.hour < 12 };
-}
-
-export function fromDial(hour12: number, minute: number, isAm: boolean): TimeOfDay {
-  const base = hour12 % 12;
-  return { hour: isAm ? base : base + 12, minute };
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type Color, styleWith, useTheme } from '@/core/theme';
+import { type Color, space, styleWith, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 
 /** A text button at the foot of a dialog. */
@@ -14,6 +14,6 @@ export function DialogButton({ label, color, onTap }: { label: string; color: Co
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: space[300], alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { styleWith, useTheme } from '@/core/theme';
+import { space, styleWith, useTheme } from '@/core/theme';
 import { Dialog } from '@/shared/overlays/Dialog';
-import { AmPmChip, PickerStrip } from '@/shared/picker';
+import { AmPmChip } from './AmPmChip';
+import { PickerStrip } from './PickerStrip';
 import { AppText } from '@/shared/text/AppText';
 
-import { DialogButton } from './DialogButton';
-import { fromDial, type TimeOfDay, toDial } from './quietTime';
+import { DialogButton } from '@/shared/overlays/DialogButton';
+import { fromDial, type TimeOfDay, toDial } from './timeOfDay';
 
-export interface QuietTimeDialogProps {
+export interface TimeDialogProps {
   title: string;
   time: TimeOfDay;
   onPick: (time: TimeOfDay) => void;
@@ -22,7 +23,7 @@ const minutes = Array.from({ length: 60 }, (_, m) => m);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The browser's stand-in for the phone's time dialog: hour and minute wheels, AM/PM, Cancel and OK. */
-export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDialogProps) {
+export function TimeDialog({ title, time, onPick, onCancel }: TimeDialogProps) {
   const l10n = useL10n();
   const { isRtl } = useDirection();
   const { colors, text } = useTheme();
@@ -71,10 +72,10 @@ export function QuietTimeDialog({ title, time, onPick, onCancel }: QuietTimeDial
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 360, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dialog: { maxWidth: 360, paddingTop: space[500], paddingHorizontal: space[500], paddingBottom: space[200] },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[200] },
   wheels: { flex: 1, alignItems: 'center' },
   strip: { flex: 1 },
-  chips: { gap: 10, marginStart: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+  chips: { gap: space[250], marginStart: space[300] },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[100], marginTop: space[200] },
 });
