@@ -39,7 +39,7 @@ export interface AppShellProps {
  */
 function useShownAppearance(scope: AppScope | null, early: StoredSettings | null | undefined): AppearanceController {
   const [provisional] = useState(() => new AppearanceController(early ?? null));
-  const appearance = scope ? scope.get('appearance') : provisional;
+  const appearance = scope ? scope.appearance : provisional;
   const subscribe = useCallback((onChange: () => void) => appearance.addListener(onChange), [appearance]);
   const version = useCallback(() => appearance.version, [appearance]);
   useSyncExternalStore(subscribe, version, version);
