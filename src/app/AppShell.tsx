@@ -16,8 +16,7 @@ import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
-import { AppNavigator, AppOverlays } from './AppNavigator';
-import { ScopeParts } from './startDataChunk';
+import { AppNavigator, AppOverlays, ScopeParts } from './webLoading';
 import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
 import { useSystemControlsScheme } from './systemScheme';
