@@ -143,6 +143,11 @@ export class AppScope {
     return this.made[key] !== undefined;
   }
 
+  /** The object if it has been made, without making it (for probes that only look). */
+  existing<K extends keyof AppScopeObjects>(key: K): AppScopeObjects[K] | undefined {
+    return this.made[key];
+  }
+
   dispose(): void {
     this.stopWake?.();
     for (const key of ['habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
