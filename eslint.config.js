@@ -5,6 +5,23 @@ const path = require('node:path');
 
 const features = fs.readdirSync(path.join(process.cwd(), 'src', 'features'));
 
+/** Each layer of core and what it may import from src (beside itself and third-party modules). */
+const layers = [
+  { layer: 'core/kernel', may: [] },
+  { layer: 'core/theme', may: ['core/kernel'] },
+  { layer: 'l10n', may: ['core/kernel'] },
+  { layer: 'core/model', may: ['core/kernel', 'core/theme'] },
+  { layer: 'core/storage', may: ['core/kernel', 'core/theme', 'core/model'] },
+  { layer: 'core/services', may: ['core/kernel', 'core/model', 'l10n'] },
+  { layer: 'core/controllers', may: ['core/kernel', 'core/theme', 'core/model', 'core/storage', 'core/services', 'l10n'] },
+];
+const layerZones = layers.map(({ layer, may }) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [`./${layer}`, ...may.map((below) => `./${below}`)],
+  message: may.length ? `${layer} imports only ${may.join(', ')}.` : `${layer} imports nothing else in src.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'bench/dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
@@ -38,6 +55,9 @@ module.exports = defineConfig([
       },
     },
     rules: {
+      // A cycle through more modules than this is not looked for: deeper chains cost lint time and
+      // every cycle src has had was short.
+      'import/no-cycle': ['error', { maxDepth: 6, ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -48,7 +68,7 @@ module.exports = defineConfig([
               except: [`./${feature}`],
               message: 'A feature never imports another feature: move what both need to shared or core.',
             })),
-            { target: './src/core', from: ['./src/features', './src/shared', './src/app'], message: 'core never imports features, shared or app.' },
+            { target: './src/core', from: ['./src/features', './src/shared', './src/app', './src/data'], message: 'core never imports features, shared, app or the sample data.' },
             { target: './src/shared', from: ['./src/features', './src/app'], message: 'shared never imports features or app.' },
             {
               target: './src/data',
@@ -56,6 +76,9 @@ module.exports = defineConfig([
               except: ['./data', './core/model', './core/theme/palette.ts'],
               message: 'data imports only its models, the core records and the palette tokens.',
             },
+            // Inside core the layers run one way (README, "Layers of core"): kernel and theme at the
+            // bottom, then model, then storage and services, then controllers, then ui.
+            ...layerZones,
           ],
         },
       ],

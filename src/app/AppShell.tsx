@@ -16,8 +16,7 @@ import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
 
 import type { ScreenComponent } from './AppRoutes';
-import { AppNavigator, AppOverlays } from './AppNavigator';
-import { ScopeParts } from './startDataChunk';
+import { AppNavigator, AppOverlays, ScopeParts } from './webLoading';
 import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
 import { useSystemControlsScheme } from './systemScheme';
@@ -39,7 +38,7 @@ export interface AppShellProps {
  */
 function useShownAppearance(scope: AppScope | null, early: StoredSettings | null | undefined): AppearanceController {
   const [provisional] = useState(() => new AppearanceController(early ?? null));
-  const appearance = scope ? scope.get('appearance') : provisional;
+  const appearance = scope ? scope.appearance : provisional;
   const subscribe = useCallback((onChange: () => void) => appearance.addListener(onChange), [appearance]);
   const version = useCallback(() => appearance.version, [appearance]);
   useSyncExternalStore(subscribe, version, version);

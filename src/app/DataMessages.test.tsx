@@ -27,14 +27,14 @@ describe('DataMessages', () => {
     const store = new MemoryStore();
     const { scope } = renderWithApp({ stack: ['/home'], routes, store });
     await act(async () => {
-      await scope.get('data').ready;
+      await scope.data.ready;
     });
     store.failNextWrite(new StoreError('full'));
     await act(async () => {
-      scope.get('habits').toggleToday('exercise');
+      scope.habits.toggleToday('exercise');
       await new Promise<void>((resolve) => setImmediate(resolve));
     });
     expect(screen.getByText("Couldn't save that change — check your device's storage.")).toBeTruthy();
-    expect(scope.get('habits').habitById('exercise')?.isCompletedToday).toBe(true);
+    expect(scope.habits.habitById('exercise')?.isCompletedToday).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { showAppSnack } from '@/shared/overlays/overlayStore';
  * listens without re-rendering, so a successful save redraws nothing.
  */
 export function DataMessages() {
-  const data = useAppScope().get('data');
+  const data = useAppScope().data;
   const l10n = useL10n();
   const texts = useRef(l10n);
   useEffect(() => {

@@ -12,7 +12,7 @@ import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
 import { AppShell, type AppShellProps } from './AppShell';
 import { hideNativeSplash } from './nativeSplash';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { loadStartData } from './startDataChunk';
+import { loadStartData } from './webLoading';
 
 const textsHere = (languageCode: string) => loadedCatalogue(languageFor(languageCode).code) !== undefined;
 /** How long to wait before fetching the data chunk again after a failed fetch. */

@@ -14,17 +14,17 @@ import type { HabitTrackerApp as App } from './HabitTrackerApp';
 
 // The browser's start: its navigator, its lazily fetched Spanish and Arabic texts, its hint in
 // localStorage. Jest cannot fetch chunks, so the navigator comes from the module itself.
-jest.mock('./AppNavigator', () => jest.requireActual('./AppNavigator.web'));
-jest.mock('./fetchAfterSplash', () => {
+jest.mock('./webLoading/AppNavigator', () => jest.requireActual('./webLoading/AppNavigator.web'));
+jest.mock('./webLoading/fetchAfterSplash', () => {
   // Required here, while the page's modules are loaded, so the chunk shares them.
-  const chunk = jest.requireActual('./afterSplash');
+  const chunk = jest.requireActual('./webLoading/afterSplash');
   return { fetchAfterSplash: () => Promise.resolve(chunk) };
 });
-jest.mock('./startDataChunk', () => jest.requireActual('./startDataChunk.web'));
+jest.mock('./webLoading/startDataChunk', () => jest.requireActual('./webLoading/startDataChunk.web'));
 /** How many fetches of the data chunk fail before one succeeds, as over a dropped connection. */
 let mockDataFetchFailures = 0;
-jest.mock('./fetchStartData', () => {
-  const data = jest.requireActual('./startData');
+jest.mock('./webLoading/fetchStartData', () => {
+  const data = jest.requireActual('./webLoading/startData');
   return {
     fetchStartData: () => (mockDataFetchFailures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(data)),
   };

@@ -219,13 +219,13 @@ const api: BenchApi = {
     return performance.now() - started;
   },
   stack: () => mounted.map((entry) => entry.name),
-  setLanguage: (code) => current.scope.get('appearance').setLanguage(code),
+  setLanguage: (code) => current.scope.appearance.setLanguage(code),
   counts() {
-    const habits = current.scope.get('habits');
+    const habits = current.scope.habits;
     return { habits: habits.habits.length, today: habits.totalCount, done: habits.doneCount };
   },
   storage() {
-    const data = current.scope.get('data');
+    const data = current.scope.data;
     return { persistent: data.store.persistent, savedAt: data.savedAt, writeError: data.lastWriteError?.message };
   },
 };

@@ -221,7 +221,7 @@ function AnimationNeverStopped() {
   return <Label>animation</Label>;
 }
 function ControllerListenerKept() {
-  const habits = useAppScope().get('habits');
+  const habits = useAppScope().habits;
   useEffect(() => void habits.addListener(() => {}), [habits]);
   return <Label>listener</Label>;
 }

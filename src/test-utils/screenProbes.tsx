@@ -77,7 +77,10 @@ const controllerKeys = ['habits', 'onboarding', 'profile', 'appearance'] as cons
 /** Listener counts of the scope's controllers that exist, and of the overlay store. */
 export function notifierListeners(scope: AppScope): Record<string, number> {
   const counts: Record<string, number> = { overlayStore: listenerCount(overlayStore) };
-  for (const key of controllerKeys) if (scope.has(key)) counts[key] = listenerCount(scope.get(key));
+  for (const key of controllerKeys) {
+    const made = scope.existing(key);
+    if (made) counts[key] = listenerCount(made);
+  }
   return counts;
 }
 

@@ -16,12 +16,11 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('fails with the developer-facing message for any other language', () => {
-    expect(() => lookupAppLocalizations('fr-CA')).toThrow(/^AppLocalizations\.delegate failed to load unsupported locale "fr-CA"\. /);
+    expect(() => lookupAppLocalizations('fr-CA')).toThrow('No texts for the locale "fr-CA": the app has Arabic, English and Spanish.');
   });
 
   it('supports the three languages, reading renamed codes by their current name', () => {
     expect(['en', 'es-MX', 'ar', 'iw', 'he', 'fr'].map(appLocalizationsDelegate.isSupported)).toEqual([true, true, true, false, false, false]);
-    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 
   it('names each catalogue by its locale and gives every entry in every language', () => {

@@ -28,18 +28,13 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     void loadCatalogue(code).catch(() => {});
     return loadedCatalogue('en')!;
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
-      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-      'reproducible sample app and the gen-l10n configuration that was used.',
-  );
+  throw new Error(`No texts for the locale "${locale}": the app has Arabic, English and Spanish.`);
 }
 
 /** What the shell asks before it loads a catalogue for a locale. */
 export const appLocalizationsDelegate = {
   isSupported: (locale: string) => ['ar', 'en', 'es'].includes(languageCodeOf(locale)),
   load: (locale: string) => lookupAppLocalizations(locale),
-  shouldReload: () => false,
 };
 
 /** Fetches the texts of every language ahead of a choice among them (the language sheet). */

@@ -55,7 +55,7 @@ export class AppScope {
 
   constructor(overrides: AppScopeOverrides = {}, storage: AppScopeStore = {}) {
     const now = storage.now ?? Date.now;
-    const persist = { persist: (changes: Parameters<DataController['write']>[0]) => this.get('data').write(changes), now };
+    const persist = { persist: (changes: Parameters<DataController['write']>[0]) => this.data.write(changes), now };
     const defaultFactories: Factories = {
       aiService: () => new MockAiService(),
       clock: () => {
@@ -66,31 +66,31 @@ export class AppScope {
       data: () => {
         const data = new DataController(storage.store ?? new MemoryStore(), {
           loaded: storage.loaded,
-          today: () => this.get('clock').today,
+          today: () => this.clock.today,
           now,
-          reminders: () => this.get('reminders'),
+          reminders: () => this.reminders,
         });
         data.attach({
-          habits: () => this.get('habits'),
-          appearance: () => this.get('appearance'),
-          profile: () => this.get('profile'),
-          onboarding: () => this.get('onboarding'),
+          habits: () => this.habits,
+          appearance: () => this.appearance,
+          profile: () => this.profile,
+          onboarding: () => this.onboarding,
         });
         return data;
       },
-      habits: () => new HabitController(this.get('data').habitData, { ...persist, clock: this.get('clock'), reminders: this.get('reminders') }),
+      habits: () => new HabitController(this.data.habitData, { ...persist, clock: this.clock, reminders: this.reminders }),
       reminders: () =>
         new ReminderSync({
           service: loadReminderService,
-          habits: () => this.get('habits').habits,
+          habits: () => this.habits.habits,
           texts: () => {
-            const l10n = appLocalizationsDelegate.load(this.get('appearance').language.locale);
+            const l10n = appLocalizationsDelegate.load(this.appearance.language.locale);
             return { title: l10n.notifPermScheduledTitle, body: l10n.remindersPermissionReminderBody };
           },
         }),
-      onboarding: () => new OnboardingController(this.get('data').onboarding, persist),
-      profile: () => new ProfileController(this.get('data').user, persist),
-      appearance: () => new AppearanceController(this.get('data').settings, persist),
+      onboarding: () => new OnboardingController(this.data.onboarding, persist),
+      profile: () => new ProfileController(this.data.user, persist),
+      appearance: () => new AppearanceController(this.data.settings, persist),
     };
     const factories = { ...defaultFactories } as Record<keyof AppScopeObjects, () => unknown>;
     for (const key of Object.keys(overrides) as (keyof AppScopeObjects)[]) {
@@ -101,13 +101,51 @@ export class AppScope {
     this.factories = factories as Factories;
   }
 
-  get<K extends keyof AppScopeObjects>(key: K): AppScopeObjects[K] {
+  private lookUp<K extends keyof AppScopeObjects>(key: K): AppScopeObjects[K] {
     return (this.made[key] ??= this.factories[key]());
   }
 
-  /** Which objects exist yet; lookups create them, this does not. */
+  // One typed getter per object, each made at its first read.
+  get aiService(): AiService {
+    return this.lookUp('aiService');
+  }
+
+  get habits(): HabitController {
+    return this.lookUp('habits');
+  }
+
+  get onboarding(): OnboardingController {
+    return this.lookUp('onboarding');
+  }
+
+  get profile(): ProfileController {
+    return this.lookUp('profile');
+  }
+
+  get appearance(): AppearanceController {
+    return this.lookUp('appearance');
+  }
+
+  get data(): DataController {
+    return this.lookUp('data');
+  }
+
+  get clock(): DayClock {
+    return this.lookUp('clock');
+  }
+
+  get reminders(): ReminderSync {
+    return this.lookUp('reminders');
+  }
+
+  /** Which objects exist yet; the getters create them, this does not. */
   has(key: keyof AppScopeObjects): boolean {
     return this.made[key] !== undefined;
+  }
+
+  /** The object if it has been made, without making it (for probes that only look). */
+  existing<K extends keyof AppScopeObjects>(key: K): AppScopeObjects[K] | undefined {
+    return this.made[key];
   }
 
   dispose(): void {
@@ -135,28 +173,28 @@ export function useAppScope(): AppScope {
 
 /** Looks the coach up; it is never observed. */
 export function useAiService(): AiService {
-  return useAppScope().get('aiService');
+  return useAppScope().aiService;
 }
 
 export function useHabitController(): HabitController {
-  return useListenable(useAppScope().get('habits'));
+  return useListenable(useAppScope().habits);
 }
 
 export function useOnboardingController(): OnboardingController {
-  return useListenable(useAppScope().get('onboarding'));
+  return useListenable(useAppScope().onboarding);
 }
 
 export function useProfileController(): ProfileController {
-  return useListenable(useAppScope().get('profile'));
+  return useListenable(useAppScope().profile);
 }
 
 export function useAppearanceController(): AppearanceController {
-  return useListenable(useAppScope().get('appearance'));
+  return useListenable(useAppScope().appearance);
 }
 
 /** The store's state: when it last saved, what went wrong, and backup, restore and erase. */
 export function useDataController(): DataController {
-  return useListenable(useAppScope().get('data'));
+  return useListenable(useAppScope().data);
 }
 
 /**
@@ -166,5 +204,5 @@ export function useDataController(): DataController {
  */
 export function useRemindersAtStart(): void {
   const scope = useAppScope();
-  useNotificationsAtStart(() => scope.get('reminders').reconcile());
+  useNotificationsAtStart(() => scope.reminders.reconcile());
 }

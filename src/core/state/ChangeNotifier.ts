@@ -1,7 +1,8 @@
 export type Listener = () => void;
 
 /**
- * The base of every observable controller: a set of listeners and a version counter.
+ * The base of every observable controller, the external store that `useSyncExternalStore`
+ * subscribes to (see useExternalStore): a set of listeners and a version counter.
  * The version grows on every notification, so subscribers re-render even when a setter
  * stored the value it already had.
  */

@@ -21,9 +21,9 @@ async function device({ permitted = true, ...overrides }: Partial<NotificationAd
   setNotificationAdapter(adapter, () => new Date(2025, 5, 10, 12, 0));
   const store = new MemoryStore();
   const scope = new AppScope({}, { store, loaded: await store.load() });
-  const idle = () => scope.get('reminders').whenIdle();
+  const idle = () => scope.reminders.whenIdle();
   const titles = () => [...held.values()].map((r) => r.title).sort();
-  return { adapter, held, scope, habits: scope.get('habits'), idle, titles };
+  return { adapter, held, scope, habits: scope.habits, idle, titles };
 }
 
 type Habits = Awaited<ReturnType<typeof device>>['habits'];
@@ -39,12 +39,12 @@ afterEach(() => {
 describe('reminders follow their habits', () => {
   it('sets the missing reminders at start from the habits’ data, in the app’s language', async () => {
     const { scope, held, idle, titles } = await device();
-    await scope.get('reminders').reconcile();
+    await scope.reminders.reconcile();
     expect(titles()).toEqual(SAMPLE_TITLES);
     expect(held.get(reminderId('exercise'))).toMatchObject({ hour: 7, minute: 0, body: 'A few minutes now can keep your streak alive.' });
-    scope.get('appearance').setLanguage('es');
-    scope.get('habits').setEnabled('read', false);
-    scope.get('habits').setEnabled('read', true);
+    scope.appearance.setLanguage('es');
+    scope.habits.setEnabled('read', false);
+    scope.habits.setEnabled('read', true);
     await idle();
     expect(held.get(reminderId('read'))?.title).toBe('Hora de read');
   });
@@ -55,7 +55,7 @@ describe('reminders follow their habits', () => {
     ['switching off', (h: Habits) => h.setEnabled('read', false)],
   ])('%s a habit drops its reminder only', async (_case, change) => {
     const { scope, habits, adapter, idle, titles } = await device();
-    await scope.get('reminders').reconcile();
+    await scope.reminders.reconcile();
     change(habits);
     await idle();
     expect(adapter.cancel).toHaveBeenCalledWith(reminderId('read'));
@@ -86,7 +86,7 @@ describe('reminders follow their habits', () => {
 
   it('ends switched on after a quick off and on, and leaves other changes alone', async () => {
     const { scope, habits, adapter, idle, titles } = await device();
-    await scope.get('reminders').reconcile();
+    await scope.reminders.reconcile();
     adapter.scheduleDaily.mockClear();
     habits.setEnabled('read', false);
     habits.setEnabled('read', true);
@@ -111,8 +111,8 @@ describe('reminders follow their habits', () => {
 
   it('brings the device in line when the whole list is replaced (a restore)', async () => {
     const { scope, idle, titles } = await device();
-    await scope.get('reminders').reconcile();
-    const data = scope.get('data');
+    await scope.reminders.reconcile();
+    const data = scope.data;
     const snapshot = data.snapshot();
     const kept = (id: string) => id === 'read' || id === 'water';
     await data.restore({ ...snapshot, habits: snapshot.habits.filter((h) => kept(h.id)), checkoffs: snapshot.checkoffs.filter((c) => kept(c.habitId)) });
@@ -122,8 +122,8 @@ describe('reminders follow their habits', () => {
 
   it('erasing everything drops every reminder', async () => {
     const { scope, adapter, held, idle } = await device();
-    await scope.get('reminders').reconcile();
-    await scope.get('data').eraseEverything();
+    await scope.reminders.reconcile();
+    await scope.data.eraseEverything();
     await idle();
     expect(adapter.cancelAll).toHaveBeenCalledTimes(1);
     expect(held.size).toBe(0);
@@ -133,7 +133,7 @@ describe('reminders follow their habits', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { scope, habits } = await device({ cancelAll: jest.fn().mockRejectedValue(new Error('refused')) });
     habits.deleteHabit('read');
-    await expect(scope.get('data').eraseEverything()).resolves.toBeUndefined();
+    await expect(scope.data.eraseEverything()).resolves.toBeUndefined();
     expect(habits.habitById('read')).toBeDefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('every reminder'), expect.objectContaining({ message: 'refused' }));
   });

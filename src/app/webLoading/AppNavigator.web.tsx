@@ -7,8 +7,8 @@ import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 
 import { fetchAfterSplash } from './fetchAfterSplash';
-import type { AppNavigatorProps } from './navigatorProps';
-import { ScreenFrame } from './ScreenFrame';
+import type { AppNavigatorProps } from '../navigatorProps';
+import { ScreenFrame } from '../ScreenFrame';
 
 /**
  * On the web the first load carries the splash and nothing of the navigator: React Navigation,

@@ -4,7 +4,7 @@ import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
 import { AppScope, useRemindersAtStart } from '@/core/state/AppScope';
 
-import { DataMessages } from './DataMessages';
+import { DataMessages } from '../DataMessages';
 
 /**
  * The app's data side: the store, the controllers and what the shell draws only once they are
