@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { routeNames } from '../src/core/navigation/routeNames';
+import { routeNames } from '../src/core/ui/navigation/routeNames';
 
 import { openInApp } from './monkey/inPage';
 import { type Language, setLanguage } from './monkey/looks';

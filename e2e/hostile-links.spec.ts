@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { routeNames } from '../src/core/navigation/routeNames';
+import { routeNames } from '../src/core/ui/navigation/routeNames';
 import { hostileInputs } from '../src/test-utils/hostileInputs';
 
 import { FIELD_SELECTOR, ROLE_SELECTOR, scanPage } from './monkey/inPage';

@@ -1,7 +1,7 @@
 import type { CDPSession, ConsoleMessage, Dialog, Page } from '@playwright/test';
 
 import { hostileInputs } from '../../src/test-utils/hostileInputs';
-import { routeNames } from '../../src/core/navigation/routeNames';
+import { routeNames } from '../../src/core/ui/navigation/routeNames';
 
 import { Dice } from './dice';
 import {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/core/navigation/routeNames';
+import { routeNames } from '@/core/ui/navigation/routeNames';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { AppRoutes } from './AppRoutes';

@@ -1,4 +1,4 @@
-import { type RouteName, routeNames } from '@/core/navigation/routeNames';
+import { type RouteName, routeNames } from '@/core/ui/navigation/routeNames';
 
 import { allScreens } from './routes/allScreens';
 import type { ScreenComponent } from './screenComponent';

@@ -3,9 +3,9 @@ import { useSyncExternalStore } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import type { RouteName } from '@/core/navigation/routeNames';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';

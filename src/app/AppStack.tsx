@@ -12,10 +12,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, memo, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useDirection } from '@/core/localization/L10nContext';
-import { stepBackThen } from '@/core/navigation/browserHistory';
-import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/navigation/routeNames';
-import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
+import { useDirection } from '@/core/ui/localization/L10nContext';
+import { stepBackThen } from '@/core/ui/navigation/browserHistory';
+import { type RootStackParamList, type RouteName, type RouteParams, routeNames } from '@/core/ui/navigation/routeNames';
+import { type AppNavigation, guardedNavigation, type ScreenNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { OverlayOwner, setFocusedOverlayOwner } from '@/shared/overlays/OverlayOwner';

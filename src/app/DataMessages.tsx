@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppScope } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppScope } from '@/core/ui/AppScope';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 
 /**

@@ -1,12 +1,12 @@
 import { use, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { languageFor } from '@/core/config/supportedLanguages';
-import { loadedCatalogue } from '@/core/localization/catalogues';
-import { ensureCatalogue } from '@/core/localization/lookup';
-import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
-import type { AppScope } from '@/core/state/AppScope';
-import { LateAppScopeProvider } from '@/core/state/scopeContext';
+import { languageFor } from '@/l10n/supportedLanguages';
+import { loadedCatalogue } from '@/core/ui/localization/catalogues';
+import { ensureCatalogue } from '@/core/ui/localization/lookup';
+import { afterFirstFrame } from '@/core/kernel/afterFirstFrame';
+import type { AppScope } from '@/core/ui/AppScope';
+import { LateAppScopeProvider } from '@/core/ui/scopeContext';
 import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
 
 import { AppShell, type AppShellProps } from './AppShell';

@@ -29,7 +29,7 @@ jest.mock('./webLoading/fetchStartData', () => {
     fetchStartData: () => (mockDataFetchFailures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(data)),
   };
 });
-jest.mock('@/core/localization/catalogues', () => {
+jest.mock('@/core/ui/localization/catalogues', () => {
   // As in the browser, only English is there at first; the others arrive a moment after they are asked for.
   const all: Record<string, string> = { en: 'AppLocalizationsEn', es: 'AppLocalizationsEs', ar: 'AppLocalizationsAr' };
   const load = (code: string) => jest.requireActual(`@/l10n/${all[code]}`)[all[code]];

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { L10nContext } from '@/core/localization/L10nContext';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';

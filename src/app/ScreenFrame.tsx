@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ScreenNavigation, ScreenNavigationContext } from '@/core/navigation/useAppNavigation';
+import { type ScreenNavigation, ScreenNavigationContext } from '@/core/ui/navigation/useAppNavigation';
 import { useTheme } from '@/core/theme';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

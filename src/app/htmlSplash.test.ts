@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppearanceController } from '@/core/config/AppearanceController';
-import { AccentConfig } from '@/core/config/AccentConfig';
+import { AppearanceController } from '@/core/controllers/AppearanceController';
+import { AccentConfig } from '@/core/theme/AccentConfig';
 import { damagedHints, readableHints } from '@/core/storage/appearanceHintCases';
 import { APPEARANCE_HINT_KEY, parseAppearanceHint } from '@/core/storage/appearanceHint';
 import { themeFor } from '@/core/theme';

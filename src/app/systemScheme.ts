@@ -2,7 +2,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useLayoutEffect } from 'react';
 import { Appearance } from 'react-native';
 
-import type { ThemeMode } from '@/core/config/AppearanceController';
+import type { ThemeMode } from '@/core/controllers/AppearanceController';
 import type { Theme } from '@/core/theme';
 
 /**

@@ -10,18 +10,18 @@ import { useEffect, useState } from 'react';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
-import { AppearanceController } from '@/core/config/AppearanceController';
-import type { RouteName } from '@/core/navigation/routeNames';
+import { AppearanceController } from '@/core/controllers/AppearanceController';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import type { TintToken } from '@/core/theme/palette';
-import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { localDateOf } from '@/core/model/localDate';
 import { snapshotWithHistory } from '@/core/model/records';
 import type { AppStore } from '@/core/storage/AppStore';
 import { openAppStore } from '@/core/storage/openAppStore';
-import { AppScope } from '@/core/state/AppScope';
-import { HabitController, habitDataOf } from '@/core/state/HabitController';
+import { AppScope } from '@/core/ui/AppScope';
+import { HabitController, habitDataOf } from '@/core/controllers/HabitController';
 import { EVERY_DAY, Habit, reminderAt } from '@/core/model/Habit';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 
 /** A route name, or a name with its argument. */
@@ -182,7 +182,7 @@ const api: BenchApi = {
     } else {
       const appearance = new AppearanceController();
       if (options.language) appearance.languageCode = options.language;
-      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController(mockHabits());
+      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController(sampleHabits());
       scope = new AppScope({ appearance, habits });
     }
     overlayStore.reset();

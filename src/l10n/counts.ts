@@ -1,4 +1,4 @@
-import { plural } from '@/core/localization/plural';
+import { plural } from '@/l10n/plural';
 
 /*
  * Counted nouns shared by several areas, in each language's plural forms. Arabic counts agree

@@ -1,4 +1,4 @@
-import { AccentConfig } from '@/core/config/AccentConfig';
+import { AccentConfig } from '@/core/theme/AccentConfig';
 import { alpha, type Color, type ContrastLevel, contrastRatio, luminance, SOFT_WHITE_ON_GRADIENT, type Theme, type TextStyleName, themeFor } from '@/core/theme';
 
 // The ratio arithmetic lives with the palette, which searches its stronger steps with it.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { useTheme } from '@/core/theme';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { overlayStore } from '@/shared/overlays/overlayStore';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import type { RouteName } from '@/core/navigation/routeNames';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppScope } from '@/core/state/AppScope';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppScope } from '@/core/ui/AppScope';
 import { useTheme } from '@/core/theme';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';

@@ -2,7 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import { type RouteName, routeNames } from '@/core/navigation/routeNames';
+import { type RouteName, routeNames } from '@/core/ui/navigation/routeNames';
 import { useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 
 import type { ScreenComponent } from '@/app/AppRoutes';
 import { HabitTrackerApp } from '@/app/HabitTrackerApp';
-import { AppearanceController, type ThemeMode } from '@/core/config/AppearanceController';
+import { AppearanceController, type ThemeMode } from '@/core/controllers/AppearanceController';
 import { DayClock } from '@/core/model/DayClock';
-import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
-import type { RouteName } from '@/core/navigation/routeNames';
-import { AppScope, type AppScopeObjects } from '@/core/state/AppScope';
+import { resetNavigationGuard } from '@/core/ui/navigation/useAppNavigation';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { AppScope, type AppScopeObjects } from '@/core/ui/AppScope';
 import type { AppStore } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { overlayStore } from '@/shared/overlays/overlayStore';

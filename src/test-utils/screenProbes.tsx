@@ -17,9 +17,9 @@ import {
 } from 'react-native';
 
 import { AppRoutes, type ScreenComponent } from '@/app/AppRoutes';
-import type { RouteName } from '@/core/navigation/routeNames';
-import type { AppScope, AppScopeObjects } from '@/core/state/AppScope';
-import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import type { AppScope, AppScopeObjects } from '@/core/ui/AppScope';
+import type { ExternalStore } from '@/core/kernel/ExternalStore';
 import { useTheme } from '@/core/theme';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
@@ -68,7 +68,7 @@ export const probe = {
 };
 
 /** How many listeners a notifier holds (the count is private; tests compare it before and after). */
-export function listenerCount(notifier: ChangeNotifier): number {
+export function listenerCount(notifier: ExternalStore): number {
   return (notifier as unknown as { listeners: Set<unknown> }).listeners.size;
 }
 

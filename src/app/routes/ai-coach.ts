@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { AiCoachScreen } from '@/features/ai-coach/screens/AiCoachScreen';
 import { RecommendationsScreen } from '@/features/ai-coach/screens/RecommendationsScreen';
 

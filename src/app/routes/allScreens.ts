@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 
 import type { ScreenComponent } from '../screenComponent';
 import { aiCoachRoutes } from './ai-coach';

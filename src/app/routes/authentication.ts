@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { ForgotPasswordScreen } from '@/features/authentication/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/features/authentication/screens/LoginScreen';
 import { OtpVerificationScreen } from '@/features/authentication/screens/OtpVerificationScreen';

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';
 
 import type { ScreenComponent } from '../screenComponent';

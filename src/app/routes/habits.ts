@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { AddHabitScreen } from '@/features/habits/wizard/AddHabitScreen';
 import { HabitDetailsScreen } from '@/features/habits/screens/HabitDetailsScreen';
 import { HabitHistoryScreen } from '@/features/habits/screens/HabitHistoryScreen';

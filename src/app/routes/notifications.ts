@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { NotificationPermissionScreen } from '@/features/notifications/screens/NotificationPermissionScreen';
 import { NotificationSettingsScreen } from '@/features/notifications/screens/NotificationSettingsScreen';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';

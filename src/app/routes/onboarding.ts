@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { GoalInputScreen } from '@/features/onboarding/screens/GoalInputScreen';
 import { OnboardingGoalsScreen } from '@/features/onboarding/screens/OnboardingGoalsScreen';
 import { PlanGeneratingScreen } from '@/features/onboarding/screens/PlanGeneratingScreen';

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { AiSettingsScreen } from '@/features/profile/screens/AiSettingsScreen';
 import { AppearanceScreen } from '@/features/profile/screens/AppearanceScreen';
 import { DataPrivacyScreen } from '@/features/profile/screens/DataPrivacyScreen';

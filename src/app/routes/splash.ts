@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { WelcomeScreen } from '@/features/splash/screens/WelcomeScreen';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { InsightsScreen } from '@/features/statistics/screens/InsightsScreen';
 import { StreakScreen } from '@/features/statistics/screens/StreakScreen';
 import { WeeklyReviewScreen } from '@/features/statistics/screens/WeeklyReviewScreen';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { L10nContext } from '@/core/localization/L10nContext';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
-import { resetNavigationGuard } from '@/core/navigation/useAppNavigation';
-import { AppScope, AppScopeProvider } from '@/core/state/AppScope';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
+import { catalogueLoader } from '@/core/ui/localization/lookup';
+import { resetNavigationGuard } from '@/core/ui/navigation/useAppNavigation';
+import { AppScope, AppScopeProvider } from '@/core/ui/AppScope';
 import { SPLASH_DURATION_MS } from '@/features/splash/screens/SplashScreen';
 
 import { AppNavigator } from './AppNavigator.web';
@@ -26,7 +26,7 @@ function renderAt(pathname: string, ui: ReactElement) {
   return render(
     <SafeAreaProvider>
       <AppScopeProvider scope={new AppScope()}>
-        <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>{ui}</L10nContext.Provider>
+        <L10nContext.Provider value={catalogueLoader.load('en')}>{ui}</L10nContext.Provider>
       </AppScopeProvider>
     </SafeAreaProvider>,
   );

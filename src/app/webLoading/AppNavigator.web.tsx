@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 
-import type { RouteName } from '@/core/navigation/routeNames';
-import { guardedNavigation, type ScreenNavigation } from '@/core/navigation/useAppNavigation';
-import { useOptionalAppScope } from '@/core/state/scopeContext';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { guardedNavigation, type ScreenNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useOptionalAppScope } from '@/core/ui/scopeContext';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 

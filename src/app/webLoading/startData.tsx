@@ -1,8 +1,8 @@
-import { ensureCatalogue } from '@/core/localization/lookup';
+import { ensureCatalogue } from '@/core/ui/localization/lookup';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
-import { AppScope, useRemindersAtStart } from '@/core/state/AppScope';
+import { AppScope, useRemindersAtStart } from '@/core/ui/AppScope';
 
 import { DataMessages } from '../DataMessages';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 
 import { type LocalDate, localDateOf, nextLocalMidnight } from './localDate';
 
@@ -21,7 +21,7 @@ const LONGEST_SLEEP_MS = 60 * 60 * 1000;
  * local midnight, and `check()` for the app to call when it comes back to the foreground (a
  * phone's timers do not run in the background, and a page's are throttled while hidden).
  */
-export class DayClock extends ChangeNotifier {
+export class DayClock extends ExternalStore {
   private current: LocalDate;
   private timer: unknown;
   private armed = false;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import { supportedLanguages } from '@/core/config/supportedLanguages';
+import { AccentConfig } from '@/core/theme/AccentConfig';
+import { supportedLanguages } from '@/l10n/supportedLanguages';
 import { settingsRecord } from '@/core/model/schema';
 
 // The page's own splash script (public/index.html) cannot import the schema: what it accepts of

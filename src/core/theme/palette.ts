@@ -1,4 +1,4 @@
-import { accentPresetFor } from '@/core/config/AccentConfig';
+import { accentPresetFor } from '@/core/theme/AccentConfig';
 
 import { type Color, ensureContrast, ensureContrastBehind, formatColor, mix, over, withAlpha } from './color';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentPresetFor } from '@/core/config/AccentConfig';
+import { accentPresetFor } from '@/core/theme/AccentConfig';
 
 import { buildPalette, type ContrastLevel, type Palette } from './palette';
 import { buildShadows, type Shadows } from './shadows';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { HabitController } from '@/core/state/HabitController';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { HabitController } from '@/core/controllers/HabitController';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes } from '@/test-utils/probeRoutes';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -25,7 +25,7 @@ describe('the progress line for screen readers', () => {
     ['es', '3 de 4 completados', '2 de 4 completados'],
     ['ar', 'أكملت 3 من 4', 'أكملت 2 من 4'],
   ])('in %s is said once after each check-off and its undoing, not when the card first draws', (language, ticked, unticked) => {
-    const habits = new HabitController(mockHabits());
+    const habits = new HabitController(sampleHabits());
     renderWithApp({ stack: ['/home'], language, routes: probeRoutes({ '/home': HomeScreen }), scope: { habits } });
     expect(spoken()).toEqual([]);
     const habit = habits.habits.find((h) => !h.isCompletedToday)!;

@@ -1,5 +1,5 @@
-import { HabitController } from '@/core/state/HabitController';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { HabitController } from '@/core/controllers/HabitController';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { ALL_DAY, EVERY_DAY, Habit, HabitNoteKey } from '@/core/model/Habit';
 
 import { greetingPeriod, todayProgress } from './todayProgress';
@@ -10,7 +10,7 @@ const list = (done: number, total: number) => Array.from({ length: total }, (_, 
 
 describe('todayProgress', () => {
   it.each([
-    ['the sample day', mockHabits().filter((h) => h.group === 'Today'), 2, 4, 50, HabitNoteKey.great],
+    ['the sample day', sampleHabits().filter((h) => h.group === 'Today'), 2, 4, 50, HabitNoteKey.great],
     ['every habit ticked', list(4, 4), 4, 4, 100, HabitNoteKey.outstanding],
     ['nothing ticked', list(0, 4), 0, 4, 0, HabitNoteKey.getStarted],
     ['three of four', list(3, 4), 3, 4, 75, HabitNoteKey.great],

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { type Habit, HabitNoteKey } from '@/core/model/Habit';
 
 /** Everything the progress card shows, worked out in one pass over today's habits. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { useAppScope } from '@/core/state/AppScope';
-import type { HabitController } from '@/core/state/HabitController';
+import { useAppScope } from '@/core/ui/AppScope';
+import type { HabitController } from '@/core/controllers/HabitController';
 import type { Habit } from '@/core/model/Habit';
 
 import { type TodayProgress, todayProgress } from './todayProgress';
@@ -32,7 +32,7 @@ function derive(controller: HabitController): Derived {
 
 /** The controller, without subscribing the caller to it. */
 export function useHabitsUnobserved(): HabitController {
-  return useAppScope().get('habits');
+  return useAppScope().habits;
 }
 
 function useSubscribe(controller: HabitController) {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import type { HabitFilter } from '@/core/state/HabitController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { HabitFilter } from '@/core/controllers/HabitController';
 import type { Habit } from '@/core/model/Habit';
 
 /**

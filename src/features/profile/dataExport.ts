@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { type BackupParse, parseBackup, toBackupJson, toCsv } from '@/core/storage/backup';
 import type { StoreSnapshot } from '@/core/model/records';
 

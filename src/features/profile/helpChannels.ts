@@ -5,8 +5,8 @@ import {
   supportEmailLink,
   supportPhoneLink,
   supportSettings,
-} from '@/core/config/supportSettings';
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+} from '@/core/controllers/supportSettings';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { IconName } from '@/shared/icons/AppIcon';
 
 export type SupportChannelKey = 'phone' | 'email' | 'whatsapp';

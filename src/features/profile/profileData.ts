@@ -1,4 +1,4 @@
-import { useDataController } from '@/core/state/AppScope';
+import { useDataController } from '@/core/ui/AppScope';
 import type { StoreSnapshot } from '@/core/model/records';
 
 /** What the data screens need from the app's stored state. */

@@ -1,4 +1,4 @@
-import { supportChatLink, supportEmailLink, supportPhoneDigits, supportPhoneLink, supportSettings } from '@/core/config/supportSettings';
+import { supportChatLink, supportEmailLink, supportPhoneDigits, supportPhoneLink, supportSettings } from '@/core/controllers/supportSettings';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const TEXT_SCALE_MIN = 0.85;
 export const TEXT_SCALE_MAX = 1.25;

@@ -1,5 +1,5 @@
-import type { ThemeMode } from '@/core/config/AppearanceController';
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { ThemeMode } from '@/core/controllers/AppearanceController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The theme modes as the settings screens name them, in the order they are offered. */
 export enum ThemeModeOption {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** In this order: the status word follows the position. */
 export enum MilestoneState {

@@ -1,4 +1,4 @@
-import { plural } from '@/core/localization/plural';
+import { plural } from '@/l10n/plural';
 import type { AuthenticationTexts } from '../authentication';
 
 export const authenticationAr: AuthenticationTexts = {

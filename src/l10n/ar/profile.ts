@@ -1,4 +1,4 @@
-import { plural } from '@/core/localization/plural';
+import { plural } from '@/l10n/plural';
 import type { ProfileTexts } from '../profile';
 
 function arabicMinutesAgo(minutes: number): string {

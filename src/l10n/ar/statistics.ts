@@ -1,4 +1,4 @@
-import { plural } from '@/core/localization/plural';
+import { plural } from '@/l10n/plural';
 import { daysAr } from '../counts';
 import type { StatisticsTexts } from '../statistics';
 

@@ -1,5 +1,5 @@
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 
 import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DirectionContext } from '@/core/localization/L10nContext';
+import { DirectionContext } from '@/core/ui/localization/L10nContext';
 import { lightTheme, themeFor, useTheme } from '@/core/theme';
 import { StatTile } from '@/shared/charts/StatTile';
 import { AppText } from '@/shared/text/AppText';
@@ -29,7 +29,7 @@ import {
 jest.mock('@/app/AppRoutes', () => ({
   AppRoutes: {
     get routes() {
-      const { routeNames } = jest.requireActual('@/core/navigation/routeNames');
+      const { routeNames } = jest.requireActual('@/core/ui/navigation/routeNames');
       return new Map(routeNames.map((name: string) => [name, () => mockHeaderScreen(name)]));
     },
   },

@@ -1,7 +1,7 @@
 // Only the type: on the web the icon set arrives in a chunk of its own (AppIcon.web.tsx).
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import { useDirection } from '@/core/localization/L10nContext';
+import { useDirection } from '@/core/ui/localization/L10nContext';
 
 import type { AppIconProps } from './AppIcon';
 

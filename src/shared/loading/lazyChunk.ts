@@ -43,4 +43,4 @@ export function lazyChunk<T>(fetch: () => Promise<T>, onError: (error: unknown) 
   };
 }
 
-export { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
+export { afterFirstFrame } from '@/core/kernel/afterFirstFrame';

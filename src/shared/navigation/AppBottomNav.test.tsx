@@ -16,7 +16,7 @@ import { AppBottomNav, type AppTab, appTabRoutes } from './AppBottomNav';
 jest.mock('@/app/AppRoutes', () => ({
   AppRoutes: {
     get routes() {
-      const { routeNames } = jest.requireActual('@/core/navigation/routeNames');
+      const { routeNames } = jest.requireActual('@/core/ui/navigation/routeNames');
       return new Map(routeNames.map((name: string) => [name, () => mockScreen(name)]));
     },
   },

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';

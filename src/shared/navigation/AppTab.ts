@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 
 /** The four main areas, in the order the bottom navigation shows them. */
 export const appTabs = ['home', 'habits', 'insights', 'profile'] as const;

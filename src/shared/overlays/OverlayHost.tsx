@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withoutBidiControls } from '@/core/localization/bidi';
+import { withoutBidiControls } from '@/core/ui/localization/bidi';
 import { announce, mountLiveRegion } from '@/shared/a11y/announce';
-import { useListenable } from '@/core/state/useListenable';
+import { useExternalStore } from '@/core/kernel/useExternalStore';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
@@ -23,7 +23,7 @@ import {
 
 /** Hosts the dialogs, sheets and snack messages of the whole app, above every route. */
 export function OverlayHost() {
-  const store = useListenable(overlayStore);
+  const store = useExternalStore(overlayStore);
   useBackClosesTopLayer(store.layers.length > 0);
   // The page's one live region, there before the first message; phones need none.
   useEffect(() => mountLiveRegion(), []);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { useTheme } from '@/core/theme';
 import { fixedDirection } from '@/shared/styles/direction';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 import type { Color } from '@/core/theme';
 import type { IconName } from '@/shared/icons/AppIcon';
 
@@ -93,7 +93,7 @@ export interface MenuSheetOptions<T> {
  * back, Escape and the browser's back close the top one first. Snacks wait in a queue and are
  * shown one at a time, none dropped.
  */
-class OverlayStore extends ChangeNotifier {
+class OverlayStore extends ExternalStore {
   modals: OverlayRequest[] = [];
   layers: OverlayLayer[] = [];
   snacks: SnackRequest[] = [];

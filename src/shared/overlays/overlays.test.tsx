@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { type ColorToken, themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';

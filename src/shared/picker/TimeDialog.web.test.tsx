@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { L10nContext } from '@/core/localization/L10nContext';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 import { TimeDialog as WebTimeDialog } from './TimeDialog.web';

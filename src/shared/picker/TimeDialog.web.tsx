@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { Dialog } from '@/shared/overlays/Dialog';
 import { AmPmChip } from './AmPmChip';

@@ -1,6 +1,6 @@
 import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { type AppTextStyle, type Theme, useTheme } from '@/core/theme';
 
 import { compileBox, compilePress, compileText, type LookKey } from './compile';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import type { AppTextStyle, FontWeight } from '@/core/theme';
 import { textAlignFor } from '@/shared/styles/direction';
 

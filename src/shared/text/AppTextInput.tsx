@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { Platform, type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { type AppTextStyle, useTheme } from '@/core/theme';
 
 import { resolveTextStyle } from './AppText';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
+import { afterFirstFrame } from '@/core/kernel/afterFirstFrame';
 import { NotificationService } from './NotificationService';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { afterFirstFrame } from '@/core/scheduling/afterFirstFrame';
+import { afterFirstFrame } from '@/core/kernel/afterFirstFrame';
 
 /**
  * The browser has nothing to prepare: its reminders are timers in the page, armed when they are

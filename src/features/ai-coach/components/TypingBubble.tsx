@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { shadowStyle, space, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 

@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { AI_REPLY_DELAY_MS, type AiService, coachReplies } from '@/core/services/AiService';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAiService } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAiService } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { announce } from '@/shared/a11y/announce';

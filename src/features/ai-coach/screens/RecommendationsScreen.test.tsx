@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { type ColorToken, formatColor, over, themeFor, useTheme, withAlpha } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';

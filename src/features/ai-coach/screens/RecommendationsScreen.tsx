@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';

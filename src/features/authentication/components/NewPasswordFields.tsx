@@ -1,6 +1,6 @@
 import { type Ref, useRef } from 'react';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 
 import type { FieldHandle } from './fieldHandle';
 import { PasswordField } from './PasswordField';

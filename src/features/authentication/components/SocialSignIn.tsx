@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 
 import { OrDivider } from './OrDivider';
 import { APPLE_LOGO, GOOGLE_LOGO, SocialButton } from './SocialButton';

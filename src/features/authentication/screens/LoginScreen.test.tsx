@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthSettings } from '@/core/config/authSettings';
-import type { RouteName } from '@/core/navigation/routeNames';
+import { AuthSettings } from '@/core/controllers/authSettings';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { backgroundBehind } from '@/test-utils/screenProbes';

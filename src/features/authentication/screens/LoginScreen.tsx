@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthSettings } from '@/core/config/authSettings';
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AuthSettings } from '@/core/controllers/authSettings';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { BackButton, PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

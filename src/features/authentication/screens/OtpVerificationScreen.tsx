@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation, useRouteTextArg } from '@/core/navigation/useAppNavigation';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation, useRouteTextArg } from '@/core/ui/navigation/useAppNavigation';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { announce } from '@/shared/a11y/announce';
 import { PrimaryButton } from '@/shared/controls';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AuthSettings } from '@/core/config/authSettings';
-import { L10nContext } from '@/core/localization/L10nContext';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
-import * as navigationModule from '@/core/navigation/useAppNavigation';
-import type { RouteName } from '@/core/navigation/routeNames';
+import { AuthSettings } from '@/core/controllers/authSettings';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
+import { catalogueLoader } from '@/core/ui/localization/lookup';
+import * as navigationModule from '@/core/ui/navigation/useAppNavigation';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -192,7 +192,7 @@ describe('OtpVerificationScreen', () => {
     jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
     jest.spyOn(navigationModule, 'useRouteTextArg').mockReturnValue('sam@example.com');
     const view = render(
-      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+      <L10nContext.Provider value={catalogueLoader.load('en')}>
         <OtpVerificationScreen />
       </L10nContext.Provider>,
     );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import type { RouteName } from '@/core/navigation/routeNames';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';

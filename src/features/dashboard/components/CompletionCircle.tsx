@@ -4,7 +4,7 @@ import { useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { Appear, Box, defineLook, useLook } from '@/shared/primitives';
 
-import { CIRCLE, COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+import { CIRCLE, COMPLETION_ANIMATION_MS } from './CompletionCircle.shared';
 
 /**
  * An empty ring with a green disc over it. The disc fades and grows in over 200 ms when the

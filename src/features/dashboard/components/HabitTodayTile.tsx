@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type PressableStateCallbackType, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { useL10n } from '@/core/localization/L10nContext';
-import type { HabitController } from '@/core/state/HabitController';
-import { habitMeta } from '@/core/state/habitLabels';
+import { useAppearance } from '@/core/ui/AppearanceContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import type { HabitController } from '@/core/controllers/HabitController';
+import { habitMeta } from '@/core/controllers/habitLabels';
 import { type Color, radius, shadowStyle, space, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { accessibleName } from '@/shared/a11y/accessibleName';
@@ -15,10 +15,10 @@ import { AppText } from '@/shared/text/AppText';
 
 import { useTodayHabit } from '../todaySelection';
 import { CompletionCircle } from './CompletionCircle';
-import { CIRCLE } from './completionCircleStyles';
+import { CIRCLE } from './CompletionCircle.shared';
 import { TileTextsBox } from './TileTextsBox';
 
-export { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+export { COMPLETION_ANIMATION_MS } from './CompletionCircle.shared';
 
 const ICON = 50;
 const PADDING_VERTICAL = 14;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { alpha, shadowStyle, space, styleWith, themedStyles, themedValues, useTheme } from '@/core/theme';
 import { announce } from '@/shared/a11y/announce';
 import { GradientView } from '@/shared/gradient/GradientView';

@@ -4,9 +4,9 @@ import { alpha, styleWith, useTheme } from '@/core/theme';
 import { Box, defineLook, keyed, Label, text, useLook } from '@/shared/primitives';
 import { Circle, Svg } from '@/shared/svg/Svg';
 
-import { ringGeometry, type ProgressRingProps } from './progressRingParts';
+import { ringGeometry, type ProgressRingProps } from './ProgressRing.shared';
 
-export type { ProgressRingProps } from './progressRingParts';
+export type { ProgressRingProps } from './ProgressRing.shared';
 
 /**
  * A white ring filled clockwise from the top to `percent`, with the figure in its middle. It

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Box, defineLook, useLook } from '@/shared/primitives';
 
-import { TILE_TEXTS_GAP } from './tileTextsBoxStyle';
+import { TILE_TEXTS_GAP } from './TileTextsBox.shared';
 
 /**
  * The column holding a home tile's name and meta, between the emoji and the circle. A plain

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { COMPLETION_ANIMATION_MS } from './completionCircleStyles';
+import { COMPLETION_ANIMATION_MS } from './CompletionCircle.shared';
 import { CompletionCircle } from './CompletionCircle';
 import { ProgressRing } from './ProgressRing';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { localDateOf } from '@/core/model/localDate';
-import { HabitController } from '@/core/state/HabitController';
+import { HabitController } from '@/core/controllers/HabitController';
 import { packCheckoffs, unpackYears } from '@/core/model/packedHistory';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
-import * as habitLabels from '@/core/state/habitLabels';
+import * as habitLabels from '@/core/controllers/habitLabels';
 import * as notifications from '@/data/mock/mockNotifications';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
@@ -22,7 +22,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/home': HomeScreen });
-const renderHome = (controller = new HabitController(mockHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
+const renderHome = (controller = new HabitController(sampleHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
 
 const light = themeFor(false, 'violet').colors;
@@ -267,8 +267,8 @@ describe('HomeScreen redraw on a check-off', () => {
   // the count line, and the ring's figure and the note only when they change. Not the greeting,
   // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
   it.each([
-    ['the sample habits, a tick', () => new HabitController(mockHabits()), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
-    ['the sample habits, an untick', () => new HabitController(mockHabits()), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
+    ['the sample habits, a tick', () => new HabitController(sampleHabits()), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
+    ['the sample habits, an untick', () => new HabitController(sampleHabits()), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
     ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
   ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');

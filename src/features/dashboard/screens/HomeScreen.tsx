@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppearance } from '@/core/ui/AppearanceContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { FixedRowList } from '@/shared/lists/FixedRowList';

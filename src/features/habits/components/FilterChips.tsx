@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { type HabitFilter, habitFilters } from '@/core/state/HabitController';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { type HabitFilter, habitFilters } from '@/core/controllers/HabitController';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { MIN_TAP, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

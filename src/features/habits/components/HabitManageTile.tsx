@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { habitFrequencyLabel, habitTimeLabel } from '@/core/controllers/habitLabels';
 import { type Color, radius, shadowStyle, space, styleWith } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppSwitch } from '@/shared/controls/AppSwitch';
 import { Box, type BoxLook, defineLook, keyed, Label, Press, text, type TextLook, useLook } from '@/shared/primitives';
 
-import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, openStyle, TILE } from './HabitManageTileLayout';
+import { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight, openStyle, TILE } from './HabitManageTile.shared';
 
 export { DISABLED_ICON_OPACITY, type HabitManageTileProps, habitManageTileHeight };
 

@@ -3,9 +3,9 @@
  */
 import { act, type ReactNode } from 'react';
 
-import { AppearanceContext, type AppearanceSnapshot, defaultAppearance } from '@/core/config/AppearanceContext';
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { L10nContext } from '@/core/localization/L10nContext';
+import { AppearanceContext, type AppearanceSnapshot, defaultAppearance } from '@/core/ui/AppearanceContext';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { lightTheme, ThemeContext } from '@/core/theme';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';

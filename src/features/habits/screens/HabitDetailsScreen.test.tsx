@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HabitController } from '@/core/state/HabitController';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { HabitController } from '@/core/controllers/HabitController';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import { overlayStore } from '@/shared/overlays/overlayStore';
@@ -13,7 +13,7 @@ import { HabitDetailsScreen } from './HabitDetailsScreen';
 const routes = probeRoutes({ '/habit-details': HabitDetailsScreen });
 
 /** The details screen over a stand-in habits screen, opened with `arg` (none when undefined). */
-const renderDetails = (arg?: unknown, controller = new HabitController(mockHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
+const renderDetails = (arg?: unknown, controller = new HabitController(sampleHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(
     renderWithApp({ stack: ['/habits', arg === undefined ? '/habit-details' : ['/habit-details', arg]], routes, scope: { habits: controller }, ...options }),
     { controller },
@@ -61,7 +61,7 @@ describe('HabitDetailsScreen: which habit', () => {
   });
 
   it('falls back to the most recently added habit, which is first', () => {
-    const controller = new HabitController(mockHabits());
+    const controller = new HabitController(sampleHabits());
     controller.addHabit(habit('new', 'Stretch'));
     renderDetails('gone', controller);
     expect(title()).toBe('Stretch');

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation, useRouteArg } from '@/core/navigation/useAppNavigation';
-import { useHabitController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation, useRouteArg } from '@/core/ui/navigation/useAppNavigation';
+import { useHabitController } from '@/core/ui/AppScope';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
 import type { Habit } from '@/core/model/Habit';

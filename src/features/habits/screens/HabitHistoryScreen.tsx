@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { useL10n } from '@/core/localization/L10nContext';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { ScreenHeader } from '@/shared/controls';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HabitController } from '@/core/state/HabitController';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { HabitController } from '@/core/controllers/HabitController';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
 import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
 import { faceOf } from '@/test-utils/faceOf';
@@ -41,7 +41,7 @@ const clearBoxes = () => {
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/habits': HabitsScreen });
-const renderHabits = (controller = new HabitController(mockHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
+const renderHabits = (controller = new HabitController(sampleHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/habits'], routes, scope: { habits: controller }, ...options }), { controller });
 
 /** The names of the listed habits, in order: the first piece of each tile's name (no sample name holds a comma). */

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppScope, useHabitController } from '@/core/state/AppScope';
-import type { HabitFilter } from '@/core/state/HabitController';
+import { useAppearance } from '@/core/ui/AppearanceContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppScope, useHabitController } from '@/core/ui/AppScope';
+import type { HabitFilter } from '@/core/controllers/HabitController';
 import { space, useTheme } from '@/core/theme';
 import type { Habit } from '@/core/model/Habit';
 import { EmptyStateView, RoundIconButton } from '@/shared/controls';
@@ -127,7 +127,7 @@ const TitleRow = memo(function TitleRow({ searchOpen, onToggleSearch }: { search
  */
 function useClearSearchOnClose() {
   // The scope's controller itself, not the observing hook: this effect subscribes to nothing.
-  const controller = useAppScope().get('habits');
+  const controller = useAppScope().habits;
   useEffect(
     () => () => {
       if (controller.searchQuery !== '') controller.setSearchQuery('');

@@ -5,9 +5,9 @@ import { ScrollView, View } from 'react-native';
 import type { AiService } from '@/core/services/AiService';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
-import { HabitController } from '@/core/state/HabitController';
-import { mockHabits } from '@/data/mock/mockHabits';
-import { habitFrequencyLabel, habitTimeLabel } from '@/core/state/habitLabels';
+import { HabitController } from '@/core/controllers/HabitController';
+import { sampleHabits } from '@/core/model/sampleHabits';
+import { habitFrequencyLabel, habitTimeLabel } from '@/core/controllers/habitLabels';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => setNotificationAdapter());
 
 function openWizard(options: { language?: string; aiService?: AiService } = {}) {
-  const habits = new HabitController(mockHabits());
+  const habits = new HabitController(sampleHabits());
   const result = renderWithApp({
     stack: ['/home', '/add-habit'],
     routes: { '/home': Home, '/add-habit': AddHabitScreen },
@@ -238,7 +238,7 @@ describe('AddHabitScreen', () => {
 
     it('thinks, ignores a second tap, and lands on step 2 when the coach answers', async () => {
       const { scope } = openWizard();
-      const send = jest.spyOn(scope.get('aiService'), 'sendMessage');
+      const send = jest.spyOn(scope.aiService, 'sendMessage');
       fireEvent.changeText(screen.getByLabelText('Habit name'), '  walk every morning ');
       tap('Let AI help');
       expect(screen.getByRole('button', { name: 'Thinking…' })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { space, useTheme } from '@/core/theme';
 import { BackButton, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { useOverlays } from '@/shared/overlays/useOverlays';

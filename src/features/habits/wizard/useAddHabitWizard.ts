@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
-import { useAiService, useHabitController } from '@/core/state/AppScope';
+import { useAiService, useHabitController } from '@/core/ui/AppScope';
 import { newHabitId } from '@/core/model/Habit';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { WheelController } from '@/shared/picker';

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { reminderId } from '@/core/services/notifications/reminderTime';
-import { HabitController } from '@/core/state/HabitController';
+import { HabitController } from '@/core/controllers/HabitController';
 import { useTheme } from '@/core/theme';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { Habit } from '@/core/model/Habit';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -39,7 +39,7 @@ function setUp(options: { permission?: () => Promise<boolean>; schedule?: (r: Da
     stack: ['/plan-ready', '/notification-permission'],
     routes: { '/home': Home, '/notification-permission': NotificationPermissionScreen, '/plan-ready': Home },
     language: options.language,
-    scope: { habits: new HabitController(options.habits ?? mockHabits()) },
+    scope: { habits: new HabitController(options.habits ?? sampleHabits()) },
   });
   return { ...view, adapter, scheduled };
 }

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
-import { useHabitController } from '@/core/state/AppScope';
+import { useHabitController } from '@/core/ui/AppScope';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';

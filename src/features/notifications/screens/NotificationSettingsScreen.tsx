@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

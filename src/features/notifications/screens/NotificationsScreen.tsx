@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import type { AppNotification } from '@/data/models/AppNotification';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { BackButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

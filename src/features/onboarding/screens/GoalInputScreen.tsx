@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useOnboardingController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useOnboardingController } from '@/core/ui/AppScope';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { onboardingRecord } from '@/core/model/schema';
 import { AppIcon } from '@/shared/icons/AppIcon';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { RouteName } from '@/core/navigation/routeNames';
-import { OnboardingController } from '@/core/state/OnboardingController';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { OnboardingController } from '@/core/controllers/OnboardingController';
 import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useOnboardingController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useOnboardingController } from '@/core/ui/AppScope';
 import { space, useTheme } from '@/core/theme';
 import { PrimaryButton } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

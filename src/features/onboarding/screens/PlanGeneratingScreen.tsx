@@ -3,9 +3,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useOnboardingController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useOnboardingController } from '@/core/ui/AppScope';
 import { alpha, space, styleWith, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -13,7 +13,7 @@ import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
-import { SparklePainter, SpinnerRingPainter } from '../components/PlanPainters';
+import { SparkleDrawing, SpinnerRingDrawing } from '../components/PlanDrawings';
 
 /** One turn of the spinner, and one pulse of the sparkle. */
 export const SPINNER_PERIOD_MS = 1800;
@@ -94,10 +94,10 @@ export function PlanGeneratingScreen() {
       <StatusBar style="light" />
       <View style={styles.spinner} accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-          <SpinnerRingPainter progress={0} size={SPINNER_SIZE} />
+          <SpinnerRingDrawing progress={0} size={SPINNER_SIZE} />
         </Animated.View>
         <Animated.View style={{ transform: [{ scale: pulse }] }}>
-          <SparklePainter size={SPARKLE_SIZE} />
+          <SparkleDrawing size={SPARKLE_SIZE} />
         </Animated.View>
       </View>
       <AppText

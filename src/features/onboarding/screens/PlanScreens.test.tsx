@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { L10nContext } from '@/core/localization/L10nContext';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
-import * as navigationModule from '@/core/navigation/useAppNavigation';
-import type { RouteName } from '@/core/navigation/routeNames';
-import { AppScope, AppScopeProvider } from '@/core/state/AppScope';
-import { OnboardingController } from '@/core/state/OnboardingController';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
+import { catalogueLoader } from '@/core/ui/localization/lookup';
+import * as navigationModule from '@/core/ui/navigation/useAppNavigation';
+import type { RouteName } from '@/core/ui/navigation/routeNames';
+import { AppScope, AppScopeProvider } from '@/core/ui/AppScope';
+import { OnboardingController } from '@/core/controllers/OnboardingController';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { probedStack, probeRoutes } from '@/test-utils/probeRoutes';
 
-import { sparklePath, spinnerArcPath } from '../components/PlanPainters';
+import { sparklePath, spinnerArcPath } from '../components/PlanDrawings';
 import { starterPlan } from '../onboardingData';
 import { PlanGeneratingScreen, SPINNER_PERIOD_MS } from './PlanGeneratingScreen';
 
@@ -80,7 +80,7 @@ describe('PlanGeneratingScreen closed early', () => {
     jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
     const view = render(
       <AppScopeProvider scope={new AppScope({ onboarding })}>
-        <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+        <L10nContext.Provider value={catalogueLoader.load('en')}>
           <PlanGeneratingScreen />
         </L10nContext.Provider>
       </AppScopeProvider>,
@@ -145,11 +145,11 @@ describe('PlanReadyScreen', () => {
   it('"Accept plan" pushes the permission screen even with nothing selected, adding no habit', async () => {
     const { scope } = renderWithApp({ stack: ['/goal-input', '/plan-ready'], routes: probeRoutes(own) });
     await act(async () => {});
-    const habitsBefore = scope.get('habits').habits;
+    const habitsBefore = scope.habits.habits;
     for (const entry of starterPlan) fireEvent.press(screen.getByRole('checkbox', { name: entry.title }));
     fireEvent.press(screen.getByRole('button', { name: 'Accept plan' }));
     expect(stack()).toBe('stack: /goal-input > /plan-ready > /notification-permission');
-    expect(scope.get('habits').habits).toEqual(habitsBefore);
+    expect(scope.habits.habits).toEqual(habitsBefore);
   });
 
   it('"Customize" replaces everything with the habit list', async () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AccentPreset } from '@/core/config/AccentConfig';
+import type { AccentPreset } from '@/core/theme/AccentConfig';
 import { useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';

@@ -1,4 +1,4 @@
-import { directionMark, isolate, withoutBidiControls } from '@/core/localization/bidi';
+import { directionMark, isolate, withoutBidiControls } from '@/core/ui/localization/bidi';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';

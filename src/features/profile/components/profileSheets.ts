@@ -1,6 +1,6 @@
-import { languageFor, supportedLanguages } from '@/core/config/supportedLanguages';
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { directionMark, isolate } from '@/core/localization/bidi';
+import { languageFor, supportedLanguages } from '@/l10n/supportedLanguages';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { directionMark, isolate } from '@/core/ui/localization/bidi';
 import { type AppOption, showAppConfirmDialog, showAppOptionSheet, showAppSnack } from '@/shared/overlays/overlayStore';
 
 /** English keys of the first day of the week, in the order the sheet lists them. */

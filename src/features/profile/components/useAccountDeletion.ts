@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 
 import { useProfileData } from '../profileData';
 import { confirmProfileDelete } from './profileSheets';

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsToggleRow, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

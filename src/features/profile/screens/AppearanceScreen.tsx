@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentConfig } from '@/core/config/AccentConfig';
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppearanceController } from '@/core/state/AppScope';
+import { AccentConfig } from '@/core/theme/AccentConfig';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppearanceController } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';

@@ -42,7 +42,7 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Name'), name);
     fireEvent.changeText(field('Email'), email);
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
-    expect(scope.get('profile').user).toEqual({ name: storedName, email: storedEmail });
+    expect(scope.profile.user).toEqual({ name: storedName, email: storedEmail });
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `${storedName}, ${storedEmail}` })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent(letter);
@@ -54,7 +54,7 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Name'), 'Zed');
     expect(screen.getAllByTestId('profile-avatar-letter', { includeHiddenElements: true }).map((t) => t.props.children)).toEqual(['R', 'R']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(scope.get('profile').user.name).toBe('Robin Vale');
+    expect(scope.profile.user.name).toBe('Robin Vale');
     expect(screen.getByRole('button', { name: 'Robin Vale, robin.vale@example.com' })).toBeOnTheScreen();
     expect(snacks()).toEqual([]);
   });

@@ -2,9 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useProfileController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useProfileController } from '@/core/ui/AppScope';
 import { type Palette, radius, space, useTheme } from '@/core/theme';
 import { userRecord } from '@/core/model/schema';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';

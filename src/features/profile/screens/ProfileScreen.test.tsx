@@ -230,7 +230,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
     await settle();
     expect(screen.getByText('probe /login arg=undefined stack: /login')).toBeOnTheScreen();
-    expect(scope.get('profile').user.name).toBe('Robin Vale');
+    expect(scope.profile.user.name).toBe('Robin Vale');
     // The dialog promises the habits stay: nothing is erased or replaced.
     expect(mockData.current!.eraseEverything).not.toHaveBeenCalled();
     expect(mockData.current!.restore).not.toHaveBeenCalled();
@@ -262,7 +262,7 @@ describe('ProfileScreen', () => {
 
   it('shows a changed name with its initial in upper case', () => {
     const { scope } = renderProfile();
-    act(() => scope.get('profile').updateUser('ada Lovelace', ''));
+    act(() => scope.profile.updateUser('ada Lovelace', ''));
     expect(screen.getByRole('button', { name: 'ada Lovelace, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('A');
   });

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { prefetchCatalogues } from '@/core/localization/lookup';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppearanceController, useProfileController } from '@/core/state/AppScope';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { prefetchCatalogues } from '@/core/ui/localization/lookup';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppearanceController, useProfileController } from '@/core/ui/AppScope';
 import { alpha, radius, space, useTheme } from '@/core/theme';
 import { SettingsGroup, SettingsRow } from '@/shared/controls';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { AnimatedWelcomeBadge, BADGE_PERIOD_MS, welcomeBadgeSide } from './AnimatedWelcomeBadge';
-import { dashedCircleGeometry, dashedCirclePath } from './DashedCirclePainter';
+import { dashedCircleGeometry, dashedCirclePath } from './DashedCircle';
 
 describe('welcomeBadgeSide', () => {
   it.each([

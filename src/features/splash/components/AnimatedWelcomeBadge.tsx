@@ -6,7 +6,7 @@ import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 
-import { DashedCirclePainter } from './DashedCirclePainter';
+import { DashedCircle } from './DashedCircle';
 
 /** One pulse, one turn of the dashed ring. */
 export const BADGE_PERIOD_MS = 3200;
@@ -87,7 +87,7 @@ export function AnimatedWelcomeBadge() {
       </View>
       <View style={styles.layer}>
         <Animated.View style={layers.turn}>
-          <DashedCirclePainter width={canvas} height={canvas} />
+          <DashedCircle width={canvas} height={canvas} />
         </Animated.View>
       </View>
       <View style={styles.layer}>

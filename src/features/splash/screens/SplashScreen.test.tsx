@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { L10nContext } from '@/core/localization/L10nContext';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
-import * as navigationModule from '@/core/navigation/useAppNavigation';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
+import { catalogueLoader } from '@/core/ui/localization/lookup';
+import * as navigationModule from '@/core/ui/navigation/useAppNavigation';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
@@ -77,7 +77,7 @@ describe('SplashScreen closed early', () => {
     };
     jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
     const view = render(
-      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+      <L10nContext.Provider value={catalogueLoader.load('en')}>
         <SplashScreen />
       </L10nContext.Provider>,
     );
@@ -113,7 +113,7 @@ describe('SplashScreen continuing the splash already on screen (the web page dra
     jest.spyOn(navigationModule, 'useAppNavigation').mockReturnValue(navigation);
     const timing = jest.spyOn(Animated, 'timing');
     const view = render(
-      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+      <L10nContext.Provider value={catalogueLoader.load('en')}>
         <SplashScreen />
       </L10nContext.Provider>,
     );
@@ -148,7 +148,7 @@ describe('SplashScreen continuing the splash already on screen (the web page dra
     const first = renderAlone();
     expect(claimMock).toHaveBeenCalledTimes(1);
     first.view.rerender(
-      <L10nContext.Provider value={appLocalizationsDelegate.load('en')}>
+      <L10nContext.Provider value={catalogueLoader.load('en')}>
         <SplashScreen />
       </L10nContext.Provider>,
     );

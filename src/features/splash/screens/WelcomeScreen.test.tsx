@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { alpha, themeFor } from '@/core/theme';
 
-import * as navigationModule from '@/core/navigation/useAppNavigation';
+import * as navigationModule from '@/core/ui/navigation/useAppNavigation';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 afterEach(() => {

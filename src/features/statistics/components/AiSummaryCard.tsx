@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
 import { AppIcon } from '@/shared/icons/AppIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
 import { AppIcon } from '@/shared/icons/AppIcon';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { RoundIconButton } from '@/shared/controls';

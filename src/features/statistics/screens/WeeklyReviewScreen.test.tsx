@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { habitMeta } from '@/core/state/habitLabels';
+import { habitMeta } from '@/core/controllers/habitLabels';
 import { themeFor } from '@/core/theme';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { overlayStore } from '@/shared/overlays/overlayStore';
@@ -40,7 +40,7 @@ describe('WeeklyReviewScreen', () => {
 
   it('adds the weekend walk once, first in the list, however often the button is tapped', () => {
     const { scope } = open();
-    const habits = scope.get('habits');
+    const habits = scope.habits;
     const before = habits.habits.length;
     const button = screen.getByRole('button', { name: 'Add to my plan' });
     // Two taps before the first one's render (one batch), then one on the changed button.
@@ -84,7 +84,7 @@ describe('WeeklyReviewScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Weekly review' }));
       fireEvent.press(screen.getByRole('button', { name: 'Add to my plan' }));
 
-      const walks = scope.get('habits').habits.filter((h) => h.name === 'Weekend walk');
+      const walks = scope.habits.habits.filter((h) => h.name === 'Weekend walk');
       expect(walks).toHaveLength(2);
       expect(walks[0].id).not.toBe(walks[1].id);
       expect(Number(walks[0].id)).toBeGreaterThan(Number(walks[1].id));
@@ -99,7 +99,7 @@ describe('WeeklyReviewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Añadir a mi plan' }));
     expect(screen.getByRole('button', { name: 'Añadido a tu plan ✓' })).toBeTruthy();
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Caminata de fin de semana añadida — sá y dom a las 10:00 AM']);
-    expect(scope.get('habits').habits[0]).toMatchObject({ name: 'Weekend walk', weekdays: [0, 6], reminder: { kind: 'at', hour: 10, minute: 0 } });
+    expect(scope.habits.habits[0]).toMatchObject({ name: 'Weekend walk', weekdays: [0, 6], reminder: { kind: 'at', hour: 10, minute: 0 } });
   });
 
   it('closes back to the insights screen', () => {

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '@/core/config/AppearanceContext';
-import { useL10n } from '@/core/localization/L10nContext';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAppScope } from '@/core/state/AppScope';
+import { useAppearance } from '@/core/ui/AppearanceContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppScope } from '@/core/ui/AppScope';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
@@ -45,7 +45,7 @@ export function WeeklyReviewScreen() {
   const screenSize = useWindowDimensions();
   const [tilesWidth, setTilesWidth] = useState(() => screenSize.width - 2 * PADDING);
   // Looked up, not observed: the screen shows nothing of the habit list.
-  const habits = useAppScope().get('habits');
+  const habits = useAppScope().habits;
   const [addedToPlan, setAddedToPlan] = useState(false);
   // Two taps can land before the first one's render; the ref makes the second one see it.
   const added = useRef(false);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDirection, useL10n } from '@/core/localization/L10nContext';
+import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { AppSwitch } from '@/shared/controls';
 import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { EmojiIconBox } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/L10nContext';
+import { useL10n } from '@/core/ui/localization/L10nContext';
 import { alpha, radius, space, styleWith, themedStyles, useTheme } from '@/core/theme';
 import type { AppNotification } from '@/data/models/AppNotification';
 import { accessibleName } from '@/shared/a11y/accessibleName';

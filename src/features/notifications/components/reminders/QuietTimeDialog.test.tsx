@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { L10nContext } from '@/core/localization/L10nContext';
+import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { ThemeContext, themeFor } from '@/core/theme';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { renderWithApp } from '@/test-utils/renderWithApp';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/core/localization/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { Habit, HabitReminder, HabitWeekday } from '@/core/model/Habit';
 
 type LabelTexts = Pick<AppLocalizations, 'habitFrequencyDaily' | 'habitFrequencyWeekends' | 'habitFrequencyOnDay' | 'habitFrequencyPerWeek' | 'habitTimeAllDay' | 'wizardAm' | 'wizardPm'>;

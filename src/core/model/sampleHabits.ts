@@ -10,7 +10,7 @@ let sample: readonly Habit[] | undefined;
  * follow the palette and accent. Streaks and today's marks are the ones the sample history
  * gives; the habit store works them out again from that history.
  */
-export function mockHabits(): readonly Habit[] {
+export function sampleHabits(): readonly Habit[] {
   sample ??= Object.freeze([
     new Habit({ id: 'water', name: 'Drink Water', emoji: '💧', tint: 'tintSky', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 24, isEnabled: true, group: 'Today', isCompletedToday: true }),
     new Habit({ id: 'read', name: 'Read', emoji: '📘', tint: 'tintBlue', weekdays: EVERY_DAY, reminder: reminderAt(20, 0), streak: 14, isEnabled: true, group: 'Today', isCompletedToday: true }),

@@ -1,6 +1,6 @@
 import { EVERY_DAY, Habit, HabitNoteKey, reminderAt } from '@/core/model/Habit';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 
 import { addDays, type LocalDate, type Weekday, weekdayOf } from '@/core/model/localDate';
 import { streakOf } from '@/core/model/streak';
@@ -14,7 +14,7 @@ import { habitMeta } from './habitLabels';
 const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
 
 function countingController() {
-  const controller = new HabitController(mockHabits());
+  const controller = new HabitController(sampleHabits());
   const changes = jest.fn();
   controller.addListener(changes);
   return { controller, changes };
@@ -24,7 +24,7 @@ const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'ti
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     expect(ids(c.todayHabits)).toEqual(['water', 'read', 'exercise', 'meditate']);
     expect([c.doneCount, c.totalCount, c.completionRate, c.progressNoteKey]).toEqual([2, 4, 0.5, HabitNoteKey.great]);
   });
@@ -34,7 +34,7 @@ describe('HabitController', () => {
     [['water', 'read'], 0, 0.0, HabitNoteKey.getStarted],
     [['water'], 1, 0.25, HabitNoteKey.getStarted],
   ])('toggling %p gives %i done, rate %f, note %s', (toggled, done, rate, note) => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     toggled.forEach((id) => c.toggleToday(id));
     expect([c.doneCount, c.completionRate, c.progressNoteKey]).toEqual([done, rate, note]);
   });
@@ -55,7 +55,7 @@ describe('HabitController', () => {
     ['bogus filter', '', ['water', 'read', 'exercise', 'meditate']],
     ['All', '10', ['nophone']],
   ])('filter %p with search %p gives %p', (filter, query, expected) => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     c.setFilter(filter);
     c.setSearchQuery(query);
     expect(ids(c.filteredHabits)).toEqual(expected);
@@ -72,7 +72,7 @@ describe('HabitController', () => {
     // More queries than the search remembers, then taken back.
     [['e', 'ex', 'exe', 'exer', 'exerc', 'exerci', 'exercis', 'exercise', 'exercisex', 'exercis', 'exer', 'e', '', 'r'].map((q) => [q, (c) => c.setSearchQuery(q)])],
   ])('a search step by step matches a fresh search: %j', (steps) => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     for (const [, step] of steps) {
       step(c);
       const fresh = new HabitController(c.habits);
@@ -108,40 +108,40 @@ describe('HabitController', () => {
   });
 
   it('archives to "Archived" switched off and restores to "Today" switched on', () => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     c.archive('review');
     expect(c.habitById('review')).toMatchObject({ group: 'Archived', isEnabled: false });
     c.archive('review');
     expect(c.habitById('review')).toMatchObject({ group: 'Today', isEnabled: true });
     c.archive('nophone');
     expect(c.habitById('nophone')).toMatchObject({ group: 'Today', isEnabled: true, isCompletedToday: false });
-    expect(ids(c.habits)).toEqual(ids(mockHabits()));
+    expect(ids(c.habits)).toEqual(ids(sampleHabits()));
   });
 
   it('adds new habits first everywhere and deletes every habit with the id', () => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     c.addHabit(walk);
     c.addHabit(walk);
     expect(ids(c.habits).slice(0, 2)).toEqual(['1', '1']);
     expect(ids(c.todayHabits)[0]).toBe('1');
     expect(ids(c.filteredHabits)[0]).toBe('1');
     c.deleteHabit('1');
-    expect(ids(c.habits)).toEqual(ids(mockHabits()));
+    expect(ids(c.habits)).toEqual(ids(sampleHabits()));
   });
 
   it('hands out snapshots that neither change the list nor follow it', () => {
-    const c = new HabitController(mockHabits());
+    const c = new HabitController(sampleHabits());
     const snapshot = c.habits;
     expect(() => (snapshot as Habit[]).push(walk)).toThrow();
     c.deleteHabit('water');
     expect(snapshot).toHaveLength(6);
-    expect(mockHabits()).toHaveLength(6);
+    expect(sampleHabits()).toHaveLength(6);
   });
 });
 
 describe('Habit', () => {
   it('copies with only the switch, group and mark changed, and joins its meta line', () => {
-    const meditate = mockHabits()[3];
+    const meditate = sampleHabits()[3];
     const copy = meditate.copyWith({ isCompletedToday: true });
     expect(copy).not.toBe(meditate);
     expect(copy).toMatchObject({ ...meditate, isCompletedToday: true });

@@ -3,7 +3,7 @@ import { setNotificationAdapter } from '@/core/services/notifications/Notificati
 import { reminderId } from '@/core/services/notifications/reminderTime';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 
-import { AppScope } from './AppScope';
+import { AppScope } from '@/core/ui/AppScope';
 
 /** The device's reminders, as a fake adapter holds them, behind the app's real scope and service. */
 async function device({ permitted = true, ...overrides }: Partial<NotificationAdapter> & { permitted?: boolean } = {}) {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/core/config/supportedLanguages';
+import type { LanguageCode } from '@/l10n/supportedLanguages';
 import type { CommonTexts } from '@/l10n/common';
 import type { SplashTexts } from '@/l10n/splash';
 import type { DashboardTexts } from '@/l10n/dashboard';

@@ -1,4 +1,4 @@
-import { sampleUser } from '@/core/state/ProfileController';
+import { sampleUser } from '@/core/controllers/ProfileController';
 
 /**
  * The sample account that prefills the sign-in and recovery forms. There is no account

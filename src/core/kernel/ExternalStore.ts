@@ -6,7 +6,7 @@ export type Listener = () => void;
  * The version grows on every notification, so subscribers re-render even when a setter
  * stored the value it already had.
  */
-export class ChangeNotifier {
+export class ExternalStore {
   private readonly listeners = new Set<Listener>();
   private _version = 0;
   private disposed = false;

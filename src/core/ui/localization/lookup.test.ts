@@ -2,7 +2,7 @@ import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
-import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup';
+import { catalogueLoader, lookupAppLocalizations } from './lookup';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('supports the three languages, reading renamed codes by their current name', () => {
-    expect(['en', 'es-MX', 'ar', 'iw', 'he', 'fr'].map(appLocalizationsDelegate.isSupported)).toEqual([true, true, true, false, false, false]);
+    expect(['en', 'es-MX', 'ar', 'iw', 'he', 'fr'].map(catalogueLoader.isSupported)).toEqual([true, true, true, false, false, false]);
   });
 
   it('names each catalogue by its locale and gives every entry in every language', () => {

@@ -4,16 +4,16 @@ import { FakeClock } from '@/core/model/testing/fakeClock';
 import { StoreError } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { habit as storedHabit, tick } from '@/core/storage/testing/fixtures';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 import { Habit, reminderAt } from '@/core/model/Habit';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
-import { AppScope } from './AppScope';
+import { AppScope } from '@/core/ui/AppScope';
 import { habitFrequencyLabel, habitMeta, habitTimeLabel } from './habitLabels';
 
-const streaks = (scope: AppScope) => Object.fromEntries(scope.get('habits').habits.map((h) => [h.id, [h.streak, h.isCompletedToday]]));
+const streaks = (scope: AppScope) => Object.fromEntries(scope.habits.habits.map((h) => [h.id, [h.streak, h.isCompletedToday]]));
 /** Lets every queued store call finish. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -38,9 +38,9 @@ describe('first start', () => {
       review: [3, false],
       nophone: [0, false],
     });
-    await scope.get('data').ready;
+    await scope.data.ready;
     const stored = store.peek();
-    expect(stored.habits.map((h) => h.id).sort()).toEqual(mockHabits().map((h) => h.id).sort());
+    expect(stored.habits.map((h) => h.id).sort()).toEqual(sampleHabits().map((h) => h.id).sort());
     expect(stored.checkoffs.filter((c) => c.habitId === 'water')).toHaveLength(24);
     expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', 'Robin Vale', ['Fitness', 'Learning']]);
   });
@@ -49,7 +49,7 @@ describe('first start', () => {
 describe('a day rolls over', () => {
   it('clears the marks at midnight, keeps the streaks, and a tick on the new day extends them', async () => {
     const { scope, fake, store } = scopeAt(new Date(2026, 2, 10, 22, 0));
-    const habits = scope.get('habits');
+    const habits = scope.habits;
     habits.toggleToday('meditate');
     expect(habits.habitById('meditate')).toMatchObject({ streak: 7, isCompletedToday: true });
     const changes = jest.fn();
@@ -68,7 +68,7 @@ describe('a day rolls over', () => {
 
   it('breaks a streak when a due day is left open, and unticking today takes back its day', () => {
     const { scope, fake } = scopeAt(new Date(2026, 2, 10, 12, 0));
-    const habits = scope.get('habits');
+    const habits = scope.habits;
     fake.fireAt(new Date(2026, 2, 12, 8, 0));
     // Two days later the run of water ended on the 10th with the 11th left open.
     expect(habits.habitById('water')).toMatchObject({ streak: 0, isCompletedToday: false });
@@ -81,35 +81,35 @@ describe('a day rolls over', () => {
 describe('writing changes', () => {
   it('paints before the write and sends one batch per change', async () => {
     const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
-    await scope.get('data').ready;
+    await scope.data.ready;
     const write = jest.spyOn(store, 'write');
-    const habits = scope.get('habits');
+    const habits = scope.habits;
     habits.toggleToday('exercise');
     expect(habits.habitById('exercise')?.isCompletedToday).toBe(true);
     expect(write).not.toHaveBeenCalled();
     habits.archive('review');
     habits.deleteHabit('nophone');
-    scope.get('appearance').setLanguage('es');
-    scope.get('profile').updateUser('Sam', '');
-    scope.get('onboarding').toggleGoal('Health');
+    scope.appearance.setLanguage('es');
+    scope.profile.updateUser('Sam', '');
+    scope.onboarding.toggleGoal('Health');
     await flush();
     expect(write.mock.calls.map(([changes]) => changes.map((c) => c.kind))).toEqual([['setCheckoff'], ['putHabit'], ['deleteHabit'], ['putSettings'], ['putUser'], ['putOnboarding']]);
     const stored = store.peek();
     expect(stored.habits.find((h) => h.id === 'review')).toMatchObject({ group: 'Archived', isEnabled: false });
     expect(stored.tombstones.map((t) => t.id)).toEqual(['nophone']);
     expect([stored.settings?.languageCode, stored.user?.name, stored.onboarding?.goals]).toEqual(['es', 'Sam', ['Fitness', 'Learning', 'Health']]);
-    expect(scope.get('data').savedAt).not.toBeNull();
+    expect(scope.data.savedAt).not.toBeNull();
   });
 
   it('keeps a change on screen when its write fails, and says so', async () => {
     const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
-    const data = scope.get('data');
+    const data = scope.data;
     await data.ready;
     const savedBefore = data.savedAt;
     store.failNextWrite(new StoreError('full'));
-    scope.get('habits').toggleToday('exercise');
+    scope.habits.toggleToday('exercise');
     await flush();
-    expect(scope.get('habits').habitById('exercise')?.isCompletedToday).toBe(true);
+    expect(scope.habits.habitById('exercise')?.isCompletedToday).toBe(true);
     expect([data.lastWriteError?.kind, data.writeFailures, data.savedAt]).toEqual(['full', 1, savedBefore]);
     expect(store.peek().checkoffs.some((c) => c.habitId === 'exercise' && c.date === '2026-03-10')).toBe(false);
   });
@@ -129,24 +129,24 @@ describe('loading and reloading', () => {
   it('starts every controller from what was stored', () => {
     const { scope } = scopeAt(new Date(2026, 2, 10, 9), new MemoryStore({ initial: snapshot }), { kind: 'ok', snapshot } as never);
     // Tuesday the 10th is open; Monday and the Friday before it were ticked.
-    expect(scope.get('habits').habits.map((h) => [h.id, h.streak, h.isCompletedToday])).toEqual([['walk', 2, false]]);
-    const a = scope.get('appearance');
+    expect(scope.habits.habits.map((h) => [h.id, h.streak, h.isCompletedToday])).toEqual([['walk', 2, false]]);
+    const a = scope.appearance;
     expect([a.themeMode, a.accentKey, a.languageCode, a.textScale]).toEqual(['dark', 'teal', 'ar', 1.15]);
-    expect(scope.get('profile').user).toEqual({ name: 'Ana', email: 'ana@example.com' });
-    expect(scope.get('onboarding').selectedGoals).toEqual(['Sleep']);
-    expect(scope.get('data').savedAt).toBe(5);
+    expect(scope.profile.user).toEqual({ name: 'Ana', email: 'ana@example.com' });
+    expect(scope.onboarding.selectedGoals).toEqual(['Sleep']);
+    expect(scope.data.savedAt).toBe(5);
   });
 
   it('restores a backup into every controller, and refuses a bad one changing nothing', async () => {
     const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
-    const data = scope.get('data');
+    const data = scope.data;
     await data.ready;
     const before = data.snapshot();
     await expect(data.restore({ ...snapshot, habits: [{ ...snapshot.habits[0], weekdays: [] }] })).rejects.toBeInstanceOf(StoreError);
     expect(data.snapshot()).toEqual(before);
     await data.restore(snapshot);
-    expect(scope.get('habits').habits.map((h) => h.id)).toEqual(['walk']);
-    expect(scope.get('appearance').languageCode).toBe('ar');
+    expect(scope.habits.habits.map((h) => h.id)).toEqual(['walk']);
+    expect(scope.appearance.languageCode).toBe('ar');
     expect(store.peek().habits.map((h) => h.id)).toEqual(['walk']);
   });
 
@@ -155,36 +155,36 @@ describe('loading and reloading', () => {
     let external = () => {};
     Object.assign(store, { subscribe: (on: () => void) => ((external = on), () => {}) });
     const { scope } = scopeAt(new Date(2026, 2, 10, 9), store);
-    const data = scope.get('data');
-    scope.get('habits');
+    const data = scope.data;
+    void scope.habits;
     await data.ready;
     // The other tab renames the user; this tab ticks a habit at the same moment.
     await store.write([{ kind: 'putUser', user: { name: 'Other tab', email: 'o@example.com', updatedAt: 9 } }]);
     external();
-    scope.get('habits').toggleToday('exercise');
+    scope.habits.toggleToday('exercise');
     await flush();
     await flush();
-    expect(scope.get('profile').user.name).toBe('Other tab');
-    expect(scope.get('habits').habitById('exercise')?.isCompletedToday).toBe(true);
+    expect(scope.profile.user.name).toBe('Other tab');
+    expect(scope.habits.habitById('exercise')?.isCompletedToday).toBe(true);
   });
 
   it('erases everything back to the first start', async () => {
     const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
-    const data = scope.get('data');
+    const data = scope.data;
     await data.ready;
-    scope.get('habits').deleteHabit('water');
-    scope.get('appearance').setAccent('teal');
+    scope.habits.deleteHabit('water');
+    scope.appearance.setAccent('teal');
     await data.eraseEverything();
-    expect(scope.get('habits').habits.map((h) => h.id)).toEqual(mockHabits().map((h) => h.id));
-    expect(scope.get('appearance').accentKey).toBe('violet');
+    expect(scope.habits.habits.map((h) => h.id)).toEqual(sampleHabits().map((h) => h.id));
+    expect(scope.appearance.accentKey).toBe('violet');
     expect(store.peek().habits).toHaveLength(6);
     expect(store.peek().tombstones).toEqual([]);
   });
 
   it('tells once that the store could not be read and starts from the samples', () => {
     const { scope } = scopeAt(new Date(2026, 2, 10, 9), new MemoryStore(), { kind: 'unreadable', reason: 'corrupt', keptAs: 'old' } as never);
-    expect(scope.get('data').storeProblem).toBe('unreadable');
-    expect(scope.get('habits').habits).toHaveLength(6);
+    expect(scope.data.storeProblem).toBe('unreadable');
+    expect(scope.habits.habits).toHaveLength(6);
   });
 });
 
@@ -196,7 +196,7 @@ describe('habit labels', () => {
     ['es', AppLocalizationsEs, ['Diario · Todo el día', 'Diario · 8:00 PM', '5×/semana · 7:00 AM', 'Diario · 9:00 PM', 'Domingos · 6:00 PM', 'Diario · 10:00 PM']],
     ['ar', AppLocalizationsAr, ['يوميًا · طوال اليوم', 'يوميًا · 8:00 م', '5×/أسبوع · 7:00 ص', 'يوميًا · 9:00 م', 'كل أحد · 6:00 م', 'يوميًا · 10:00 م']],
   ])('reads the samples in %s', (_code, l10n, expected) => {
-    expect(mockHabits().map((h) => habitMeta(h, l10n))).toEqual(expected);
+    expect(sampleHabits().map((h) => habitMeta(h, l10n))).toEqual(expected);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { defaultsOf, habitRecord } from '@/core/model/schema';
 import type { TintToken } from '@/core/theme/palette';
 import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/core/model/Habit';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type Persist, type PersistOptions, persistNowhere, plainToday, type TodaySource } from './persistence';
 
 /** Filter keys: fixed English words; the habits screen shows a translated label for each. */
@@ -105,7 +105,7 @@ export function habitDataOf(habits: readonly Habit[], today: LocalDate, at: numb
  * worked out from the check-off rows and today's date, again whenever the date moves on. Each
  * change is painted first (the controller notifies at once) and then sent to the store.
  */
-export class HabitController extends ChangeNotifier {
+export class HabitController extends ExternalStore {
   private list: Habit[] = [];
   /** The store records, in the order of `list`. */
   private records: StoredHabit[] = [];

@@ -1,7 +1,7 @@
-import type { LanguageCode } from '@/core/config/supportedLanguages';
+import type { LanguageCode } from '@/l10n/supportedLanguages';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * On the web the first load carries English only: Spanish and Arabic come as chunks of their

@@ -1,7 +1,7 @@
 import { type LocalDate, localDateOf } from '@/core/model/localDate';
 import type { StoreChange } from '@/core/storage/AppStore';
 
-import type { Listener } from './ChangeNotifier';
+import type { Listener } from '@/core/kernel/ExternalStore';
 
 /**
  * Where a controller sends each change once it has painted it: one batch, written in one

@@ -1,12 +1,12 @@
-import type { AppearanceController } from '@/core/config/AppearanceController';
+import type { AppearanceController } from '@/core/controllers/AppearanceController';
 import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
 import type { Habit } from '@/core/model/Habit';
 import { packed, snapshotWithHistory, ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/model/records';
 import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
-import { mockHabits } from '@/data/mock/mockHabits';
+import { sampleHabits } from '@/core/model/sampleHabits';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type HabitController, type HabitData, habitDataOf } from './HabitController';
 import { type OnboardingController, sampleGoals, sampleGoalText } from './OnboardingController';
 import { type ProfileController, sampleUser } from './ProfileController';
@@ -37,7 +37,7 @@ export interface DataControllerOptions {
 /** The first start's habits: the six samples with the sample history up to `today`. */
 export function sampleHabitData(today: LocalDate, at: number): HabitData {
   const history = sampleCheckoffs(today) as Readonly<Record<string, readonly LocalDate[]>>;
-  return habitDataOf(mockHabits(), today, at, (h: Habit) => history[h.id] ?? []);
+  return habitDataOf(sampleHabits(), today, at, (h: Habit) => history[h.id] ?? []);
 }
 
 /** The first start's records: the sample habits and history, the sample user and answers, the default look. */
@@ -76,7 +76,7 @@ function toStoreError(error: unknown): StoreError {
  * backup goes through `snapshot` and `restore`; `eraseEverything` starts over; another tab's
  * write reloads every controller, so two tabs never lose each other's changes.
  */
-export class DataController extends ChangeNotifier {
+export class DataController extends ExternalStore {
   /** When the last write was stored; null while nothing was ever stored. */
   savedAt: number | null = null;
   /** Set once at start when what was stored could not be read and the app started from the samples. */

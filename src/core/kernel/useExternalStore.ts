@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ExternalStore } from './ExternalStore';
 
 /** Subscribes the calling component to `notifier`: one re-render per notification. */
-export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+export function useExternalStore<T extends ExternalStore>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   const version = useCallback(() => notifier.version, [notifier]);
   useSyncExternalStore(subscribe, version, version);

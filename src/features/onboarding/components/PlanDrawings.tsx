@@ -43,7 +43,7 @@ const round = (v: number) => Math.round(v * 1000) / 1000;
  * The spinner: a faint full ring and a brighter arc at `progress` of a turn. Memoised, so it
  * draws again only when `progress` changes.
  */
-export const SpinnerRingPainter = memo(function SpinnerRingPainter({ progress, size }: { progress: number; size: number }) {
+export const SpinnerRingDrawing = memo(function SpinnerRingDrawing({ progress, size }: { progress: number; size: number }) {
   const { colors } = useTheme();
   const r = size / 2 - 2;
   return (
@@ -63,7 +63,7 @@ export const SpinnerRingPainter = memo(function SpinnerRingPainter({ progress, s
 const SPARKLE_BOX = 64;
 
 /** The white sparkle; drawn in a fixed box and scaled, so it keeps its shape at every size. */
-export const SparklePainter = memo(function SparklePainter({ size }: { size: number }) {
+export const SparkleDrawing = memo(function SparkleDrawing({ size }: { size: number }) {
   const { colors } = useTheme();
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${SPARKLE_BOX} ${SPARKLE_BOX}`}>

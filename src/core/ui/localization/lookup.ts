@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { languageFor, type LanguageCode } from '@/core/config/supportedLanguages';
+import { languageFor, type LanguageCode } from '@/l10n/supportedLanguages';
 
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { loadCatalogue, loadedCatalogue, subscribeCatalogues } from './catalogues';
 
 /** Language codes that were renamed; a locale is read by its current code. */
@@ -32,7 +32,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 }
 
 /** What the shell asks before it loads a catalogue for a locale. */
-export const appLocalizationsDelegate = {
+export const catalogueLoader = {
   isSupported: (locale: string) => ['ar', 'en', 'es'].includes(languageCodeOf(locale)),
   load: (locale: string) => lookupAppLocalizations(locale),
 };

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const L10nContext = createContext<AppLocalizations | null>(null);
 

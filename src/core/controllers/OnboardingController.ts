@@ -1,6 +1,6 @@
 import type { StoredOnboarding } from '@/core/model/records';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type Persist, type PersistOptions, persistNowhere } from './persistence';
 
 export const PLAN_STEP_DELAY_MS = 700;
@@ -13,7 +13,7 @@ export const sampleGoalText = 'I want to exercise regularly and read more';
  * What a new user tells the app during onboarding (kept in the store's onboarding record), and
  * how far plan generation has come (not kept: it is a show that runs again each time).
  */
-export class OnboardingController extends ChangeNotifier {
+export class OnboardingController extends ExternalStore {
   /** Goal-area keys (fixed English names), in the order they were chosen. */
   private goals = new Set<string>(sampleGoals);
   goalText = sampleGoalText;

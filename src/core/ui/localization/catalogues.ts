@@ -1,9 +1,9 @@
-import type { LanguageCode } from '@/core/config/supportedLanguages';
+import type { LanguageCode } from '@/l10n/supportedLanguages';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** On a phone every language is in the one bundle, there from the start. */
 const catalogues: Record<LanguageCode, AppLocalizations> = { en: AppLocalizationsEn, es: AppLocalizationsEs, ar: AppLocalizationsAr };

@@ -1,6 +1,6 @@
 import type { StoredUser } from '@/core/model/records';
 
-import { ChangeNotifier } from './ChangeNotifier';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type Persist, type PersistOptions, persistNowhere } from './persistence';
 
 export interface AppUser {
@@ -11,7 +11,7 @@ export interface AppUser {
 export const sampleUser: AppUser = Object.freeze({ name: 'Robin Vale', email: 'robin.vale@example.com' });
 
 /** The app's one user, kept in the store's user record. */
-export class ProfileController extends ChangeNotifier {
+export class ProfileController extends ExternalStore {
   user: AppUser;
   private updatedAt = 0;
   private readonly persist: Persist;

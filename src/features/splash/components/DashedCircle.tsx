@@ -45,7 +45,7 @@ export function dashedCirclePath(width: number, height: number): string {
     .join('');
 }
 
-export interface DashedCirclePainterProps {
+export interface DashedCircleProps {
   width: number;
   height: number;
 }
@@ -55,7 +55,7 @@ export interface DashedCirclePainterProps {
  * stroke's width larger on every side so the outer half of the stroke is not clipped; the ring
  * itself stays exactly where the canvas puts it.
  */
-export const DashedCirclePainter = memo(function DashedCirclePainter({ width, height }: DashedCirclePainterProps) {
+export const DashedCircle = memo(function DashedCircle({ width, height }: DashedCircleProps) {
   const { colors } = useTheme();
   const pad = DASH_STROKE_WIDTH;
   const d = dashedCirclePath(width, height);

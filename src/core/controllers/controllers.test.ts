@@ -1,4 +1,4 @@
-import { AppearanceController } from '@/core/config/AppearanceController';
+import { AppearanceController } from '@/core/controllers/AppearanceController';
 
 import { OnboardingController } from './OnboardingController';
 import { ProfileController, sampleUser } from './ProfileController';

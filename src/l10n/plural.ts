@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/core/config/supportedLanguages';
+import type { LanguageCode } from '@/l10n/supportedLanguages';
 
 import './pluralRules';
 

@@ -1,22 +1,22 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { AppearanceController } from '@/core/config/AppearanceController';
+import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { DayClock } from '@/core/model/DayClock';
 import { type AiService, MockAiService } from '@/core/services/AiService';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
-import { appLocalizationsDelegate } from '@/core/localization/lookup';
+import { catalogueLoader } from '@/core/ui/localization/lookup';
 import { useNotificationsAtStart } from '@/core/services/notifications/useNotificationsAtStart';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 
-import { DataController } from './DataController';
-import { HabitController } from './HabitController';
-import { OnboardingController } from './OnboardingController';
-import { ProfileController } from './ProfileController';
-import { ReminderSync } from './ReminderSync';
-import { loadReminderService } from './reminderService';
+import { DataController } from '@/core/controllers/DataController';
+import { HabitController } from '@/core/controllers/HabitController';
+import { OnboardingController } from '@/core/controllers/OnboardingController';
+import { ProfileController } from '@/core/controllers/ProfileController';
+import { ReminderSync } from '@/core/controllers/ReminderSync';
+import { loadReminderService } from '@/core/controllers/reminderService';
 import { ScopeContext } from './scopeContext';
-import { useListenable } from './useListenable';
-import { listenForWake, quietTimer } from './wakeDayClock';
+import { useExternalStore } from '@/core/kernel/useExternalStore';
+import { listenForWake, quietTimer } from '@/core/controllers/wakeDayClock';
 
 export interface AppScopeObjects {
   aiService: AiService;
@@ -84,7 +84,7 @@ export class AppScope {
           service: loadReminderService,
           habits: () => this.habits.habits,
           texts: () => {
-            const l10n = appLocalizationsDelegate.load(this.appearance.language.locale);
+            const l10n = catalogueLoader.load(this.appearance.language.locale);
             return { title: l10n.notifPermScheduledTitle, body: l10n.remindersPermissionReminderBody };
           },
         }),
@@ -177,24 +177,24 @@ export function useAiService(): AiService {
 }
 
 export function useHabitController(): HabitController {
-  return useListenable(useAppScope().habits);
+  return useExternalStore(useAppScope().habits);
 }
 
 export function useOnboardingController(): OnboardingController {
-  return useListenable(useAppScope().onboarding);
+  return useExternalStore(useAppScope().onboarding);
 }
 
 export function useProfileController(): ProfileController {
-  return useListenable(useAppScope().profile);
+  return useExternalStore(useAppScope().profile);
 }
 
 export function useAppearanceController(): AppearanceController {
-  return useListenable(useAppScope().appearance);
+  return useExternalStore(useAppScope().appearance);
 }
 
 /** The store's state: when it last saved, what went wrong, and backup, restore and erase. */
 export function useDataController(): DataController {
-  return useListenable(useAppScope().data);
+  return useExternalStore(useAppScope().data);
 }
 
 /**

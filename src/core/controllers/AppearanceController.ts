@@ -1,16 +1,16 @@
 import type { StoredSettings, StoredThemeMode } from '@/core/model/records';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { type Persist, type PersistOptions, persistNowhere } from '@/core/state/persistence';
+import { ExternalStore } from '@/core/kernel/ExternalStore';
+import { type Persist, type PersistOptions, persistNowhere } from '@/core/controllers/persistence';
 
-import { accentPresetFor, type AccentPreset } from './AccentConfig';
-import { languageFor, type AppLanguage } from './supportedLanguages';
+import { accentPresetFor, type AccentPreset } from '@/core/theme/AccentConfig';
+import { languageFor, type AppLanguage } from '@/l10n/supportedLanguages';
 
 export type ThemeMode = StoredThemeMode;
 
 const defaults = { themeMode: 'system' as ThemeMode, accentKey: 'violet', languageCode: 'en', textScale: 1.0 };
 
 /** The user's look-and-language choices, kept in the store's settings record. */
-export class AppearanceController extends ChangeNotifier {
+export class AppearanceController extends ExternalStore {
   themeMode: ThemeMode = defaults.themeMode;
   accentKey = defaults.accentKey;
   languageCode = defaults.languageCode;
