@@ -73,8 +73,8 @@ module.exports = defineConfig([
             {
               target: './src/data',
               from: './src',
-              except: ['./data', './core/model', './core/theme/palette.ts'],
-              message: 'data imports only its models, the core records and the palette tokens.',
+              except: ['./data', './core/theme/palette.ts'],
+              message: 'data imports only its models and the palette tokens.',
             },
             // Inside core the layers run one way (README, "Layers of core"): kernel and theme at the
             // bottom, then model, then storage and services, then controllers, then ui.
