@@ -274,8 +274,8 @@ export class HabitController extends ChangeNotifier {
     }
   }
 
-  /** Puts the habit first; its streak and today's mark become check-off rows. */
-  addHabit(habit: Habit): void {
+  /** Puts the habit first; its streak and today's mark become check-off rows. Settles once stored (see `Persist`). */
+  addHabit(habit: Habit): Promise<void> {
     const at = this.now();
     const sortKey = this.records.length === 0 ? 0 : Math.min(...this.records.map((r) => r.sortKey)) - 1;
     const record = storedHabitOf(habit, sortKey, at);
@@ -291,7 +291,7 @@ export class HabitController extends ChangeNotifier {
     this.list = [this.derive(record), ...this.list];
     this.rederive(habit.id);
     this.notifyListeners();
-    this.persist(changes);
+    return this.persist(changes);
   }
 
   setFilter(key: HabitFilter | string): void {

@@ -134,7 +134,7 @@ describe('HomeScreen progress', () => {
 
   it('lists a newly added habit first', () => {
     const { controller } = renderHome();
-    act(() => controller.addHabit(habit('new', { name: 'Stretch' })));
+    act(() => void controller.addHabit(habit('new', { name: 'Stretch' })));
     expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch, Daily · All day');
     expect(count()).toBe('2 of 5 completed');
   });

@@ -262,7 +262,7 @@ describe('ProfileScreen', () => {
 
   it('shows a changed name with its initial in upper case', () => {
     const { scope } = renderProfile();
-    act(() => scope.get('profile').updateUser('ada Lovelace', ''));
+    act(() => void scope.get('profile').updateUser('ada Lovelace', ''));
     expect(screen.getByRole('button', { name: 'ada Lovelace, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('A');
   });
