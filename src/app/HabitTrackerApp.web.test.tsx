@@ -218,12 +218,14 @@ describe('the web start', () => {
   it.each([
     ['cannot be opened', () => Promise.reject(new Error('no database'))],
     ['fails to load', () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore)],
-  ])('starts from the samples and says so when the store %s, after the splash as always', async (_what, open) => {
+  ])('starts from the samples and says for good that nothing is kept when the store %s, after the splash as always', async (_what, open) => {
     mockOpenAppStore.mockImplementation(open);
     startApp();
     expect(splashShown()).toBe(true);
     await advance(SPLASH_DURATION_MS);
     expect(welcomeShown()).toBe(true);
-    expect(screen.getByText("Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.", everywhere)).toBeTruthy();
+    // Nothing was read, so no copy was made: it is not claimed.
+    expect(screen.queryByText(/A copy was kept/, everywhere)).toBeNull();
+    expect(screen.getByText("This browser won't let Kestrelle store anything, so nothing you do here will be kept once you close or reload the page.", everywhere)).toBeTruthy();
   });
 });

@@ -97,7 +97,7 @@ describe('HomeScreen progress', () => {
 
   it('follows changes made elsewhere: one of three and two of three after archiving', () => {
     const { controller } = renderHome();
-    act(() => controller.archive('read'));
+    act(() => void controller.archive('read'));
     expect(screen.getByText('33%')).toBeTruthy();
     expect(count()).toBe('1 of 3 completed');
     act(() => controller.toggleToday('exercise'));

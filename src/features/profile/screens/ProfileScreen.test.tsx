@@ -36,6 +36,7 @@ beforeEach(() => {
     restore: jest.fn((_snapshot: StoreSnapshot) => Promise.resolve()),
     eraseEverything: jest.fn(() => Promise.resolve()),
     savedAt: null,
+    storeProblem: null,
   };
 });
 
