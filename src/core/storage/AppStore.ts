@@ -79,6 +79,8 @@ export interface AppStore {
 /** The detail of the 'unavailable' error of an open that another tab held past the time limit. */
 export const OPEN_BLOCKED = 'another tab holds the data';
 
+/** By its fields, not its class: the error may come from another copy of this module (a chunk, a test's registry). */
 export function isOpenBlocked(error: unknown): boolean {
-  return error instanceof StoreError && error.kind === 'unavailable' && error.detail === OPEN_BLOCKED;
+  const e = error as Partial<StoreError> | null;
+  return e?.name === 'StoreError' && e.kind === 'unavailable' && e.detail === OPEN_BLOCKED;
 }
