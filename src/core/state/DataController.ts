@@ -186,7 +186,7 @@ export class DataController extends ChangeNotifier {
       },
     );
     outcome.catch(() => undefined);
-    this.queue = Promise.all([this.queue, outcome]).catch(() => undefined);
+    this.queue = Promise.all([this.queue, outcome.catch(() => undefined)]);
     return outcome;
   };
 
