@@ -26,6 +26,7 @@ const androidSuites = [
   'src/features/dashboard/components/CompletionCircle.test.tsx',
   'src/features/dashboard/screens/HomeScreen.test.tsx',
   'src/features/onboarding/screens/*.test.tsx',
+  'src/core/storage/expoSqliteHost.test.ts',
 ];
 
 const shared = {

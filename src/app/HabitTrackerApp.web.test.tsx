@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeFor } from '@/core/theme';
 import { APPEARANCE_HINT_KEY, withAppearanceHint } from '@/core/storage/appearanceHint';
-import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { type AppStore, type LoadResult, OPEN_BLOCKED, StoreError } from '@/core/storage/AppStore';
 import { webHintKeeper } from '@/core/storage/deviceAppearanceHint.web';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { emptySnapshot, type StoredSettings } from '@/core/model/records';
@@ -215,15 +215,23 @@ describe('the web start', () => {
     error.mockRestore();
   });
 
+  const notKept = "This browser won't let Kestrelle store anything, so nothing you do here will be kept once you close or reload the page.";
   it.each([
-    ['cannot be opened', () => Promise.reject(new Error('no database'))],
-    ['fails to load', () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore)],
-  ])('starts from the samples and says so when the store %s, after the splash as always', async (_what, open) => {
+    ['cannot be opened', () => Promise.reject(new Error('no database')), notKept],
+    ['fails to load', () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore), notKept],
+    [
+      'is held by another tab',
+      () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new StoreError('unavailable', OPEN_BLOCKED)) } as unknown as AppStore),
+      "Kestrelle is open in another tab that's holding on to your data. Close that tab and try again. Until then, nothing you do here will be kept.",
+    ],
+  ])('starts from the samples and says for good that nothing is kept when the store %s, after the splash as always', async (_what, open, message) => {
     mockOpenAppStore.mockImplementation(open);
     startApp();
     expect(splashShown()).toBe(true);
     await advance(SPLASH_DURATION_MS);
     expect(welcomeShown()).toBe(true);
-    expect(screen.getByText("Your saved data couldn't be read, so Kestrelle started fresh. A copy was kept on this device.", everywhere)).toBeTruthy();
+    // Nothing was read, so no copy was made: it is not claimed.
+    expect(screen.queryByText(/A copy was kept/, everywhere)).toBeNull();
+    expect(screen.getByText(message, everywhere)).toBeTruthy();
   });
 });

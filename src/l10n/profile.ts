@@ -102,6 +102,9 @@ export interface ProfileTexts {
   /** The sync row's subtitle: where the data is and when it was last saved. */
   dataPrivacySavedStatus: (when: string) => string;
   dataPrivacySavedNever: string;
+  /** The status row while nothing is stored on the device: the browser refused it, or another tab holds the data. */
+  dataPrivacyNotKeptStatus: string;
+  dataPrivacyBlockedStatus: string;
   dataPrivacySavedJustNow: string;
   dataPrivacySavedMinutesAgo: (minutes: number) => string;
   /** `time` is "9:14". */
@@ -257,6 +260,8 @@ export const profileEn: ProfileTexts = {
   dataPrivacyCloudSync: 'Cloud sync',
   dataPrivacySavedStatus: (when) => `Saved on this device · ${when}`,
   dataPrivacySavedNever: 'not saved yet',
+  dataPrivacyNotKeptStatus: 'Not saved · this browser keeps nothing',
+  dataPrivacyBlockedStatus: 'Not saved · open in another tab',
   dataPrivacySavedJustNow: 'just now',
   dataPrivacySavedMinutesAgo: (minutes) => `${minutes} min ago`,
   dataPrivacySavedTodayAt: (time) => `today at ${time}`,

@@ -35,6 +35,24 @@ interface StackState {
   routes: { name: RouteName; params?: { arg: unknown } }[];
 }
 
+/**
+ * A deep link whose data takes longer than this (another tab holding the store) shows the splash
+ * meanwhile rather than a blank page; a usual read is over well before, and draws no splash.
+ */
+const DEEP_LINK_WAIT_MS = 800;
+const stayPut = () => {};
+
+/** True once `waiting` has held for `ms`, while it holds (the data, once there, stays). */
+function useWaitedLong(waiting: boolean, ms: number): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setLong(true), ms);
+    return () => clearTimeout(timer);
+  }, [waiting, ms]);
+  return waiting && long;
+}
+
 const entry = (name: RouteName, arg: unknown) => (arg === undefined ? { name } : { name, params: { arg } });
 
 /** The splash drawn without the navigator; its moves become the stack the navigator opens with. */
@@ -66,6 +84,7 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
   const stack = stackChunk.useLoaded();
   const dataReady = useOptionalAppScope() !== null;
   const splashUp = alone && !urlMoved && (!handover || !stack || !dataReady);
+  const waitedLong = useWaitedLong(!splashUp && (!stack || !dataReady), DEEP_LINK_WAIT_MS);
 
   useEffect(() => {
     if (stack) return undefined;
@@ -91,7 +110,7 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
 
   // The splash stays until its move, the navigator and the data are all there.
   if (splashUp) return <SplashAlone onMove={setHandover} />;
-  if (!stack || !dataReady) return null;
+  if (!stack || !dataReady) return waitedLong ? <SplashAlone onMove={stayPut} /> : null;
   return <stack.AppStack {...props} startState={urlMoved ? undefined : handover} />;
 });
 

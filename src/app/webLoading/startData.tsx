@@ -1,5 +1,5 @@
 import { ensureCatalogue } from '@/core/ui/localization/lookup';
-import type { AppStore, LoadResult } from '@/core/storage/AppStore';
+import { type AppStore, isOpenBlocked, type LoadResult } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
 import { AppScope, useRemindersAtStart } from '@/core/ui/AppScope';
@@ -14,7 +14,8 @@ import { DataMessages } from '../DataMessages';
 
 /**
  * Opens and reads the device's store. A store that cannot even be opened or read leaves the
- * app on memory, from the samples, and says so at start: what was stored stays untouched.
+ * app on memory, from the samples, and says so for as long as it runs: what was stored stays
+ * untouched.
  */
 export async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResult }> {
   try {
@@ -23,10 +24,10 @@ export async function openAndLoad(): Promise<{ store: AppStore; loaded: LoadResu
     // The saved language's texts before the data is shown, so it switches in one go.
     if (loaded.kind === 'ok') await ensureCatalogue(loaded.snapshot.settings?.languageCode);
     return { store, loaded };
-  } catch {
-    const store = new MemoryStore();
-    await store.load();
-    return { store, loaded: { kind: 'unreadable', reason: 'corrupt' } };
+  } catch (error) {
+    // Nothing was read, so nothing was kept aside: the app says it keeps nothing in this run.
+    const store = new MemoryStore({ fallback: isOpenBlocked(error) ? 'blocked' : 'notKept' });
+    return { store, loaded: await store.load() };
   }
 }
 

@@ -18,7 +18,7 @@ const streaks = (scope: AppScope) => Object.fromEntries(scope.habits.habits.map(
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A scope on a memory store, with a day clock that the test moves by hand. */
-function scopeAt(start: Date, store = new MemoryStore(), loaded = { kind: 'empty' } as const) {
+function scopeAt(start: Date, store = new MemoryStore({ persistent: true }), loaded = { kind: 'empty' } as const) {
   const fake = new FakeClock(start);
   const clock = new DayClock({ now: fake.now, setTimer: fake.setTimer, clearTimer: fake.clearTimer });
   void store.load();
@@ -79,14 +79,21 @@ describe('a day rolls over', () => {
 });
 
 describe('writing changes', () => {
-  it('paints before the write and sends one batch per change', async () => {
+  it('paints, then hands the write to the store in the same call, one batch per change', async () => {
     const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
     await scope.data.ready;
-    const write = jest.spyOn(store, 'write');
     const habits = scope.habits;
+    const shownAtWrite: unknown[] = [];
+    const write = jest.spyOn(store, 'write');
+    const storeWrite = write.getMockImplementation() ?? MemoryStore.prototype.write;
+    write.mockImplementation(function (this: MemoryStore, changes) {
+      shownAtWrite.push(habits.habitById('exercise')?.isCompletedToday);
+      return storeWrite.call(this, changes);
+    });
     habits.toggleToday('exercise');
-    expect(habits.habitById('exercise')?.isCompletedToday).toBe(true);
-    expect(write).not.toHaveBeenCalled();
+    // No await: a page closed right after the tap must find the write already under way.
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(shownAtWrite).toEqual([true]);
     habits.archive('review');
     habits.deleteHabit('nophone');
     scope.appearance.setLanguage('es');

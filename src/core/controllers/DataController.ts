@@ -24,7 +24,15 @@ export interface ReminderCanceller {
   cancelAll(): Promise<void>;
 }
 
-export type StoreProblem = 'unreadable';
+/**
+ * - unreadable: what was stored could not be read; the app started from the samples (a copy was
+ *   kept aside when `keptAside`);
+ * - notKept: the device's store could not be opened at all (no IndexedDB, or it refused): the
+ *   app runs on memory, and nothing outlives this page;
+ * - blocked: another tab holds the data and would not let go in time: the app runs on memory
+ *   until it is opened again.
+ */
+export type StoreProblem = 'unreadable' | 'notKept' | 'blocked';
 
 export interface DataControllerOptions {
   /** What `store.load()` gave. Without it the controller loads the store itself and starts from the samples meanwhile. */
@@ -66,6 +74,15 @@ function changesOf(snapshot: StoreSnapshot): StoreChange[] {
   return changes;
 }
 
+/** Runs `work`, turning a throw into a rejection. */
+function callSafely<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return work();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function toStoreError(error: unknown): StoreError {
   return error instanceof StoreError ? error : new StoreError('failed', String((error as Error)?.message ?? error), { cause: error });
 }
@@ -79,14 +96,18 @@ function toStoreError(error: unknown): StoreError {
 export class DataController extends ExternalStore {
   /** When the last write was stored; null while nothing was ever stored. */
   savedAt: number | null = null;
-  /** Set once at start when what was stored could not be read and the app started from the samples. */
+  /** Set once at start when the store could not be read, or not opened (see StoreProblem). */
   storeProblem: StoreProblem | null = null;
+  /** With 'unreadable': whether a copy of what was stored was kept aside. */
+  keptAside = false;
   lastWriteError: StoreError | null = null;
   /** Counts failed writes, so a watcher tells one failure from the next. */
   writeFailures = 0;
   /** The records the controllers start from when they are made. */
   private current: StoreSnapshot;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Calls of `inQueue` not yet settled: while there are some, a write waits behind them. */
+  private queued = 0;
   private issued = 0;
   private targets?: DataTargets;
   private unsubscribe?: () => void;
@@ -106,12 +127,13 @@ export class DataController extends ExternalStore {
     this.now = options.now ?? Date.now;
     this.reminders = options.reminders ?? (() => undefined);
     const loaded = options.loaded;
+    if (store.fallback) this.storeProblem = store.fallback;
     if (loaded?.kind === 'ok') {
       this.current = ordered(loaded.snapshot);
       this.savedAt = loaded.snapshot.savedAt;
       this.ready = Promise.resolve();
     } else {
-      if (loaded?.kind === 'unreadable') this.storeProblem = 'unreadable';
+      if (loaded?.kind === 'unreadable') this.unreadable(loaded.keptAs !== undefined);
       this.current = sampleSnapshot(this.today(), this.now());
       this.ready = loaded ? this.seed() : this.loadThenSeed();
     }
@@ -144,14 +166,28 @@ export class DataController extends ExternalStore {
     this.unsubscribe = this.store.subscribe?.(() => void this.reload());
   }
 
-  /** Sends one batch to the store after the ones before it. Never throws: the outcome is observed. */
-  readonly write = (changes: readonly StoreChange[]): void => {
-    if (changes.length === 0) return;
+  /**
+   * Sends one batch to the store. It is handed over at once, in the same task as the change (the
+   * store keeps calls in order), so a page closed right after a tap has the least chance of
+   * cutting it off; only while a load, restore or erase is under way does it wait for that.
+   * Settles when the write landed and rejects with a StoreError when it did not; the outcome
+   * is observed here either way, so a caller may ignore it.
+   */
+  readonly write = (changes: readonly StoreChange[]): Promise<void> => {
+    if (changes.length === 0) return Promise.resolve();
     this.issued += 1;
-    this.queue = this.queue.then(
-      () => this.store.write(changes).then(() => this.succeeded(), (error: unknown) => this.failed(error)),
-      () => undefined,
+    const send = () => this.store.write(changes);
+    const sent = this.queued > 0 ? this.queue.then(send, send) : callSafely(send);
+    const outcome = sent.then(
+      () => this.succeeded(),
+      (error: unknown) => {
+        this.failed(error);
+        throw this.lastWriteError;
+      },
     );
+    outcome.catch(() => undefined);
+    this.queue = Promise.all([this.queue, outcome.catch(() => undefined)]);
+    return outcome;
   };
 
   /** Everything as it stands now, in the store's own form (for export). */
@@ -245,9 +281,17 @@ export class DataController extends ExternalStore {
   }
 
   private inQueue<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
+    this.queued += 1;
+    const run = this.queue.then(work, work).finally(() => {
+      this.queued -= 1;
+    });
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  private unreadable(keptAside: boolean): void {
+    this.storeProblem = 'unreadable';
+    this.keptAside = keptAside;
   }
 
   /** The first start's records go to the store, so the sample streaks count from real rows. */
@@ -277,14 +321,15 @@ export class DataController extends ExternalStore {
       return;
     }
     if (result.kind === 'unreadable') {
-      this.storeProblem = 'unreadable';
+      this.unreadable(result.keptAs !== undefined);
       this.notifyListeners();
     }
     await this.seed();
   }
 
   private succeeded(): void {
-    this.savedAt = this.now();
+    // On memory nothing was saved on the device, whatever the write says.
+    if (this.store.persistent) this.savedAt = this.now();
     this.notifyListeners();
   }
 

@@ -246,12 +246,12 @@ export class HabitController extends ExternalStore {
   }
 
   setEnabled(id: string, value: boolean): void {
-    this.replace(id, () => ({ isEnabled: value }));
+    void this.replace(id, () => ({ isEnabled: value }));
   }
 
-  /** Archives an active habit, or brings an archived one back to today's list. */
-  archive(id: string): void {
-    this.replace(id, (h) => (h.group === 'Archived' ? { group: 'Today', isEnabled: true } : { group: 'Archived', isEnabled: false }));
+  /** Archives an active habit, or brings an archived one back to today's list. Settles once stored. */
+  archive(id: string): Promise<void> {
+    return this.replace(id, (h) => (h.group === 'Archived' ? { group: 'Today', isEnabled: true } : { group: 'Archived', isEnabled: false }));
   }
 
   /** Reports a change even when no habit had the id. */
@@ -274,8 +274,8 @@ export class HabitController extends ExternalStore {
     }
   }
 
-  /** Puts the habit first; its streak and today's mark become check-off rows. */
-  addHabit(habit: Habit): void {
+  /** Puts the habit first; its streak and today's mark become check-off rows. Settles once stored (see `Persist`). */
+  addHabit(habit: Habit): Promise<void> {
     const at = this.now();
     const sortKey = this.records.length === 0 ? 0 : Math.min(...this.records.map((r) => r.sortKey)) - 1;
     const record = storedHabitOf(habit, sortKey, at);
@@ -291,7 +291,7 @@ export class HabitController extends ExternalStore {
     this.list = [this.derive(record), ...this.list];
     this.rederive(habit.id);
     this.notifyListeners();
-    this.persist(changes);
+    return this.persist(changes);
   }
 
   setFilter(key: HabitFilter | string): void {
@@ -305,9 +305,9 @@ export class HabitController extends ExternalStore {
   }
 
   /** Replaces the first habit with `id` by a changed copy, in place; unknown ids change nothing. */
-  private replace(id: string, changes: (h: Habit) => Pick<HabitChanges, 'isEnabled' | 'group'>): void {
+  private replace(id: string, changes: (h: Habit) => Pick<HabitChanges, 'isEnabled' | 'group'>): Promise<void> {
     const index = this.indexOf(id);
-    if (index < 0) return;
+    if (index < 0) return Promise.resolve();
     const change = changes(this.list[index]);
     const record: StoredHabit = { ...this.records[index], ...change, updatedAt: this.now() };
     const list = [...this.list];
@@ -318,8 +318,9 @@ export class HabitController extends ExternalStore {
     this.list = list;
     this.records = records;
     this.notifyListeners();
-    this.persist([{ kind: 'putHabit', habit: record }]);
+    const stored = this.persist([{ kind: 'putHabit', habit: record }]);
     this.reminders?.habitChanged(before, list[index]);
+    return stored;
   }
 
   private indexOf(id: string): number {

@@ -35,8 +35,11 @@ export class ProfileController extends ExternalStore {
     this.notifyListeners();
   }
 
-  /** Trimmed values replace the current ones; an empty one keeps what was there. */
-  updateUser(name: string, email: string): void {
+  /**
+   * Trimmed values replace the current ones; an empty one keeps what was there. Settles once
+   * the change is stored, and rejects with a StoreError when it could not be.
+   */
+  updateUser(name: string, email: string): Promise<void> {
     const trimmedName = String(name ?? '').trim();
     const trimmedEmail = String(email ?? '').trim();
     this.user = Object.freeze({
@@ -45,7 +48,7 @@ export class ProfileController extends ExternalStore {
     });
     this.updatedAt = this.now();
     this.notifyListeners();
-    this.persist([{ kind: 'putUser', user: this.record }]);
+    return this.persist([{ kind: 'putUser', user: this.record }]);
   }
 
   private take(user: AppUser | StoredUser | null): void {

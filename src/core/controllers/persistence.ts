@@ -5,11 +5,13 @@ import type { Listener } from '@/core/kernel/ExternalStore';
 
 /**
  * Where a controller sends each change once it has painted it: one batch, written in one
- * transaction. It never waits for the write; the data controller watches how it went.
+ * transaction, handed to the store at once. The promise settles when the write has landed (or
+ * rejects with a StoreError); a form that says "saved" waits for it. Ignoring it is safe: the
+ * data controller watches every write and tells the user of a failure.
  */
-export type Persist = (changes: readonly StoreChange[]) => void;
+export type Persist = (changes: readonly StoreChange[]) => Promise<void>;
 
-export const persistNowhere: Persist = () => undefined;
+export const persistNowhere: Persist = () => Promise.resolve();
 
 /** Today's local date and word of its change: the `DayClock`, or a fixed day in tests. */
 export interface TodaySource {

@@ -49,6 +49,13 @@ export class StoreError extends Error {
 }
 
 /**
+ * Why the app runs on a memory store in place of the device's: 'notKept' when the device's store
+ * could not be opened at all (no IndexedDB, or the browser refused it), 'blocked' when another
+ * tab held it past the time limit.
+ */
+export type StoreFallback = 'notKept' | 'blocked';
+
+/**
  * The app's one storage interface. `load` first, once; then each `write` applies its whole batch
  * in one transaction or nothing at all, and resolves only once it is stored. Calls run in the
  * order they were made.
@@ -56,6 +63,8 @@ export class StoreError extends Error {
 export interface AppStore {
   /** False for a store that keeps nothing past this run (the memory fallback). */
   readonly persistent: boolean;
+  /** Set on the memory store the app runs on when the device's store could not be opened: why. */
+  readonly fallback?: StoreFallback;
   load(): Promise<LoadResult>;
   write(changes: readonly StoreChange[]): Promise<void>;
   /** Puts `snapshot` in place of everything stored (restoring a backup). */
@@ -65,4 +74,13 @@ export interface AppStore {
   /** Called when another tab or window changed the store; returns the way to stop listening. */
   subscribe?(onExternalChange: () => void): () => void;
   close(): Promise<void>;
+}
+
+/** The detail of the 'unavailable' error of an open that another tab held past the time limit. */
+export const OPEN_BLOCKED = 'another tab holds the data';
+
+/** By its fields, not its class: the error may come from another copy of this module (a chunk, a test's registry). */
+export function isOpenBlocked(error: unknown): boolean {
+  const e = error as Partial<StoreError> | null;
+  return e?.name === 'StoreError' && e.kind === 'unavailable' && e.detail === OPEN_BLOCKED;
 }

@@ -1,7 +1,7 @@
 import { deleteDB, type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
-import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
-import { packCheckoffs, YearDrafts } from '@/core/model/packedHistory';
+import { type AppStore, type LoadResult, OPEN_BLOCKED, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
+import { isPackedYear, packCheckoffs, type PackedYear, YearDrafts } from '@/core/model/packedHistory';
 import { isEmpty, type StoredCheckoff, type StoreSnapshot } from '@/core/model/records';
 import {
   checkoffRecord,
@@ -57,6 +57,12 @@ const CHANNEL = 'kestrelle-store';
 const CURRENT = 'current';
 /** How long to wait for other tabs to let go of a database being replaced. */
 const DELETE_WAIT_MS = 3000;
+/**
+ * How long an open may wait. It waits when another tab holds a connection at an older version
+ * and does not let go (older code, or a tab the browser froze); the app then says so and
+ * offers to try again, rather than waiting on a blank page.
+ */
+export const OPEN_WAIT_MS = 4000;
 
 type UpgradeTx = IDBPTransaction<unknown, string[], 'versionchange'>;
 type Upgrade = (db: IDBPDatabase, tx: UpgradeTx) => void | Promise<void>;
@@ -117,7 +123,22 @@ type Tx = IDBPTransaction<unknown, string[], 'readwrite'>;
 export interface IndexedDbStoreOptions {
   name?: string;
   now?: () => number;
+  /** How long an open may wait for other tabs (OPEN_WAIT_MS). */
+  openWaitMs?: number;
 }
+
+/**
+ * What the store knows the database holds, as of its last load and its own writes since: the
+ * habits' ids and every (habit, year) record of the history. With it a write needs no read
+ * first, so its requests all go out, and the transaction is committed, in the task that asked.
+ * It is dropped when another tab writes, and after anything that failed.
+ */
+interface Known {
+  readonly habits: Set<string>;
+  readonly years: Map<string, PackedYear>;
+}
+
+const yearId = (habitId: string, year: number) => `${habitId}\u0000${year}`;
 
 export class IndexedDbStore implements AppStore {
   readonly persistent = true;
@@ -130,13 +151,22 @@ export class IndexedDbStore implements AppStore {
   private readonly now: () => number;
   /** Set when the last open's upgrade found rows it cannot carry over, and aborted. */
   private upgradeRefused = false;
+  private readonly openWaitMs: number;
+  private known?: Known;
+  /** Calls of `serial` not yet settled. */
+  private running = 0;
 
   constructor(options: IndexedDbStoreOptions = {}) {
     this.name = options.name ?? WEB_DATABASE;
     this.now = options.now ?? Date.now;
+    this.openWaitMs = options.openWaitMs ?? OPEN_WAIT_MS;
     if (typeof BroadcastChannel !== 'undefined') {
       this.channel = new BroadcastChannel(`${CHANNEL}:${this.name}`);
-      this.channel.onmessage = () => this.tellListeners();
+      this.channel.onmessage = () => {
+        // Another tab wrote: what this one knew of the records may be out of date.
+        this.known = undefined;
+        this.tellListeners();
+      };
     }
   }
 
@@ -159,6 +189,7 @@ export class IndexedDbStore implements AppStore {
         if (parsed.ok) {
           this.db = db;
           this.state = 'ready';
+          this.known = knownOf(parsed.value.habits.map((h) => h.id), history);
           return isEmpty(parsed.value) ? { kind: 'empty' } : { kind: 'ok', snapshot: parsed.value };
         }
         db.close();
@@ -168,6 +199,7 @@ export class IndexedDbStore implements AppStore {
         // NotFoundError: a database at our version without our object stores. AbortError after
         // a refused upgrade: rows of the older layout that cannot be carried over.
         const name = (error as { name?: string })?.name;
+        if (error instanceof StoreError) throw error;
         if (name === 'VersionError') reason = 'newer';
         else if (name === 'NotFoundError' || (name === 'AbortError' && this.upgradeRefused)) reason = 'corrupt';
         else throw toStoreError(error);
@@ -187,23 +219,85 @@ export class IndexedDbStore implements AppStore {
         return { kind: 'unreadable', reason, keptAs };
       }
       this.state = 'ready';
+      this.known = knownOf([], []);
       return { kind: 'unreadable', reason, keptAs };
     });
   }
 
   write(changes: readonly StoreChange[]): Promise<void> {
+    // Nothing else under way and the records known: every request goes out now, in this task.
+    // IndexedDB runs read-write transactions on the same stores in the order they were made,
+    // so writes made this way keep their order without waiting for each other.
+    if (this.running === 0 && this.known && this.state === 'ready' && this.db) return this.writeKnown(this.db, this.known, changes);
     return this.serial(async () => {
       const db = this.writable();
       const problems = checkChanges(changes);
       if (problems.length > 0) throw new StoreError('invalid', problems.join('; '));
+      this.known = undefined;
       await this.inTransaction(db, async (tx, pending) => {
         const [present, drafts] = await Promise.all([habitsPresent(tx, changes), historyDrafts(tx, changes)]);
-        for (const change of changes) applyChange(tx, change, pending, present, drafts);
-        // After the batch's deletions, which were queued first and so run first.
-        for (const { key, record } of drafts.results()) pending.push(record ? tx.objectStore(HISTORY).put(record) : tx.objectStore(HISTORY).delete(key));
-        pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
+        this.queueBatch(tx, pending, changes, present, drafts);
       });
+      // Read once, so the writes after this one need no read.
+      this.known = await readKnown(db).catch(() => undefined);
     });
+  }
+
+  /** A write from what the store knows: no read, and the transaction committed at once. */
+  private writeKnown(db: IDBPDatabase, known: Known, changes: readonly StoreChange[]): Promise<void> {
+    const problems = checkChanges(changes);
+    if (problems.length > 0) return Promise.reject(new StoreError('invalid', problems.join('; ')));
+    const present = new Map<string, boolean>();
+    const drafts = new YearDrafts();
+    try {
+      for (const change of changes) {
+        if (change.kind !== 'setCheckoff') continue;
+        const { habitId } = change.checkoff;
+        if (!present.has(habitId)) present.set(habitId, known.habits.has(habitId));
+      }
+      const checkoffs = changes.flatMap((c) => (c.kind === 'setCheckoff' ? [c.checkoff] : []));
+      for (const [habitId, year] of YearDrafts.keysOf(checkoffs)) drafts.start(habitId, year, known.years.get(yearId(habitId, year)));
+    } catch (error) {
+      return Promise.reject(toStoreError(error));
+    }
+    let results: ReturnType<YearDrafts['results']> = [];
+    const done = this.inTransaction(
+      db,
+      (tx, pending) => {
+        results = this.queueBatch(tx, pending, changes, present, drafts);
+        return Promise.resolve();
+      },
+      { commit: true },
+    );
+    // Every request is out: from here on what the store knows includes this batch. Should the
+    // transaction fail, what is known is dropped, and the next write reads again.
+    // `present` now says, for every habit the batch names, whether it is there after it.
+    for (const [id, isThere] of present) {
+      if (isThere) known.habits.add(id);
+      else known.habits.delete(id);
+    }
+    for (const change of changes) {
+      if (change.kind !== 'deleteHabit') continue;
+      for (const [key, record] of known.years) if (record.habitId === change.id) known.years.delete(key);
+    }
+    for (const { key, record } of results) {
+      if (record) known.years.set(yearId(key[0], key[1]), record);
+      else known.years.delete(yearId(key[0], key[1]));
+    }
+    return done.catch((error: unknown) => {
+      if (this.known === known) this.known = undefined;
+      throw error;
+    });
+  }
+
+  /** Queues a batch's requests on `tx`; returns the history records it writes. */
+  private queueBatch(tx: Tx, pending: Promise<unknown>[], changes: readonly StoreChange[], present: Map<string, boolean>, drafts: YearDrafts) {
+    for (const change of changes) applyChange(tx, change, pending, present, drafts);
+    const results = drafts.results();
+    // After the batch's deletions, which were queued first and so run first.
+    for (const { key, record } of results) pending.push(record ? tx.objectStore(HISTORY).put(record) : tx.objectStore(HISTORY).delete(key));
+    pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
+    return results;
   }
 
   replaceAll(snapshot: StoreSnapshot): Promise<void> {
@@ -212,6 +306,7 @@ export class IndexedDbStore implements AppStore {
       const parsed = parseSnapshot(snapshot);
       if (!parsed.ok) throw new StoreError('invalid', parsed.problems.join('; '));
       const s = parsed.value;
+      this.known = undefined;
       await this.inTransaction(db, async (tx, pending) => {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
         for (const h of s.habits) pending.push(tx.objectStore(HABITS).put(h));
@@ -222,6 +317,7 @@ export class IndexedDbStore implements AppStore {
         if (s.onboarding) pending.push(tx.objectStore(ONBOARDING).put(s.onboarding, CURRENT));
         pending.push(tx.objectStore('meta').put(this.now(), 'savedAt'));
       });
+      this.known = await readKnown(db).catch(() => undefined);
     });
   }
 
@@ -231,9 +327,11 @@ export class IndexedDbStore implements AppStore {
       // The copies kept aside hold the user's data too. They go first: when one cannot be
       // deleted, the store is left as it was and the erase fails.
       await this.removeKeptAside();
+      this.known = undefined;
       await this.inTransaction(db, async (tx, pending) => {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
       });
+      this.known = knownOf([], []);
     });
   }
 
@@ -247,7 +345,34 @@ export class IndexedDbStore implements AppStore {
     });
   }
 
+  /**
+   * Opens the database at our version. When another tab holds it (at an older version, and does
+   * not let go), this gives up after `openWaitMs` with OPEN_BLOCKED; should the open still
+   * succeed later, that connection is closed at once.
+   */
   private openOurs(): Promise<IDBPDatabase> {
+    const opening = this.openAtOurVersion();
+    return new Promise((resolve, reject) => {
+      let gaveUp = false;
+      const timer = setTimeout(() => {
+        gaveUp = true;
+        reject(new StoreError('unavailable', OPEN_BLOCKED));
+      }, this.openWaitMs);
+      opening.then(
+        (db) => {
+          clearTimeout(timer);
+          if (gaveUp) db.close();
+          else resolve(db);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private openAtOurVersion(): Promise<IDBPDatabase> {
     this.upgradeRefused = false;
     return openDB(this.name, WEB_VERSION, {
       upgrade: (db, oldVersion, _newVersion, tx) => {
@@ -274,6 +399,7 @@ export class IndexedDbStore implements AppStore {
 
   private supersede(): void {
     this.closeDb();
+    this.known = undefined;
     if (this.state === 'closed') return;
     this.state = 'superseded';
     this.tellListeners();
@@ -335,7 +461,12 @@ export class IndexedDbStore implements AppStore {
     }
   }
 
-  private async inTransaction(db: IDBPDatabase, work: (tx: Tx, pending: Promise<unknown>[]) => Promise<void>): Promise<void> {
+  /**
+   * Runs `work` in one read-write transaction. With `commit`, `work` queues every request before
+   * it returns, and the transaction is committed then rather than when the browser sees it idle:
+   * a page closed right after is then least likely to cut it off.
+   */
+  private async inTransaction(db: IDBPDatabase, work: (tx: Tx, pending: Promise<unknown>[]) => Promise<void>, options: { commit?: boolean } = {}): Promise<void> {
     let tx: Tx;
     try {
       tx = db.transaction([...STORES], 'readwrite') as Tx;
@@ -345,7 +476,9 @@ export class IndexedDbStore implements AppStore {
     // Every request's promise is awaited, so none fails unheard; the first failure aborts all.
     const pending: Promise<unknown>[] = [];
     try {
-      await work(tx, pending);
+      const worked = work(tx, pending);
+      if (options.commit) tx.commit?.();
+      await worked;
       await Promise.all([...pending, tx.done]);
     } catch (error) {
       try {
@@ -376,10 +509,26 @@ export class IndexedDbStore implements AppStore {
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work, work);
+    this.running += 1;
+    const run = this.queue.then(work, work).finally(() => {
+      this.running -= 1;
+    });
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+function knownOf(habitIds: readonly string[], history: readonly unknown[]): Known {
+  const years = new Map<string, PackedYear>();
+  for (const record of history) if (isPackedYear(record)) years.set(yearId(record.habitId, record.year), record);
+  return { habits: new Set(habitIds), years };
+}
+
+/** What the database holds, for writes that need no read. */
+async function readKnown(db: IDBPDatabase): Promise<Known> {
+  const tx = db.transaction([HABITS, HISTORY], 'readonly');
+  const [ids, history] = await Promise.all([tx.objectStore(HABITS).getAllKeys(), tx.objectStore(HISTORY).getAll()]);
+  return knownOf(ids.map(String), history);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type AppStore, type LoadResult, type StoreChange, StoreError, type UnreadableReason } from './AppStore';
+import { type AppStore, type LoadResult, type StoreChange, StoreError, type StoreFallback, type UnreadableReason } from './AppStore';
 import { applyChanges } from './applyChanges';
 import { emptySnapshot, isEmpty, packed, type StoreSnapshot } from '@/core/model/records';
 import { parseSnapshot } from '@/core/model/validate';
@@ -13,6 +13,8 @@ export interface MemoryStoreOptions {
   now?: () => number;
   /** True to stand in for a real store in tests; the fallback is not persistent. */
   persistent?: boolean;
+  /** Why the app runs on this store instead of the device's (see `AppStore.fallback`). */
+  fallback?: StoreFallback;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface MemoryStoreOptions {
  */
 export class MemoryStore implements AppStore {
   readonly persistent: boolean;
+  readonly fallback?: StoreFallback;
   private data: StoreSnapshot;
   private unreadable?: { reason: UnreadableReason; keptAs?: string };
   private loaded = false;
@@ -30,6 +33,7 @@ export class MemoryStore implements AppStore {
 
   constructor(options: MemoryStoreOptions = {}) {
     this.persistent = options.persistent ?? false;
+    this.fallback = options.fallback;
     this.data = options.initial ? copy(options.initial) : emptySnapshot;
     this.unreadable = options.unreadable;
     this.now = options.now ?? Date.now;

@@ -2,7 +2,7 @@ import { emptySnapshot } from '@/core/model/records';
 import { SCHEMA_VERSION } from '@/core/model/schema';
 
 import { applyChanges } from './applyChanges';
-import { parseBackup, toBackupJson, toCsv } from './backup';
+import { MAX_BACKUP_CHARS, parseBackup, toBackupJson, toCsv } from './backup';
 import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 
 const full = applyChanges(emptySnapshot, everyKind, T0);
@@ -167,5 +167,34 @@ describe('CSV export', () => {
     const text = toCsv(snapshotOf({ habits: [habit('a', { name })] }));
     const habitRow = text.split('\r\n')[1];
     expect(habitRow.startsWith(`habit,a,${cell},`)).toBe(true);
+  });
+});
+
+describe('a backup at the scale of a year of 1,000 daily habits', () => {
+  // Ids as the app makes them (microseconds), every day of a year ticked, each tick at its own time.
+  const habits = Array.from({ length: 1000 }, (_, i) => habit(String(1_767_225_600_000_000 + i * 1_000_003), { name: `Habit number ${i}`, sortKey: i }));
+  const start = Date.UTC(2026, 0, 1);
+  const checkoffs = habits.flatMap((h, i) =>
+    Array.from({ length: 365 }, (_, d) => tick(h.id, new Date(start + d * 86_400_000).toISOString().slice(0, 10), true, start + d * 86_400_000 + i * 997)),
+  );
+  const big = snapshotOf({ habits, checkoffs, settings, user });
+
+  it('is written compact, with room to spare under the restore limit, and restores whole', () => {
+    const text = toBackupJson(big, new Date(T0));
+    expect(text).not.toMatch(/\n\s/);
+    expect(text.length * 4).toBeLessThan(MAX_BACKUP_CHARS);
+    const parsed = parseBackup(text);
+    expect(parsed.ok).toBe(true);
+    if (!parsed.ok) return;
+    expect(parsed.snapshot.habits).toHaveLength(1000);
+    expect(parsed.snapshot.checkoffs).toHaveLength(365_000);
+    expect(parsed.snapshot.checkoffs[364_999]).toEqual(big.checkoffs[364_999]);
+  });
+
+  it('refuses a file past the limit without reading it', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    expect(parseBackup(' '.repeat(MAX_BACKUP_CHARS + 1))).toEqual({ ok: false, reason: 'malformed' });
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });

@@ -13,8 +13,13 @@ export const BACKUP_FORMAT = SCHEMA_VERSION;
 function versionOfFormat(format: number): number {
   return format === 1 ? 2 : format;
 }
-/** A backup of years of ticks is a few megabytes; a file far past that is not one of ours. */
-const MAX_BACKUP_CHARS = 50_000_000;
+/**
+ * The longest file `parseBackup` reads. A year of 1,000 daily habits, far more than anyone keeps,
+ * is about 34 M characters of compact JSON (backup.test.ts builds it), so the app's own backups
+ * fit with several times that to spare; a file past it is not one of ours. It stays well under
+ * the longest string the JavaScript engines allow (about 500 M characters).
+ */
+export const MAX_BACKUP_CHARS = 200_000_000;
 
 export type BackupParse =
   | { readonly ok: true; readonly snapshot: StoreSnapshot }
@@ -24,9 +29,13 @@ export type BackupParse =
    */
   | { readonly ok: false; readonly reason: 'malformed' | 'foreign' | 'newer'; readonly problems?: readonly string[] };
 
-/** The backup file's text: the app's name, the format, when it was made, and the whole store. */
+/**
+ * The backup file's text: the app's name, the format, when it was made, and the whole store.
+ * Compact, without indentation: it is for the app to read back, and indenting made a long
+ * history half as long again.
+ */
 export function toBackupJson(snapshot: StoreSnapshot, exportedAt: Date = new Date()): string {
-  return `${JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt: exportedAt.toISOString(), data: snapshot }, null, 2)}\n`;
+  return `${JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt: exportedAt.toISOString(), data: snapshot })}\n`;
 }
 
 export function parseBackup(text: string): BackupParse {

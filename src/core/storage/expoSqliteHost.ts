@@ -8,15 +8,47 @@ import type { SqlExecutor, SqlValue } from './sqlExecutor';
 
 export const PHONE_DATABASE = 'kestrelle.db';
 
-/** expo-sqlite behind the store's executor interface. */
-export function expoExecutor(db: SQLiteDatabase, inTransaction = false): SqlExecutor {
+/** The little of an expo-sqlite connection a transaction needs. */
+export type TransactionConnection = Pick<SQLiteDatabase, 'execAsync' | 'isInTransactionAsync' | 'closeAsync'>;
+
+/**
+ * Runs `work` in one transaction on a connection of its own. Not expo-sqlite's
+ * `withExclusiveTransactionAsync`: that always sends ROLLBACK after a failure, but SQLite may
+ * already have rolled back by itself (disk full, I/O error), and the ROLLBACK's own "no
+ * transaction is active" then hides why it failed. Here ROLLBACK goes only to a transaction still
+ * open, and the first error is the one reported.
+ */
+export async function inOwnTransaction<C extends TransactionConnection>(open: () => Promise<C>, work: (connection: C) => Promise<void>): Promise<void> {
+  const connection = await open();
+  try {
+    await connection.execAsync('BEGIN');
+    try {
+      await work(connection);
+      await connection.execAsync('COMMIT');
+    } catch (error) {
+      // When SQLite cannot even say, a ROLLBACK is tried: it is harmless without a transaction.
+      const stillOpen = await connection.isInTransactionAsync().catch(() => true);
+      if (stillOpen) await connection.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  } finally {
+    await connection.closeAsync().catch(() => undefined);
+  }
+}
+
+/**
+ * expo-sqlite behind the store's executor interface. `openConnection` opens a second connection
+ * to the same file for each transaction.
+ */
+export function expoExecutor(db: SQLiteDatabase, openConnection: () => Promise<SQLiteDatabase>, inTransaction = false): SqlExecutor {
   const executor: SqlExecutor = {
     exec: (sql) => db.execAsync(sql),
     run: async (sql, params: readonly SqlValue[] = []) => ({ changes: (await db.runAsync(sql, [...params])).changes }),
     all: <T>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(sql, [...params]),
-    // An exclusive transaction runs on a connection of its own, so no other statement of the app
-    // can slip into it; inside one, a nested call just runs.
-    transaction: (work) => (inTransaction ? work(executor) : db.withExclusiveTransactionAsync((tx) => work(expoExecutor(tx, true)))),
+    // A transaction runs on a connection of its own, so no other statement of the app can slip
+    // into it; inside one, a nested call just runs.
+    transaction: (work) =>
+      inTransaction ? work(executor) : inOwnTransaction(openConnection, (tx) => work(expoExecutor(tx, openConnection, true))),
     close: () => db.closeAsync(),
   };
   return executor;
@@ -39,7 +71,7 @@ const databaseFolder = () => String(defaultDatabaseDirectory).replace(/^file:\/\
 /** The phone's database in expo-sqlite's own folder; an unreadable one is copied aside there. */
 export function expoSqliteHost(name: string = PHONE_DATABASE): SqliteHost {
   return {
-    open: async () => expoExecutor(await openDatabaseAsync(name)),
+    open: async () => expoExecutor(await openDatabaseAsync(name), () => openDatabaseAsync(name, { useNewConnection: true })),
     keepAside: (reason: UnreadableReason) => keepDatabaseAside(phoneFiles, databaseFolder(), name, reason),
     removeKeptAside: async () => {
       await removeKeptAside(phoneFiles, databaseFolder(), name);

@@ -7,6 +7,27 @@ import type { SaveOutcome } from './dataFiles';
 
 export type { SaveOutcome } from './dataFiles';
 
+/** About a megabyte of text per write: each takes a few milliseconds, so frames keep coming between them. */
+export const WRITE_CHUNK_CHARS = 1 << 20;
+
+/**
+ * Writes `text` in parts, giving the JavaScript thread back between them: a backup of a long
+ * history is tens of megabytes, and one write of it would freeze the app for seconds. A part
+ * never ends between the two halves of a surrogate pair, which would be written as two broken
+ * characters.
+ */
+export async function writeInChunks(target: Pick<File, 'write'>, text: string, size = WRITE_CHUNK_CHARS): Promise<void> {
+  for (let at = 0; at < text.length || at === 0; ) {
+    let end = Math.min(text.length, at + size);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    target.write(text.slice(at, end), { append: at > 0 });
+    at = end;
+    if (at >= text.length) return;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
 /** Writes the file into the cache (the system may clear it later) and opens the share sheet. */
 export async function saveExportFile(file: ExportFile): Promise<SaveOutcome> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('The share sheet is not available');
@@ -14,7 +35,7 @@ export async function saveExportFile(file: ExportFile): Promise<SaveOutcome> {
   // A second export on the same day replaces the first file of that name.
   if (target.exists) target.delete();
   target.create();
-  target.write(file.contents);
+  await writeInChunks(target, file.contents);
   // The share sheet resolves alike whether a target was chosen or it was closed: either way the
   // file exists and was offered, which is all the app can know.
   await Sharing.shareAsync(target.uri, { mimeType: file.mimeType, UTI: file.uti, dialogTitle: file.name });

@@ -1,4 +1,5 @@
 import { useDataController } from '@/core/ui/AppScope';
+import type { StoreProblem } from '@/core/controllers/DataController';
 import type { StoreSnapshot } from '@/core/model/records';
 
 /** What the data screens need from the app's stored state. */
@@ -11,6 +12,8 @@ export interface ProfileData {
   eraseEverything(): Promise<void>;
   /** When the last successful save ended; null before the first. */
   readonly savedAt: number | null;
+  /** 'notKept' or 'blocked' while nothing is stored on the device (see StoreProblem). */
+  readonly storeProblem: StoreProblem | null;
 }
 
 /** The app's data store, redrawing the caller when it saves. */

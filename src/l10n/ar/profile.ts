@@ -103,6 +103,8 @@ export const profileAr: ProfileTexts = {
   dataPrivacyCloudSync: 'المزامنة السحابية',
   dataPrivacySavedStatus: (when) => `محفوظ على هذا الجهاز · ${when}`,
   dataPrivacySavedNever: 'لم يُحفظ بعد',
+  dataPrivacyNotKeptStatus: 'غير محفوظ · هذا المتصفح لا يحفظ شيئًا',
+  dataPrivacyBlockedStatus: 'غير محفوظ · مفتوح في علامة تبويب أخرى',
   dataPrivacySavedJustNow: 'الآن',
   dataPrivacySavedMinutesAgo: (minutes) => arabicMinutesAgo(minutes),
   dataPrivacySavedTodayAt: (time) => `اليوم الساعة ${time}`,

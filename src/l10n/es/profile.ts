@@ -91,6 +91,8 @@ export const profileEs: ProfileTexts = {
   dataPrivacyCloudSync: 'Sincronización en la nube',
   dataPrivacySavedStatus: (when) => `Guardado en este dispositivo · ${when}`,
   dataPrivacySavedNever: 'aún sin guardar',
+  dataPrivacyNotKeptStatus: 'Sin guardar · este navegador no guarda nada',
+  dataPrivacyBlockedStatus: 'Sin guardar · abierto en otra pestaña',
   dataPrivacySavedJustNow: 'ahora mismo',
   dataPrivacySavedMinutesAgo: (minutes) => `hace ${minutes} min`,
   dataPrivacySavedTodayAt: (time) => `hoy a las ${time}`,

@@ -97,7 +97,7 @@ describe('HomeScreen progress', () => {
 
   it('follows changes made elsewhere: one of three and two of three after archiving', () => {
     const { controller } = renderHome();
-    act(() => controller.archive('read'));
+    act(() => void controller.archive('read'));
     expect(screen.getByText('33%')).toBeTruthy();
     expect(count()).toBe('1 of 3 completed');
     act(() => controller.toggleToday('exercise'));
@@ -134,7 +134,7 @@ describe('HomeScreen progress', () => {
 
   it('lists a newly added habit first', () => {
     const { controller } = renderHome();
-    act(() => controller.addHabit(habit('new', { name: 'Stretch' })));
+    act(() => void controller.addHabit(habit('new', { name: 'Stretch' })));
     expect(screen.getAllByRole('checkbox')[0]).toHaveProp('accessibilityLabel', 'Stretch, Daily · All day');
     expect(count()).toBe('2 of 5 completed');
   });

@@ -71,9 +71,14 @@ export function HabitDetailsScreen() {
 
   const archiveFlow = (target: Habit) => {
     const wasArchived = (controller.habitById(target.id) ?? target).group === 'Archived';
-    controller.archive(target.id);
     const name = clipName(target.name);
-    showAppSnack(wasArchived ? l10n.habitDetailsSnackUnarchived(name) : l10n.habitDetailsSnackArchived(name));
+    // Said once stored; a failed write is told by the app's data message.
+    controller.archive(target.id).then(
+      () => {
+        if (isShown()) showAppSnack(wasArchived ? l10n.habitDetailsSnackUnarchived(name) : l10n.habitDetailsSnackArchived(name));
+      },
+      () => undefined,
+    );
   };
 
   const deleteFlow = async (target: Habit) => {

@@ -29,12 +29,13 @@ const stored: StoreSnapshot = ordered(
   }),
 );
 
-function makeData(savedAt: number | null = null): jest.Mocked<ProfileData> {
+function makeData(savedAt: number | null = null, storeProblem: ProfileData['storeProblem'] = null): jest.Mocked<ProfileData> {
   return {
     snapshot: jest.fn(() => stored),
     restore: jest.fn((_snapshot: StoreSnapshot) => Promise.resolve()),
     eraseEverything: jest.fn(() => Promise.resolve()),
     savedAt,
+    storeProblem,
   };
 }
 
@@ -90,6 +91,19 @@ describe('DataPrivacyScreen', () => {
     ['ar', 'محفوظ على هذا الجهاز · الآن'],
   ])('writes the saved status in %s', (language, line) => {
     data = makeData(Date.now() - 10_000);
+    mockData.current = data;
+    renderScreen(language);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  // Running on memory, a write "succeeds" without anything reaching the device.
+  it.each([
+    ['notKept', 'en', 'Not saved · this browser keeps nothing'],
+    ['notKept', 'es', 'Sin guardar · este navegador no guarda nada'],
+    ['blocked', 'en', 'Not saved · open in another tab'],
+    ['blocked', 'ar', 'غير محفوظ · مفتوح في علامة تبويب أخرى'],
+  ] as const)('says nothing is saved while the store is %s, in %s', (problem, language, line) => {
+    data = makeData(Date.now() - 10_000, problem);
     mockData.current = data;
     renderScreen(language);
     expect(screen.getByText(line)).toBeOnTheScreen();

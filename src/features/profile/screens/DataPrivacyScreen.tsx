@@ -112,7 +112,13 @@ export function DataPrivacyScreen() {
           {/* The subtitle tells when the data was last saved here: the switch does not change that. */}
           <SettingsToggleRow
             title={l10n.dataPrivacyCloudSync}
-            subtitle={savedStatus(l10n, language.code, data.savedAt, new Date())}
+            subtitle={
+              data.storeProblem === 'notKept'
+                ? l10n.dataPrivacyNotKeptStatus
+                : data.storeProblem === 'blocked'
+                  ? l10n.dataPrivacyBlockedStatus
+                  : savedStatus(l10n, language.code, data.savedAt, new Date())
+            }
             value={cloudSync}
             onChanged={setCloudSync}
             showDivider={false}

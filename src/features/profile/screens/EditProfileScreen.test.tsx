@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoreError } from '@/core/storage/AppStore';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -8,8 +11,16 @@ import { ProfileScreen } from './ProfileScreen';
 
 const routes = { '/profile': ProfileScreen, '/edit-profile': EditProfileScreen };
 
-function renderEditor(stack: string[] = ['/profile', '/edit-profile'], language = 'en') {
-  return renderWithApp({ stack, routes, language });
+function renderEditor(stack: string[] = ['/profile', '/edit-profile'], language = 'en', store?: MemoryStore) {
+  return renderWithApp({ stack, routes, language, store });
+}
+
+/** Taps "Save changes" and lets the write settle. */
+async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }
 
 const field = (name: string) => screen.getByLabelText(name);
@@ -37,11 +48,11 @@ describe('EditProfileScreen', () => {
     ['a trimmed new name and e-mail', '  ada Lovelace ', ' ada@example.org ', 'ada Lovelace', 'ada@example.org', 'A'],
     ['a blank name keeps the old one', '   ', 'x', 'Robin Vale', 'x', 'R'],
     ['an empty e-mail keeps the old one', 'Sam', '', 'Sam', 'robin.vale@example.com', 'S'],
-  ])('saves %s, returns to the profile and confirms', (_case, name, email, storedName, storedEmail, letter) => {
+  ])('saves %s, returns to the profile and confirms', async (_case, name, email, storedName, storedEmail, letter) => {
     const { scope } = renderEditor();
     fireEvent.changeText(field('Name'), name);
     fireEvent.changeText(field('Email'), email);
-    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await pressSave();
     expect(scope.profile.user).toEqual({ name: storedName, email: storedEmail });
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `${storedName}, ${storedEmail}` })).toBeOnTheScreen();
@@ -59,10 +70,32 @@ describe('EditProfileScreen', () => {
     expect(snacks()).toEqual([]);
   });
 
-  it('opened on its own, saving opens the profile in its place', () => {
+  it('confirms only once the change is stored: a failed write says why and keeps the form as typed', async () => {
+    const store = new MemoryStore();
+    renderEditor(undefined, 'en', store);
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    store.failNextWrite(new StoreError('full'));
+    fireEvent.changeText(field('Name'), 'Ada');
+    fireEvent.changeText(field('Email'), 'ada@example.org');
+    await pressSave();
+    expect(snacks()).toEqual(["Couldn't save that change — your device's storage is full."]);
+    expect(screen.getByRole('header', { name: 'Edit profile' })).toBeOnTheScreen();
+    expect(field('Name')).toHaveDisplayValue('Ada');
+    expect(field('Email')).toHaveDisplayValue('ada@example.org');
+    expect(store.peek().user?.name).not.toBe('Ada');
+    // Tried again once there is room: now it is stored, and said.
+    await pressSave();
+    expect(store.peek().user).toMatchObject({ name: 'Ada', email: 'ada@example.org' });
+    expect(snacks()).toContain('Profile updated');
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+  });
+
+  it('opened on its own, saving opens the profile in its place', async () => {
     renderEditor(['/edit-profile']);
     fireEvent.changeText(field('Name'), 'Kim');
-    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await pressSave();
     expect(screen.getByRole('button', { name: 'Kim, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Edit profile', includeHiddenElements: true })).toBeNull();
   });

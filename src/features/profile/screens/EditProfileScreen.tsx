@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { userRecord } from '@/core/model/schema';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
@@ -26,8 +27,22 @@ export function EditProfileScreen() {
   const [name, setName] = useState(() => profile.user.name);
   const [email, setEmail] = useState(() => profile.user.email);
 
-  const save = () => {
-    profile.updateUser(name, email);
+  const isShown = useIsShown();
+  const saving = useRef(false);
+
+  // "Updated" only once the change is stored. When it could not be, the app's data message says
+  // why, and the form stays open with what was typed, to try again.
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await profile.updateUser(name, email);
+    } catch {
+      return;
+    } finally {
+      saving.current = false;
+    }
+    if (!isShown()) return;
     // Opened on its own (a deep link) there is no profile beneath to go back to: open it instead.
     if (navigation.canPop()) navigation.pop();
     else navigation.replace('/profile');
@@ -76,11 +91,11 @@ export function EditProfileScreen() {
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="done"
-            onSubmitEditing={save}
+            onSubmitEditing={() => void save()}
             style={fieldStyle(colors)}
           />
         </Field>
-        <PrimaryButton label={l10n.editProfileSave} onTap={save} style={styles.button} />
+        <PrimaryButton label={l10n.editProfileSave} onTap={() => void save()} style={styles.button} />
       </ScrollView>
     </KeyboardFrame>
   );

@@ -36,6 +36,7 @@ beforeEach(() => {
     restore: jest.fn((_snapshot: StoreSnapshot) => Promise.resolve()),
     eraseEverything: jest.fn(() => Promise.resolve()),
     savedAt: null,
+    storeProblem: null,
   };
 });
 
@@ -262,7 +263,7 @@ describe('ProfileScreen', () => {
 
   it('shows a changed name with its initial in upper case', () => {
     const { scope } = renderProfile();
-    act(() => scope.profile.updateUser('ada Lovelace', ''));
+    act(() => void scope.profile.updateUser('ada Lovelace', ''));
     expect(screen.getByRole('button', { name: 'ada Lovelace, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('A');
   });

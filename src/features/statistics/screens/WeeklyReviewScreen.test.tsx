@@ -15,6 +15,8 @@ afterEach(resetAppGlobals);
 const colors = themeFor(false, 'violet').colors;
 const routes = { '/insights': InsightsScreen, '/weekly-review': WeeklyReviewScreen };
 const open = (language?: string) => renderWithApp({ stack: ['/insights', '/weekly-review'], language, routes });
+/** Lets the write of the added habit land, after which the screen confirms it. */
+const writesLand = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const cardBorder = () => StyleSheet.flatten(screen.getByTestId('suggestion-card').props.style).borderColor;
 
 describe('WeeklyReviewScreen', () => {
@@ -38,7 +40,7 @@ describe('WeeklyReviewScreen', () => {
     expect(screen.queryByTestId('suggestion-added-mark')).toBeNull();
   });
 
-  it('adds the weekend walk once, first in the list, however often the button is tapped', () => {
+  it('adds the weekend walk once, first in the list, however often the button is tapped', async () => {
     const { scope } = open();
     const habits = scope.habits;
     const before = habits.habits.length;
@@ -49,6 +51,7 @@ describe('WeeklyReviewScreen', () => {
       fireEvent.press(button);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Added to your plan ✓' }));
+    await writesLand();
 
     expect(habits.habits).toHaveLength(before + 1);
     const walk = habits.habits[0];
@@ -93,11 +96,12 @@ describe('WeeklyReviewScreen', () => {
     }
   });
 
-  it('speaks Spanish but adds the habit with its English fields', () => {
+  it('speaks Spanish but adds the habit with its English fields', async () => {
     const { scope } = open('es');
     expect(screen.getByText('Semana 32 · 1–7 ago')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Añadir a mi plan' }));
     expect(screen.getByRole('button', { name: 'Añadido a tu plan ✓' })).toBeTruthy();
+    await writesLand();
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Caminata de fin de semana añadida — sá y dom a las 10:00 AM']);
     expect(scope.habits.habits[0]).toMatchObject({ name: 'Weekend walk', weekdays: [0, 6], reminder: { kind: 'at', hour: 10, minute: 0 } });
   });

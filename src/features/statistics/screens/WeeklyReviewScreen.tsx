@@ -13,6 +13,7 @@ import { StatTile } from '@/shared/charts/StatTile';
 import { EmojiIconBox, PrimaryButton, RoundIconButton } from '@/shared/controls';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 import { AppText } from '@/shared/text/AppText';
 
 import { weekendWalkHabit } from '../weekendWalk';
@@ -49,13 +50,19 @@ export function WeeklyReviewScreen() {
   const [addedToPlan, setAddedToPlan] = useState(false);
   // Two taps can land before the first one's render; the ref makes the second one see it.
   const added = useRef(false);
+  const isShown = useIsShown();
 
   const addToPlan = () => {
     if (added.current) return;
     added.current = true;
-    habits.addHabit(weekendWalkHabit());
     setAddedToPlan(true);
-    showAppSnack(l10n.weeklyReviewAddedSnack);
+    // Said once the habit is stored; a failed write is told by the app's data message.
+    habits.addHabit(weekendWalkHabit()).then(
+      () => {
+        if (isShown()) showAppSnack(l10n.weeklyReviewAddedSnack);
+      },
+      () => undefined,
+    );
   };
 
   const onTilesLayout = (e: LayoutChangeEvent) => {
