@@ -12,7 +12,7 @@ import type { ProfileData } from '../profileData';
 import { RouteProbe } from '../testing/routeProbe';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 
-jest.mock('../dataFiles', () => ({ saveExportFile: jest.fn(), pickBackupText: jest.fn() }));
+jest.mock('../dataFiles', () => ({ saveExportFile: jest.fn(), pickBackupText: jest.fn(), clearDataFiles: jest.fn(async () => {}) }));
 
 const mockData: { current: ProfileData } = { current: undefined as unknown as ProfileData };
 jest.mock('../profileData', () => ({ useProfileData: () => mockData.current }));
