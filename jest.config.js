@@ -26,6 +26,7 @@ const androidSuites = [
   'src/features/dashboard/components/CompletionCircle.test.tsx',
   'src/features/dashboard/screens/HomeScreen.test.tsx',
   'src/features/onboarding/screens/*.test.tsx',
+  'src/shared/text/AppTextInput.test.tsx',
 ];
 
 const shared = {
