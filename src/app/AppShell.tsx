@@ -135,7 +135,6 @@ function ThemeFade({ theme }: { theme: Theme }) {
       running.current?.stop();
       running.current = null;
       opacity.setValue(0);
-      setFadeColor(undefined);
       return;
     }
     // Any other change (an accent chosen mid-fade) leaves a running fade to end on the new look.

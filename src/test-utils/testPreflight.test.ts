@@ -20,7 +20,7 @@ function preflight(tools: string[], fonts: string[]) {
       writeFileSync(join(bin, tool), body);
       chmodSync(join(bin, tool), 0o755);
     }
-    const env: NodeJS.ProcessEnv = { PATH: bin };
+    const env = { NODE_ENV: 'test', PATH: bin } as const;
     const run = spawnSync(process.execPath, [script], { env, encoding: 'utf8' });
     return { status: run.status, says: run.stderr };
   } finally {
