@@ -17,6 +17,11 @@ describe('ownFrame', () => {
       `at HomeScreen (${root}/src/features/dashboard/screens/HomeScreen.tsx:12:3)`,
     ],
     ['falls back to the first frame when none is the project’s', stack(`loop (${root}/node_modules/x/a.js:1:1)`, 'b (/other/src/b.js:2:2)'), `at loop (${root}/node_modules/x/a.js:1:1)`],
+    [
+      'leaves a native module stand-in its own timer',
+      stack(`setTimeout (${root}/node_modules/@react-native/jest-preset/jest/mocks/NativeModules.js:97:7)`, `start (${root}/src/features/splash/Badge.tsx:51:10)`),
+      `at setTimeout (${root}/node_modules/@react-native/jest-preset/jest/mocks/NativeModules.js:97:7)`,
+    ],
     ['reads an empty stack as nothing', undefined, ''],
   ])('%s', (_name, given, expected) => {
     expect(ownFrame(given, `${root}/src/`)).toBe(expected);

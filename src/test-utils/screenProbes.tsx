@@ -217,12 +217,18 @@ export function trackTimers(): () => string[] {
 /** This project's own `src` folder, so a clone that sits under some other `/src/` still finds its frames. */
 const PROJECT_SRC = `${path.resolve(__dirname, '..')}${path.sep}`;
 
+/** React Native's jest stand-ins for native modules: what they set stands for native work. */
+const NATIVE_MOCKS = /[\\/]@react-native[\\/]jest-preset[\\/]jest[\\/]mocks[\\/]/;
+
 /**
  * The first frame of `stack` (after the message and the probe's own wrapper) in the project's
- * own code, not in node_modules or this file; else the first frame.
+ * own code, not in node_modules or this file; else the first frame. A timer that a stand-in for
+ * a native module sets (the native animation driver's end) is the first frame's: on a phone
+ * that is native work, not a timer of the screen that started the animation.
  */
 export function ownFrame(stack: string | undefined, srcDir = PROJECT_SRC): string {
   const lines = (stack ?? '').split('\n').slice(2);
+  if (lines[0] !== undefined && NATIVE_MOCKS.test(lines[0])) return lines[0].trim();
   const own = lines.find((line) => line.includes(srcDir) && !line.includes(`${srcDir}test-utils/screenProbes.tsx`));
   return (own ?? lines[0] ?? '').trim();
 }
