@@ -27,6 +27,7 @@ const androidSuites = [
   'src/features/dashboard/screens/HomeScreen.test.tsx',
   'src/features/onboarding/screens/*.test.tsx',
   'src/shared/text/AppTextInput.test.tsx',
+  'src/features/profile/screens/DataPrivacyScreen.test.tsx',
 ];
 
 const shared = {
