@@ -27,6 +27,8 @@ const androidSuites = [
   'src/features/dashboard/screens/HomeScreen.test.tsx',
   'src/features/onboarding/screens/*.test.tsx',
   'src/core/storage/expoSqliteHost.test.ts',
+  'src/shared/text/AppTextInput.test.tsx',
+  'src/features/profile/screens/DataPrivacyScreen.test.tsx',
 ];
 
 const shared = {

@@ -11,6 +11,7 @@ const seed = Number(process.env.MONKEY_SEED ?? 20_240_611);
 const events = Number(process.env.MONKEY_EVENTS ?? 1_000);
 const walks = Math.max(1, Number(process.env.MONKEY_WALKS ?? 4));
 const firstLook = Number(process.env.MONKEY_FIRST_LOOK ?? 0);
+const stopAt = Number(process.env.MONKEY_STOP_AT ?? 0);
 const budgetMs = Number(process.env.MONKEY_BUDGET_MS ?? 100_000);
 const known = (JSON.parse(process.env.MONKEY_KNOWN ?? '[]') as string[]).map((k) => new RegExp(k));
 const live = process.env.MONKEY_LIVE === '1';
@@ -28,6 +29,7 @@ for (let walk = 0; walk < walks; walk += 1) {
       seed: walkSeed,
       events: walkEvents,
       firstLook: firstLook + walk * 6,
+      stopAt,
       budgetMs,
       known,
       onEvent: live ? (line) => console.log(`[${walkSeed}] ${((Date.now() - started) / 1000).toFixed(1)}s ${line}`) : undefined,

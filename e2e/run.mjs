@@ -3,6 +3,13 @@ import { execFileSync, spawn } from 'node:child_process';
 
 import { serveDirectory } from '../scripts/serve-web.mjs';
 
+// Before anything is built: say what the machine lacks (Chromium, the Noto fonts) and how to install it.
+try {
+  execFileSync(process.execPath, ['scripts/test-preflight.mjs'], { stdio: 'inherit' });
+} catch {
+  process.exit(1);
+}
+
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 // E2E_DIST lets two runs side by side keep their exports apart.
 const dist = process.env.E2E_DIST || 'dist';

@@ -1,7 +1,10 @@
 // Generates the native Android and iOS projects from app.json in a scratch copy of the project
 // (`expo prebuild --no-install`, offline: the template is the one inside the expo package) and
 // checks what reaches the phones: the Android manifest's permissions, the notification icon and
-// its colour, the layout direction on both platforms, and the fonts built into each app.
+// its colour, the layout direction on both platforms, the fonts built into each app, the backup
+// rules that keep the data out of device backups, and the release settings (no push entitlement,
+// no expo-updates settings, portrait on iPad, no local-network exception in a release build, the
+// export-compliance answer).
 // Usage: node scripts/check-native-config.mjs  (npm run check:native). Leaves nothing behind.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -159,6 +162,27 @@ async function checkAndroid(dir, expo) {
   check(stringValue('ExpoLocalization_forcesRTL') !== 'true', 'Android: ExpoLocalization_forcesRTL is true');
   check(application.$['android:supportsRtl'] === 'true', 'Android: android:supportsRtl is not true, so native views could not follow the app into right to left');
 
+  // Device backups: nothing of the app's data goes to Google's backup or a device-to-device copy.
+  check(application.$['android:allowBackup'] === 'false', `Android: android:allowBackup is ${application.$['android:allowBackup']}, expected false`);
+  const everyDomain = ['root', 'file', 'database', 'sharedpref', 'external'];
+  const excludesAll = (section) => everyDomain.every((domain) => (section?.exclude ?? []).some((e) => e.$.domain === domain && e.$.path === '.'));
+  const rulesFile = (attribute) => {
+    const value = application.$[attribute];
+    const file = /^@xml\/(\w+)$/.exec(value ?? '')?.[1];
+    check(file !== undefined, `Android: ${attribute} is ${value}, expected an @xml/ resource`);
+    const path = join(main, `res/xml/${file}.xml`);
+    check(file === undefined || existsSync(path), `Android: ${attribute} names res/xml/${file}.xml, which is missing`);
+    return file !== undefined && existsSync(path) ? readXml(path) : Promise.resolve({});
+  };
+  const extraction = (await rulesFile('android:dataExtractionRules'))['data-extraction-rules'];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    check(excludesAll(extraction?.[section]?.[0]), `Android: the data extraction rules do not exclude every domain from ${section}`);
+  }
+  const fullBackup = (await rulesFile('android:fullBackupContent'))['full-backup-content'];
+  check(excludesAll(fullBackup), 'Android: the full backup rules (Android 11 and earlier) do not exclude every domain');
+  const updates = Object.keys(metaData).filter((name) => name.startsWith('expo.modules.updates.'));
+  check(updates.length === 0, `Android: expo-updates settings without expo-updates: ${updates.join(', ')}`);
+
   const fonts = fontFiles(expo);
   const embedded = readdirSync(join(main, 'assets/fonts'));
   for (const font of fonts) check(embedded.includes(font), `Android: font ${font} is not built in`);
@@ -179,10 +203,28 @@ function checkIos(dir, expo) {
   for (const font of fonts) check(project.includes(font), `iOS: font ${font} is not in the Xcode project`);
 
   const entitlements = plist.parse(readFileSync(join(appDir, `${basename(appDir)}.entitlements`), 'utf8'));
-  // expo-notifications' plugin always adds aps-environment (remote push), which local reminders
-  // do not need; anything else would be new.
-  const unexpected = Object.keys(entitlements).filter((key) => key !== 'aps-environment');
+  // expo-notifications' plugin adds aps-environment (remote push); every reminder is local, and a
+  // release would have to be signed for push. plugins/withReleaseConfig.js takes it out again.
+  const unexpected = Object.keys(entitlements);
   check(unexpected.length === 0, `iOS: unexpected entitlements: ${unexpected.join(', ')}`);
+
+  const expoPlist = plist.parse(readFileSync(join(appDir, 'Supporting/Expo.plist'), 'utf8'));
+  const updates = Object.keys(expoPlist).filter((key) => key.startsWith('EXUpdates'));
+  check(updates.length === 0, `iOS: expo-updates settings without expo-updates: ${updates.join(', ')}`);
+  const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    const turned = (info[key] ?? []).filter((o) => !portrait.includes(o));
+    check(turned.length === 0, `iOS: ${key} offers ${turned.join(', ')} to a portrait app`);
+  }
+  check(info.UIRequiresFullScreen === true, 'iOS: UIRequiresFullScreen is not true, so the iPad would offer split view, which needs every orientation');
+  check(info.ITSAppUsesNonExemptEncryption === false, `iOS: ITSAppUsesNonExemptEncryption is ${info.ITSAppUsesNonExemptEncryption}, expected false (no encryption beyond the system's)`);
+  // Metro's local-network exception stays in debug builds and is deleted from a release build's copy.
+  const phase = project.slice(project.indexOf('name = "Strip local networking from release Info.plist"'));
+  const stripsLocalNetworking = /^[^}]*shellScript = "if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\s+\S*PlistBuddy -c \\"Delete :NSAppTransportSecurity:NSAllowsLocalNetworking\\"/.test(phase);
+  check(
+    !info.NSAppTransportSecurity?.NSAllowsLocalNetworking || stripsLocalNetworking,
+    'iOS: NSAllowsLocalNetworking would reach release builds (no build phase deletes it from a release Info.plist)',
+  );
   notes.push(`iOS entitlements: ${Object.keys(entitlements).join(', ') || 'none'}; UIAppFonts: ${(info.UIAppFonts ?? []).length}`);
 }
 

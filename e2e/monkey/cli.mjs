@@ -1,8 +1,10 @@
-// npm run monkey -- [--seed N] [--events N] [--walks N] [--reuse] [--prod] [--known REGEX]… [--budget S] [--live] [--first-look N]
+// npm run monkey -- [--seed N] [--events N] [--walks N] [--reuse] [--prod] [--known REGEX]… [--budget S] [--live] [--first-look N] [--stop-at N]
 //
 // Builds the web export (a development build, so React's own warnings are there to catch;
 // --prod for the shipped build), serves it on 127.0.0.1 and runs the seeded walks of
-// e2e/monkey.spec.ts in headless Chromium. A failure prints its seed and last 20 events.
+// e2e/monkey.spec.ts in headless Chromium. A failure prints its seed, its last 20 events and the
+// command that replays it: the same walk (same length, so the same looks at the same events),
+// stopped after the failing event with --stop-at.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -20,6 +22,7 @@ const { values } = parseArgs({
     budget: { type: 'string', default: '0' },
     live: { type: 'boolean', default: false },
     'first-look': { type: 'string', default: '0' },
+    'stop-at': { type: 'string', default: '0' },
   },
 });
 
@@ -49,6 +52,7 @@ try {
         MONKEY_EVENTS: values.events,
         MONKEY_WALKS: String(walks),
         MONKEY_FIRST_LOOK: values['first-look'],
+        MONKEY_STOP_AT: values['stop-at'],
         MONKEY_BUDGET_MS: String(Number(values.budget) * 1000),
         MONKEY_KNOWN: JSON.stringify(values.known),
         MONKEY_LIVE: values.live ? '1' : '0',

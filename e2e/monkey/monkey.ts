@@ -24,6 +24,11 @@ export interface MonkeyOptions {
   budgetMs: number;
   /** Which look to start from (see lookAt); walks side by side start six apart, so four of them play all 24. */
   firstLook?: number;
+  /**
+   * Stop after this event (0: run all `events`). A replay runs the walk at its own length, so its
+   * looks change at the same events, and stops where the walk failed.
+   */
+  stopAt?: number;
   /** Console lines already known and reported, which should not stop the run. */
   known?: RegExp[];
   /** Set the looks through the app's screens (default); off for pages that are not the app. */
@@ -178,7 +183,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const perLook = Math.max(1, Math.ceil(options.events / lookCount));
   let blankSince: number | undefined;
 
-  for (let event = 1; event <= options.events && !report.failure; event += 1) {
+  const lastEvent = options.stopAt ? Math.min(options.stopAt, options.events) : options.events;
+  for (let event = 1; event <= lastEvent && !report.failure; event += 1) {
     if (options.budgetMs && Date.now() - started > options.budgetMs) {
       report.stoppedByBudget = true;
       break;
@@ -384,6 +390,10 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+/** The walk again, alone: same seed, length and first look (so the same looks at the same events), stopped at `event`. */
+export const replayCommand = (seed: number, events: number, firstLook: number, event: number) =>
+  `npm run monkey -- --seed ${seed} --events ${events} --walks 1${firstLook ? ` --first-look ${firstLook}` : ''} --stop-at ${event}`;
+
 export function formatReport(report: MonkeyReport): string {
   const lines: string[] = [];
   const seconds = (report.ms / 1000).toFixed(1);
@@ -393,7 +403,7 @@ export function formatReport(report: MonkeyReport): string {
     lines.push(`problem: ${f.problem}`);
     lines.push(`last ${f.lastEvents.length} events:`);
     for (const e of f.lastEvents) lines.push(`  ${e}`);
-    lines.push(`replay: npm run monkey -- --seed ${report.seed} --events ${f.event} --walks 1${report.firstLook ? ` --first-look ${report.firstLook}` : ''}`);
+    lines.push(`replay: ${replayCommand(report.seed, report.requested, report.firstLook, f.event)}`);
   } else {
     const budget = report.stoppedByBudget ? ` (stopped by its time box after ${report.done} of ${report.requested})` : '';
     lines.push(`monkey: ${report.done} events, seed ${report.seed}, no failure in ${seconds} s${budget}`);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -50,6 +50,25 @@ describe('AppShell', () => {
     expect(probeStyle()).toMatchObject({ backgroundColor: '#221C48', borderColor: '#00897B' });
     act(() => appearance.setLanguage('es'));
     expect(screen.getByText('Inicio', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  type Appearance = ReturnType<typeof renderWithApp>['appearance'];
+  it.each([
+    ['an accent', (a: Appearance) => a.setAccent('teal')],
+    ['the text size', (a: Appearance) => a.setTextScale(1.2)],
+    ['the palette back again', (a: Appearance) => a.setThemeMode('light')],
+  ])('ends the palette fade on the new look when %s is chosen while it runs', async (_case, change) => {
+    const { appearance } = renderWithApp({ stack: ['/home'], routes: { '/home': Probe } });
+    act(() => appearance.setThemeMode('dark'));
+    const fadeOpacity = () => {
+      const layer = screen.queryByTestId('theme-fade', { includeHiddenElements: true });
+      return layer ? StyleSheet.flatten(layer.props.style).opacity : 0;
+    };
+    expect(fadeOpacity()).toBe(1);
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    act(() => change(appearance));
+    // Nothing of the old page is left over the screens once the fade is over.
+    await waitFor(() => expect(fadeOpacity()).toBe(0), { timeout: 2000 });
   });
 
   it.each([

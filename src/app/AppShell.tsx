@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/ui/AppearanceContext';
@@ -120,6 +120,7 @@ function ThemeFade({ theme }: { theme: Theme }) {
   const { dark } = theme;
   const opacity = useState(() => new Animated.Value(0))[0];
   const last = useRef({ dark, color: theme.colors.background });
+  const running = useRef<Animated.CompositeAnimation | null>(null);
   const [fadeColor, setFadeColor] = useState<string | undefined>(undefined);
   // With less motion asked for, the new palette simply appears.
   const instant = useReducedMotion();
@@ -130,19 +131,28 @@ function ThemeFade({ theme }: { theme: Theme }) {
     last.current = { dark, color: theme.colors.background };
     if (instant) {
       // Also ends a fade that was under way when the setting changed.
+      running.current?.stop();
+      running.current = null;
       opacity.setValue(0);
-      return undefined;
+      return;
     }
-    if (previous.dark === dark) return undefined;
+    // Any other change (an accent chosen mid-fade) leaves a running fade to end on the new look.
+    if (previous.dark === dark) return;
+    running.current?.stop();
     setFadeColor(previous.color);
     opacity.setValue(1);
     const anim = Animated.timing(opacity, { toValue: 0, duration: THEME_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
-    anim.start();
-    return () => anim.stop();
+    running.current = anim;
+    anim.start(({ finished }) => {
+      if (running.current !== anim) return;
+      running.current = null;
+      if (finished) setFadeColor(undefined);
+    });
   }, [dark, opacity, theme, instant]);
+  useEffect(() => () => running.current?.stop(), []);
 
   if (!fadeColor) return null;
-  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;
+  return <Animated.View testID="theme-fade" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -41,6 +41,8 @@ export interface HabitsTexts {
   wizardScheduleDone: string;
   /** Day names for the day chips, Monday first, for screen readers. */
   wizardScheduleDayNames: readonly string[];
+  /** Shown while no day chip is chosen: a habit is due on some day. */
+  wizardScheduleNoDays: string;
   wizardHourWheel: string;
   wizardMinuteWheel: string;
 
@@ -101,6 +103,7 @@ export const habitsEn: HabitsTexts = {
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Done',
   wizardScheduleDayNames: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  wizardScheduleNoDays: 'Choose at least one day',
   wizardHourWheel: 'Hour',
   wizardMinuteWheel: 'Minute',
 

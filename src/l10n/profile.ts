@@ -118,6 +118,8 @@ export interface ProfileTexts {
   dataPrivacyTerms: string;
   dataPrivacyDeleteHeading: string;
   dataPrivacyDeleteParagraph: string;
+  /** iPhone only: the app cannot keep its data out of the phone's own backups there. */
+  dataPrivacyDeviceBackupNote: string;
   dataPrivacyDeleteButton: string;
   dataPrivacySheetLine: string;
   dataPrivacyCsvSubtitle: string;
@@ -273,6 +275,7 @@ export const profileEn: ProfileTexts = {
   dataPrivacyTerms: 'Terms of service',
   dataPrivacyDeleteHeading: 'Delete account',
   dataPrivacyDeleteParagraph: 'Removes every habit, streak and note from this device. Export a copy first so nothing is lost by accident.',
+  dataPrivacyDeviceBackupNote: 'An iCloud or computer backup of this iPhone holds this data too. Deleting it here does not change a backup made before.',
   dataPrivacyDeleteButton: 'Delete my account',
   dataPrivacySheetLine: 'Choose a format. Your export includes habits, history and settings.',
   dataPrivacyCsvSubtitle: 'Opens in Excel or Google Sheets',

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -211,10 +213,27 @@ export function trackTimers(): () => string[] {
   }
   return () =>
     [...pending.values()].map(({ kind, delay, origin }) => {
-      const lines = (origin.stack ?? '').split('\n').slice(2);
-      const where = lines.find((line) => line.includes('/src/') && !line.includes('/test-utils/screenProbes')) ?? lines[0] ?? '';
-      return `${kind}(${kind === 'requestAnimationFrame' ? '' : String(delay ?? 0)}) ${where.trim()}`;
+      return `${kind}(${kind === 'requestAnimationFrame' ? '' : String(delay ?? 0)}) ${ownFrame(origin.stack)}`;
     });
+}
+
+/** This project's own `src` folder, so a clone that sits under some other `/src/` still finds its frames. */
+const PROJECT_SRC = `${path.resolve(__dirname, '..')}${path.sep}`;
+
+/** React Native's jest stand-ins for native modules: what they set stands for native work. */
+const NATIVE_MOCKS = /[\\/]@react-native[\\/]jest-preset[\\/]jest[\\/]mocks[\\/]/;
+
+/**
+ * The first frame of `stack` (after the message and the probe's own wrapper) in the project's
+ * own code, not in node_modules or this file; else the first frame. A timer that a stand-in for
+ * a native module sets (the native animation driver's end) is the first frame's: on a phone
+ * that is native work, not a timer of the screen that started the animation.
+ */
+export function ownFrame(stack: string | undefined, srcDir = PROJECT_SRC): string {
+  const lines = (stack ?? '').split('\n').slice(2);
+  if (lines[0] !== undefined && NATIVE_MOCKS.test(lines[0])) return lines[0].trim();
+  const own = lines.find((line) => line.includes(srcDir) && !line.includes(`${srcDir}test-utils/screenProbes.tsx`));
+  return (own ?? lines[0] ?? '').trim();
 }
 
 /**
@@ -249,10 +268,7 @@ export function trackLoops(): () => string[] {
     return animation;
   });
   return () =>
-    [...running.values()].map((origin) => {
-      const lines = (origin.stack ?? '').split('\n').slice(2);
-      return `Animated.loop ${(lines.find((line) => line.includes('/src/') && !line.includes('/test-utils/screenProbes')) ?? lines[0] ?? '').trim()}`;
-    });
+    [...running.values()].map((origin) => `Animated.loop ${ownFrame(origin.stack)}`);
 }
 
 /** The colour of the first view around `node` that paints one: the page or card behind it. */

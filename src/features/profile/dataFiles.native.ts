@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { ExportFile } from './dataExport';
@@ -28,25 +28,52 @@ export async function writeInChunks(target: Pick<File, 'write'>, text: string, s
   }
 }
 
-/** Writes the file into the cache (the system may clear it later) and opens the share sheet. */
+/** A full backup holds the person's name, e-mail and history: no copy of it stays behind. */
+const exportsFolder = () => new Directory(Paths.cache, 'exports');
+/** Where expo-document-picker copies a picked file (`copyToCacheDirectory`), on both platforms. */
+const pickedFolder = () => new Directory(Paths.cache, 'DocumentPicker');
+
+function remove(item: File | Directory): void {
+  if (item.exists) item.delete();
+}
+
+/** Writes the file into the cache, opens the share sheet, and deletes the file once it has closed. */
 export async function saveExportFile(file: ExportFile): Promise<SaveOutcome> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('The share sheet is not available');
-  const target = new File(Paths.cache, file.name);
+  const folder = exportsFolder();
+  folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, file.name);
   // A second export on the same day replaces the first file of that name.
-  if (target.exists) target.delete();
+  remove(target);
   target.create();
-  await writeInChunks(target, file.contents);
-  // The share sheet resolves alike whether a target was chosen or it was closed: either way the
-  // file exists and was offered, which is all the app can know.
-  await Sharing.shareAsync(target.uri, { mimeType: file.mimeType, UTI: file.uti, dialogTitle: file.name });
+  try {
+    await writeInChunks(target, file.contents);
+    // The share sheet resolves alike whether a target was chosen or it was closed: either way the
+    // file exists and was offered, which is all the app can know.
+    await Sharing.shareAsync(target.uri, { mimeType: file.mimeType, UTI: file.uti, dialogTitle: file.name });
+  } finally {
+    remove(target);
+  }
   return 'saved';
 }
 
 /** Some file providers label a .json file as text or as plain bytes. */
 const BACKUP_TYPES = ['application/json', 'text/json', 'text/plain', 'application/octet-stream'];
 
+/** The text of the picked file; the picker's copy of it is deleted once read. */
 export async function pickBackupText(): Promise<string | null> {
   const result = await DocumentPicker.getDocumentAsync({ type: BACKUP_TYPES, copyToCacheDirectory: true, multiple: false });
   if (result.canceled || result.assets.length === 0) return null;
-  return new File(result.assets[0].uri).text();
+  const picked = new File(result.assets[0].uri);
+  try {
+    return await picked.text();
+  } finally {
+    remove(picked);
+  }
+}
+
+/** Removes every export and picked file still on the device (one an interrupted run left); for erasing the account. */
+export async function clearDataFiles(): Promise<void> {
+  remove(exportsFolder());
+  remove(pickedFolder());
 }

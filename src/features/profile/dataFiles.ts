@@ -18,3 +18,6 @@ export async function saveExportFile(_file: ExportFile): Promise<SaveOutcome> {
 export async function pickBackupText(): Promise<string | null> {
   throw new Error('Picking a file is not available on this platform');
 }
+
+/** Removes the export and picked files the app may have left on the device; nothing to do here. */
+export async function clearDataFiles(): Promise<void> {}

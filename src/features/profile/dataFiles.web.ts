@@ -49,3 +49,6 @@ export function pickBackupText(): Promise<string | null> {
     input.click();
   });
 }
+
+/** The browser keeps no copy of an export or a picked file: nothing to remove. */
+export async function clearDataFiles(): Promise<void> {}

@@ -33,6 +33,7 @@ export const habitsAr: HabitsTexts = {
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'تم',
   wizardScheduleDayNames: ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
+  wizardScheduleNoDays: 'اختر يومًا واحدًا على الأقل',
   wizardHourWheel: 'الساعة',
   wizardMinuteWheel: 'الدقيقة',
 

@@ -116,6 +116,7 @@ export const profileAr: ProfileTexts = {
   dataPrivacyTerms: 'شروط الخدمة',
   dataPrivacyDeleteHeading: 'حذف الحساب',
   dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والملاحظات من هذا الجهاز. صدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
+  dataPrivacyDeviceBackupNote: 'تحتفظ النسخة الاحتياطية لهذا الـ iPhone على iCloud أو على الكمبيوتر بهذه البيانات أيضًا. الحذف هنا لا يغيّر نسخة احتياطية أُنشئت من قبل.',
   dataPrivacyDeleteButton: 'حذف حسابي',
   dataPrivacySheetLine: 'اختر صيغة. يشمل التصدير العادات والسجل والإعدادات.',
   dataPrivacyCsvSubtitle: 'يفتح في Excel أو Google Sheets',

@@ -33,6 +33,7 @@ export const habitsEs: HabitsTexts = {
   addHabitTimeValue: (time) => `${time} ›`,
   wizardScheduleDone: 'Listo',
   wizardScheduleDayNames: ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
+  wizardScheduleNoDays: 'Elige al menos un día',
   wizardHourWheel: 'Hora',
   wizardMinuteWheel: 'Minuto',
 

@@ -105,6 +105,8 @@ export const profileEs: ProfileTexts = {
   dataPrivacyDeleteHeading: 'Eliminar cuenta',
   dataPrivacyDeleteParagraph:
     'Elimina de este dispositivo todos los hábitos, rachas y notas. Exporta antes una copia para que no se pierda nada por accidente.',
+  dataPrivacyDeviceBackupNote:
+    'Una copia de seguridad de este iPhone en iCloud o en un ordenador también guarda estos datos. Borrarlos aquí no cambia una copia hecha antes.',
   dataPrivacyDeleteButton: 'Eliminar mi cuenta',
   dataPrivacySheetLine: 'Elige un formato. La exportación incluye hábitos, historial y ajustes.',
   dataPrivacyCsvSubtitle: 'Se abre en Excel o Google Sheets',

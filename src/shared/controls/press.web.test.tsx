@@ -77,6 +77,27 @@ describe('a touch on a pressable (web)', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['focuses the field it holds', (field: HTMLElement | null) => field?.focus()],
+    ['takes the focus away', () => (document.activeElement as HTMLElement | null)?.blur()],
+  ])('ends cleanly when its press %s, moving the focus off the pressable the tap focused', (_case, move) => {
+    // A field's box: the tap focuses the box (as the browser's own press would), then its press
+    // moves the focus on, which blurs the box while the responder system is still releasing it.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const field = { current: null as HTMLElement | null };
+    const onPress = jest.fn(() => move(field.current));
+    draw(
+      <Pressable testID="box" accessible={false} onPress={onPress}>
+        <TextInput ref={(node) => void (field.current = node as unknown as HTMLElement | null)} accessibilityLabel="Name" />
+      </Pressable>,
+    );
+    tap(byTestId('box'));
+    tap(byTestId('box'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   describe('scrolling', () => {
     function list(onPress: () => void) {
       draw(

@@ -25,6 +25,9 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
   // A browser field guesses its direction from what is typed; while empty it would guess
   // left to right and put an Arabic hint on the wrong side, so the hint follows the app.
   const webDirection = isWeb ? ({ dir: rest.value ? 'auto' : isRtl ? 'rtl' : 'ltr' } as object) : null;
+  // Phones read a field's 'left' as the physical left (Android's gravity; iOS swaps sides only
+  // for ordinary text), so the start of an Arabic field is named by its side.
+  const nativeAlign: TextStyle | null = isWeb ? null : { textAlign: isRtl ? 'right' : 'left' };
   return (
     <TextInput
       ref={ref}
@@ -33,7 +36,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor ?? colors.textMuted}
       // A single line keeps its own height; the line height only spaces wrapped text.
-      style={[resolved, rest.multiline ? null : { lineHeight: undefined }, style]}
+      style={[resolved, nativeAlign, rest.multiline ? null : { lineHeight: undefined }, style]}
     />
   );
 });

@@ -327,6 +327,25 @@ describe('AddHabitScreen', () => {
       expect(habitFrequencyLabel(habits.habits[0], AppLocalizationsEn)).toBe('4×/week');
     });
 
+    it('does not go past the schedule with no day chosen, and says why until one is', async () => {
+      const { habits } = openWizard();
+      await goToStep(2);
+      for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) fireEvent.press(screen.getByRole('checkbox', { name: day }));
+      expect(screen.getByText('Choose at least one day')).toBeTruthy();
+      tap('Looks good');
+      await settle();
+      expect(screen.getByText('Step 2 of 4')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Sunday' }));
+      expect(screen.queryByText('Choose at least one day')).toBeNull();
+      tap('Looks good');
+      await settle();
+      tap('Continue');
+      await settle();
+      await create();
+      expect(habits.habits[0].weekdays).toEqual([0]);
+    });
+
     it('sets the time from its sheet only on "Done"', async () => {
       openWizard();
       await goToStep(2);

@@ -20,7 +20,7 @@ const BUTTON_SIZE = 42;
 /** The four-step wizard that creates one habit. */
 export function AddHabitScreen() {
   const l10n = useL10n();
-  const { text } = useTheme();
+  const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const wizard = useAddHabitWizard();
   const { choices } = wizard;
@@ -101,7 +101,13 @@ export function AddHabitScreen() {
         </View>
         <StepCrossFade stepKey={step} renderStep={renderStep} />
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-          <PrimaryButton label={buttonLabel} height={60} onTap={wizard.next} />
+          {wizard.needsDay ? (
+            <AppText variant={text.metaText} style={styles.hint} accessibilityLiveRegion="polite">
+              {l10n.wizardScheduleNoDays}
+            </AppText>
+          ) : null}
+          {/* Muted while it cannot go on; a tap then only leaves the hint in view. */}
+          <PrimaryButton label={buttonLabel} height={60} color={wizard.needsDay ? colors.textMuted : undefined} onTap={wizard.next} />
         </View>
       </KeyboardFrame>
     </View>
@@ -115,4 +121,5 @@ const styles = StyleSheet.create({
   stepLabel: { flex: 1, textAlign: 'center' },
   spacer: { width: BUTTON_SIZE },
   footer: { paddingHorizontal: space[600], paddingTop: space[200] },
+  hint: { textAlign: 'center', marginBottom: space[200] },
 });

@@ -86,10 +86,13 @@ export function useAddHabitWizard() {
     if (open.current) navigation.resetTo('/home');
   }, [choices, habits, l10n, navigation, title]);
 
+  // A habit is due on some day: the schedule step waits for one (its hint says so).
+  const needsDay = choices.step === 2 && choices.selectedDays.length === 0;
   const next = useCallback(() => {
+    if (needsDay) return;
     if (choices.step < WIZARD_STEPS) goTo((choices.step + 1) as WizardStep);
     else void create();
-  }, [choices.step, create, goTo]);
+  }, [choices.step, create, goTo, needsDay]);
 
   const back = useCallback(() => {
     if (choices.step === 1) navigation.maybePop();
@@ -143,6 +146,7 @@ export function useAddHabitWizard() {
     hourController,
     minuteController,
     next,
+    needsDay,
     back,
     letAiHelp,
     ...reports,

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 
+import { clearDataFiles } from '../dataFiles';
 import { useProfileData } from '../profileData';
 import { confirmProfileDelete } from './profileSheets';
 import { useIsShown } from './useIsShown';
@@ -14,7 +15,18 @@ export function useAccountDeletion(): () => Promise<void> {
   const data = useProfileData();
   const isShown = useIsShown();
   return useCallback(
-    () => confirmProfileDelete(l10n, isShown, () => data.eraseEverything(), () => navigation.resetTo('/welcome')),
+    () =>
+      confirmProfileDelete(
+        l10n,
+        isShown,
+        // Export and picked files first: they hold the same person's data, and one that cannot be
+        // removed leaves everything as it was, with the deletion saying it failed.
+        async () => {
+          await clearDataFiles();
+          await data.eraseEverything();
+        },
+        () => navigation.resetTo('/welcome'),
+      ),
     [l10n, isShown, data, navigation],
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { BACKUP_FORMAT, toBackupJson } from '@/core/storage/backup';
 import { ordered, type StoreSnapshot } from '@/core/model/records';
@@ -12,7 +13,7 @@ import type { ProfileData } from '../profileData';
 import { RouteProbe } from '../testing/routeProbe';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 
-jest.mock('../dataFiles', () => ({ saveExportFile: jest.fn(), pickBackupText: jest.fn() }));
+jest.mock('../dataFiles', () => ({ saveExportFile: jest.fn(), pickBackupText: jest.fn(), clearDataFiles: jest.fn(async () => {}) }));
 
 const mockData: { current: ProfileData } = { current: undefined as unknown as ProfileData };
 jest.mock('../profileData', () => ({ useProfileData: () => mockData.current }));
@@ -73,6 +74,11 @@ async function restoreFrom(text: string | null, row = 'Restore from backup') {
 }
 
 describe('DataPrivacyScreen', () => {
+  it('says on an iPhone that its own backups hold the data, which Android keeps out of them', () => {
+    renderScreen();
+    expect(screen.queryByText(/iCloud or computer backup of this iPhone/) !== null).toBe(Platform.OS === 'ios');
+  });
+
   it('says where the data is and when it was saved, whatever the sync switch says', () => {
     data = makeData(Date.now() - 5 * 60_000);
     mockData.current = data;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
@@ -146,6 +146,12 @@ export function DataPrivacyScreen() {
           <AppText variant={text.aiParagraph} style={styles.dangerParagraph}>
             {l10n.dataPrivacyDeleteParagraph}
           </AppText>
+          {/* Android keeps the data out of device backups (plugins/withReleaseConfig.js); iOS cannot yet. */}
+          {Platform.OS === 'ios' ? (
+            <AppText variant={text.aiParagraph} style={styles.dangerParagraph}>
+              {l10n.dataPrivacyDeviceBackupNote}
+            </AppText>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.dataPrivacyDeleteButton}
