@@ -68,7 +68,11 @@ module.exports = defineConfig([
               except: [`./${feature}`],
               message: 'A feature never imports another feature: move what both need to shared or core.',
             })),
-            { target: './src/core', from: ['./src/features', './src/shared', './src/app', './src/data'], message: 'core never imports features, shared, app or the sample data.' },
+            {
+              target: './src/core',
+              from: ['./src/features', './src/shared', './src/app', './src/data'],
+              message: 'core never imports features, shared, app or the sample data.',
+            },
             { target: './src/shared', from: ['./src/features', './src/app'], message: 'shared never imports features or app.' },
             {
               target: './src/data',

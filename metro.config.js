@@ -9,7 +9,9 @@ const config = getDefaultConfig(__dirname);
 
 // The build writes the theme's tokens into every file that reads them (scripts/babel-plugin-inline-tokens.js),
 // so a change of a token's value, or of that plugin, must start the transform cache afresh.
-const inlined = createHash('sha256').update(readFileSync(TOKENS_FILE)).update(readFileSync(require.resolve('./scripts/babel-plugin-inline-tokens')));
+const inlined = createHash('sha256')
+  .update(readFileSync(TOKENS_FILE))
+  .update(readFileSync(require.resolve('./scripts/babel-plugin-inline-tokens')));
 config.cacheVersion = `tokens-${inlined.digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -23,7 +23,12 @@ export async function heapSummary(cdp) {
  * own contexts.
  */
 export function summariseSnapshot(snapshot) {
-  const { node_fields: fields, node_types: [types], edge_fields: edgeFields, edge_types: [edgeTypes] } = snapshot.snapshot.meta;
+  const {
+    node_fields: fields,
+    node_types: [types],
+    edge_fields: edgeFields,
+    edge_types: [edgeTypes],
+  } = snapshot.snapshot.meta;
   const width = fields.length;
   const edgeWidth = edgeFields.length;
   const at = { type: fields.indexOf('type'), name: fields.indexOf('name'), size: fields.indexOf('self_size'), edges: fields.indexOf('edge_count') };

@@ -18,7 +18,10 @@ import { printTable } from './table.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
-const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const only = args
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const quick = flag('quick');
 
 const runs = {
@@ -37,7 +40,20 @@ const scenarios = [
   { name: 'cpu', run: cpuCheck, ids: ['cpu'], limitS: 60 },
   { name: 'size', run: firstLoadScripts, ids: ['jsGzip'], limitS: 60 },
   { name: 'startup', run: startup, ids: ['startApp', 'startMinimal', 'startRatio'], limitS: 180 },
-  { name: 'startupStored', run: startupStored, ids: ['startStored', 'startStoredSample', 'startStoredRatio', 'startStoredHome', 'startStoredHomeSample', 'startStoredHomeRatio', 'wasmAfterFirstFrame'], limitS: 600 },
+  {
+    name: 'startupStored',
+    run: startupStored,
+    ids: [
+      'startStored',
+      'startStoredSample',
+      'startStoredRatio',
+      'startStoredHome',
+      'startStoredHomeSample',
+      'startStoredHomeRatio',
+      'wasmAfterFirstFrame',
+    ],
+    limitS: 600,
+  },
   { name: 'tap', run: tapSample, ids: ['tapSample', 'tapMinimal'], limitS: 150 },
   { name: 'tapStore', run: tapStore, ids: ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'], limitS: 150 },
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },

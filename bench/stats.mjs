@@ -32,5 +32,10 @@ export function droppedFrames(intervals) {
     expected += frames;
     if (interval > 1.5 * FRAME_MS) dropped += frames - 1;
   }
-  return { dropped, expected, percent: expected === 0 ? undefined : (100 * dropped) / expected, longIntervals: intervals.filter((i) => i > 1.5 * FRAME_MS).length };
+  return {
+    dropped,
+    expected,
+    percent: expected === 0 ? undefined : (100 * dropped) / expected,
+    longIntervals: intervals.filter((i) => i > 1.5 * FRAME_MS).length,
+  };
 }

@@ -58,7 +58,9 @@ async function axeViolations(page: Page): Promise<{ faults: string[]; contrast: 
         const detail = colours
           ? `${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1 (needs ${colours.expectedContrastRatio}), ${colours.fontSize}`
           : (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160);
-        (v.id === 'color-contrast' ? contrast : faults).push(`${v.id} (${v.impact}): ${JSON.stringify(text || label)}${label && text ? ` in "${label}"` : ''} — ${detail} [${node.html.replace(/\s+/g, ' ').slice(0, 90)}]`);
+        (v.id === 'color-contrast' ? contrast : faults).push(
+          `${v.id} (${v.impact}): ${JSON.stringify(text || label)}${label && text ? ` in "${label}"` : ''} — ${detail} [${node.html.replace(/\s+/g, ' ').slice(0, 90)}]`,
+        );
       }
     }
     return { faults, contrast };
@@ -84,7 +86,8 @@ async function smallOrNameless(page: Page): Promise<{ offenders: string[]; inlin
       const inSentence = (el: Element, role: string) => {
         if (role !== 'link' && role !== 'a') return false;
         let piece: Element = el;
-        while (piece.parentElement && piece.parentElement.children.length === 1 && piece.parentElement.textContent === el.textContent) piece = piece.parentElement;
+        while (piece.parentElement && piece.parentElement.children.length === 1 && piece.parentElement.textContent === el.textContent)
+          piece = piece.parentElement;
         const block = piece.parentElement;
         if (!block) return false;
         const { display, flexDirection, flexWrap } = getComputedStyle(block);
@@ -109,7 +112,8 @@ async function smallOrNameless(page: Page): Promise<{ offenders: string[]; inlin
           const size = `${Math.round(r.width)}×${Math.round(r.height)}`;
           const what = `${role} ${name ? JSON.stringify(name.slice(0, 50)) : '(no name)'} ${size}`;
           if (!name) offenders.push(`no accessible name: ${what} ${el.outerHTML.slice(0, 100)}`);
-          else if (r.width < min - 0.5 || r.height < min - 0.5) (inSentence(el, role) ? inline : offenders).push(`smaller than ${min}×${min}: ${what}`);
+          else if (r.width < min - 0.5 || r.height < min - 0.5)
+            (inSentence(el, role) ? inline : offenders).push(`smaller than ${min}×${min}: ${what}`);
         }
         return { offenders, inline };
       } finally {

@@ -65,7 +65,9 @@ for (const scheme of ['light', 'dark'] as const) {
   for (const source of ['system', 'switch'] as const) {
     for (const language of languages) {
       for (const route of routeNames) {
-        test(`${route} in ${language}, ${scheme}, increased contrast from the ${source}: axe finds no colour contrast below WCAG AA`, async ({ page }) => {
+        test(`${route} in ${language}, ${scheme}, increased contrast from the ${source}: axe finds no colour contrast below WCAG AA`, async ({
+          page,
+        }) => {
           await openWithContrast(page, route, language, source, scheme);
           expect(await contrastFindings(page)).toEqual([]);
         });

@@ -22,9 +22,7 @@ const SAMPLE_COUNT = '2 of 4 completed';
 async function firstStart(page: Page) {
   await page.goto('/home');
   await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'kestrelle')))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'kestrelle'))).toBe(true);
 }
 
 test.describe('nothing reported as saved that is not', () => {

@@ -31,7 +31,8 @@ const outline = (page: Page) =>
 async function visit(page: Page, url: string, expected?: string): Promise<string[]> {
   const problems: string[] = [];
   const onConsole = (m: { type(): string; text(): string }) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type() === 'warning' ? 'warn' : 'error'}: ${m.text().slice(0, 300)}`);
+    if (m.type() === 'error' || m.type() === 'warning')
+      problems.push(`console.${m.type() === 'warning' ? 'warn' : 'error'}: ${m.text().slice(0, 300)}`);
   };
   const onError = (e: Error) => problems.push(`uncaught error: ${e.message.slice(0, 300)}`);
   const onDialog = (d: { type(): string; message(): string; dismiss(): Promise<void> }) => {
@@ -97,7 +98,8 @@ for (const route of routeNames) {
     test.setTimeout(120_000);
     const problems = await visit(page, route);
     const plain = await outline(page);
-    if (route === '/legal' && !plain.startsWith(`${LEGAL_TITLE_ALONE} | heading:`)) problems.push(`without an argument, no privacy policy sections: ${plain}`);
+    if (route === '/legal' && !plain.startsWith(`${LEGAL_TITLE_ALONE} | heading:`))
+      problems.push(`without an argument, no privacy policy sections: ${plain}`);
     for (const arg of args) {
       const expected = route === '/legal' ? legalOutlineFor(arg.query, plain) : plain;
       for (const p of await visit(page, `${route}${arg.query}`, expected)) problems.push(`${arg.name}: ${p}`);

@@ -82,7 +82,9 @@ test.describe('the habits search', () => {
       field.evaluate((el) => {
         const s = getComputedStyle(el);
         // Chromium draws an 'auto' outline whatever its width.
-        return s.outlineStyle === 'none' || (s.outlineStyle !== 'auto' && parseFloat(s.outlineWidth) === 0) ? 'none' : `${s.outlineStyle} ${s.outlineWidth}`;
+        return s.outlineStyle === 'none' || (s.outlineStyle !== 'auto' && parseFloat(s.outlineWidth) === 0)
+          ? 'none'
+          : `${s.outlineStyle} ${s.outlineWidth}`;
       });
     const border = () => bar.evaluate((el) => getComputedStyle(el).borderTopColor);
     // The default accent, violet #6D3BF5.
@@ -206,7 +208,12 @@ test.describe('the password recovery titles', () => {
 });
 
 test.describe('the weekly review figures', () => {
-  for (const [language, textScale] of [['en', 1.25], ['es', 1.25], ['ar', 1.25], ['en', 0.85]] as const) {
+  for (const [language, textScale] of [
+    ['en', 1.25],
+    ['es', 1.25],
+    ['ar', 1.25],
+    ['en', 0.85],
+  ] as const) {
     test(`stay inside their tiles in ${language} at ${textScale * 100} %`, async ({ page }) => {
       test.setTimeout(60_000);
       await lookAndOpen(page, language, textScale, '/weekly-review');

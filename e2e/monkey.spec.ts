@@ -21,7 +21,10 @@ test.describe.configure({ mode: 'parallel' });
 for (let walk = 0; walk < walks; walk += 1) {
   const walkSeed = seed + walk;
   const walkEvents = Math.floor(events / walks) + (walk < events % walks ? 1 : 0);
-  test(`monkey walk ${walk + 1} of ${walks}: no error, warning or blank screen in ${walkEvents} events (seed ${walkSeed})`, async ({ page, baseURL }) => {
+  test(`monkey walk ${walk + 1} of ${walks}: no error, warning or blank screen in ${walkEvents} events (seed ${walkSeed})`, async ({
+    page,
+    baseURL,
+  }) => {
     test.setTimeout(budgetMs ? budgetMs + 60_000 : 0);
     const started = Date.now();
     const report = await runMonkey(page, {

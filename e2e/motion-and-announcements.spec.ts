@@ -4,9 +4,9 @@ import { expect, test } from './fixtures';
 
 /** Every transform under the welcome badge, in document order. */
 const badgeTransforms = (page: Page) =>
-  page.getByTestId('welcome-badge').evaluate((badge) =>
-    [badge, ...Array.from(badge.querySelectorAll('*'))].map((el) => getComputedStyle(el).transform),
-  );
+  page
+    .getByTestId('welcome-badge')
+    .evaluate((badge) => [badge, ...Array.from(badge.querySelectorAll('*'))].map((el) => getComputedStyle(el).transform));
 
 /** The page's polite live regions that hold `text`. */
 const politeRegion = (page: Page, text: string) => page.locator('[aria-live="polite"]').filter({ hasText: text });

@@ -9,9 +9,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
  * the browser lands there instead of on a screen of the app.
  */
 async function arriveFromOutside(page: Page, path: string) {
-  await page.route('**/outside', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>outside</p>' }),
-  );
+  await page.route('**/outside', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>outside</p>' }));
   await page.goto('/outside');
   await page.goto(path);
 }

@@ -8,17 +8,14 @@ import { SCHEMA_VERSION } from '../src/core/model/schema';
 /** Everything the app keeps lives on the device: these tests reload, export, erase and restore it. */
 
 const countLine = (page: Page) => page.getByTestId('home-progress-count');
-const row = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) });
 /** A snack by its text (the page's live region repeats the text, so look in the snack itself). */
 const snack = (page: Page, text: string) => page.getByTestId('snack').filter({ hasText: text });
 const habitTiles = (page: Page) => page.locator('[data-testid^="habit-tile-"]');
-const tileNames = (page: Page) =>
-  habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(', ')[0]));
+const tileNames = (page: Page) => habitTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(', ')[0]));
 
 /** The local calendar date, as the app writes it in its files. */
-const localIsoDate = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const localIsoDate = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The sample state's count line; every fresh browser context starts there. */
 const SAMPLE_COUNT = '2 of 4 completed';
@@ -166,9 +163,7 @@ test.describe('data kept on the device', () => {
     await expect(page.getByRole('checkbox', { name: 'Morning Exercise' })).toBeChecked();
   });
 
-  test('export downloads a CSV and a JSON of what the screen shows; delete brings back the samples; the JSON restores it all', async ({
-    page,
-  }) => {
+  test('export downloads a CSV and a JSON of what the screen shows; delete brings back the samples; the JSON restores it all', async ({ page }) => {
     await page.goto('/home');
     await page.getByRole('checkbox', { name: 'Meditation' }).click();
     await expect(countLine(page)).toHaveText('3 of 4 completed');

@@ -72,8 +72,7 @@ test.describe('a press by touch', () => {
     // The second drag did move something: otherwise it would only repeat the first.
     const moved = await page.evaluate(
       (before) =>
-        window.scrollY + document.scrollingElement!.scrollTop !== before ||
-        [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0),
+        window.scrollY + document.scrollingElement!.scrollTop !== before || [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0),
       scrolledFrom,
     );
     expect(moved).toBe(true);

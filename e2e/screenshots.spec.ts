@@ -36,7 +36,12 @@ async function applyLook(page: Page, look: Look) {
   await page.emulateMedia({ colorScheme: look.palette, reducedMotion: 'reduce' });
   if (look.language !== 'en') await setLanguage(page, look.language);
   await page.evaluate(openInApp, '/appearance');
-  await page.getByRole('radiogroup').nth(0).getByRole('radio').nth(look.palette === 'light' ? 0 : 1).click();
+  await page
+    .getByRole('radiogroup')
+    .nth(0)
+    .getByRole('radio')
+    .nth(look.palette === 'light' ? 0 : 1)
+    .click();
   if (look.largeText) {
     const slider = page.getByRole('slider');
     await slider.focus();

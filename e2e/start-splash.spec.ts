@@ -55,7 +55,14 @@ async function recordFrames(page: Page) {
 const cases = [
   { name: 'English, light, no hint', hint: null, lang: 'en', dir: 'ltr', tagline: 'Smart habits. Better life.', from: 'rgb(109, 59, 245)' },
   { name: 'Arabic, dark, teal', hint: arabicDarkTeal, lang: 'ar', dir: 'rtl', tagline: 'عادات ذكية. حياة أفضل.', from: 'rgb(0, 137, 123)' },
-  { name: 'Spanish, orange, large text', hint: spanishOrangeLarge, lang: 'es', dir: 'ltr', tagline: 'Hábitos inteligentes. Mejor vida.', from: 'rgb(245, 124, 0)' },
+  {
+    name: 'Spanish, orange, large text',
+    hint: spanishOrangeLarge,
+    lang: 'es',
+    dir: 'ltr',
+    tagline: 'Hábitos inteligentes. Mejor vida.',
+    from: 'rgb(245, 124, 0)',
+  },
 ];
 
 test.describe("the page's own splash", () => {

@@ -77,7 +77,12 @@ function findTextFaults(): TextFault[] {
   };
   const union = (boxes: { left: number; right: number; top: number; bottom: number }[]) =>
     boxes.reduce(
-      (u, r) => ({ left: Math.min(u.left, r.left), right: Math.max(u.right, r.right), top: Math.min(u.top, r.top), bottom: Math.max(u.bottom, r.bottom) }),
+      (u, r) => ({
+        left: Math.min(u.left, r.left),
+        right: Math.max(u.right, r.right),
+        top: Math.min(u.top, r.top),
+        bottom: Math.max(u.bottom, r.bottom),
+      }),
       { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
     );
   /**
@@ -120,7 +125,8 @@ function findTextFaults(): TextFault[] {
     } else if (clips(s.overflowY) && overY > 1) {
       const reach = glyphReach(el);
       if (clamped && hiddenLines > 0) faults.push({ kind: 'truncated', ...describe(el), detail: sizes });
-      else if (overY > reach.box + 1 || reach.ink > 1) faults.push({ kind: 'clipped', ...describe(el), detail: `${sizes}; glyphs cut by ${px(reach.ink)} px` });
+      else if (overY > reach.box + 1 || reach.ink > 1)
+        faults.push({ kind: 'clipped', ...describe(el), detail: `${sizes}; glyphs cut by ${px(reach.ink)} px` });
     } else if (!clips(s.overflowX) && overX > 1) {
       faults.push({ kind: 'spills', ...describe(el), detail: sizes });
     } else if (!clips(s.overflowY) && overY > glyphReach(el).box + 1) {

@@ -53,9 +53,7 @@ function look(args: { textColor: string; fillColor: string | null }) {
   const root = document.querySelector('[data-testid="app-root"]');
   const shown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   const texts = [...document.querySelectorAll('[dir=auto]')].filter((el) => shown(el) && (el.textContent ?? '').trim() !== '');
-  const offenders = texts
-    .filter((el) => getComputedStyle(el).color === args.textColor)
-    .map((el) => (el.textContent ?? '').trim().slice(0, 40));
+  const offenders = texts.filter((el) => getComputedStyle(el).color === args.textColor).map((el) => (el.textContent ?? '').trim().slice(0, 40));
   const fills = args.fillColor
     ? [...document.querySelectorAll('body *')]
         // The accent swatches show every accent, the violet one included.

@@ -33,7 +33,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByText("You're doing great today.")).toBeVisible();
   });
 
-  test('shows the greeting, the unread badge and the sections below today\'s habits', async ({ page }) => {
+  test("shows the greeting, the unread badge and the sections below today's habits", async ({ page }) => {
     await page.goto('/home');
     await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), Robin$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();

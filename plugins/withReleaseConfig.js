@@ -1,7 +1,15 @@
 // What the native projects must not ship with, whatever the template and the libraries' plugins
 // write, and the rules that keep the app's data out of device backups. `npm run check:native`
 // checks the result.
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withEntitlementsPlist, withExpoPlist, withInfoPlist, withXcodeProject } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withEntitlementsPlist,
+  withExpoPlist,
+  withInfoPlist,
+  withXcodeProject,
+} = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -78,7 +86,10 @@ function withIosRelease(config) {
     const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
     const present = Object.values(phases).some((phase) => typeof phase === 'object' && String(phase.name).includes(STRIP_PHASE));
     if (!present) {
-      project.addBuildPhase([], 'PBXShellScriptBuildPhase', STRIP_PHASE, project.getFirstTarget().uuid, { shellPath: '/bin/sh', shellScript: STRIP_SCRIPT });
+      project.addBuildPhase([], 'PBXShellScriptBuildPhase', STRIP_PHASE, project.getFirstTarget().uuid, {
+        shellPath: '/bin/sh',
+        shellScript: STRIP_SCRIPT,
+      });
     }
     return c;
   });

@@ -67,7 +67,11 @@ function inlineTokens({ types: t }) {
         const imported = binding.path.node.imported;
         const values = tokens[imported.type === 'Identifier' ? imported.name : imported.value];
         if (!values) return;
-        const key = computed ? (property.type === 'NumericLiteral' || property.type === 'StringLiteral' ? String(property.value) : null) : property.name;
+        const key = computed
+          ? property.type === 'NumericLiteral' || property.type === 'StringLiteral'
+            ? String(property.value)
+            : null
+          : property.name;
         if (key === null || !(key in values)) return;
         // A token read, not written: leave assignments to the type checker's complaint.
         if (path.parentPath.isAssignmentExpression({ left: path.node })) return;

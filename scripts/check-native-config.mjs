@@ -118,17 +118,33 @@ async function checkAndroid(dir, expo) {
   const blocked = [...new Set([...UNUSED_PERMISSIONS, ...(expo.android.blockedPermissions ?? [])])];
   for (const name of blocked) {
     check(!requested.includes(name), `Android: ${name} is requested, but the app never uses it`);
-    check(permissions.some((p) => p.name === name && p.removed), `Android: ${name} is not removed with tools:node="remove", so a library's manifest can still add it`);
+    check(
+      permissions.some((p) => p.name === name && p.removed),
+      `Android: ${name} is not removed with tools:node="remove", so a library's manifest can still add it`,
+    );
   }
   for (const name of ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED']) {
     check(requested.includes(name), `Android: ${name} is missing (reminders need it)`);
   }
-  notes.push(`Android permissions: ${requested.join(', ')}; removed: ${permissions.filter((p) => p.removed).map((p) => p.name.replace('android.permission.', '')).join(', ')}`);
+  notes.push(
+    `Android permissions: ${requested.join(', ')}; removed: ${permissions
+      .filter((p) => p.removed)
+      .map((p) => p.name.replace('android.permission.', ''))
+      .join(', ')}`,
+  );
 
   const application = manifest.application[0];
-  const metaData = Object.fromEntries((application['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:resource'] ?? m.$['android:value']]));
-  check(metaData['expo.modules.notifications.default_notification_icon'] === '@drawable/notification_icon', 'Android: no default notification icon in the manifest');
-  check(metaData['expo.modules.notifications.default_notification_color'] === '@color/notification_icon_color', 'Android: no notification icon colour in the manifest');
+  const metaData = Object.fromEntries(
+    (application['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:resource'] ?? m.$['android:value']]),
+  );
+  check(
+    metaData['expo.modules.notifications.default_notification_icon'] === '@drawable/notification_icon',
+    'Android: no default notification icon in the manifest',
+  );
+  check(
+    metaData['expo.modules.notifications.default_notification_color'] === '@color/notification_icon_color',
+    'Android: no notification icon colour in the manifest',
+  );
   for (const [density, size] of Object.entries(ICON_SIZES)) {
     const file = join(main, `res/drawable-${density}/notification_icon.png`);
     if (!existsSync(file)) {
@@ -136,7 +152,10 @@ async function checkAndroid(dir, expo) {
       continue;
     }
     const image = decodePng(file);
-    check(image.width === size && image.height === size, `Android: ${density} notification icon is ${image.width}×${image.height}, expected ${size}×${size}`);
+    check(
+      image.width === size && image.height === size,
+      `Android: ${density} notification icon is ${image.width}×${image.height}, expected ${size}×${size}`,
+    );
     // Android draws the icon from its alpha alone: it must be a glyph on transparent, not a tile.
     let clear = 0;
     let coloured = 0;
@@ -145,7 +164,10 @@ async function checkAndroid(dir, expo) {
       if (a === 0) clear += 1;
       else if (a > 128 && Math.min(r, g, b) < 200) coloured += 1;
     }
-    check(clear / image.count > 0.3, `Android: the ${density} notification icon is mostly opaque (${Math.round((100 * clear) / image.count)} % clear): it would show as a blob`);
+    check(
+      clear / image.count > 0.3,
+      `Android: the ${density} notification icon is mostly opaque (${Math.round((100 * clear) / image.count)} % clear): it would show as a blob`,
+    );
     check(coloured === 0, `Android: the ${density} notification icon has ${coloured} coloured pixels; it should be white on transparent`);
   }
   const colours = (await readXml(join(main, 'res/values/colors.xml'))).resources.color ?? [];
@@ -158,9 +180,15 @@ async function checkAndroid(dir, expo) {
   // while the application keeps android:supportsRtl so native views can follow the app's choice.
   const strings = (await readXml(join(main, 'res/values/strings.xml'))).resources.string ?? [];
   const stringValue = (name) => strings.find((s) => s.$.name === name)?._;
-  check(stringValue('ExpoLocalization_supportsRTL') === 'false', `Android: ExpoLocalization_supportsRTL is ${stringValue('ExpoLocalization_supportsRTL')}, expected false`);
+  check(
+    stringValue('ExpoLocalization_supportsRTL') === 'false',
+    `Android: ExpoLocalization_supportsRTL is ${stringValue('ExpoLocalization_supportsRTL')}, expected false`,
+  );
   check(stringValue('ExpoLocalization_forcesRTL') !== 'true', 'Android: ExpoLocalization_forcesRTL is true');
-  check(application.$['android:supportsRtl'] === 'true', 'Android: android:supportsRtl is not true, so native views could not follow the app into right to left');
+  check(
+    application.$['android:supportsRtl'] === 'true',
+    'Android: android:supportsRtl is not true, so native views could not follow the app into right to left',
+  );
 
   // Device backups: nothing of the app's data goes to Google's backup or a device-to-device copy.
   check(application.$['android:allowBackup'] === 'false', `Android: android:allowBackup is ${application.$['android:allowBackup']}, expected false`);
@@ -194,7 +222,10 @@ function checkIos(dir, expo) {
   // On iOS the mere presence of ExpoLocalization_forcesRTL (even false) turns RTL on for a
   // right-to-left device language, so it must be absent.
   check(info.ExpoLocalization_supportsRTL === false, `iOS: ExpoLocalization_supportsRTL is ${info.ExpoLocalization_supportsRTL}, expected false`);
-  check(!('ExpoLocalization_forcesRTL' in info), 'iOS: ExpoLocalization_forcesRTL is set; on iOS that lets the device language turn the layout right to left');
+  check(
+    !('ExpoLocalization_forcesRTL' in info),
+    'iOS: ExpoLocalization_forcesRTL is set; on iOS that lets the device language turn the layout right to left',
+  );
   const usage = Object.keys(info).filter((key) => /^NS.*UsageDescription$/.test(key));
   check(usage.length === 0, `iOS: asks for permissions the app never uses: ${usage.join(', ')}`);
   const fonts = fontFiles(expo);
@@ -216,11 +247,20 @@ function checkIos(dir, expo) {
     const turned = (info[key] ?? []).filter((o) => !portrait.includes(o));
     check(turned.length === 0, `iOS: ${key} offers ${turned.join(', ')} to a portrait app`);
   }
-  check(info.UIRequiresFullScreen === true, 'iOS: UIRequiresFullScreen is not true, so the iPad would offer split view, which needs every orientation');
-  check(info.ITSAppUsesNonExemptEncryption === false, `iOS: ITSAppUsesNonExemptEncryption is ${info.ITSAppUsesNonExemptEncryption}, expected false (no encryption beyond the system's)`);
+  check(
+    info.UIRequiresFullScreen === true,
+    'iOS: UIRequiresFullScreen is not true, so the iPad would offer split view, which needs every orientation',
+  );
+  check(
+    info.ITSAppUsesNonExemptEncryption === false,
+    `iOS: ITSAppUsesNonExemptEncryption is ${info.ITSAppUsesNonExemptEncryption}, expected false (no encryption beyond the system's)`,
+  );
   // Metro's local-network exception stays in debug builds and is deleted from a release build's copy.
   const phase = project.slice(project.indexOf('name = "Strip local networking from release Info.plist"'));
-  const stripsLocalNetworking = /^[^}]*shellScript = "if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\s+\S*PlistBuddy -c \\"Delete :NSAppTransportSecurity:NSAllowsLocalNetworking\\"/.test(phase);
+  const stripsLocalNetworking =
+    /^[^}]*shellScript = "if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\s+\S*PlistBuddy -c \\"Delete :NSAppTransportSecurity:NSAllowsLocalNetworking\\"/.test(
+      phase,
+    );
   check(
     !info.NSAppTransportSecurity?.NSAllowsLocalNetworking || stripsLocalNetworking,
     'iOS: NSAllowsLocalNetworking would reach release builds (no build phase deletes it from a release Info.plist)',

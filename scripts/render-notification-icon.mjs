@@ -37,7 +37,12 @@ function readMark() {
   const points = [];
   for (let i = 0; i < numbers.length; i += 2) points.push([numbers[i], numbers[i + 1]]);
   return {
-    ring: { cx: Number(attr(circle, 'cx')), cy: Number(attr(circle, 'cy')), r: Number(attr(circle, 'r')), width: Number(attr(circle, 'stroke-width')) * STROKE_BOOST },
+    ring: {
+      cx: Number(attr(circle, 'cx')),
+      cy: Number(attr(circle, 'cy')),
+      r: Number(attr(circle, 'r')),
+      width: Number(attr(circle, 'stroke-width')) * STROKE_BOOST,
+    },
     check: { points, width: Number(attr(path, 'stroke-width')) * STROKE_BOOST },
   };
 }

@@ -76,7 +76,10 @@ export async function habitsList(ctx) {
   const session = await openApp(ctx);
   try {
     if (!session.routes.includes(habits.route)) {
-      return [unavailable('keystroke', keyLabel, 'ms', keyBudget, SCREEN_MISSING), unavailable('scroll', scrollLabel, '%', scrollBudget, SCREEN_MISSING)];
+      return [
+        unavailable('keystroke', keyLabel, 'ms', keyBudget, SCREEN_MISSING),
+        unavailable('scroll', scrollLabel, '%', scrollBudget, SCREEN_MISSING),
+      ];
     }
     const { page } = session;
     const names = habitNames(COUNT);
@@ -88,11 +91,18 @@ export async function habitsList(ctx) {
     let partStarted = Date.now();
     try {
       const details = await keystrokes(ctx, page, names);
-      key = figure('keystroke', keyLabel, 'ms', keyBudget, details.map((d) => d.total), {
-        mountMs,
-        phases: phaseMedians(details),
-        seconds: (Date.now() - partStarted) / 1000,
-      });
+      key = figure(
+        'keystroke',
+        keyLabel,
+        'ms',
+        keyBudget,
+        details.map((d) => d.total),
+        {
+          mountMs,
+          phases: phaseMedians(details),
+          seconds: (Date.now() - partStarted) / 1000,
+        },
+      );
     } catch (error) {
       key = unavailable('keystroke', keyLabel, 'ms', keyBudget, `error: ${error.message.split('\n')[0]}`, { mountMs });
     }
@@ -107,13 +117,20 @@ export async function habitsList(ctx) {
       for (let i = 0; i < ctx.runs.scrolls && Date.now() - partStarted < SCROLL_TIME_CAP_MS; i += 1) runs.push(await scrollOnce(page));
       if (runs.every((r) => r.moved < 100)) throw new Error('the list did not scroll');
       const perRun = runs.map((r) => droppedFrames(r.intervals));
-      scroll = figure('scroll', scrollLabel, '%', scrollBudget, perRun.map((r) => r.percent), {
-        moved: runs.map((r) => r.moved),
-        longIntervals: perRun.map((r) => r.longIntervals),
-        frames: summary(runs.flatMap((r) => r.intervals)),
-        idleDroppedPercent: idle.percent,
-        seconds: (Date.now() - partStarted) / 1000,
-      });
+      scroll = figure(
+        'scroll',
+        scrollLabel,
+        '%',
+        scrollBudget,
+        perRun.map((r) => r.percent),
+        {
+          moved: runs.map((r) => r.moved),
+          longIntervals: perRun.map((r) => r.longIntervals),
+          frames: summary(runs.flatMap((r) => r.intervals)),
+          idleDroppedPercent: idle.percent,
+          seconds: (Date.now() - partStarted) / 1000,
+        },
+      );
     } catch (error) {
       scroll = unavailable('scroll', scrollLabel, '%', scrollBudget, `error: ${error.message.split('\n')[0]}`);
     }

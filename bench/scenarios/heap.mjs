@@ -35,7 +35,7 @@ async function tourHeap(ctx, rounds, { snapshots }) {
     const summaries = snapshots ? { 1: await heapSummary(cdp) } : {};
     const half = Math.ceil(rounds / 2);
     const step = Math.max(1, Math.ceil(rounds / 8));
-    for (let done = 1; done < rounds; ) {
+    for (let done = 1; done < rounds;) {
       // Stop half way as well, so the second half's growth can be told from the first's.
       const n = Math.min(step, rounds - done, done < half ? half - done : rounds);
       await run(n);
@@ -67,10 +67,7 @@ const ratioOf = (checkpoints) => checkpoints[checkpoints.length - 1].usedJSHeapS
 export async function heap(ctx) {
   const rounds = ctx.runs.heapRounds;
   // The two browsers share nothing, and memory does not depend on speed: run them side by side.
-  const [jit, jitless] = await Promise.all([
-    tourHeap(ctx, rounds, { snapshots: true }),
-    jitlessTour(ctx, rounds).catch((error) => ({ error })),
-  ]);
+  const [jit, jitless] = await Promise.all([tourHeap(ctx, rounds, { snapshots: true }), jitlessTour(ctx, rounds).catch((error) => ({ error }))]);
   const { checkpoints, summaries, half } = jit;
   const [first, last] = [checkpoints[0], checkpoints[checkpoints.length - 1]];
   const [before, middle, after] = [summaries[1], summaries[half] ?? summaries[1], summaries[rounds] ?? summaries[half]];
@@ -89,16 +86,30 @@ export async function heap(ctx) {
     tourMs: jit.tourMs,
     errors: jit.errors,
   });
-  const objectsFigure = figure('heapObjects', `the same, without compiled code (heap snapshots)`, '×', budget, [withoutCode(after) / withoutCode(before)], {
-    firstMB: withoutCode(before) / MB,
-    lastMB: withoutCode(after) / MB,
-    lateKBPerRound: perRound(withoutCode(middle), withoutCode(after)),
-  });
-  const appFigure = figure('heapApp', `the same, JS objects only (no code, no browser internals)`, '×', budget, [appObjects(after) / appObjects(before)], {
-    firstMB: appObjects(before) / MB,
-    lastMB: appObjects(after) / MB,
-    lateKBPerRound: perRound(appObjects(middle), appObjects(after)),
-  });
+  const objectsFigure = figure(
+    'heapObjects',
+    `the same, without compiled code (heap snapshots)`,
+    '×',
+    budget,
+    [withoutCode(after) / withoutCode(before)],
+    {
+      firstMB: withoutCode(before) / MB,
+      lastMB: withoutCode(after) / MB,
+      lateKBPerRound: perRound(withoutCode(middle), withoutCode(after)),
+    },
+  );
+  const appFigure = figure(
+    'heapApp',
+    `the same, JS objects only (no code, no browser internals)`,
+    '×',
+    budget,
+    [appObjects(after) / appObjects(before)],
+    {
+      firstMB: appObjects(before) / MB,
+      lastMB: appObjects(after) / MB,
+      lateKBPerRound: perRound(appObjects(middle), appObjects(after)),
+    },
+  );
   const jitlessLabel = 'the same rounds, V8 without its compilers (--jitless, as Hermes on phones)';
   const jitlessFigure = jitless.error
     ? unavailable('heapJitless', jitlessLabel, '×', budget, `error: ${jitless.error.message.split('\n')[0]}`)

@@ -34,7 +34,14 @@ export async function language(ctx) {
       // The first run warms up: its screens were never drawn in Arabic before.
       if (i > 0) details.push(d);
     }
-    return figure(id, label, 'ms', budget, details.map((d) => d.total), { stack: mounted, phases: phaseMedians(details), errors: session.errors });
+    return figure(
+      id,
+      label,
+      'ms',
+      budget,
+      details.map((d) => d.total),
+      { stack: mounted, phases: phaseMedians(details), errors: session.errors },
+    );
   } finally {
     await session.close();
   }

@@ -76,7 +76,13 @@ function seedStore({ names, days, rows: oneRecordPerDay }) {
         });
         for (const [year, list] of years) {
           const sorted = Uint16Array.from(list).sort();
-          dayStore.put({ habitId: id, year, days: sorted, checked: new Uint8Array(sorted.length).fill(1), updatedAt: new Float64Array(sorted.length).fill(now) });
+          dayStore.put({
+            habitId: id,
+            year,
+            days: sorted,
+            checked: new Uint8Array(sorted.length).fill(1),
+            updatedAt: new Float64Array(sorted.length).fill(now),
+          });
         }
       });
       tx.objectStore('settings').put({ themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: now }, 'current');
@@ -107,7 +113,9 @@ async function storeState() {
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-    const checkoffs = packed ? (await read(tx.objectStore('history').getAll())).reduce((sum, y) => sum + y.days.length, 0) : await read(tx.objectStore('checkoffs').count());
+    const checkoffs = packed
+      ? (await read(tx.objectStore('history').getAll())).reduce((sum, y) => sum + y.days.length, 0)
+      : await read(tx.objectStore('checkoffs').count());
     return { databases: names, habits: await read(tx.objectStore('habits').count()), checkoffs };
   } finally {
     db.close();
@@ -181,7 +189,10 @@ async function coldStart(ctx, seed, homeTile) {
       // A start that found the records unreadable would keep them aside and start afresh.
       const kept = state.databases.filter((name) => name !== 'kestrelle');
       if (kept.length) throw new Error(`the app kept the seeded store aside: ${kept.join(', ')}`);
-      if (state.habits !== seeded.habits || state.checkoffs !== seeded.checkoffs) throw new Error(`the store holds ${state.habits} habits and ${state.checkoffs} check-offs after the start, not ${seeded.habits} and ${seeded.checkoffs}`);
+      if (state.habits !== seeded.habits || state.checkoffs !== seeded.checkoffs)
+        throw new Error(
+          `the store holds ${state.habits} habits and ${state.checkoffs} check-offs after the start, not ${seeded.habits} and ${seeded.checkoffs}`,
+        );
       result.seeded = seeded;
     }
     return result;
@@ -233,7 +244,13 @@ export async function startupStored(ctx) {
     n: stored.length,
   };
   ratio.status = ratio.median <= 1.3 ? 'met' : 'missed';
-  const storedHomeFigure = figure('startStoredHome', 'start to the home screen’s first tile painted, 1,000 stored habits', 'ms', undefined, storedHome);
+  const storedHomeFigure = figure(
+    'startStoredHome',
+    'start to the home screen’s first tile painted, 1,000 stored habits',
+    'ms',
+    undefined,
+    storedHome,
+  );
   const sampleHomeFigure = figure('startStoredHomeSample', 'start to the home screen’s first tile painted, first start', 'ms', undefined, sampleHome);
   const homeRatio = {
     id: 'startStoredHomeRatio',

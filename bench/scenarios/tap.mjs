@@ -86,7 +86,14 @@ async function tapRuns(ctx, { id, label, budget, seeded, store }) {
   try {
     for (let i = 0; i < WARM_UP_TAPS + ctx.runs.taps; i += 1) await s.tap();
     await s.checkWritten();
-    return figure(id, label, 'ms', budget, s.details.map((d) => d.total), { warmUp: s.warmUp, phases: phaseMedians(s.details), store, errors: s.session.errors });
+    return figure(
+      id,
+      label,
+      'ms',
+      budget,
+      s.details.map((d) => d.total),
+      { warmUp: s.warmUp, phases: phaseMedians(s.details), store, errors: s.session.errors },
+    );
   } finally {
     await s.session.close();
   }
@@ -101,7 +108,11 @@ const minimalLabel = 'tap → text painted, minimal page';
  */
 export async function tapSample(ctx) {
   const app = await tapSession(ctx, { store: 'device' });
-  if (!app) return [unavailable('tapSample', sampleLabel, 'ms', TAP_BUDGET, SCREEN_MISSING), unavailable('tapMinimal', minimalLabel, 'ms', undefined, SCREEN_MISSING)];
+  if (!app)
+    return [
+      unavailable('tapSample', sampleLabel, 'ms', TAP_BUDGET, SCREEN_MISSING),
+      unavailable('tapMinimal', minimalLabel, 'ms', undefined, SCREEN_MISSING),
+    ];
   let floor;
   try {
     floor = await minimalTapSession(ctx);
@@ -111,9 +122,23 @@ export async function tapSample(ctx) {
     }
     await app.checkWritten();
     const extra = (s) => ({ warmUp: s.warmUp, phases: phaseMedians(s.details), errors: s.session.errors });
-    const sample = figure('tapSample', sampleLabel, 'ms', TAP_BUDGET, app.details.map((d) => d.total), { ...extra(app), store: 'device' });
+    const sample = figure(
+      'tapSample',
+      sampleLabel,
+      'ms',
+      TAP_BUDGET,
+      app.details.map((d) => d.total),
+      { ...extra(app), store: 'device' },
+    );
     const minimal = floor
-      ? figure('tapMinimal', minimalLabel, 'ms', undefined, floor.details.map((d) => d.total), extra(floor))
+      ? figure(
+          'tapMinimal',
+          minimalLabel,
+          'ms',
+          undefined,
+          floor.details.map((d) => d.total),
+          extra(floor),
+        )
       : unavailable('tapMinimal', minimalLabel, 'ms', undefined, 'this build of the minimal page has no tap');
     return [sample, minimal];
   } finally {
@@ -142,7 +167,10 @@ export async function tapStore(ctx) {
     ratio: 'tap p95, storage on ÷ storage off',
   };
   const on = await tapSession(ctx, { store: 'device' });
-  if (!on) return ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'].map((id) => unavailable(id, labels[id.slice(8).toLowerCase()], 'ms', undefined, SCREEN_MISSING));
+  if (!on)
+    return ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'].map((id) =>
+      unavailable(id, labels[id.slice(8).toLowerCase()], 'ms', undefined, SCREEN_MISSING),
+    );
   let off;
   try {
     off = await tapSession(ctx, { store: 'memory' });
@@ -153,8 +181,22 @@ export async function tapStore(ctx) {
     await on.checkWritten();
     if ((await off.checkWritten()).persistent) throw new Error('the storage-off page ran on a persistent store');
     const extra = (s, store) => ({ warmUp: s.warmUp, phases: phaseMedians(s.details), store, errors: s.session.errors });
-    const onFigure = figure('tapStoreOn', labels.on, 'ms', TAP_BUDGET, on.details.map((d) => d.total), extra(on, 'device'));
-    const offFigure = figure('tapStoreOff', labels.off, 'ms', TAP_BUDGET, off.details.map((d) => d.total), extra(off, 'memory'));
+    const onFigure = figure(
+      'tapStoreOn',
+      labels.on,
+      'ms',
+      TAP_BUDGET,
+      on.details.map((d) => d.total),
+      extra(on, 'device'),
+    );
+    const offFigure = figure(
+      'tapStoreOff',
+      labels.off,
+      'ms',
+      TAP_BUDGET,
+      off.details.map((d) => d.total),
+      extra(off, 'memory'),
+    );
     const ratio = {
       id: 'tapStoreRatio',
       label: labels.ratio,

@@ -37,12 +37,26 @@ if (!values.reuse || !existsSync(dir)) {
 const server = await serveDirectory(dir);
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 const walks = Math.max(1, Number(values.walks));
-console.log(`monkey: seed ${values.seed}, ${values.events} events in ${walks} walk(s), ${values.prod ? 'production' : 'development'} build at ${baseURL}`);
+console.log(
+  `monkey: seed ${values.seed}, ${values.events} events in ${walks} walk(s), ${values.prod ? 'production' : 'development'} build at ${baseURL}`,
+);
 let status = 1;
 try {
   const child = spawn(
     'npx',
-    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', 'e2e/monkey.spec.ts', '--workers', String(walks), '--retries', '0', '--reporter', 'list'],
+    [
+      'playwright',
+      'test',
+      '--config',
+      'e2e/playwright.config.ts',
+      'e2e/monkey.spec.ts',
+      '--workers',
+      String(walks),
+      '--retries',
+      '0',
+      '--reporter',
+      'list',
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -94,4 +94,7 @@ export async function applyLook(page: Page, look: Look): Promise<string[]> {
   return missing;
 }
 
-const firstLine = (error: unknown) => String((error as Error)?.message ?? error).split('\n')[0].slice(0, 120);
+const firstLine = (error: unknown) =>
+  String((error as Error)?.message ?? error)
+    .split('\n')[0]
+    .slice(0, 120);

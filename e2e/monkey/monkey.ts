@@ -4,16 +4,7 @@ import { hostileInputs } from '../../src/test-utils/hostileInputs';
 import { routeNames } from '../../src/core/ui/navigation/routeNames';
 
 import { Dice } from './dice';
-import {
-  FIELD_SELECTOR,
-  focusField,
-  openInApp,
-  type PageScan,
-  recordOutsideLinks,
-  reportRejections,
-  ROLE_SELECTOR,
-  scanPage,
-} from './inPage';
+import { FIELD_SELECTOR, focusField, openInApp, type PageScan, recordOutsideLinks, reportRejections, ROLE_SELECTOR, scanPage } from './inPage';
 import { applyLook, describeLook, type Look, lookAt } from './looks';
 
 export interface MonkeyOptions {
@@ -79,7 +70,19 @@ const ORDINARY_TEXTS = ['Drink water', 'sam@example.com', 'Sam Rivera', 'passwor
 /** Arguments that mean something to the screens that read one. */
 const MEANINGFUL_ARGS = ['water', 'read', 'exercise', 'meditate', 'review', 'nophone', 'terms', 'privacy', 'sam@example.com'];
 /** Argument spellings a hand-made link could have; written raw into the URL. */
-export const ODD_QUERIES = ['?arg=', '?arg', '?arg=a&arg=b', '?arg=%', '?arg=%E0%A4%A', '?arg=%F0%9F', '?arg=%00', '?arg=-1', '?arg=1e309', '?arg[]=x', '?other=1'];
+export const ODD_QUERIES = [
+  '?arg=',
+  '?arg',
+  '?arg=a&arg=b',
+  '?arg=%',
+  '?arg=%E0%A4%A',
+  '?arg=%F0%9F',
+  '?arg=%00',
+  '?arg=-1',
+  '?arg=1e309',
+  '?arg[]=x',
+  '?other=1',
+];
 const KEYS = ['Escape', 'Enter', 'Tab', 'Backspace', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', ' '];
 /** React Native Web and React speak through console.warn in development builds; these lines are not theirs. */
 const NOT_REACT_WARNINGS: RegExp[] = [];
@@ -139,7 +142,10 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   // taken and held open instead of failing in the console.
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
   // Nothing leaves the machine: the app has no server, and links to the outside go nowhere.
-  await page.context().route((url) => !url.href.startsWith(base), (route) => route.abort());
+  await page.context().route(
+    (url) => !url.href.startsWith(base),
+    (route) => route.abort(),
+  );
 
   let cdp: CDPSession = await page.context().newCDPSession(page);
   const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) => {
@@ -304,7 +310,10 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
         return `long press ${target ? `${target.role} ${quote(target.name)}` : `at (${x}, ${y})`} for ${hold} ms`;
       }
       case 'swipe': {
-        const from = state.targets.length && dice.chance(0.5) ? dice.pick(state.targets) : { x: dice.between(20, viewport.width - 20), y: dice.between(80, viewport.height - 80) };
+        const from =
+          state.targets.length && dice.chance(0.5)
+            ? dice.pick(state.targets)
+            : { x: dice.between(20, viewport.width - 20), y: dice.between(80, viewport.height - 80) };
         const direction = dice.pick(['up', 'down', 'left', 'right'] as const);
         const distance = dice.between(60, 500);
         const dx = direction === 'left' ? -distance : direction === 'right' ? distance : 0;
@@ -362,7 +371,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
         // A link from outside: the page loads afresh at the URL, so the look is set again after.
         const url = randomLink();
         const response = await page.goto(`${base}${url}`, { waitUntil: 'domcontentloaded' });
-        if (response && response.status() >= 400) problems.push(`the web server answered ${response.status()} for a link of ${url.length} characters: ${quote(url)}`);
+        if (response && response.status() >= 400)
+          problems.push(`the web server answered ${response.status()} for a link of ${url.length} characters: ${quote(url)}`);
         else {
           const trouble = await arrive();
           if (trouble) problems.push(trouble);
@@ -410,7 +420,9 @@ export function formatReport(report: MonkeyReport): string {
   }
   lines.push(`looks: ${report.looks.join('; ')}`);
   const missing = routeNames.filter((r) => !report.routesSeen.includes(r));
-  lines.push(`routes seen: ${routeNames.length - missing.length} of ${routeNames.length}${missing.length ? ` (not seen: ${missing.join(', ')})` : ''}`);
+  lines.push(
+    `routes seen: ${routeNames.length - missing.length} of ${routeNames.length}${missing.length ? ` (not seen: ${missing.join(', ')})` : ''}`,
+  );
   for (const n of report.notes) lines.push(`note: ${n}`);
   return lines.join('\n');
 }

@@ -94,11 +94,7 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
       <AppearanceContext.Provider value={snapshot}>
         <L10nContext.Provider value={l10n}>
           <DirectionContext.Provider value={direction}>
-            <View
-              {...rootDirection.props}
-              testID="app-root"
-              style={[styles.root, rootDirection.style, { backgroundColor: theme.colors.background }]}
-            >
+            <View {...rootDirection.props} testID="app-root" style={[styles.root, rootDirection.style, { backgroundColor: theme.colors.background }]}>
               <StatusBar style={dark ? 'light' : 'dark'} />
               <AppNavigator initialState={initialNavigationState} routes={routes} />
               {scope ? <AppOverlays /> : null}

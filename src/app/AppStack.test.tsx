@@ -12,9 +12,9 @@ function Plain() {
 
 /** What the native stack hands its screens: how a push slides in. */
 const animations = () =>
-  screen.UNSAFE_root.findAll((node: TestElement) => typeof node.props.stackAnimation === 'string' && typeof node.type === 'string', { deep: true }).map(
-    (node: TestElement) => node.props.stackAnimation as string,
-  );
+  screen.UNSAFE_root.findAll((node: TestElement) => typeof node.props.stackAnimation === 'string' && typeof node.type === 'string', {
+    deep: true,
+  }).map((node: TestElement) => node.props.stackAnimation as string);
 
 describe('the stack navigator', () => {
   it.each([

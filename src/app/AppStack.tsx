@@ -34,9 +34,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['kestrelle://'],
   config: {
     // No initial route: a deep link opens its screen alone, without the splash beneath it.
-    screens: Object.fromEntries(
-      routeNames.map((name) => [name, name === '/' ? { path: '', alias: ['*'] } : { path: name.slice(1) }]),
-    ) as never,
+    screens: Object.fromEntries(routeNames.map((name) => [name, name === '/' ? { path: '', alias: ['*'] } : { path: name.slice(1) }])) as never,
   },
 };
 
@@ -47,8 +45,7 @@ const FollowsBrowserHistory = createContext(false);
 
 /** The moves of one screen of the stack, carried out by React Navigation. */
 function stackMoves(navigation: NavigationProp<ParamListBase>, routeKey: string, browserHistory: boolean): AppNavigation {
-  const reset = (name: RouteName, arg: unknown) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }));
+  const reset = (name: RouteName, arg: unknown) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }));
   return guardedNavigation({
     push: (name, arg) => navigation.dispatch(StackActions.push(name, params(arg))),
     replace(name, arg) {
@@ -83,10 +80,7 @@ function framed(Screen: ScreenComponent): ScreenComponent {
     const arg = (route.params as RouteParams | undefined)?.arg;
     // The moves stay the same object while the screen is up, whatever its argument does.
     const browserHistory = useContext(FollowsBrowserHistory);
-    const moves = useMemo(
-      () => stackMoves(navigation, route.key, browserHistory),
-      [navigation, route.key, browserHistory],
-    );
+    const moves = useMemo(() => stackMoves(navigation, route.key, browserHistory), [navigation, route.key, browserHistory]);
     const screen = useMemo<ScreenNavigation>(() => ({ navigation: moves, arg }), [moves, arg]);
     useScreenOverlays(navigation, route.key);
     const frame = (

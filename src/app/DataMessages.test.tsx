@@ -45,7 +45,11 @@ describe('DataMessages', () => {
 describe('running on memory in place of the device store', () => {
   it.each([
     ['notKept', "This browser won't let Kestrelle store anything, so nothing you do here will be kept once you close or reload the page.", false],
-    ['blocked', "Kestrelle is open in another tab that's holding on to your data. Close that tab and try again. Until then, nothing you do here will be kept.", true],
+    [
+      'blocked',
+      "Kestrelle is open in another tab that's holding on to your data. Close that tab and try again. Until then, nothing you do here will be kept.",
+      true,
+    ],
   ] as const)('keeps a notice on screen while the store is %s, and never says a copy was kept', async (fallback, message, retry) => {
     const { scope } = renderWithApp({ stack: ['/home'], routes, store: new MemoryStore({ fallback }) });
     await act(async () => {
@@ -68,6 +72,8 @@ describe('running on memory in place of the device store', () => {
     });
     expect(screen.queryByTestId('data-notice')).toBeNull();
     // Not kept aside: left as it was, and nothing said of a copy.
-    expect(screen.getByText("Your saved data couldn't be read, so Kestrelle started fresh. It was left untouched, and changes made now won't be saved.")).toBeTruthy();
+    expect(
+      screen.getByText("Your saved data couldn't be read, so Kestrelle started fresh. It was left untouched, and changes made now won't be saved."),
+    ).toBeTruthy();
   });
 });

@@ -113,9 +113,9 @@ function startOn(inner: AppStore) {
 type Instance = typeof screen.UNSAFE_root;
 /** The two colours of the splash's gradient. */
 const gradientStops = () =>
-  screen.UNSAFE_root
-    .findAll((node: Instance) => typeof node.type !== 'string' && node.props.stopColor !== undefined && node.props.offset !== undefined)
-    .map((node: Instance) => node.props.stopColor);
+  screen.UNSAFE_root.findAll(
+    (node: Instance) => typeof node.type !== 'string' && node.props.stopColor !== undefined && node.props.offset !== undefined,
+  ).map((node: Instance) => node.props.stopColor);
 
 /** Runs the timers `ms` ahead and lets the promises they settle run. */
 async function advance(ms: number) {
@@ -218,7 +218,11 @@ describe('the web start', () => {
   const notKept = "This browser won't let Kestrelle store anything, so nothing you do here will be kept once you close or reload the page.";
   it.each([
     ['cannot be opened', () => Promise.reject(new Error('no database')), notKept],
-    ['fails to load', () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore), notKept],
+    [
+      'fails to load',
+      () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new Error('unreadable')) } as unknown as AppStore),
+      notKept,
+    ],
     [
       'is held by another tab',
       () => Promise.resolve({ ...new MemoryStore(), load: () => Promise.reject(new StoreError('unavailable', OPEN_BLOCKED)) } as unknown as AppStore),

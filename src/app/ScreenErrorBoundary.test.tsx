@@ -49,7 +49,11 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(l10n.screenErrorMessage)).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('A screen failed to draw'), expect.objectContaining({ message: 'habit list exploded' }), expect.anything());
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('A screen failed to draw'),
+      expect.objectContaining({ message: 'habit list exploded' }),
+      expect.anything(),
+    );
   });
 
   it('takes the user home with its button, and draws the screens again', () => {

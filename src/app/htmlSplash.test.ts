@@ -95,7 +95,10 @@ const accentHints = AccentConfig.presets.flatMap((preset) =>
   (['light', 'dark'] as const).flatMap((themeMode) =>
     [false, true].map(
       (increaseContrast) =>
-        [`${preset.key} ${themeMode}${increaseContrast ? ' with more contrast' : ''}`, JSON.stringify({ themeMode, accentKey: preset.key, languageCode: 'en', textScale: 1, increaseContrast, updatedAt: 1 })] as const,
+        [
+          `${preset.key} ${themeMode}${increaseContrast ? ' with more contrast' : ''}`,
+          JSON.stringify({ themeMode, accentKey: preset.key, languageCode: 'en', textScale: 1, increaseContrast, updatedAt: 1 }),
+        ] as const,
     ),
   ),
 );
@@ -180,7 +183,8 @@ describe("the page's splash texts", () => {
   });
 
   it('keeps what the default page gives: the root, the viewport, the reset styles, the places Expo fills in', () => {
-    for (const piece of ['<div id="root">', 'name="viewport"', '<style id="expo-reset">', '%LANG_ISO_CODE%', '%WEB_TITLE%', '<noscript>']) expect(page).toContain(piece);
+    for (const piece of ['<div id="root">', 'name="viewport"', '<style id="expo-reset">', '%LANG_ISO_CODE%', '%WEB_TITLE%', '<noscript>'])
+      expect(page).toContain(piece);
     // Expo puts its script tags before the first </body> and its meta tags before the first </head>.
     expect(page.indexOf('</body>')).toBe(page.lastIndexOf('</body>'));
     expect(page.indexOf('</head>')).toBe(page.lastIndexOf('</head>'));

@@ -9,7 +9,12 @@ export function useSystemContrast(): boolean {
   const [more, setMore] = useState(false);
   useEffect(() => {
     let live = true;
-    const query = Platform.OS === 'ios' ? AccessibilityInfo.isDarkerSystemColorsEnabled : Platform.OS === 'android' ? AccessibilityInfo.isHighTextContrastEnabled : null;
+    const query =
+      Platform.OS === 'ios'
+        ? AccessibilityInfo.isDarkerSystemColorsEnabled
+        : Platform.OS === 'android'
+          ? AccessibilityInfo.isHighTextContrastEnabled
+          : null;
     const event = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
     if (!query) return undefined;
     // A build without the native query answers false rather than failing the shell.

@@ -95,9 +95,7 @@ function tracked(name: string, Screen: ScreenComponent): ScreenComponent {
   return Tracked;
 }
 
-const benchRoutes = new Map<RouteName, ScreenComponent>(
-  [...AppRoutes.routes].map(([name, Screen]) => [name, tracked(name, Screen)]),
-);
+const benchRoutes = new Map<RouteName, ScreenComponent>([...AppRoutes.routes].map(([name, Screen]) => [name, tracked(name, Screen)]));
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
@@ -156,7 +154,9 @@ async function deviceScope(options: BenchMountOptions, appearance?: AppearanceCo
   if (options.habitNames) {
     const now = Date.now();
     const data = habitDataOf(options.habitNames.map(benchHabit), localDateOf(new Date()), now);
-    await store.replaceAll(snapshotWithHistory({ habits: data.habits, tombstones: [], settings: null, user: null, onboarding: null, savedAt: now }, data.history));
+    await store.replaceAll(
+      snapshotWithHistory({ habits: data.habits, tombstones: [], settings: null, user: null, onboarding: null, savedAt: now }, data.history),
+    );
     loaded = await store.load();
   }
   if (loaded.kind === 'unreadable') throw new Error(`kestrelleBench: the store is unreadable (${loaded.reason})`);

@@ -16,7 +16,18 @@ import type { ProfileTexts } from '@/l10n/profile';
  * Entries that embed values are functions.
  */
 export interface AppLocalizations
-  extends CommonTexts, SplashTexts, DashboardTexts, HabitsTexts, RemindersTexts, AiCoachTexts, OnboardingTexts, AuthenticationTexts, StatisticsTexts, ProfileTexts, InboxTexts {
+  extends
+    CommonTexts,
+    SplashTexts,
+    DashboardTexts,
+    HabitsTexts,
+    RemindersTexts,
+    AiCoachTexts,
+    OnboardingTexts,
+    AuthenticationTexts,
+    StatisticsTexts,
+    ProfileTexts,
+    InboxTexts {
   /** The canonical locale name of the catalogue. */
   readonly localeName: LanguageCode;
 }

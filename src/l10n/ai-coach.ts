@@ -43,11 +43,9 @@ export const aiCoachEn: AiCoachTexts = {
 
   recommendationsTitle: 'Recommendations',
   recommendationsParagraph: "Based on the last 30 days. Take what's useful.",
-  recommendationConfirmation1:
-    "Goal raised — reading is now 25 minutes a day. I'll track your progress and check in after a week.",
+  recommendationConfirmation1: "Goal raised — reading is now 25 minutes a day. I'll track your progress and check in after a week.",
   recommendationConfirmation2: 'Done — exercise is lighter for now: 15 minutes instead of 20. Momentum first, intensity later.',
-  recommendationConfirmation3:
-    'Stacked — meditation now follows reading at 8:20 PM. I moved it on your schedule and will watch both streaks.',
+  recommendationConfirmation3: 'Stacked — meditation now follows reading at 8:20 PM. I moved it on your schedule and will watch both streaks.',
   recommendationDismissed: 'Recommendation dismissed',
   recommendationsEmptyTitle: "You're all caught up",
   recommendationsEmptyText: 'Every recommendation handled. New ones appear as your data changes — check back in a few days.',

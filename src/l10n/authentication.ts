@@ -1,4 +1,3 @@
-
 /** Sign-in, registration and password recovery. */
 export interface AuthenticationTexts {
   authLoginTitle: string;

@@ -48,6 +48,7 @@ export const commonEn: CommonTexts = {
   dataSaveFailed: "Couldn't save that change — check your device's storage.",
   dataSaveFailedFull: "Couldn't save that change — your device's storage is full.",
   dataNotKept: "This browser won't let Kestrelle store anything, so nothing you do here will be kept once you close or reload the page.",
-  dataBlocked: "Kestrelle is open in another tab that's holding on to your data. Close that tab and try again. Until then, nothing you do here will be kept.",
+  dataBlocked:
+    "Kestrelle is open in another tab that's holding on to your data. Close that tab and try again. Until then, nothing you do here will be kept.",
   dataRetry: 'Try again',
 };

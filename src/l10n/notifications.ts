@@ -1,4 +1,3 @@
-
 /** Notification permission and notification settings screens. */
 export interface RemindersTexts {
   remindersPermissionTitle: string;

@@ -20,8 +20,22 @@ const table: Record<CountedText, Record<keyof typeof catalogues, string[]>> = {
     ar: ['السلسلة: 0 يوم', 'السلسلة: يوم واحد', 'السلسلة: يومان', 'السلسلة: 3 أيام', 'السلسلة: 11 يومًا', 'السلسلة: 100 يوم'],
   },
   habitDetailsStreak: {
-    en: ['🔥 Current streak: 0 days', '🔥 Current streak: 1 day', '🔥 Current streak: 2 days', '🔥 Current streak: 3 days', '🔥 Current streak: 11 days', '🔥 Current streak: 100 days'],
-    es: ['🔥 Racha actual: 0 días', '🔥 Racha actual: 1 día', '🔥 Racha actual: 2 días', '🔥 Racha actual: 3 días', '🔥 Racha actual: 11 días', '🔥 Racha actual: 100 días'],
+    en: [
+      '🔥 Current streak: 0 days',
+      '🔥 Current streak: 1 day',
+      '🔥 Current streak: 2 days',
+      '🔥 Current streak: 3 days',
+      '🔥 Current streak: 11 days',
+      '🔥 Current streak: 100 days',
+    ],
+    es: [
+      '🔥 Racha actual: 0 días',
+      '🔥 Racha actual: 1 día',
+      '🔥 Racha actual: 2 días',
+      '🔥 Racha actual: 3 días',
+      '🔥 Racha actual: 11 días',
+      '🔥 Racha actual: 100 días',
+    ],
     ar: [
       '🔥 السلسلة الحالية: 0 يوم',
       '🔥 السلسلة الحالية: يوم واحد',
@@ -58,7 +72,14 @@ const table: Record<CountedText, Record<keyof typeof catalogues, string[]>> = {
   },
   otpResendIn: {
     en: ['Resend code in 0s', 'Resend code in 1s', 'Resend code in 2s', 'Resend code in 3s', 'Resend code in 11s', 'Resend code in 100s'],
-    es: ['Reenviar código en 0s', 'Reenviar código en 1s', 'Reenviar código en 2s', 'Reenviar código en 3s', 'Reenviar código en 11s', 'Reenviar código en 100s'],
+    es: [
+      'Reenviar código en 0s',
+      'Reenviar código en 1s',
+      'Reenviar código en 2s',
+      'Reenviar código en 3s',
+      'Reenviar código en 11s',
+      'Reenviar código en 100s',
+    ],
     ar: [
       'إعادة الإرسال بعد 0 ثانية',
       'إعادة الإرسال بعد ثانية واحدة',
@@ -69,8 +90,22 @@ const table: Record<CountedText, Record<keyof typeof catalogues, string[]>> = {
     ],
   },
   homeNotificationsLabel: {
-    en: ['Notifications', 'Notifications, 1 unread', 'Notifications, 2 unread', 'Notifications, 3 unread', 'Notifications, 11 unread', 'Notifications, 100 unread'],
-    es: ['Notificaciones', 'Notificaciones, 1 sin leer', 'Notificaciones, 2 sin leer', 'Notificaciones, 3 sin leer', 'Notificaciones, 11 sin leer', 'Notificaciones, 100 sin leer'],
+    en: [
+      'Notifications',
+      'Notifications, 1 unread',
+      'Notifications, 2 unread',
+      'Notifications, 3 unread',
+      'Notifications, 11 unread',
+      'Notifications, 100 unread',
+    ],
+    es: [
+      'Notificaciones',
+      'Notificaciones, 1 sin leer',
+      'Notificaciones, 2 sin leer',
+      'Notificaciones, 3 sin leer',
+      'Notificaciones, 11 sin leer',
+      'Notificaciones, 100 sin leer',
+    ],
     ar: [
       'الإشعارات',
       'الإشعارات، إشعار واحد غير مقروء',
@@ -125,7 +160,9 @@ const table: Record<CountedText, Record<keyof typeof catalogues, string[]>> = {
 };
 
 describe('texts with a count', () => {
-  const rows = Object.entries(table).flatMap(([key, byLanguage]) => Object.entries(byLanguage).map(([language, expected]) => [key, language, expected] as const));
+  const rows = Object.entries(table).flatMap(([key, byLanguage]) =>
+    Object.entries(byLanguage).map(([language, expected]) => [key, language, expected] as const),
+  );
 
   it.each(rows)('%s in %s takes the plural form of each count', (key, language, expected) => {
     const text = catalogues[language as keyof typeof catalogues][key as CountedText] as (n: number) => string;

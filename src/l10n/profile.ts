@@ -1,4 +1,3 @@
-
 /** Profile, appearance, settings, help and legal screens. */
 export interface ProfileTexts {
   // Profile screen and its sheets
@@ -275,7 +274,8 @@ export const profileEn: ProfileTexts = {
   dataPrivacyTerms: 'Terms of service',
   dataPrivacyDeleteHeading: 'Delete account',
   dataPrivacyDeleteParagraph: 'Removes every habit, streak and note from this device. Export a copy first so nothing is lost by accident.',
-  dataPrivacyDeviceBackupNote: 'An iCloud or computer backup of this iPhone holds this data too. Deleting it here does not change a backup made before.',
+  dataPrivacyDeviceBackupNote:
+    'An iCloud or computer backup of this iPhone holds this data too. Deleting it here does not change a backup made before.',
   dataPrivacyDeleteButton: 'Delete my account',
   dataPrivacySheetLine: 'Choose a format. Your export includes habits, history and settings.',
   dataPrivacyCsvSubtitle: 'Opens in Excel or Google Sheets',

@@ -1,4 +1,3 @@
-
 import { daysEn } from './counts';
 
 /** Insights, streak and weekly review. */

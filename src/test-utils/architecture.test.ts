@@ -6,7 +6,11 @@
 import { execFileSync } from 'node:child_process';
 
 const cases = [
-  ['src/features/habits/planted.ts', "import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';", 'A feature never imports another feature'],
+  [
+    'src/features/habits/planted.ts',
+    "import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';",
+    'A feature never imports another feature',
+  ],
   ['src/core/planted.ts', "import { AppText } from '@/shared/text/AppText';", 'core never imports'],
   ['src/core/planted.ts', "import { allScreens } from '@/app/routes/allScreens';", 'core never imports'],
   ['src/core/ui/planted.ts', "import { mockWeeklyStats } from '@/data/mock/mockStats';", 'core never imports'],

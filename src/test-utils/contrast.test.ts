@@ -1,12 +1,4 @@
-import {
-  contrastRatio,
-  contrastTable,
-  controlPairings,
-  formatContrastTable,
-  measuredTextColors,
-  shortfalls,
-  textStyleColors,
-} from './contrast';
+import { contrastRatio, contrastTable, controlPairings, formatContrastTable, measuredTextColors, shortfalls, textStyleColors } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -23,10 +15,13 @@ describe('contrastRatio', () => {
 });
 
 describe('the contrast report', () => {
-  it.each(['standard', 'increased'] as const)('measures every colour a text style can take at %s contrast, in both palettes and with every accent', (level) => {
-    const missing = [...textStyleColors(level)].filter((c) => !measuredTextColors(level).has(c));
-    expect(missing).toEqual([]);
-  });
+  it.each(['standard', 'increased'] as const)(
+    'measures every colour a text style can take at %s contrast, in both palettes and with every accent',
+    (level) => {
+      const missing = [...textStyleColors(level)].filter((c) => !measuredTextColors(level).has(c));
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('gives a ratio for each colour on each of its backgrounds, and prints both contrast levels', () => {
     const standard = [...contrastTable('standard'), ...contrastTable('standard', controlPairings)];

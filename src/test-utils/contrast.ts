@@ -1,5 +1,15 @@
 import { AccentConfig } from '@/core/theme/AccentConfig';
-import { alpha, type Color, type ContrastLevel, contrastRatio, luminance, SOFT_WHITE_ON_GRADIENT, type Theme, type TextStyleName, themeFor } from '@/core/theme';
+import {
+  alpha,
+  type Color,
+  type ContrastLevel,
+  contrastRatio,
+  luminance,
+  SOFT_WHITE_ON_GRADIENT,
+  type Theme,
+  type TextStyleName,
+  themeFor,
+} from '@/core/theme';
 
 // The ratio arithmetic lives with the palette, which searches its stronger steps with it.
 export { contrastRatio, luminance };
@@ -41,16 +51,31 @@ const fills: Record<string, Lookup> = {
   lavender: ({ colors }) => colors.lavender,
 };
 const onFills = (...names: string[]): [string, Lookup][] => names.map((n) => [n, fills[n]]);
-const styleColor = (name: TextStyleName): Lookup => ({ text }) => text[name].color;
+const styleColor =
+  (name: TextStyleName): Lookup =>
+  ({ text }) =>
+    text[name].color;
 
 /** The text colours of the palette and text styles on their usual backgrounds. */
 export const pairings: Pairing[] = [
-  { text: 'textPrimary', color: ({ colors }) => colors.textPrimary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
-  { text: 'textSecondary', color: ({ colors }) => colors.textSecondary, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
+  {
+    text: 'textPrimary',
+    color: ({ colors }) => colors.textPrimary,
+    on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender'),
+  },
+  {
+    text: 'textSecondary',
+    color: ({ colors }) => colors.textSecondary,
+    on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender'),
+  },
   { text: 'textMuted', color: ({ colors }) => colors.textMuted, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard') },
   { text: 'aiParagraph', color: styleColor('aiParagraph'), on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard') },
   { text: 'caption (#A6A1C4)', color: styleColor('caption'), on: onFills('background', 'surface') },
-  { text: 'accentText (textButton, overline, navLabel)', color: ({ colors }) => colors.accentText, on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender') },
+  {
+    text: 'accentText (textButton, overline, navLabel)',
+    color: ({ colors }) => colors.accentText,
+    on: onFills('background', 'surface', 'lavenderSoft', 'lavenderCard', 'lavender'),
+  },
   {
     text: 'white (buttonLabel, onDarkTitle)',
     color: ({ colors }) => colors.white,
@@ -80,8 +105,16 @@ export const pairings: Pairing[] = [
     ],
   },
   { text: 'success', color: ({ colors }) => colors.success, on: [...onFills('background', 'surface'), ['doneBg', ({ colors }) => colors.doneBg]] },
-  { text: 'warning', color: ({ colors }) => colors.warning, on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]] },
-  { text: 'streakOrange', color: ({ colors }) => colors.streakOrange, on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]] },
+  {
+    text: 'warning',
+    color: ({ colors }) => colors.warning,
+    on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]],
+  },
+  {
+    text: 'streakOrange',
+    color: ({ colors }) => colors.streakOrange,
+    on: [...onFills('background', 'surface'), ['warningBg', ({ colors }) => colors.warningBg]],
+  },
   { text: 'danger', color: ({ colors }) => colors.danger, on: [...onFills('background', 'surface'), ['dangerBg', ({ colors }) => colors.dangerBg]] },
   { text: 'violet', color: ({ colors }) => colors.violet, on: onFills('background', 'surface') },
   { text: 'snackText', color: ({ colors }) => colors.snackText, on: [['snackFill', ({ colors }) => colors.snackFill]] },
@@ -126,7 +159,14 @@ export function contrastTable(contrast: ContrastLevel = 'standard', set: Pairing
         const lowest = (dark: boolean) => Math.min(...seen.filter((x) => x.dark === dark).map((x) => x.ratio));
         return [{ text: p.text, on, min, light: lowest(false), dark: lowest(true) }];
       }
-      return AccentConfig.presets.map((preset) => ({ text: p.text, on, accent: preset.key, min, light: ratioOf(false, preset.key), dark: ratioOf(true, preset.key) }));
+      return AccentConfig.presets.map((preset) => ({
+        text: p.text,
+        on,
+        accent: preset.key,
+        min,
+        light: ratioOf(false, preset.key),
+        dark: ratioOf(true, preset.key),
+      }));
     }),
   );
 }
@@ -154,7 +194,14 @@ const mark = (ratio: number, min: number) => (ratio < Math.min(min, LARGE_TEXT_M
 
 export function formatContrastTable(rows: ContrastRow[], title = 'WCAG contrast ratios of the text colours on their usual backgrounds'): string {
   const head = ['colour', 'on', 'accent', 'needs', 'light', 'dark'];
-  const body = rows.map((r) => [r.text, r.on, r.accent ?? 'any', `${r.min}`, `${r.light.toFixed(2)}${mark(r.light, r.min)}`, `${r.dark.toFixed(2)}${mark(r.dark, r.min)}`]);
+  const body = rows.map((r) => [
+    r.text,
+    r.on,
+    r.accent ?? 'any',
+    `${r.min}`,
+    `${r.light.toFixed(2)}${mark(r.light, r.min)}`,
+    `${r.dark.toFixed(2)}${mark(r.dark, r.min)}`,
+  ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
   return [

@@ -35,7 +35,8 @@ const tappables = (): TestElement[] => TAPPABLE_ROLES.flatMap((role) => screen.q
 const fields = () => textFields(screen.root);
 const fieldName = (field: TestElement, index: number): string =>
   field.props.accessibilityLabel ?? field.props['aria-label'] ?? field.props.placeholder ?? `field #${index + 1}`;
-const preview = (text: unknown) => (typeof text === 'string' ? JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…(${text.length})` : text) : String(text));
+const preview = (text: unknown) =>
+  typeof text === 'string' ? JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…(${text.length})` : text) : String(text);
 
 /** A way to reach text fields: the screen as it opens, or after one tap on one of its controls. */
 interface Reach {
@@ -111,7 +112,10 @@ function shownLiterally(text: string): boolean {
   return screen.root
     .findAll((node: TestElement) => (node.type as unknown) === 'Text', { deep: true })
     .some((node: TestElement) => {
-      const content = ([] as unknown[]).concat(node.props.children).filter((c) => typeof c === 'string').join('');
+      const content = ([] as unknown[])
+        .concat(node.props.children)
+        .filter((c) => typeof c === 'string')
+        .join('');
       return wanted.some((w) => content.includes(w));
     });
 }
@@ -206,14 +210,30 @@ function ClearsTheOther() {
   return (
     <>
       <AppTextInput variant={textStyles.inputText} accessibilityLabel="First" value={a} onChangeText={setA} />
-      <AppTextInput variant={textStyles.inputText} accessibilityLabel="Second" value={b} onChangeText={(t) => { setB(t); setA(''); }} />
+      <AppTextInput
+        variant={textStyles.inputText}
+        accessibilityLabel="Second"
+        value={b}
+        onChangeText={(t) => {
+          setB(t);
+          setA('');
+        }}
+      />
     </>
   );
 }
 function DropsOnSubmit() {
   const { text: textStyles } = useTheme();
   const [text, setText] = useState('');
-  return <AppTextInput variant={textStyles.inputText} accessibilityLabel="Message" value={text} onChangeText={setText} onSubmitEditing={() => setText('')} />;
+  return (
+    <AppTextInput
+      variant={textStyles.inputText}
+      accessibilityLabel="Message"
+      value={text}
+      onChangeText={setText}
+      onSubmitEditing={() => setText('')}
+    />
+  );
 }
 
 describe('the hostile-input checks', () => {

@@ -26,7 +26,7 @@ export const hostileInputs: readonly HostileInput[] = [
   { name: 'newlines and tabs', text: 'line one\nline two\r\n\tline three\n\n' },
   { name: 'markup', text: '<b>bold</b> <img src=x onerror="window.__hostile=1"> <a href="javascript:window.__hostile=1">link</a>' },
   { name: 'script tag', text: '<script>window.__hostile=1</script>' },
-  { name: 'SQL-looking text', text: "Robert'); DROP TABLE habits;-- \" OR 1=1 --" },
+  { name: 'SQL-looking text', text: 'Robert\'); DROP TABLE habits;-- " OR 1=1 --' },
   { name: 'percent signs, ampersands and slashes', text: '100% & more?arg=1#top /../..\\ %s %d ${x} {{y}}' },
   { name: 'combining marks', text: 'Z̵̡̛a̴̗l̷̰g̸̖o̶̝ ñ ǹ' },
   { name: 'an object property name (__proto__)', text: '__proto__' },

@@ -270,7 +270,9 @@ describe('the leak checks', () => {
     'see %s when the screen is closed by going back',
     async (_name, Screen, field) => {
       const { base, before, after } = await openAndGoBack('/home', 500, { '/home': Screen }, fixtureCode);
-      expect(after[field as keyof typeof after]).not.toEqual({ stack: [base], ...before, screenTimersAtClose: [], lateOverlays: [], errors: [] }[field]);
+      expect(after[field as keyof typeof after]).not.toEqual(
+        { stack: [base], ...before, screenTimersAtClose: [], lateOverlays: [], errors: [] }[field],
+      );
     },
   );
 });

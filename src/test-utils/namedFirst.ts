@@ -5,6 +5,9 @@
  * compared collapsed, as the testing library reads names.
  */
 export function namedFirst(first: string): RegExp {
-  const literal = first.trim().replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const literal = first
+    .trim()
+    .replace(/\s+/g, ' ')
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^${literal}(, |$)`);
 }

@@ -13,11 +13,10 @@ import { AppText } from '@/shared/text/AppText';
  * ("stack: /habits > /habit-details"), so a test sees where navigation went without
  * depending on how other areas draw their screens.
  */
-export function probeRoutes(
-  own: readonly RouteName[] | Partial<Record<RouteName, ScreenComponent>>,
-): Partial<Record<RouteName, ScreenComponent>> {
+export function probeRoutes(own: readonly RouteName[] | Partial<Record<RouteName, ScreenComponent>>): Partial<Record<RouteName, ScreenComponent>> {
   const table = AppRoutes.routes;
-  const real = (name: RouteName) => (Array.isArray(own) ? (own.includes(name) ? table.get(name) : undefined) : (own as Partial<Record<RouteName, ScreenComponent>>)[name]);
+  const real = (name: RouteName) =>
+    Array.isArray(own) ? (own.includes(name) ? table.get(name) : undefined) : (own as Partial<Record<RouteName, ScreenComponent>>)[name];
   return Object.fromEntries(routeNames.map((name) => [name, real(name) ?? ProbeScreen]));
 }
 

@@ -141,7 +141,12 @@ export function stopTrackingDeviceSubscriptions(): void {
 export function recordConsoleErrors(): string[] {
   const seen: string[] = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    seen.push(args.map((a) => (a instanceof Error ? a.stack ?? a.message : String(a))).join(' ').slice(0, 2000));
+    seen.push(
+      args
+        .map((a) => (a instanceof Error ? (a.stack ?? a.message) : String(a)))
+        .join(' ')
+        .slice(0, 2000),
+    );
   });
   return seen;
 }
@@ -267,8 +272,7 @@ export function trackLoops(): () => string[] {
     };
     return animation;
   });
-  return () =>
-    [...running.values()].map((origin) => `Animated.loop ${ownFrame(origin.stack)}`);
+  return () => [...running.values()].map((origin) => `Animated.loop ${ownFrame(origin.stack)}`);
 }
 
 /** The colour of the first view around `node` that paints one: the page or card behind it. */

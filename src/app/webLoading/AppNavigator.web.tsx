@@ -75,9 +75,7 @@ function SplashAlone({ onMove }: { onMove: (state: StackState) => void }) {
 
 export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps) {
   // Tests and the benchmark give their own start or screens: those go to the navigator.
-  const [alone] = useState(
-    () => !props.initialState && !props.routes && !stackChunk.current() && opensOnSplash(window.location.pathname),
-  );
+  const [alone] = useState(() => !props.initialState && !props.routes && !stackChunk.current() && opensOnSplash(window.location.pathname));
   const [handover, setHandover] = useState<StackState | undefined>(undefined);
   // The history took the page to another route before the navigator was there: the URL wins.
   const [urlMoved, setUrlMoved] = useState(false);

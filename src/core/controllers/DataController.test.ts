@@ -28,22 +28,29 @@ function scopeAt(start: Date, store = new MemoryStore({ persistent: true }), loa
 
 describe('first start', () => {
   // A week of start days, so every weekday is today once.
-  it.each([0, 1, 2, 3, 4, 5, 6].map((n) => [localDateOf(new Date(2026, 2, 8 + n, 9))]))('shows the sample streaks on %s and stores their history', async (date) => {
-    const { scope, store } = scopeAt(new Date(`${date}T09:00:00`));
-    expect(streaks(scope)).toEqual({
-      water: [24, true],
-      read: [14, true],
-      exercise: [12, false],
-      meditate: [6, false],
-      review: [3, false],
-      nophone: [0, false],
-    });
-    await scope.data.ready;
-    const stored = store.peek();
-    expect(stored.habits.map((h) => h.id).sort()).toEqual(sampleHabits().map((h) => h.id).sort());
-    expect(stored.checkoffs.filter((c) => c.habitId === 'water')).toHaveLength(24);
-    expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', 'Robin Vale', ['Fitness', 'Learning']]);
-  });
+  it.each([0, 1, 2, 3, 4, 5, 6].map((n) => [localDateOf(new Date(2026, 2, 8 + n, 9))]))(
+    'shows the sample streaks on %s and stores their history',
+    async (date) => {
+      const { scope, store } = scopeAt(new Date(`${date}T09:00:00`));
+      expect(streaks(scope)).toEqual({
+        water: [24, true],
+        read: [14, true],
+        exercise: [12, false],
+        meditate: [6, false],
+        review: [3, false],
+        nophone: [0, false],
+      });
+      await scope.data.ready;
+      const stored = store.peek();
+      expect(stored.habits.map((h) => h.id).sort()).toEqual(
+        sampleHabits()
+          .map((h) => h.id)
+          .sort(),
+      );
+      expect(stored.checkoffs.filter((c) => c.habitId === 'water')).toHaveLength(24);
+      expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', 'Robin Vale', ['Fitness', 'Learning']]);
+    },
+  );
 });
 
 describe('a day rolls over', () => {
@@ -63,7 +70,12 @@ describe('a day rolls over', () => {
     expect(habits.habitById('meditate')).toMatchObject({ streak: 8, isCompletedToday: true });
     await flush();
     const rows = store.peek().checkoffs.filter((c) => c.habitId === 'meditate' && c.checked);
-    expect(rows.map((r) => r.date).sort().slice(-2)).toEqual(['2026-03-10', '2026-03-11']);
+    expect(
+      rows
+        .map((r) => r.date)
+        .sort()
+        .slice(-2),
+    ).toEqual(['2026-03-10', '2026-03-11']);
   });
 
   it('breaks a streak when a due day is left open, and unticking today takes back its day', () => {
@@ -100,7 +112,14 @@ describe('writing changes', () => {
     scope.profile.updateUser('Sam', '');
     scope.onboarding.toggleGoal('Health');
     await flush();
-    expect(write.mock.calls.map(([changes]) => changes.map((c) => c.kind))).toEqual([['setCheckoff'], ['putHabit'], ['deleteHabit'], ['putSettings'], ['putUser'], ['putOnboarding']]);
+    expect(write.mock.calls.map(([changes]) => changes.map((c) => c.kind))).toEqual([
+      ['setCheckoff'],
+      ['putHabit'],
+      ['deleteHabit'],
+      ['putSettings'],
+      ['putUser'],
+      ['putOnboarding'],
+    ]);
     const stored = store.peek();
     expect(stored.habits.find((h) => h.id === 'review')).toMatchObject({ group: 'Archived', isEnabled: false });
     expect(stored.tombstones.map((t) => t.id)).toEqual(['nophone']);
@@ -196,11 +215,30 @@ describe('loading and reloading', () => {
 });
 
 describe('habit labels', () => {
-  const arabicMade = new Habit({ id: 'x', name: 'x', emoji: '🏃', tint: 'tintPeach', weekdays: [1, 2, 3, 4, 5], reminder: reminderAt(7, 0), streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+  const arabicMade = new Habit({
+    id: 'x',
+    name: 'x',
+    emoji: '🏃',
+    tint: 'tintPeach',
+    weekdays: [1, 2, 3, 4, 5],
+    reminder: reminderAt(7, 0),
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+  });
 
   it.each([
-    ['en', AppLocalizationsEn, ['Daily · All day', 'Daily · 8:00 PM', '5×/week · 7:00 AM', 'Daily · 9:00 PM', 'Sundays · 6:00 PM', 'Daily · 10:00 PM']],
-    ['es', AppLocalizationsEs, ['Diario · Todo el día', 'Diario · 8:00 PM', '5×/semana · 7:00 AM', 'Diario · 9:00 PM', 'Domingos · 6:00 PM', 'Diario · 10:00 PM']],
+    [
+      'en',
+      AppLocalizationsEn,
+      ['Daily · All day', 'Daily · 8:00 PM', '5×/week · 7:00 AM', 'Daily · 9:00 PM', 'Sundays · 6:00 PM', 'Daily · 10:00 PM'],
+    ],
+    [
+      'es',
+      AppLocalizationsEs,
+      ['Diario · Todo el día', 'Diario · 8:00 PM', '5×/semana · 7:00 AM', 'Diario · 9:00 PM', 'Domingos · 6:00 PM', 'Diario · 10:00 PM'],
+    ],
     ['ar', AppLocalizationsAr, ['يوميًا · طوال اليوم', 'يوميًا · 8:00 م', '5×/أسبوع · 7:00 ص', 'يوميًا · 9:00 م', 'كل أحد · 6:00 م', 'يوميًا · 10:00 م']],
   ])('reads the samples in %s', (_code, l10n, expected) => {
     expect(sampleHabits().map((h) => habitMeta(h, l10n))).toEqual(expected);

@@ -2,7 +2,15 @@ import type { AppearanceController } from '@/core/controllers/AppearanceControll
 import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
 import type { Habit } from '@/core/model/Habit';
-import { packed, snapshotWithHistory, ordered, type StoredOnboarding, type StoredSettings, type StoredUser, type StoreSnapshot } from '@/core/model/records';
+import {
+  packed,
+  snapshotWithHistory,
+  ordered,
+  type StoredOnboarding,
+  type StoredSettings,
+  type StoredUser,
+  type StoreSnapshot,
+} from '@/core/model/records';
 import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
 import { sampleHabits } from '@/core/model/sampleHabits';
 
@@ -196,7 +204,14 @@ export class DataController extends ExternalStore {
     const habits = t.habits().data;
     return ordered(
       snapshotWithHistory(
-        { habits: habits.habits, tombstones: habits.tombstones ?? [], settings: t.appearance().record, user: t.profile().record, onboarding: t.onboarding().record, savedAt: this.savedAt },
+        {
+          habits: habits.habits,
+          tombstones: habits.tombstones ?? [],
+          settings: t.appearance().record,
+          user: t.profile().record,
+          onboarding: t.onboarding().record,
+          savedAt: this.savedAt,
+        },
         habits.history,
       ),
     );
@@ -339,4 +354,3 @@ export class DataController extends ExternalStore {
     this.notifyListeners();
   }
 }
-

@@ -20,7 +20,18 @@ function countingController() {
   return { controller, changes };
 }
 
-const walk = new Habit({ id: '1', name: 'Evening walk', emoji: '🚶', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: reminderAt(18, 0), streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+const walk = new Habit({
+  id: '1',
+  name: 'Evening walk',
+  emoji: '🚶',
+  tint: 'tintPeach',
+  weekdays: EVERY_DAY,
+  reminder: reminderAt(18, 0),
+  streak: 0,
+  isEnabled: true,
+  group: 'Today',
+  isCompletedToday: false,
+});
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {
@@ -64,13 +75,50 @@ describe('HabitController', () => {
   // A longer query narrows the last answer instead of the whole list: each step must still give
   // what a search of the whole list gives, whatever changed in between.
   it.each<[string, (c: HabitController) => void][][]>([
-    [[['type', (c) => c.setSearchQuery('e')], ['type', (c) => c.setSearchQuery('ea')], ['back', (c) => c.setSearchQuery('e')], ['clear', (c) => c.setSearchQuery('')]]],
-    [[['type', (c) => c.setSearchQuery('r')], ['filter', (c) => c.setFilter('All')], ['type', (c) => c.setSearchQuery('re')]]],
-    [[['type', (c) => c.setSearchQuery('e')], ['archive', (c) => c.archive('read')], ['type', (c) => c.setSearchQuery('ea')]]],
-    [[['filter', (c) => c.setFilter('All')], ['type', (c) => c.setSearchQuery('w')], ['add', (c) => c.addHabit(walk)], ['type', (c) => c.setSearchQuery('wa')]]],
-    [[['type', (c) => c.setSearchQuery('ed')], ['other', (c) => c.setSearchQuery('ead')], ['case', (c) => c.setSearchQuery('EAD')]]],
+    [
+      [
+        ['type', (c) => c.setSearchQuery('e')],
+        ['type', (c) => c.setSearchQuery('ea')],
+        ['back', (c) => c.setSearchQuery('e')],
+        ['clear', (c) => c.setSearchQuery('')],
+      ],
+    ],
+    [
+      [
+        ['type', (c) => c.setSearchQuery('r')],
+        ['filter', (c) => c.setFilter('All')],
+        ['type', (c) => c.setSearchQuery('re')],
+      ],
+    ],
+    [
+      [
+        ['type', (c) => c.setSearchQuery('e')],
+        ['archive', (c) => c.archive('read')],
+        ['type', (c) => c.setSearchQuery('ea')],
+      ],
+    ],
+    [
+      [
+        ['filter', (c) => c.setFilter('All')],
+        ['type', (c) => c.setSearchQuery('w')],
+        ['add', (c) => c.addHabit(walk)],
+        ['type', (c) => c.setSearchQuery('wa')],
+      ],
+    ],
+    [
+      [
+        ['type', (c) => c.setSearchQuery('ed')],
+        ['other', (c) => c.setSearchQuery('ead')],
+        ['case', (c) => c.setSearchQuery('EAD')],
+      ],
+    ],
     // More queries than the search remembers, then taken back.
-    [['e', 'ex', 'exe', 'exer', 'exerc', 'exerci', 'exercis', 'exercise', 'exercisex', 'exercis', 'exer', 'e', '', 'r'].map((q) => [q, (c) => c.setSearchQuery(q)])],
+    [
+      ['e', 'ex', 'exe', 'exer', 'exerc', 'exerci', 'exercis', 'exercise', 'exercisex', 'exercis', 'exer', 'e', '', 'r'].map((q) => [
+        q,
+        (c) => c.setSearchQuery(q),
+      ]),
+    ],
   ])('a search step by step matches a fresh search: %j', (steps) => {
     const c = new HabitController(sampleHabits());
     for (const [, step] of steps) {
@@ -181,17 +229,28 @@ describe('recentStreak', () => {
       ...span(9, 1).map((date) => ({ habitId: 'b', date, checked: date !== addDays(today, -4), updatedAt: 2 })),
     ];
     const clock = { today, addListener: () => () => undefined };
-    const parsed = parseSnapshot({ habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 }, { history: packCheckoffs(checkoffs) });
+    const parsed = parseSnapshot(
+      { habits, checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: 1 },
+      { history: packCheckoffs(checkoffs) },
+    );
     if (!parsed.ok) throw new Error(parsed.problems.join('; '));
     const packed = new HabitController(parsed.value, { clock, now: () => 5 });
     const plain = new HabitController({ habits, history: packCheckoffs(checkoffs)! }, { clock, now: () => 5 });
     const shown = (c: HabitController) => c.habits.map((h) => [h.id, h.streak, h.isCompletedToday]);
-    expect(shown(packed)).toEqual([['a', 31, true], ['b', 3, false], ['c', 0, false]]);
+    expect(shown(packed)).toEqual([
+      ['a', 31, true],
+      ['b', 3, false],
+      ['c', 0, false],
+    ]);
     expect(shown(packed)).toEqual(shown(plain));
     expect(packed.data).toEqual(plain.data);
 
     for (const c of [packed, plain]) ['a', 'b', 'c'].forEach((id) => c.toggleToday(id));
-    expect(shown(packed)).toEqual([['a', 30, false], ['b', 4, true], ['c', 1, true]]);
+    expect(shown(packed)).toEqual([
+      ['a', 30, false],
+      ['b', 4, true],
+      ['c', 1, true],
+    ]);
     expect(packed.data).toEqual(plain.data);
   });
 

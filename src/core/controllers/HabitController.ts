@@ -89,7 +89,12 @@ export function historyFor(habit: Pick<Habit, 'weekdays' | 'streak' | 'isComplet
 }
 
 /** Habits given as the screens see them, turned into store records with a matching history. */
-export function habitDataOf(habits: readonly Habit[], today: LocalDate, at: number, history: (h: Habit) => readonly LocalDate[] = (h) => historyFor(h, today)): HabitData {
+export function habitDataOf(
+  habits: readonly Habit[],
+  today: LocalDate,
+  at: number,
+  history: (h: Habit) => readonly LocalDate[] = (h) => historyFor(h, today),
+): HabitData {
   const checkoffs: StoredCheckoff[] = [];
   const seen = new Set<string>();
   for (const habit of habits) {
@@ -387,7 +392,7 @@ export class HabitController extends ExternalStore {
 /** One log per habit from packed years in (habit, year) order, without a row object per day. */
 function logsOfYears(history: readonly PackedYear[]): Map<string, DayLog> {
   const logs = new Map<string, DayLog>();
-  for (let i = 0; i < history.length; ) {
+  for (let i = 0; i < history.length;) {
     const id = history[i].habitId;
     let end = i + 1;
     while (end < history.length && history[end].habitId === id) end += 1;

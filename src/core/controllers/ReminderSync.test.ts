@@ -64,7 +64,12 @@ describe('reminders follow their habits', () => {
 
   it.each([
     ['bringing an archived habit back', 'nophone', (h: Habits) => h.archive('nophone'), { title: 'Time for no phone after 10', hour: 22, minute: 0 }],
-    ['switching a habit on', 'read', (h: Habits) => (h.setEnabled('read', false), h.setEnabled('read', true)), { title: 'Time for read', hour: 20, minute: 0 }],
+    [
+      'switching a habit on',
+      'read',
+      (h: Habits) => (h.setEnabled('read', false), h.setEnabled('read', true)),
+      { title: 'Time for read', hour: 20, minute: 0 },
+    ],
   ])('%s sets its reminder again when allowed, and never asks', async (_case, id, change, expected) => {
     for (const permitted of [true, false]) {
       const { habits, held, adapter, idle } = await device({ permitted });
@@ -115,7 +120,11 @@ describe('reminders follow their habits', () => {
     const data = scope.data;
     const snapshot = data.snapshot();
     const kept = (id: string) => id === 'read' || id === 'water';
-    await data.restore({ ...snapshot, habits: snapshot.habits.filter((h) => kept(h.id)), checkoffs: snapshot.checkoffs.filter((c) => kept(c.habitId)) });
+    await data.restore({
+      ...snapshot,
+      habits: snapshot.habits.filter((h) => kept(h.id)),
+      checkoffs: snapshot.checkoffs.filter((c) => kept(c.habitId)),
+    });
     await idle();
     expect(titles()).toEqual(['Time for read']);
   });

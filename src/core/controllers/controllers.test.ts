@@ -18,7 +18,12 @@ describe('AppearanceController', () => {
   });
 
   it.each([
-    ['setAccent', (a: AppearanceController) => a.setAccent('magenta'), (a: AppearanceController) => [a.accentKey, a.accent.key, a.accent.color], ['magenta', 'violet', '#6D3BF5']],
+    [
+      'setAccent',
+      (a: AppearanceController) => a.setAccent('magenta'),
+      (a: AppearanceController) => [a.accentKey, a.accent.key, a.accent.color],
+      ['magenta', 'violet', '#6D3BF5'],
+    ],
     ['setLanguage', (a: AppearanceController) => a.setLanguage('fr'), (a: AppearanceController) => [a.languageCode, a.language.code], ['fr', 'en']],
   ])('%s stores an unknown value and falls back when read', (_name, act, read, expected) => {
     const a = new AppearanceController();

@@ -1,7 +1,10 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { Habit, HabitReminder, HabitWeekday } from '@/core/model/Habit';
 
-type LabelTexts = Pick<AppLocalizations, 'habitFrequencyDaily' | 'habitFrequencyWeekends' | 'habitFrequencyOnDay' | 'habitFrequencyPerWeek' | 'habitTimeAllDay' | 'wizardAm' | 'wizardPm'>;
+type LabelTexts = Pick<
+  AppLocalizations,
+  'habitFrequencyDaily' | 'habitFrequencyWeekends' | 'habitFrequencyOnDay' | 'habitFrequencyPerWeek' | 'habitTimeAllDay' | 'wizardAm' | 'wizardPm'
+>;
 
 /** "Daily", "Weekends", "Sundays" or "5×/week", from the days the habit is due. */
 export function frequencyLabel(weekdays: readonly HabitWeekday[], l10n: LabelTexts): string {

@@ -106,7 +106,12 @@ describe('YearDrafts', () => {
     expect(keys).toEqual([['a', 2026]]);
     drafts.start('a', 2026, stored[0]);
     for (const k of batch) drafts.set(k);
-    expect(rowsOf(drafts.results())).toEqual([[['a', 2026], [tick('a', '2026-03-09'), tick('a', '2026-03-10', false, T0 + 5), tick('a', '2026-03-11', true, T0 + 5)]]]);
+    expect(rowsOf(drafts.results())).toEqual([
+      [
+        ['a', 2026],
+        [tick('a', '2026-03-09'), tick('a', '2026-03-10', false, T0 + 5), tick('a', '2026-03-11', true, T0 + 5)],
+      ],
+    ]);
   });
 
   it('a deletion in the batch empties the habit’s years read so far; ticks after it start afresh', () => {
@@ -138,15 +143,27 @@ describe('DayLog', () => {
     const fromRows = DayLog.fromRows([...rows].reverse());
     for (const log of [fromYears, fromRows]) {
       expect(log.rows('a')).toEqual(rows);
-      expect([log.isChecked('2027-12-31'), log.isChecked('2028-01-07'), log.isChecked('2028-02-29'), log.isChecked('2028-03-01'), log.isChecked('2028-03-02')]).toEqual([true, true, true, false, false]);
+      expect([
+        log.isChecked('2027-12-31'),
+        log.isChecked('2028-01-07'),
+        log.isChecked('2028-02-29'),
+        log.isChecked('2028-03-01'),
+        log.isChecked('2028-03-02'),
+      ]).toEqual([true, true, true, false, false]);
       expect([log.get('a', '2028-03-01'), log.get('a', '2028-03-02')]).toEqual([tick('a', '2028-03-01', false, T0 + 2), undefined]);
     }
   });
 
   it('takes new days before, between and after the others, and replaces a day set again', () => {
     const log = DayLog.fromRows([tick('a', '2026-03-10')]);
-    for (const k of [tick('a', '2026-03-12'), tick('a', '2026-03-01'), tick('a', '2026-03-11', false), tick('a', '2026-03-10', false, T0 + 1)]) log.set(k);
-    expect(log.rows('a')).toEqual([tick('a', '2026-03-01'), tick('a', '2026-03-10', false, T0 + 1), tick('a', '2026-03-11', false), tick('a', '2026-03-12')]);
+    for (const k of [tick('a', '2026-03-12'), tick('a', '2026-03-01'), tick('a', '2026-03-11', false), tick('a', '2026-03-10', false, T0 + 1)])
+      log.set(k);
+    expect(log.rows('a')).toEqual([
+      tick('a', '2026-03-01'),
+      tick('a', '2026-03-10', false, T0 + 1),
+      tick('a', '2026-03-11', false),
+      tick('a', '2026-03-12'),
+    ]);
   });
 
   const weekdaysOnly: Weekday[] = [1, 2, 3, 4, 5];

@@ -39,10 +39,22 @@ describe('a record kind', () => {
 
   it.each<[string, number, unknown, unknown, string[]]>([
     ['a record of its own version', 2, { id: 'a', size: 'small', count: 4, updatedAt: 1 }, { id: 'a', size: 'small', count: 4, updatedAt: 1 }, []],
-    ['an older record: the later field takes its default', 1, { id: 'a', size: 'small', updatedAt: 1 }, { id: 'a', size: 'small', count: 3, updatedAt: 1 }, []],
+    [
+      'an older record: the later field takes its default',
+      1,
+      { id: 'a', size: 'small', updatedAt: 1 },
+      { id: 'a', size: 'small', count: 3, updatedAt: 1 },
+      [],
+    ],
     ['a current record without the field: refused', 2, { id: 'a', size: 'small', updatedAt: 1 }, undefined, ['n.count: not a whole number 0..9']],
     ['a choice it does not have', 2, { id: 'a', size: 'huge', count: 0, updatedAt: 1 }, undefined, ["n.size: not 'small' or 'large'"]],
-    ['fields it does not know: dropped', 2, { id: 'a', size: 'large', count: 0, pinned: false, updatedAt: 1, extra: 1 }, { id: 'a', size: 'large', count: 0, pinned: false, updatedAt: 1 }, []],
+    [
+      'fields it does not know: dropped',
+      2,
+      { id: 'a', size: 'large', count: 0, pinned: false, updatedAt: 1, extra: 1 },
+      { id: 'a', size: 'large', count: 0, pinned: false, updatedAt: 1 },
+      [],
+    ],
   ])('is validated by its fields: %s', (_case, version, input, value, problems) => {
     const check = new Check();
     expect(check.recordOf(note, input, 'n', version)).toEqual(value);
@@ -69,8 +81,15 @@ describe('the schema', () => {
   it('adds each field after its kind with a default or as optional, so older records stay readable', () => {
     for (const kind of recordKinds) {
       for (const [key, f] of Object.entries(kind.fields)) {
-        expect({ field: `${kind.name}.${key}`, within: f.since >= kind.since && f.since <= SCHEMA_VERSION }).toEqual({ field: `${kind.name}.${key}`, within: true });
-        if (f.since > kind.since) expect({ field: `${kind.name}.${key}`, readable: Boolean(f.optional) || ('default' in f && f.default !== undefined) }).toEqual({ field: `${kind.name}.${key}`, readable: true });
+        expect({ field: `${kind.name}.${key}`, within: f.since >= kind.since && f.since <= SCHEMA_VERSION }).toEqual({
+          field: `${kind.name}.${key}`,
+          within: true,
+        });
+        if (f.since > kind.since)
+          expect({ field: `${kind.name}.${key}`, readable: Boolean(f.optional) || ('default' in f && f.default !== undefined) }).toEqual({
+            field: `${kind.name}.${key}`,
+            readable: true,
+          });
       }
     }
   });

@@ -96,7 +96,8 @@ export interface TextListField extends Base {
   readonly itemName: string;
 }
 
-export type Field = TextField | IntField | NumberField | TimeField | FlagField | OneOfField | DateField | WeekdaysField | ReminderField | TextListField;
+export type Field =
+  TextField | IntField | NumberField | TimeField | FlagField | OneOfField | DateField | WeekdaysField | ReminderField | TextListField;
 export type Fields = Readonly<Record<string, Field>>;
 
 const since = (options: FieldOptions | undefined) => options?.since ?? 1;
@@ -107,8 +108,10 @@ export const int = <const O extends FieldOptions & { default?: number }>(min: nu
   ({ ...options, kind: 'int', min, max, since: since(options) }) as IntField & O;
 export const number = <const O extends FieldOptions & { above?: number; max?: number; default?: number }>(options?: O) =>
   ({ ...options, kind: 'number', since: since(options) }) as NumberField & O;
-export const time = <const O extends FieldOptions & { default?: number }>(options?: O) => ({ ...options, kind: 'time', since: since(options) }) as TimeField & O;
-export const flag = <const O extends FieldOptions & { default?: boolean }>(options?: O) => ({ ...options, kind: 'flag', since: since(options) }) as FlagField & O;
+export const time = <const O extends FieldOptions & { default?: number }>(options?: O) =>
+  ({ ...options, kind: 'time', since: since(options) }) as TimeField & O;
+export const flag = <const O extends FieldOptions & { default?: boolean }>(options?: O) =>
+  ({ ...options, kind: 'flag', since: since(options) }) as FlagField & O;
 export const oneOf = <const V extends string, const O extends FieldOptions & { default?: NoInfer<V> }>(values: readonly V[], options?: O) =>
   ({ ...options, kind: 'oneOf', values, since: since(options) }) as OneOfField<V> & O;
 export const date = <const O extends FieldOptions>(options?: O) => ({ ...options, kind: 'date', since: since(options) }) as DateField & O;

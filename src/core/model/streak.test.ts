@@ -13,16 +13,14 @@ function span(from: LocalDate, to: LocalDate): LocalDate[] {
 }
 
 describe('schedules', () => {
-  it.each([
-    [[] as Weekday[]],
-    [[7] as unknown as Weekday[]],
-    [[-1] as unknown as Weekday[]],
-    [[1.5] as unknown as Weekday[]],
-  ])('a schedule of %p is refused', (weekdays) => {
-    expect(() => assertWeekdays(weekdays)).toThrow(RangeError);
-    expect(() => isDue('2026-03-02', weekdays)).toThrow(RangeError);
-    expect(() => streakOf(new Set(), weekdays, '2026-03-02')).toThrow(RangeError);
-  });
+  it.each([[[] as Weekday[]], [[7] as unknown as Weekday[]], [[-1] as unknown as Weekday[]], [[1.5] as unknown as Weekday[]]])(
+    'a schedule of %p is refused',
+    (weekdays) => {
+      expect(() => assertWeekdays(weekdays)).toThrow(RangeError);
+      expect(() => isDue('2026-03-02', weekdays)).toThrow(RangeError);
+      expect(() => streakOf(new Set(), weekdays, '2026-03-02')).toThrow(RangeError);
+    },
+  );
 
   it('is due on its weekdays only', () => {
     const week = span('2026-03-01', '2026-03-07'); // Sunday to Saturday

@@ -222,7 +222,8 @@ function packedHistory(c: Check, list: readonly unknown[], habitIds: ReadonlySet
         break;
       }
     }
-    if (before && !(before.habitId < r.habitId || (before.habitId === r.habitId && before.year < r.year))) c.fail(path, 'not after the year before it');
+    if (before && !(before.habitId < r.habitId || (before.habitId === r.habitId && before.year < r.year)))
+      c.fail(path, 'not after the year before it');
     before = r;
   });
 }
@@ -252,7 +253,8 @@ export function parseSnapshot(input: unknown, source: SnapshotSource = {}): Pars
   const habits = records(c, r.habits, 'habits', parserOf(habitRecord, version)) as StoredHabit[];
   const checkoffs = history
     ? []
-    : ((Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ?? (records(c, r.checkoffs, 'checkoffs', parserOf(checkoffRecord, version)) as StoredCheckoff[]));
+    : ((Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ??
+      (records(c, r.checkoffs, 'checkoffs', parserOf(checkoffRecord, version)) as StoredCheckoff[]));
   const tombstones = records(c, r.tombstones, 'tombstones', parserOf(tombstoneRecord, version)) as Tombstone[];
   const snapshot = {
     habits,
@@ -297,4 +299,3 @@ export function parseSnapshot(input: unknown, source: SnapshotSource = {}): Pars
   const years = history ? (history as readonly PackedYear[]) : packCheckoffs(rows)!;
   return { ok: true, value: ordered(snapshotWithHistory(fields, years)) as LoadedSnapshot };
 }
-

@@ -36,7 +36,11 @@ const versionOf = async (name: string) => {
 describe.each([1, 2] as const)('a browser database the earlier app left at version %i', (version) => {
   const before = applyChanges(
     emptySnapshot,
-    [...everyKind, { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 }, { kind: 'putSettings', settings: { ...settings, increaseContrast: true } }],
+    [
+      ...everyKind,
+      { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 },
+      { kind: 'putSettings', settings: { ...settings, increaseContrast: true } },
+    ],
     T0 + 7,
   );
 
@@ -45,10 +49,17 @@ describe.each([1, 2] as const)('a browser database the earlier app left at versi
     const store = storeNamed('kestrelle');
     expect(await store.load()).toEqual({ kind: 'ok', snapshot: before });
     expect(await versionOf('kestrelle')).toBe(SCHEMA_VERSION);
-    await store.write([{ kind: 'putHabit', habit: habit('new') }, { kind: 'setCheckoff', checkoff: tick('new', '2026-03-10') }]);
+    await store.write([
+      { kind: 'putHabit', habit: habit('new') },
+      { kind: 'setCheckoff', checkoff: tick('new', '2026-03-10') },
+    ]);
     await store.close();
     const again = await storeNamed('kestrelle').load();
-    expect(again.kind === 'ok' && again.snapshot.checkoffs).toEqual([...before.checkoffs.filter((k) => k.habitId === 'exercise'), tick('new', '2026-03-10'), ...before.checkoffs.filter((k) => k.habitId === 'water')]);
+    expect(again.kind === 'ok' && again.snapshot.checkoffs).toEqual([
+      ...before.checkoffs.filter((k) => k.habitId === 'exercise'),
+      tick('new', '2026-03-10'),
+      ...before.checkoffs.filter((k) => k.habitId === 'water'),
+    ]);
   });
 });
 
@@ -86,7 +97,10 @@ describe('a tap followed at once by closing the page', () => {
   const seeded = async (name = 'kestrelle') => {
     const store = storeNamed(name);
     await store.load();
-    await store.write([{ kind: 'putHabit', habit: walk }, { kind: 'setCheckoff', checkoff: tick('walk', '2026-03-09') }]);
+    await store.write([
+      { kind: 'putHabit', habit: walk },
+      { kind: 'setCheckoff', checkoff: tick('walk', '2026-03-09') },
+    ]);
     return store;
   };
 
@@ -108,7 +122,11 @@ describe('a tap followed at once by closing the page', () => {
       commit.mockRestore();
     }
     await store.close();
-    expect(checkoffsOf(await storeNamed('kestrelle').load())).toEqual([tick('walk', '2026-03-09'), tick('walk', '2026-03-10'), tick('walk', '2026-03-11', false, T0 + 1)]);
+    expect(checkoffsOf(await storeNamed('kestrelle').load())).toEqual([
+      tick('walk', '2026-03-09'),
+      tick('walk', '2026-03-10'),
+      tick('walk', '2026-03-11', false, T0 + 1),
+    ]);
   });
 
   it('after a failed write reads again, so what it stores is what the database held', async () => {
@@ -131,7 +149,11 @@ describe('a tap followed at once by closing the page', () => {
     await there.write([{ kind: 'setCheckoff', checkoff: tick('walk', '2026-03-10') }]);
     await heard;
     await here.write([{ kind: 'setCheckoff', checkoff: tick('walk', '2026-03-11') }]);
-    expect(checkoffsOf(await storeNamed('kestrelle').load())).toEqual([tick('walk', '2026-03-09'), tick('walk', '2026-03-10'), tick('walk', '2026-03-11')]);
+    expect(checkoffsOf(await storeNamed('kestrelle').load())).toEqual([
+      tick('walk', '2026-03-09'),
+      tick('walk', '2026-03-10'),
+      tick('walk', '2026-03-11'),
+    ]);
   });
 
   it('refuses a tick of a habit the database does not hold, without a read', async () => {
@@ -139,7 +161,10 @@ describe('a tap followed at once by closing the page', () => {
     await expect(store.write([{ kind: 'setCheckoff', checkoff: tick('ghost', '2026-03-10') }])).rejects.toMatchObject({ kind: 'invalid' });
     await store.write([{ kind: 'deleteHabit', id: 'walk', deletedAt: T0 + 2 }]);
     await expect(store.write([{ kind: 'setCheckoff', checkoff: tick('walk', '2026-03-10') }])).rejects.toMatchObject({ kind: 'invalid' });
-    await store.write([{ kind: 'putHabit', habit: walk }, { kind: 'setCheckoff', checkoff: tick('walk', '2026-03-12') }]);
+    await store.write([
+      { kind: 'putHabit', habit: walk },
+      { kind: 'setCheckoff', checkoff: tick('walk', '2026-03-12') },
+    ]);
     await store.close();
     // Deleting took the habit's history with it; the one tick after it is all there is.
     expect(checkoffsOf(await storeNamed('kestrelle').load())).toEqual([tick('walk', '2026-03-12')]);

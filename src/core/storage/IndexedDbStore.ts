@@ -189,7 +189,10 @@ export class IndexedDbStore implements AppStore {
         if (parsed.ok) {
           this.db = db;
           this.state = 'ready';
-          this.known = knownOf(parsed.value.habits.map((h) => h.id), history);
+          this.known = knownOf(
+            parsed.value.habits.map((h) => h.id),
+            history,
+          );
           return isEmpty(parsed.value) ? { kind: 'empty' } : { kind: 'ok', snapshot: parsed.value };
         }
         db.close();
@@ -466,7 +469,11 @@ export class IndexedDbStore implements AppStore {
    * it returns, and the transaction is committed then rather than when the browser sees it idle:
    * a page closed right after is then least likely to cut it off.
    */
-  private async inTransaction(db: IDBPDatabase, work: (tx: Tx, pending: Promise<unknown>[]) => Promise<void>, options: { commit?: boolean } = {}): Promise<void> {
+  private async inTransaction(
+    db: IDBPDatabase,
+    work: (tx: Tx, pending: Promise<unknown>[]) => Promise<void>,
+    options: { commit?: boolean } = {},
+  ): Promise<void> {
     let tx: Tx;
     try {
       tx = db.transaction([...STORES], 'readwrite') as Tx;
@@ -614,7 +621,15 @@ async function readAll(db: IDBPDatabase): Promise<{ records: unknown; history: u
     tx.objectStore('meta').get('savedAt'),
   ]);
   const orNull = (v: unknown) => (v === undefined ? null : v);
-  const records = { habits, checkoffs: [], tombstones, settings: orNull(settings), user: orNull(user), onboarding: orNull(onboarding), savedAt: orNull(savedAt) };
+  const records = {
+    habits,
+    checkoffs: [],
+    tombstones,
+    settings: orNull(settings),
+    user: orNull(user),
+    onboarding: orNull(onboarding),
+    savedAt: orNull(savedAt),
+  };
   return { records, history };
 }
 

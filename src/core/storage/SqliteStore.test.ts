@@ -115,7 +115,11 @@ describe('migrations', () => {
     // Every kind of record, with a tombstone; at version 1 the settings could not hold the switch.
     const before = applyChanges(
       emptySnapshot,
-      [...everyKind, { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 }, { kind: 'putSettings', settings: version === 1 ? settings : { ...settings, increaseContrast: true } }],
+      [
+        ...everyKind,
+        { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 },
+        { kind: 'putSettings', settings: version === 1 ? settings : { ...settings, increaseContrast: true } },
+      ],
       T0 + 7,
     );
 
@@ -140,7 +144,14 @@ describe('migrations', () => {
         await storeOn(fresh).load();
         const layout = (h: TempDirHost) =>
           h.direct((db) =>
-            Object.fromEntries(recordKinds.map((k) => [k.table, (db.prepare(`PRAGMA table_info(${k.table})`).all() as { name: string; type: string; notnull: number; pk: number }[]).map((c) => [c.name, c.type, c.notnull, c.pk]).sort()])),
+            Object.fromEntries(
+              recordKinds.map((k) => [
+                k.table,
+                (db.prepare(`PRAGMA table_info(${k.table})`).all() as { name: string; type: string; notnull: number; pk: number }[])
+                  .map((c) => [c.name, c.type, c.notnull, c.pk])
+                  .sort(),
+              ]),
+            ),
           );
         expect(layout(host)).toEqual(layout(fresh));
       } finally {

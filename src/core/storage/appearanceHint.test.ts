@@ -50,7 +50,12 @@ describe('storageHintKeeper', () => {
   });
 
   it('reads no hint, without throwing, where the storage refuses to be read', () => {
-    const storage = { ...fakeStorage(settings), getItem: () => { throw new DOMException('blocked', 'SecurityError'); } };
+    const storage = {
+      ...fakeStorage(settings),
+      getItem: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    };
     expect(storageHintKeeper(storage).read()).toEqual({ settings: null });
   });
 });

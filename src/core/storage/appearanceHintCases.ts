@@ -29,8 +29,14 @@ export const damagedHints: readonly (readonly [what: string, raw: string | null]
  */
 export const readableHints: readonly (readonly [what: string, raw: string])[] = [
   ['dark Arabic teal at 1.15', JSON.stringify(settings)],
-  ['light Spanish orange at 1.25 with more contrast', JSON.stringify({ ...settings, themeMode: 'light', accentKey: 'orange', languageCode: 'es', textScale: 1.25, increaseContrast: true })],
-  ['the system mode in English blue at 0.85', JSON.stringify({ ...settings, themeMode: 'system', accentKey: 'blue', languageCode: 'en', textScale: 0.85 })],
+  [
+    'light Spanish orange at 1.25 with more contrast',
+    JSON.stringify({ ...settings, themeMode: 'light', accentKey: 'orange', languageCode: 'es', textScale: 1.25, increaseContrast: true }),
+  ],
+  [
+    'the system mode in English blue at 0.85',
+    JSON.stringify({ ...settings, themeMode: 'system', accentKey: 'blue', languageCode: 'en', textScale: 0.85 }),
+  ],
   ['green, saved before the contrast switch', JSON.stringify({ ...settings, accentKey: 'green', increaseContrast: undefined })],
   ['an unknown accent and language', JSON.stringify({ ...settings, accentKey: 'magenta', languageCode: 'fr' })],
   ['an accent and language named like what every object has', JSON.stringify({ ...settings, accentKey: 'constructor', languageCode: '__proto__' })],

@@ -96,8 +96,16 @@ describe('backup file', () => {
     ['a format that is not a number', JSON.stringify({ app: 'kestrelle', format: '1', data: full }), 'malformed'],
     ['format 0', JSON.stringify({ app: 'kestrelle', format: 0, data: full }), 'malformed'],
     ['no data', JSON.stringify({ app: 'kestrelle', format: 1 }), 'malformed'],
-    ['a habit with an hour of 25', toBackupJson(snapshotOf({ habits: [habit('a', { reminder: { kind: 'at', hour: 25, minute: 0 } })] })), 'malformed'],
-    ['a contrast switch that is not a flag', JSON.stringify({ app: 'kestrelle', format: 1, data: { ...full, settings: { ...full.settings, increaseContrast: 'yes' } } }), 'malformed'],
+    [
+      'a habit with an hour of 25',
+      toBackupJson(snapshotOf({ habits: [habit('a', { reminder: { kind: 'at', hour: 25, minute: 0 } })] })),
+      'malformed',
+    ],
+    [
+      'a contrast switch that is not a flag',
+      JSON.stringify({ app: 'kestrelle', format: 1, data: { ...full, settings: { ...full.settings, increaseContrast: 'yes' } } }),
+      'malformed',
+    ],
     ['a check-off of a habit not in the file', toBackupJson(snapshotOf({ checkoffs: [tick('ghost', '2026-03-10')] })), 'malformed'],
   ])('refuses %s as %s', (_case, text, reason) => {
     expect(parseBackup(text)).toMatchObject({ ok: false, reason });
@@ -105,7 +113,11 @@ describe('backup file', () => {
 
   it('says what is wrong with a malformed file of ours', () => {
     const result = parseBackup(toBackupJson(snapshotOf({ habits: [habit('a', { weekdays: [], reminder: { kind: 'at', hour: 7, minute: 75 } })] })));
-    expect(result).toEqual({ ok: false, reason: 'malformed', problems: ['habits[0].weekdays: no weekday', 'habits[0].reminder.minute: not a whole number 0..59'] });
+    expect(result).toEqual({
+      ok: false,
+      reason: 'malformed',
+      problems: ['habits[0].weekdays: no weekday', 'habits[0].reminder.minute: not a whole number 0..59'],
+    });
   });
 });
 
@@ -172,10 +184,14 @@ describe('CSV export', () => {
 
 describe('a backup at the scale of a year of 1,000 daily habits', () => {
   // Ids as the app makes them (microseconds), every day of a year ticked, each tick at its own time.
-  const habits = Array.from({ length: 1000 }, (_, i) => habit(String(1_767_225_600_000_000 + i * 1_000_003), { name: `Habit number ${i}`, sortKey: i }));
+  const habits = Array.from({ length: 1000 }, (_, i) =>
+    habit(String(1_767_225_600_000_000 + i * 1_000_003), { name: `Habit number ${i}`, sortKey: i }),
+  );
   const start = Date.UTC(2026, 0, 1);
   const checkoffs = habits.flatMap((h, i) =>
-    Array.from({ length: 365 }, (_, d) => tick(h.id, new Date(start + d * 86_400_000).toISOString().slice(0, 10), true, start + d * 86_400_000 + i * 997)),
+    Array.from({ length: 365 }, (_, d) =>
+      tick(h.id, new Date(start + d * 86_400_000).toISOString().slice(0, 10), true, start + d * 86_400_000 + i * 997),
+    ),
   );
   const big = snapshotOf({ habits, checkoffs, settings, user });
 

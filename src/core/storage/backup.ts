@@ -50,7 +50,8 @@ export function parseBackup(text: string): BackupParse {
   if (typeof root !== 'object' || root === null || Array.isArray(root)) return { ok: false, reason: 'foreign' };
   const { app, format, data } = root as Record<string, unknown>;
   if (app !== BACKUP_APP) return { ok: false, reason: 'foreign' };
-  if (typeof format !== 'number' || !Number.isInteger(format) || format < 1) return { ok: false, reason: 'malformed', problems: ['format: not a version number'] };
+  if (typeof format !== 'number' || !Number.isInteger(format) || format < 1)
+    return { ok: false, reason: 'malformed', problems: ['format: not a version number'] };
   if (format > BACKUP_FORMAT) return { ok: false, reason: 'newer' };
   const parsed = parseSnapshot(data, { version: versionOfFormat(format) });
   return parsed.ok ? { ok: true, snapshot: parsed.value } : { ok: false, reason: 'malformed', problems: parsed.problems };

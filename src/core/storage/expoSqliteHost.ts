@@ -18,7 +18,10 @@ export type TransactionConnection = Pick<SQLiteDatabase, 'execAsync' | 'isInTran
  * transaction is active" then hides why it failed. Here ROLLBACK goes only to a transaction still
  * open, and the first error is the one reported.
  */
-export async function inOwnTransaction<C extends TransactionConnection>(open: () => Promise<C>, work: (connection: C) => Promise<void>): Promise<void> {
+export async function inOwnTransaction<C extends TransactionConnection>(
+  open: () => Promise<C>,
+  work: (connection: C) => Promise<void>,
+): Promise<void> {
   const connection = await open();
   try {
     await connection.execAsync('BEGIN');
@@ -47,8 +50,7 @@ export function expoExecutor(db: SQLiteDatabase, openConnection: () => Promise<S
     all: <T>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(sql, [...params]),
     // A transaction runs on a connection of its own, so no other statement of the app can slip
     // into it; inside one, a nested call just runs.
-    transaction: (work) =>
-      inTransaction ? work(executor) : inOwnTransaction(openConnection, (tx) => work(expoExecutor(tx, openConnection, true))),
+    transaction: (work) => (inTransaction ? work(executor) : inOwnTransaction(openConnection, (tx) => work(expoExecutor(tx, openConnection, true)))),
     close: () => db.closeAsync(),
   };
   return executor;
@@ -66,7 +68,10 @@ const phoneFiles: FileOps = {
   list: async (dir) => new Directory(dir.startsWith('file://') ? dir : `file://${encodeURI(dir)}`).list().map((entry) => entry.name),
 };
 
-const databaseFolder = () => String(defaultDatabaseDirectory).replace(/^file:\/\//, '').replace(/\/+$/, '');
+const databaseFolder = () =>
+  String(defaultDatabaseDirectory)
+    .replace(/^file:\/\//, '')
+    .replace(/\/+$/, '');
 
 /** The phone's database in expo-sqlite's own folder; an unreadable one is copied aside there. */
 export function expoSqliteHost(name: string = PHONE_DATABASE): SqliteHost {

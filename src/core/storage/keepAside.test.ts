@@ -33,7 +33,11 @@ describe('keepDatabaseAside', () => {
       '/d/kestrelle.corrupt-20260102-030405.db-wal': 'wal',
       '/d/kestrelle.corrupt-20260102-030405.db-shm': 'shm',
     });
-    expect(f.log.filter((l) => l.startsWith('remove'))).toEqual(['remove /d/kestrelle.db-wal', 'remove /d/kestrelle.db-shm', 'remove /d/kestrelle.db']);
+    expect(f.log.filter((l) => l.startsWith('remove'))).toEqual([
+      'remove /d/kestrelle.db-wal',
+      'remove /d/kestrelle.db-shm',
+      'remove /d/kestrelle.db',
+    ]);
   });
 
   it('takes the next free side name when one from the same second is there', async () => {
@@ -73,7 +77,12 @@ describe('removeKeptAside', () => {
       'kestrelle.corrupt-20260102-030405.db',
       'kestrelle.newer-20260103-000000-2.db',
     ]);
-    expect([...f.map.keys()].sort()).toEqual(['/d/kestrelle.corrupt-notes.db', '/d/kestrelle.db', '/d/kestrelle.db-wal', '/d/other.corrupt-20260102-030405.db']);
+    expect([...f.map.keys()].sort()).toEqual([
+      '/d/kestrelle.corrupt-notes.db',
+      '/d/kestrelle.db',
+      '/d/kestrelle.db-wal',
+      '/d/other.corrupt-20260102-030405.db',
+    ]);
   });
 
   it('copes with a copy it made itself', async () => {

@@ -52,7 +52,9 @@ export async function removeKeptAside(ops: FileOps, dir: string, name: string): 
   const base = name.replace(/\.db$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const side = new RegExp(`^${base}\\.(corrupt|newer)-\\d{8}-\\d{6}(-\\d+)?\\.db(-wal|-shm|-journal)?$`);
   // Companions before their database, as when it was kept aside.
-  const names = (await ops.list(dir)).filter((n) => side.test(n)).sort((a, b) => Number(a.endsWith('.db')) - Number(b.endsWith('.db')) || a.localeCompare(b));
+  const names = (await ops.list(dir))
+    .filter((n) => side.test(n))
+    .sort((a, b) => Number(a.endsWith('.db')) - Number(b.endsWith('.db')) || a.localeCompare(b));
   for (const n of names) await ops.remove(`${dir}/${n}`);
   return names;
 }

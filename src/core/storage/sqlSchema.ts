@@ -51,12 +51,20 @@ export function columnsOf(key: string, field: Field): Column[] {
     ];
   }
   const fallback = 'default' in field && field.default !== undefined ? encodeField(field, field.default)[0] : undefined;
-  return [{ name, type: sqlType(field), notNull: !field.optional, check: field.kind === 'flag' ? `${name} IN (0, 1)` : undefined, default: fallback }];
+  return [
+    { name, type: sqlType(field), notNull: !field.optional, check: field.kind === 'flag' ? `${name} IN (0, 1)` : undefined, default: fallback },
+  ];
 }
 
 function columnSql(c: Column): string {
   const literal = (v: SqlValue) => (typeof v === 'string' ? `'${v.replace(/'/g, "''")}'` : String(v));
-  return [c.name, c.type, c.notNull ? 'NOT NULL' : '', c.default !== undefined ? `DEFAULT ${literal(c.default)}` : '', c.check ? `CHECK (${c.check})` : '']
+  return [
+    c.name,
+    c.type,
+    c.notNull ? 'NOT NULL' : '',
+    c.default !== undefined ? `DEFAULT ${literal(c.default)}` : '',
+    c.check ? `CHECK (${c.check})` : '',
+  ]
     .filter(Boolean)
     .join(' ');
 }
@@ -68,7 +76,8 @@ function fieldsAt<F extends Fields>(kind: RecordKind<F>, version: number): [stri
 /** The kind's table with the fields it had at `version`. */
 export function createTableSql(kind: RecordKind, version: number = SCHEMA_VERSION): string {
   const columns = fieldsAt(kind, version).flatMap(([key, f]) => columnsOf(key, f).map(columnSql));
-  if (!kind.key) return `CREATE TABLE ${kind.table} (\n  ${[`${SINGLE_ID} INTEGER PRIMARY KEY CHECK (${SINGLE_ID} = 1)`, ...columns].join(',\n  ')}\n);`;
+  if (!kind.key)
+    return `CREATE TABLE ${kind.table} (\n  ${[`${SINGLE_ID} INTEGER PRIMARY KEY CHECK (${SINGLE_ID} = 1)`, ...columns].join(',\n  ')}\n);`;
   const keys = kind.key.map((k) => columnOf(k, kind.fields[k]));
   // A key of several columns needs no row id of its own: the rows are kept in key order.
   const withoutRowId = keys.length > 1 ? ' WITHOUT ROWID' : '';
@@ -88,7 +97,8 @@ export function stepSql(version: number, kinds: readonly RecordKind[] = recordKi
     else if (kind.since < version) {
       for (const [key, f] of Object.entries(kind.fields) as [string, Field][]) {
         if (f.since !== version) continue;
-        if (!f.optional && !('default' in f && f.default !== undefined)) throw new Error(`${kind.name}.${key} is added at ${version} with neither a default nor optional`);
+        if (!f.optional && !('default' in f && f.default !== undefined))
+          throw new Error(`${kind.name}.${key} is added at ${version} with neither a default nor optional`);
         for (const c of columnsOf(key, f)) out.push(`ALTER TABLE ${kind.table} ADD COLUMN ${columnSql(c)};`);
       }
     }

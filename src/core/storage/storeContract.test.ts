@@ -54,7 +54,11 @@ function sqliteHarness(): Harness {
     transaction: (work) => ex.transaction((tx) => work(faulty(tx))),
     close: () => ex.close(),
   });
-  const host = { open: async () => faulty(await files.open()), keepAside: files.keepAside.bind(files), removeKeptAside: files.removeKeptAside.bind(files) };
+  const host = {
+    open: async () => faulty(await files.open()),
+    keepAside: files.keepAside.bind(files),
+    removeKeptAside: files.removeKeptAside.bind(files),
+  };
   const opened: AppStore[] = [];
   const make = () => {
     const s = new SqliteStore(host, { now });
@@ -154,7 +158,14 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     const snapshot = await snapshotAfterReopen(h);
     expect(snapshot).toEqual({
       habits: [
-        habit('review', { name: '=SUM(A1)', weekdays: [0], reminder: { kind: 'at', hour: 18, minute: 30 }, isEnabled: false, group: 'Archived', sortKey: -1 }),
+        habit('review', {
+          name: '=SUM(A1)',
+          weekdays: [0],
+          reminder: { kind: 'at', hour: 18, minute: 30 },
+          isEnabled: false,
+          group: 'Archived',
+          sortKey: -1,
+        }),
         habit('water', { name: 'Drink Water', sortKey: 0 }),
         habit('exercise', { name: 'تمرين الصباح', emoji: '🏃‍♀️', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 7, minute: 0 }, sortKey: 1 }),
       ],
@@ -189,7 +200,10 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
 
   it('replaces a habit put again, and keeps an untick as a newer row with checked false', async () => {
     await h.store.load();
-    await h.store.write([{ kind: 'putHabit', habit: habit('water') }, { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10') }]);
+    await h.store.write([
+      { kind: 'putHabit', habit: habit('water') },
+      { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10') },
+    ]);
     await h.store.write([
       { kind: 'putHabit', habit: habit('water', { name: 'Water', isEnabled: false, updatedAt: T0 + 9 }) },
       { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10', false, T0 + 9) },
@@ -215,7 +229,11 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     await h.store.load();
     await h.store.write([{ kind: 'putHabit', habit: habit('water') }]);
     snapshot = await snapshotAfterReopen(h);
-    expect(snapshot !== 'empty' && [snapshot.habits.map((x) => x.id).sort(), snapshot.checkoffs.length, snapshot.tombstones]).toEqual([['exercise', 'review', 'water'], 1, []]);
+    expect(snapshot !== 'empty' && [snapshot.habits.map((x) => x.id).sort(), snapshot.checkoffs.length, snapshot.tombstones]).toEqual([
+      ['exercise', 'review', 'water'],
+      1,
+      [],
+    ]);
   });
 
   it('a batch with a check-off for a missing habit is refused whole', async () => {
@@ -223,7 +241,11 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     await h.store.write([{ kind: 'putUser', user }]);
     clock = T0 + 70;
     await expect(
-      h.store.write([{ kind: 'putHabit', habit: habit('read') }, { kind: 'putSettings', settings }, { kind: 'setCheckoff', checkoff: tick('ghost', '2026-03-10') }]),
+      h.store.write([
+        { kind: 'putHabit', habit: habit('read') },
+        { kind: 'putSettings', settings },
+        { kind: 'setCheckoff', checkoff: tick('ghost', '2026-03-10') },
+      ]),
     ).rejects.toMatchObject({ kind: 'invalid' });
     expect(await snapshotAfterReopen(h)).toEqual(snapshotOf({ user, savedAt: T0 }));
   });
@@ -253,7 +275,12 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     await h.store.write([{ kind: 'putHabit', habit: habit('water') }]);
     h.breakNextWrite();
     clock = T0 + 5;
-    await expect(h.store.write([{ kind: 'putHabit', habit: habit('read') }, { kind: 'deleteHabit', id: 'water', deletedAt: T0 + 5 }])).rejects.toMatchObject({ kind: 'full' });
+    await expect(
+      h.store.write([
+        { kind: 'putHabit', habit: habit('read') },
+        { kind: 'deleteHabit', id: 'water', deletedAt: T0 + 5 },
+      ]),
+    ).rejects.toMatchObject({ kind: 'full' });
     await h.store.write([{ kind: 'putUser', user }]);
     expect(await snapshotAfterReopen(h)).toEqual(snapshotOf({ habits: [habit('water')], user, savedAt: T0 + 5 }));
   });
@@ -278,7 +305,13 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
   it('replaceAll puts a whole snapshot in place of what was there', async () => {
     await h.store.load();
     await h.store.write(everyKind);
-    const restored = snapshotOf({ habits: [habit('solo')], checkoffs: [tick('solo', '2028-02-29')], tombstones: [{ id: 'gone', deletedAt: 5 }], settings, savedAt: 1 });
+    const restored = snapshotOf({
+      habits: [habit('solo')],
+      checkoffs: [tick('solo', '2028-02-29')],
+      tombstones: [{ id: 'gone', deletedAt: 5 }],
+      settings,
+      savedAt: 1,
+    });
     clock = T0 + 99;
     await h.store.replaceAll(restored);
     expect(await snapshotAfterReopen(h)).toEqual({ ...restored, savedAt: T0 + 99 });

@@ -28,7 +28,11 @@ export function parseColor(color: Color): Rgba {
 }
 
 const clamp01 = (v: number) => (Number.isNaN(v) ? 0 : Math.min(1, Math.max(0, v)));
-const byte = (v: number) => Math.round(clamp01(v) * 255).toString(16).padStart(2, '0').toUpperCase();
+const byte = (v: number) =>
+  Math.round(clamp01(v) * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 export function formatColor({ r, g, b, a }: Rgba): Color {
   const rgb = `#${byte(r)}${byte(g)}${byte(b)}`;

@@ -129,7 +129,16 @@ export function fillUnderWhite(colors: Palette, token: ColorToken): Color {
 /** The emoji tints records may carry. */
 export type TintToken = Extract<ColorToken, `tint${string}`>;
 export const tintTokens: readonly TintToken[] = [
-  'tintSky', 'tintBlue', 'tintPeach', 'tintSand', 'tintLilac', 'tintApricot', 'tintMint', 'tintHeather', 'tintIndigo', 'tintViolet',
+  'tintSky',
+  'tintBlue',
+  'tintPeach',
+  'tintSand',
+  'tintLilac',
+  'tintApricot',
+  'tintMint',
+  'tintHeather',
+  'tintIndigo',
+  'tintViolet',
 ];
 
 export function isTintToken(value: unknown): value is TintToken {
@@ -159,8 +168,14 @@ function standardPalette(dark: boolean, accentKey: string): Palette {
   const danger = '#E5484D';
   const streakOrange = '#E8720C';
   const gradientStart = accentToward(WHITE, 0.12);
-  const primaryDeep = pick(() => accentToward(INK, 0.3), () => accentToward(WHITE, 0.3));
-  const primaryDark = pick(() => accentToward(INK, 0.5), () => accentToward(WHITE, 0.5));
+  const primaryDeep = pick(
+    () => accentToward(INK, 0.3),
+    () => accentToward(WHITE, 0.3),
+  );
+  const primaryDark = pick(
+    () => accentToward(INK, 0.5),
+    () => accentToward(WHITE, 0.5),
+  );
 
   const palette: Palette = {
     accent,
@@ -177,7 +192,10 @@ function standardPalette(dark: boolean, accentKey: string): Palette {
     violetFill: '#6D3BF5',
 
     surface: dark ? DARK_SURFACE : WHITE,
-    background: pick(() => lightPage(accent), () => INK),
+    background: pick(
+      () => lightPage(accent),
+      () => INK,
+    ),
     textPrimary: dark ? '#F2F0FF' : INK,
     textSecondary: dark ? '#A6A1C4' : '#6E6A94',
     textMuted: dark ? '#A6A1C4' : '#8C88AB',
@@ -185,28 +203,70 @@ function standardPalette(dark: boolean, accentKey: string): Palette {
     aiParagraph: dark ? '#A6A1C4' : '#514D78',
     violet: '#6D3BF5',
 
-    doneBg: pick(() => '#E8FAEF', () => tintOver(success, 0.16, DARK_SURFACE)),
-    warningBg: pick(() => '#FFF1E6', () => tintOver(warning, 0.16, DARK_SURFACE)),
-    dangerBg: pick(() => '#FDECEC', () => tintOver(danger, 0.16, DARK_SURFACE)),
+    doneBg: pick(
+      () => '#E8FAEF',
+      () => tintOver(success, 0.16, DARK_SURFACE),
+    ),
+    warningBg: pick(
+      () => '#FFF1E6',
+      () => tintOver(warning, 0.16, DARK_SURFACE),
+    ),
+    dangerBg: pick(
+      () => '#FDECEC',
+      () => tintOver(danger, 0.16, DARK_SURFACE),
+    ),
     dangerBorder: '#FBDDDE',
-    lavender: pick(() => accentOver(0.08, WHITE), () => accentOver(0.14, DARK_SURFACE)),
-    lavenderSoft: pick(() => accentOver(0.05, WHITE), () => accentOver(0.1, DARK_SURFACE)),
-    lavenderCard: pick(() => accentOver(0.07, WHITE), () => accentOver(0.1, DARK_SURFACE)),
-    lavenderDeep: pick(() => accentOver(0.16, WHITE), () => accentOver(0.26, DARK_SURFACE)),
-    chipBorder: pick(() => accentOver(0.1, WHITE), () => accentOver(0.25, DARK_SURFACE)),
+    lavender: pick(
+      () => accentOver(0.08, WHITE),
+      () => accentOver(0.14, DARK_SURFACE),
+    ),
+    lavenderSoft: pick(
+      () => accentOver(0.05, WHITE),
+      () => accentOver(0.1, DARK_SURFACE),
+    ),
+    lavenderCard: pick(
+      () => accentOver(0.07, WHITE),
+      () => accentOver(0.1, DARK_SURFACE),
+    ),
+    lavenderDeep: pick(
+      () => accentOver(0.16, WHITE),
+      () => accentOver(0.26, DARK_SURFACE),
+    ),
+    chipBorder: pick(
+      () => accentOver(0.1, WHITE),
+      () => accentOver(0.25, DARK_SURFACE),
+    ),
     chipSelected: dark ? accent : INK,
-    divider: pick(() => accentOver(0.12, WHITE), () => '#332C5C'),
-    dividerSoft: pick(() => accentOver(0.06, WHITE), () => tintOver(WHITE, 0.06, INK)),
-    listDivider: pick(() => accentOver(0.04, WHITE), () => tintOver(WHITE, 0.04, INK)),
-    navBorder: pick(() => accentOver(0.06, WHITE), () => tintOver(WHITE, 0.08, INK)),
-    switchTrackOff: pick(() => accentOver(0.16, WHITE), () => '#332C5C'),
+    divider: pick(
+      () => accentOver(0.12, WHITE),
+      () => '#332C5C',
+    ),
+    dividerSoft: pick(
+      () => accentOver(0.06, WHITE),
+      () => tintOver(WHITE, 0.06, INK),
+    ),
+    listDivider: pick(
+      () => accentOver(0.04, WHITE),
+      () => tintOver(WHITE, 0.04, INK),
+    ),
+    navBorder: pick(
+      () => accentOver(0.06, WHITE),
+      () => tintOver(WHITE, 0.08, INK),
+    ),
+    switchTrackOff: pick(
+      () => accentOver(0.16, WHITE),
+      () => '#332C5C',
+    ),
     switchThumb: WHITE,
     switchThumbShadow: '#00000080',
     snackFill: dark ? '#F2F0FF' : INK,
     snackText: dark ? INK : WHITE,
     scrim: '#0A081E73',
     thumbShadow: '#14103A40',
-    calendarRest: pick(() => lightPage(accent), () => INK),
+    calendarRest: pick(
+      () => lightPage(accent),
+      () => INK,
+    ),
 
     tintSky: '#E4F5FF',
     tintBlue: '#E7F0FF',
@@ -216,8 +276,14 @@ function standardPalette(dark: boolean, accentKey: string): Palette {
     tintApricot: '#FFE7CC',
     tintMint: '#D9F2E2',
     tintHeather: '#E4DDFA',
-    tintIndigo: pick(() => accentOver(0.05, WHITE), () => accentOver(0.12, DARK_SURFACE)),
-    tintViolet: pick(() => accentOver(0.07, WHITE), () => accentOver(0.16, DARK_SURFACE)),
+    tintIndigo: pick(
+      () => accentOver(0.05, WHITE),
+      () => accentOver(0.12, DARK_SURFACE),
+    ),
+    tintViolet: pick(
+      () => accentOver(0.07, WHITE),
+      () => accentOver(0.16, DARK_SURFACE),
+    ),
 
     gradientStart,
     primaryDeep,

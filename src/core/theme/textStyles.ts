@@ -19,11 +19,39 @@ export interface AppTextStyle {
 }
 
 export type TextStyleName =
-  | 'heroTitle' | 'splashTitle' | 'screenTitleXl' | 'onDarkTitle' | 'screenTitle' | 'statValueLg' | 'screenTitleLg'
-  | 'insightTitle' | 'greeting' | 'cardTitle' | 'sectionTitle' | 'streakValue' | 'statValue' | 'itemTitle' | 'inputText'
-  | 'bodyText' | 'chatText' | 'bodyTextSecondary' | 'paragraph' | 'aiParagraph' | 'chipLabel' | 'textButton'
-  | 'textButtonMuted' | 'buttonLabel' | 'buttonLabelSm' | 'stepLabel' | 'filterLabel' | 'metaText' | 'smallMeta'
-  | 'overline' | 'overlineMuted' | 'caption' | 'navLabel';
+  | 'heroTitle'
+  | 'splashTitle'
+  | 'screenTitleXl'
+  | 'onDarkTitle'
+  | 'screenTitle'
+  | 'statValueLg'
+  | 'screenTitleLg'
+  | 'insightTitle'
+  | 'greeting'
+  | 'cardTitle'
+  | 'sectionTitle'
+  | 'streakValue'
+  | 'statValue'
+  | 'itemTitle'
+  | 'inputText'
+  | 'bodyText'
+  | 'chatText'
+  | 'bodyTextSecondary'
+  | 'paragraph'
+  | 'aiParagraph'
+  | 'chipLabel'
+  | 'textButton'
+  | 'textButtonMuted'
+  | 'buttonLabel'
+  | 'buttonLabelSm'
+  | 'stepLabel'
+  | 'filterLabel'
+  | 'metaText'
+  | 'smallMeta'
+  | 'overline'
+  | 'overlineMuted'
+  | 'caption'
+  | 'navLabel';
 
 export type TextStyles = Readonly<Record<TextStyleName, AppTextStyle>>;
 

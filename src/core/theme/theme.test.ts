@@ -54,12 +54,7 @@ describe('the palette', () => {
   it('keeps the dark divider tints independent of the accent', () => {
     for (const accent of ['violet', 'orange']) {
       const c = colorsOf(true, accent);
-      expect([c.divider, c.dividerSoft, c.listDivider, c.navBorder]).toEqual([
-        '#332C5C',
-        '#221E46',
-        '#1D1A42',
-        '#27234A',
-      ]);
+      expect([c.divider, c.dividerSoft, c.listDivider, c.navBorder]).toEqual(['#332C5C', '#221E46', '#1D1A42', '#27234A']);
     }
   });
 
@@ -134,7 +129,18 @@ describe('increased contrast', () => {
   it.each(palettes)('keeps the pages, cards and tints of dark=%p %s and strengthens what is read', (dark, accent) => {
     const standard = themeFor(dark, accent).colors;
     const increased = themeFor(dark, accent, 'increased').colors;
-    for (const name of ['background', 'surface', 'lavender', 'lavenderSoft', 'lavenderCard', 'doneBg', 'warningBg', 'dangerBg', 'tintIndigo', 'tintSky'] as const) {
+    for (const name of [
+      'background',
+      'surface',
+      'lavender',
+      'lavenderSoft',
+      'lavenderCard',
+      'doneBg',
+      'warningBg',
+      'dangerBg',
+      'tintIndigo',
+      'tintSky',
+    ] as const) {
       expect([name, increased[name]]).toEqual([name, standard[name]]);
     }
     for (const name of ['textMuted', 'caption', 'accentText', 'success', 'chipBorder', 'switchTrackOff'] as const) {
@@ -171,7 +177,13 @@ describe('increased contrast', () => {
   it('leaves the standard palette as it is: the text tokens equal the colours they stand for', () => {
     for (const dark of [false, true]) {
       const c = themeFor(dark, 'orange').colors;
-      expect([c.accentText, c.successFill, c.dangerFill, c.streakFill, c.violetFill]).toEqual([c.accent, c.success, c.danger, c.streakOrange, c.violet]);
+      expect([c.accentText, c.successFill, c.dangerFill, c.streakFill, c.violetFill]).toEqual([
+        c.accent,
+        c.success,
+        c.danger,
+        c.streakOrange,
+        c.violet,
+      ]);
     }
   });
 

@@ -68,8 +68,7 @@ export const mockInsightsPeriods: ReadonlyMap<InsightsPeriodKey | string, Insigh
       weakHabit: 'Exercise',
       bestRate: '88%',
       weakRate: '63%',
-      summary:
-        'You completed 96 habits this month with a 76% consistency rate. Week 4 was your strongest — 11 perfect days so far this month.',
+      summary: 'You completed 96 habits this month with a 76% consistency rate. Week 4 was your strongest — 11 perfect days so far this month.',
     }),
   ],
   [
@@ -83,8 +82,7 @@ export const mockInsightsPeriods: ReadonlyMap<InsightsPeriodKey | string, Insigh
       weakHabit: 'Exercise',
       bestRate: '84%',
       weakRate: '69%',
-      summary:
-        'This year you completed 1,084 habits and doubled your consistency from 38% to 71%. Your habit system is clearly working.',
+      summary: 'This year you completed 1,084 habits and doubled your consistency from 38% to 71%. Your habit system is clearly working.',
     }),
   ],
 ]);

@@ -35,5 +35,4 @@ describe('the progress line for screen readers', () => {
     fireEvent.press(tile(habit.name));
     expect(spoken()).toEqual([ticked, unticked]);
   });
-
 });

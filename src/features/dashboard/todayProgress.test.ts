@@ -5,7 +5,18 @@ import { ALL_DAY, EVERY_DAY, Habit, HabitNoteKey } from '@/core/model/Habit';
 import { greetingPeriod, todayProgress } from './todayProgress';
 
 const habit = (id: string, isCompletedToday: boolean): Habit =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday });
+  new Habit({
+    id,
+    name: id,
+    emoji: '⭐',
+    tint: 'tintPeach',
+    weekdays: EVERY_DAY,
+    reminder: ALL_DAY,
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday,
+  });
 const list = (done: number, total: number) => Array.from({ length: total }, (_, i) => habit(`h${i}`, i < done));
 
 describe('todayProgress', () => {

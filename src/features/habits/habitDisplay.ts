@@ -7,10 +7,7 @@ import type { Habit } from '@/core/model/Habit';
  * the first habit of the list when the argument is absent, empty or not text (a repeated
  * `?arg=` arrives as a list) or names no habit. Undefined only when the list is empty.
  */
-export function shownHabit(
-  source: { habitById(id: string): Habit | undefined; readonly habits: readonly Habit[] },
-  arg: unknown,
-): Habit | undefined {
+export function shownHabit(source: { habitById(id: string): Habit | undefined; readonly habits: readonly Habit[] }, arg: unknown): Habit | undefined {
   const found = typeof arg === 'string' && arg !== '' ? source.habitById(arg) : undefined;
   return found ?? source.habits[0];
 }

@@ -7,12 +7,14 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 
 import { backupRejectedMessage, buildExportFile, exportFileName, readBackup, savedStatus } from './dataExport';
 
-const snapshot = ordered(snapshotOf({
-  habits: [habit('water', { name: 'Drink Water' }), habit('read', { name: 'Read, "slowly"', sortKey: 1 })],
-  checkoffs: [tick('water', '2026-12-19'), tick('read', '2026-12-19', false), tick('water', '2026-12-20')],
-  settings,
-  user,
-}));
+const snapshot = ordered(
+  snapshotOf({
+    habits: [habit('water', { name: 'Drink Water' }), habit('read', { name: 'Read, "slowly"', sortKey: 1 })],
+    checkoffs: [tick('water', '2026-12-19'), tick('read', '2026-12-19', false), tick('water', '2026-12-20')],
+    settings,
+    user,
+  }),
+);
 
 describe('export files', () => {
   it('names the file after the local day it was made', () => {
@@ -25,7 +27,10 @@ describe('export files', () => {
   it('writes the CSV table of habits, ticked days and settings with its spreadsheet types', () => {
     const file = buildExportFile('CSV', snapshot, new Date(2026, 11, 20, 9));
     expect(file).toMatchObject({ name: 'kestrelle-2026-12-20.csv', mimeType: 'text/csv', uti: 'public.comma-separated-values-text' });
-    const lines = file.contents.replace(/^\uFEFF/, '').trimEnd().split('\r\n');
+    const lines = file.contents
+      .replace(/^\uFEFF/, '')
+      .trimEnd()
+      .split('\r\n');
     expect(lines.filter((l) => l.startsWith('habit,'))).toEqual([
       'habit,water,Drink Water,💧,Today,yes,Sun Mon Tue Wed Thu Fri Sat,all day,,,',
       'habit,read,"Read, ""slowly""",💧,Today,yes,Sun Mon Tue Wed Thu Fri Sat,all day,,,',
@@ -77,16 +82,76 @@ describe('saved status', () => {
   const now = new Date(2026, 11, 20, 21, 30);
   const at = (h: number, m: number, day = 20) => new Date(2026, 11, day, h, m).getTime();
   it.each([
-    ['never saved', null, 'Saved on this device · not saved yet', 'Guardado en este dispositivo · aún sin guardar', 'محفوظ على هذا الجهاز · لم يُحفظ بعد'],
-    ['seconds ago', now.getTime() - 20_000, 'Saved on this device · just now', 'Guardado en este dispositivo · ahora mismo', 'محفوظ على هذا الجهاز · الآن'],
-    ['a clock set back', now.getTime() + 90_000, 'Saved on this device · just now', 'Guardado en este dispositivo · ahora mismo', 'محفوظ على هذا الجهاز · الآن'],
-    ['one minute ago', now.getTime() - 60_000, 'Saved on this device · 1 min ago', 'Guardado en este dispositivo · hace 1 min', 'محفوظ على هذا الجهاز · قبل دقيقة'],
-    ['two minutes ago', now.getTime() - 2 * 60_000, 'Saved on this device · 2 min ago', 'Guardado en este dispositivo · hace 2 min', 'محفوظ على هذا الجهاز · قبل دقيقتين'],
-    ['five minutes ago', now.getTime() - 5 * 60_000, 'Saved on this device · 5 min ago', 'Guardado en este dispositivo · hace 5 min', 'محفوظ على هذا الجهاز · قبل 5 دقائق'],
-    ['59 minutes ago', now.getTime() - 59 * 60_000, 'Saved on this device · 59 min ago', 'Guardado en este dispositivo · hace 59 min', 'محفوظ على هذا الجهاز · قبل 59 دقيقة'],
-    ['this morning', at(9, 14), 'Saved on this device · today at 9:14', 'Guardado en este dispositivo · hoy a las 9:14', 'محفوظ على هذا الجهاز · اليوم الساعة 9:14'],
-    ['just after midnight', at(0, 5), 'Saved on this device · today at 0:05', 'Guardado en este dispositivo · hoy a las 0:05', 'محفوظ على هذا الجهاز · اليوم الساعة 0:05'],
-    ['yesterday evening', at(23, 58, 19), 'Saved on this device · yesterday at 23:58', 'Guardado en este dispositivo · ayer a las 23:58', 'محفوظ على هذا الجهاز · أمس الساعة 23:58'],
+    [
+      'never saved',
+      null,
+      'Saved on this device · not saved yet',
+      'Guardado en este dispositivo · aún sin guardar',
+      'محفوظ على هذا الجهاز · لم يُحفظ بعد',
+    ],
+    [
+      'seconds ago',
+      now.getTime() - 20_000,
+      'Saved on this device · just now',
+      'Guardado en este dispositivo · ahora mismo',
+      'محفوظ على هذا الجهاز · الآن',
+    ],
+    [
+      'a clock set back',
+      now.getTime() + 90_000,
+      'Saved on this device · just now',
+      'Guardado en este dispositivo · ahora mismo',
+      'محفوظ على هذا الجهاز · الآن',
+    ],
+    [
+      'one minute ago',
+      now.getTime() - 60_000,
+      'Saved on this device · 1 min ago',
+      'Guardado en este dispositivo · hace 1 min',
+      'محفوظ على هذا الجهاز · قبل دقيقة',
+    ],
+    [
+      'two minutes ago',
+      now.getTime() - 2 * 60_000,
+      'Saved on this device · 2 min ago',
+      'Guardado en este dispositivo · hace 2 min',
+      'محفوظ على هذا الجهاز · قبل دقيقتين',
+    ],
+    [
+      'five minutes ago',
+      now.getTime() - 5 * 60_000,
+      'Saved on this device · 5 min ago',
+      'Guardado en este dispositivo · hace 5 min',
+      'محفوظ على هذا الجهاز · قبل 5 دقائق',
+    ],
+    [
+      '59 minutes ago',
+      now.getTime() - 59 * 60_000,
+      'Saved on this device · 59 min ago',
+      'Guardado en este dispositivo · hace 59 min',
+      'محفوظ على هذا الجهاز · قبل 59 دقيقة',
+    ],
+    [
+      'this morning',
+      at(9, 14),
+      'Saved on this device · today at 9:14',
+      'Guardado en este dispositivo · hoy a las 9:14',
+      'محفوظ على هذا الجهاز · اليوم الساعة 9:14',
+    ],
+    [
+      'just after midnight',
+      at(0, 5),
+      'Saved on this device · today at 0:05',
+      'Guardado en este dispositivo · hoy a las 0:05',
+      'محفوظ على هذا الجهاز · اليوم الساعة 0:05',
+    ],
+    [
+      'yesterday evening',
+      at(23, 58, 19),
+      'Saved on this device · yesterday at 23:58',
+      'Guardado en este dispositivo · ayer a las 23:58',
+      'محفوظ على هذا الجهاز · أمس الساعة 23:58',
+    ],
   ])('%s', (_when, savedAt, en, es, ar) => {
     expect(savedStatus(AppLocalizationsEn, 'en', savedAt, now)).toBe(en);
     expect(savedStatus(AppLocalizationsEs, 'es', savedAt, now)).toBe(es);
@@ -95,7 +160,9 @@ describe('saved status', () => {
 
   it('gives the date, in the language, for anything older than yesterday', () => {
     const old = at(8, 0, 3);
-    expect(savedStatus(AppLocalizationsEn, 'en', old, now)).toBe(`Saved on this device · on ${new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(old)}`);
+    expect(savedStatus(AppLocalizationsEn, 'en', old, now)).toBe(
+      `Saved on this device · on ${new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(old)}`,
+    );
     expect(savedStatus(AppLocalizationsEn, 'en', old, now)).toMatch(/Dec 3, 2026$/);
     expect(savedStatus(AppLocalizationsEs, 'es', old, now)).toMatch(/^Guardado en este dispositivo · el 3 dic 2026$/);
   });

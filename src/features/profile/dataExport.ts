@@ -51,7 +51,11 @@ export type BackupRead = { readonly ok: true; readonly snapshot: StoreSnapshot; 
 export function readBackup(text: string): BackupRead {
   const parsed = parseBackup(text);
   if (!parsed.ok) return parsed;
-  return { ok: true, snapshot: parsed.snapshot, madeAt: backupDate(text) ?? (parsed.snapshot.savedAt !== null ? new Date(parsed.snapshot.savedAt) : null) };
+  return {
+    ok: true,
+    snapshot: parsed.snapshot,
+    madeAt: backupDate(text) ?? (parsed.snapshot.savedAt !== null ? new Date(parsed.snapshot.savedAt) : null),
+  };
 }
 
 function backupDate(text: string): Date | null {

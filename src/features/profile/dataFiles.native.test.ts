@@ -42,7 +42,8 @@ jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const backup = { name: 'kestrelle-backup.json', contents: '{"user":{"email":"sam@example.com"}}', mimeType: 'application/json', uti: 'public.json' };
-const picked = (uri: string) => jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: false, assets: [{ uri, name: 'b.json' }] } as never);
+const picked = (uri: string) =>
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: false, assets: [{ uri, name: 'b.json' }] } as never);
 
 beforeEach(() => mockFiles.clear());
 

@@ -17,7 +17,7 @@ export const WRITE_CHUNK_CHARS = 1 << 20;
  * characters.
  */
 export async function writeInChunks(target: Pick<File, 'write'>, text: string, size = WRITE_CHUNK_CHARS): Promise<void> {
-  for (let at = 0; at < text.length || at === 0; ) {
+  for (let at = 0; at < text.length || at === 0;) {
     let end = Math.min(text.length, at + size);
     const last = text.charCodeAt(end - 1);
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;

@@ -1,11 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import {
-  supportChatLink,
-  supportEmailLink,
-  supportPhoneLink,
-  supportSettings,
-} from '@/core/controllers/supportSettings';
+import { supportChatLink, supportEmailLink, supportPhoneLink, supportSettings } from '@/core/controllers/supportSettings';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { IconName } from '@/shared/icons/AppIcon';
 

@@ -8,11 +8,7 @@ export enum ThemeModeOption {
   system = 'system',
 }
 
-export const themeModeOptions: readonly ThemeModeOption[] = Object.freeze([
-  ThemeModeOption.light,
-  ThemeModeOption.dark,
-  ThemeModeOption.system,
-]);
+export const themeModeOptions: readonly ThemeModeOption[] = Object.freeze([ThemeModeOption.light, ThemeModeOption.dark, ThemeModeOption.system]);
 
 /** The appearance state's mode as an option; anything but light or dark counts as system. */
 export function themeModeOptionOf(mode: ThemeMode | unknown): ThemeModeOption {

@@ -116,7 +116,8 @@ export const profileAr: ProfileTexts = {
   dataPrivacyTerms: 'شروط الخدمة',
   dataPrivacyDeleteHeading: 'حذف الحساب',
   dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والملاحظات من هذا الجهاز. صدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
-  dataPrivacyDeviceBackupNote: 'تحتفظ النسخة الاحتياطية لهذا الـ iPhone على iCloud أو على الكمبيوتر بهذه البيانات أيضًا. الحذف هنا لا يغيّر نسخة احتياطية أُنشئت من قبل.',
+  dataPrivacyDeviceBackupNote:
+    'تحتفظ النسخة الاحتياطية لهذا الـ iPhone على iCloud أو على الكمبيوتر بهذه البيانات أيضًا. الحذف هنا لا يغيّر نسخة احتياطية أُنشئت من قبل.',
   dataPrivacyDeleteButton: 'حذف حسابي',
   dataPrivacySheetLine: 'اختر صيغة. يشمل التصدير العادات والسجل والإعدادات.',
   dataPrivacyCsvSubtitle: 'يفتح في Excel أو Google Sheets',
@@ -160,12 +161,9 @@ export const profileAr: ProfileTexts = {
   legalPrivacySection3Body:
     'يمكنك تصدير كل شيء بصيغة CSV أو JSON في أي وقت، أو إيقاف المزامنة السحابية، أو حذف حسابك — مما يزيل كل البيانات من خوادمنا خلال 30 يومًا.',
   legalTermsSection1Title: 'استخدام التطبيق',
-  legalTermsSection1Body:
-    'يُقدَّم Kestrelle للاستخدام الشخصي غير التجاري. أنت مسؤول عن المحتوى الذي تُدخله وعن الحفاظ على أمان بيانات دخولك.',
+  legalTermsSection1Body: 'يُقدَّم Kestrelle للاستخدام الشخصي غير التجاري. أنت مسؤول عن المحتوى الذي تُدخله وعن الحفاظ على أمان بيانات دخولك.',
   legalTermsSection2Title: 'اقتراحات الذكاء الاصطناعي',
-  legalTermsSection2Body:
-    'تُولَّد التحليلات ورسائل التدريب تلقائيًا وتُقدَّم لأغراض إعلامية فقط. وهي ليست نصيحة طبية أو مالية أو مهنية.',
+  legalTermsSection2Body: 'تُولَّد التحليلات ورسائل التدريب تلقائيًا وتُقدَّم لأغراض إعلامية فقط. وهي ليست نصيحة طبية أو مالية أو مهنية.',
   legalTermsSection3Title: 'الاشتراكات والتغييرات',
-  legalTermsSection3Body:
-    'إذا اشتريت اشتراكًا فسيتجدد تلقائيًا حتى إلغائه. قد نحدّث هذه الشروط؛ وسيُعلن عن التغييرات الجوهرية في التطبيق قبل سريانها.',
+  legalTermsSection3Body: 'إذا اشتريت اشتراكًا فسيتجدد تلقائيًا حتى إلغائه. قد نحدّث هذه الشروط؛ وسيُعلن عن التغييرات الجوهرية في التطبيق قبل سريانها.',
 };

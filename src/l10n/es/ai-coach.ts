@@ -16,15 +16,11 @@ export const aiCoachEs: AiCoachTexts = {
 
   recommendationsTitle: 'Recomendaciones',
   recommendationsParagraph: 'Basado en los últimos 30 días. Toma lo que te sirva.',
-  recommendationConfirmation1:
-    'Objetivo ampliado — la lectura ahora es de 25 minutos al día. Seguiré tu progreso y revisaré en una semana.',
-  recommendationConfirmation2:
-    'Hecho — el ejercicio es más ligero por ahora: 15 minutos en vez de 20. Primero el impulso, luego la intensidad.',
-  recommendationConfirmation3:
-    'Combinado — la meditación ahora sigue a la lectura a las 8:20 PM. La moví en tu horario y vigilaré ambas rachas.',
+  recommendationConfirmation1: 'Objetivo ampliado — la lectura ahora es de 25 minutos al día. Seguiré tu progreso y revisaré en una semana.',
+  recommendationConfirmation2: 'Hecho — el ejercicio es más ligero por ahora: 15 minutos en vez de 20. Primero el impulso, luego la intensidad.',
+  recommendationConfirmation3: 'Combinado — la meditación ahora sigue a la lectura a las 8:20 PM. La moví en tu horario y vigilaré ambas rachas.',
   recommendationDismissed: 'Recomendación descartada',
   recommendationsEmptyTitle: 'Estás al día',
-  recommendationsEmptyText:
-    'Todas las recomendaciones gestionadas. Aparecerán nuevas a medida que cambien tus datos — vuelve en unos días.',
+  recommendationsEmptyText: 'Todas las recomendaciones gestionadas. Aparecerán nuevas a medida que cambien tus datos — vuelve en unos días.',
   recommendationsRestore: 'Restaurar recomendaciones',
 };

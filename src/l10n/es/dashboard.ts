@@ -25,8 +25,7 @@ export const dashboardEs: DashboardTexts = {
   homeMomentumHeading: 'Impulso semanal',
   homeMomentumLink: 'Ver estadísticas',
   homeCoachHeading: 'Coach IA',
-  homeCoachParagraph:
-    'Has mantenido tus hábitos matutinos toda la semana. Prueba añadir una caminata de 10 minutos después del almuerzo.',
+  homeCoachParagraph: 'Has mantenido tus hábitos matutinos toda la semana. Prueba añadir una caminata de 10 minutos después del almuerzo.',
   homeCoachTry: 'Probar',
   homeCoachDismiss: 'Descartar',
 
@@ -55,8 +54,7 @@ export const dashboardEs: DashboardTexts = {
   habitDetailsChartHeading: 'Últimos 7 días',
   habitDetailsChartRange: 'Lun – Dom',
   habitDetailsInsightHeading: 'Perspicacia de IA',
-  habitDetailsInsightText:
-    'Eres más constante con este hábito entre semana. Considera mantener los fines de semana flexibles.',
+  habitDetailsInsightText: 'Eres más constante con este hábito entre semana. Considera mantener los fines de semana flexibles.',
   habitDetailsViewHistory: 'Ver historial',
   habitDetailsArchive: 'Archivar hábito',
   habitDetailsUnarchive: 'Desarchivar hábito',

@@ -13,7 +13,7 @@ import { defineLook, Label, text, useLook } from '@/shared/primitives';
 export const TextGap = memo(function TextGap() {
   const look = useLook(gapLook);
   if (Platform.OS !== 'web') return null;
-  return <Label look={look.gap}>{' '}</Label>;
+  return <Label look={look.gap}> </Label>;
 });
 
 const gapLook = defineLook((theme) => ({

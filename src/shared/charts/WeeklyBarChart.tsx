@@ -43,13 +43,7 @@ export function WeeklyBarChart({ stats, maxBarHeight, barWidth, barRadius, style
   const accent = colors.accent;
   const idle = colors.divider;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={chartSummary(stats)}
-      style={[styles.box, style]}
-    >
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={chartSummary(stats)} style={[styles.box, style]}>
       <View style={styles.row}>
         {stats.map((stat, i) => (
           <View key={i} style={[styles.column, { minWidth: barWidth }]}>

@@ -34,7 +34,18 @@ const HEIGHT = DRAWN_SWITCH.height;
  * redrawn for another habit redraws its switch only when the value, the label or the colours
  * change, and then only the pressable and two plain boxes.
  */
-export const DrawnSwitch = memo(function DrawnSwitch({ value, onValueChange, accessibilityLabel, disabled, trackOn, trackOff, thumb, style, placeLook, testID }: DrawnSwitchProps) {
+export const DrawnSwitch = memo(function DrawnSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled,
+  trackOn,
+  trackOff,
+  thumb,
+  style,
+  placeLook,
+  testID,
+}: DrawnSwitchProps) {
   const look = useLook(switchLook);
   const inert = disabled === true || !onValueChange;
   // On the web, Space presses a focused switch through the press responder, as Enter does.

@@ -34,12 +34,7 @@ export function EmptyStateView({ title, message, actionLabel, onAction, style }:
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onAction}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colors.accent },
-          disabled && styles.disabled,
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.button, { backgroundColor: colors.accent }, disabled && styles.disabled, pressed && styles.pressed]}
       >
         <AppText variant={text.buttonLabel}>{actionLabel}</AppText>
       </Pressable>

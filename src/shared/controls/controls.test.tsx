@@ -106,7 +106,12 @@ describe('RoundIconButton', () => {
     ['dark', true, '#221C48', '#F2F0FF'],
   ])('defaults to the %s card surface and main text colour', (_name, dark, background, ink) => {
     renderInApp(<RoundIconButton icon="search" accessibilityLabel="Search" />, dark ? 'dark' : 'light');
-    expect(faceOf(screen.getByRole('button', { name: 'Search' }))).toHaveStyle({ width: 42, height: 42, borderRadius: 14, backgroundColor: background });
+    expect(faceOf(screen.getByRole('button', { name: 'Search' }))).toHaveStyle({
+      width: 42,
+      height: 42,
+      borderRadius: 14,
+      backgroundColor: background,
+    });
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'search', size: 20, color: ink });
   });
 
@@ -168,7 +173,9 @@ describe('SettingsRow', () => {
   ])('%s', (_case, value, valueTexts, name) => {
     render(<SettingsRow title="Language" value={value} valueColor="#E5484D" />);
     const row = screen.getByRole('button', { name });
-    const texts = within(row).getAllByText(/.+/).map((t) => t.props.children);
+    const texts = within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
     expect(texts).toEqual(['Language', ...valueTexts]);
     expect(chevrons()).toHaveLength(1);
     if (value) expect(screen.getByText(value)).toHaveStyle({ color: '#E5484D' });

@@ -10,7 +10,12 @@ import { byTestId, click, key, type Point, tap, TOUCH_AT as AT, touchEvent, domR
 const { Modal, Pressable, ScrollView, Text, TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native-web');
 
 function mouse(type: 'mousedown' | 'mouseup', target: Element, at: Point) {
-  act(() => void target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, button: 0, buttons: type === 'mousedown' ? 1 : 0 })));
+  act(
+    () =>
+      void target.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, button: 0, buttons: type === 'mousedown' ? 1 : 0 }),
+      ),
+  );
 }
 
 const { draw } = domRootPerTest();
@@ -19,12 +24,7 @@ describe('a touch on a pressable (web)', () => {
   it('presses on touchend, once, with press in and out around it and the pressed style while down', () => {
     const calls: string[] = [];
     draw(
-      <Pressable
-        testID="tile"
-        onPressIn={() => calls.push('in')}
-        onPressOut={() => calls.push('out')}
-        onPress={() => calls.push('press')}
-      >
+      <Pressable testID="tile" onPressIn={() => calls.push('in')} onPressOut={() => calls.push('out')} onPress={() => calls.push('press')}>
         {({ pressed }) => <Text testID="face">{pressed ? 'down' : 'up'}</Text>}
       </Pressable>,
     );
@@ -171,7 +171,14 @@ describe('a touch on a pressable (web)', () => {
             <Pressable testID="opener" accessibilityRole="button" onPress={() => setShown(underneath === 'scrim' ? 'sheet' : 'next')} />
           )}
           <Modal transparent animationType="none" visible={shown === 'sheet'} onRequestClose={() => setShown('home')}>
-            <Pressable testID="scrim" accessibilityLabel="Close" onPress={() => { scrimPressed(); setShown('home'); }} />
+            <Pressable
+              testID="scrim"
+              accessibilityLabel="Close"
+              onPress={() => {
+                scrimPressed();
+                setShown('home');
+              }}
+            />
             <TextInput testID="sheet-field" />
           </Modal>
         </View>
@@ -206,9 +213,12 @@ describe('a touch on a pressable (web)', () => {
 
   it.each([
     ['a text field', <TextInput key="f" testID="inner" />],
-    ['a link', <a key="l" data-testid="inner" href="https://example.com/terms">
+    [
+      'a link',
+      <a key="l" data-testid="inner" href="https://example.com/terms">
         terms
-      </a>],
+      </a>,
+    ],
   ])('leaves a touch on %s inside a pressable to the browser’s click and its default action', (_case, inner) => {
     const onPress = jest.fn();
     draw(

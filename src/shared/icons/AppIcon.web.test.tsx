@@ -47,7 +47,7 @@ const drawn = () =>
   });
 
 describe('AppIcon on the web', () => {
-  it('keeps its square, then draws the glyph; a font that outlasts the loader\'s watcher is no error', async () => {
+  it("keeps its square, then draws the glyph; a font that outlasts the loader's watcher is no error", async () => {
     render(
       <>
         <AppIcon name="checkmark" size={20} color="#000" />

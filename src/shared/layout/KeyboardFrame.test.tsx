@@ -94,7 +94,8 @@ describe(`KeyboardFrame on ${Platform.OS}`, () => {
   });
 
   it('stops listening when it closes', () => {
-    const [shown, hidden] = Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const [shown, hidden] =
+      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
     setBottomInset(0);
     const { unmount } = renderFrame();
     expect([keyboard.listeners(shown), keyboard.listeners(hidden)]).toEqual([1, 1]);

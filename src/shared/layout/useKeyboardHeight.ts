@@ -43,9 +43,7 @@ export function useKeyboardHeight(): number {
     // The keyboard may have moved between the first render and this effect.
     update(reportedNow(), undefined);
     const subs = [
-      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-        update(Math.max(0, event?.endCoordinates?.height ?? 0), event),
-      ),
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => update(Math.max(0, event?.endCoordinates?.height ?? 0), event)),
       Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', (event) => update(0, event)),
     ];
     return () => subs.forEach((sub) => sub.remove());

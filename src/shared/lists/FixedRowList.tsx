@@ -24,10 +24,7 @@ export function FixedRowList<T>({
 }: FixedRowListProps<T>) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
-  const getItemLayout = useMemo(
-    () => fixedRowLayout(rowHeight, gap, contentTop + headerHeight),
-    [rowHeight, gap, contentTop, headerHeight],
-  );
+  const getItemLayout = useMemo(() => fixedRowLayout(rowHeight, gap, contentTop + headerHeight), [rowHeight, gap, contentTop, headerHeight]);
   const gapStyle = useMemo(() => ({ height: gap }), [gap]);
   const Separator = useCallback(() => <View style={gapStyle} />, [gapStyle]);
   const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);

@@ -189,14 +189,28 @@ describe('FixedRowList on the web', () => {
       return <Row name={name} />;
     };
     const list = (data: readonly string[], figure: string) => (
-      <FixedRowList testID="list" data={data} renderItem={renderItem} keyExtractor={(name) => name} rowHeight={ROW} gap={GAP} contentTop={0} header={<Text>{figure}</Text>} />
+      <FixedRowList
+        testID="list"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(name) => name}
+        rowHeight={ROW}
+        gap={GAP}
+        contentTop={0}
+        header={<Text>{figure}</Text>}
+      />
     );
     render(list(items, '2 of 4'));
     // A box redrawn is handed a new props object; one React left alone keeps the one it had.
     const rowPropsBefore = rowBoxOf('Habit 1')!.props;
     drawn.length = 0;
 
-    screen.rerender(list(items.map((name, i) => (i === 3 ? 'Habit 3 ticked' : name)), '3 of 4'));
+    screen.rerender(
+      list(
+        items.map((name, i) => (i === 3 ? 'Habit 3 ticked' : name)),
+        '3 of 4',
+      ),
+    );
     expect(drawn).toEqual(['Habit 3 ticked']);
     expect(screen.getByText('3 of 4')).toBeTruthy();
     expect(placeOf('Habit 3 ticked')).toBe(300);

@@ -78,16 +78,7 @@ export function FixedRowList<T>({
   const bodyStyle = useMemo(() => ({ height: bodyHeight }), [bodyHeight]);
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
-    rows.push(
-      <Row
-        key={index % slots}
-        item={data[index]}
-        index={index}
-        top={index * pitch}
-        height={rowHeight}
-        renderItem={renderItem}
-      />,
-    );
+    rows.push(<Row key={index % slots} item={data[index]} index={index} top={index * pitch} height={rowHeight} renderItem={renderItem} />);
   }
 
   // A plain scrolling view: the list listens to its scrolling itself (see useScrollTop).

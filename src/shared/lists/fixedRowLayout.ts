@@ -44,9 +44,7 @@ export function twoLineTileHeight(textScale: number, m: TwoLineTileMetrics): num
   const { itemTitle: title, smallMeta: meta } = lightTheme.text;
   const metaLines = Math.max(1, m.metaLines ?? 1);
   const texts =
-    (title.fontSize * title.lineHeight + metaLines * meta.fontSize * meta.lineHeight) * factor +
-    m.metaGap +
-    (metaLines - 1) * (m.metaLineGap ?? 0);
+    (title.fontSize * title.lineHeight + metaLines * meta.fontSize * meta.lineHeight) * factor + m.metaGap + (metaLines - 1) * (m.metaLineGap ?? 0);
   return Math.max(m.minHeight, Math.ceil(2 * (m.border + m.paddingVertical) + Math.max(m.side, texts)));
 }
 

@@ -137,5 +137,4 @@ describe('AppBottomNav', () => {
       insets.mockImplementation(usual!);
     }
   });
-
 });

@@ -60,9 +60,7 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
     navigation.resetTo(appTabRoutes[tab]);
   };
 
-  const tab = (t: AppTab) => (
-    <TabSlot key={t} icon={tabIcons[t]} label={tabLabel(t, l10n)} selected={t === currentTab} onPress={() => go(t)} />
-  );
+  const tab = (t: AppTab) => <TabSlot key={t} icon={tabIcons[t]} label={tabLabel(t, l10n)} selected={t === currentTab} onPress={() => go(t)} />;
 
   return (
     <View

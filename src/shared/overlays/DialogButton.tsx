@@ -7,7 +7,12 @@ import { AppText } from '@/shared/text/AppText';
 export function DialogButton({ label, color, onTap }: { label: string; color: Color; onTap: () => void }) {
   const { text } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <AppText variant={styleWith(text.filterLabel, { fontSize: 15, color })}>{label}</AppText>
     </Pressable>
   );

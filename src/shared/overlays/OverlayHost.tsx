@@ -105,7 +105,8 @@ function OptionSheet({ request }: { request: SheetRequest }) {
     >
       <ScrollView bounces={false} accessibilityRole={menu ? 'menu' : 'radiogroup'} aria-label={request.title}>
         {request.options.map((option, index) => {
-          if (menu) return <MenuRow key={`${index}-${String(option.value)}`} item={option as AppMenuItem<unknown>} onPress={() => close(option.value)} />;
+          if (menu)
+            return <MenuRow key={`${index}-${String(option.value)}`} item={option as AppMenuItem<unknown>} onPress={() => close(option.value)} />;
           const selected = Object.is(option.value, request.currentValue);
           return (
             <Pressable
@@ -171,9 +172,7 @@ function Snack({ snack }: { snack: SnackRequest }) {
       style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: colors.snackFill }]}
       testID="snack"
     >
-      <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>
-        {snack.message}
-      </AppText>
+      <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>{snack.message}</AppText>
     </Animated.View>
   );
 }

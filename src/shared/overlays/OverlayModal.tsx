@@ -28,15 +28,7 @@ export function OverlayModal({
   // The web Modal passes these on to its dialog element.
   const named = Platform.OS === 'web' ? ({ 'aria-label': label } as object) : {};
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
-      navigationBarTranslucent
-      {...named}
-    >
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent {...named}>
       {/* A modal is a new root on phones: it takes the app's direction again. */}
       <View {...direction.props} style={[StyleSheet.absoluteFill, direction.style]}>
         {children}

@@ -1,13 +1,7 @@
 import { useContext, useMemo } from 'react';
 
 import { OverlayOwnerContext } from './OverlayOwner';
-import {
-  type ConfirmOptions,
-  type MenuSheetOptions,
-  type OptionSheetOptions,
-  type OverlayContent,
-  overlayStore,
-} from './overlayStore';
+import { type ConfirmOptions, type MenuSheetOptions, type OptionSheetOptions, type OverlayContent, overlayStore } from './overlayStore';
 
 export interface Overlays {
   /** Yes or no; true only when the confirm button was tapped. */
@@ -27,7 +21,7 @@ export function useOverlays(): Overlays {
     () => ({
       confirm: (options) => overlayStore.confirm(options, owner),
       optionSheet: (o) => overlayStore.sheet(o.title, o.currentValue, o.options, false, owner),
-      menuSheet: <T,>(o: MenuSheetOptions<T>) => overlayStore.sheet<T | undefined>(o.title, undefined, o.items, true, owner),
+      menuSheet: <T>(o: MenuSheetOptions<T>) => overlayStore.sheet<T | undefined>(o.title, undefined, o.items, true, owner),
       present: (render) => overlayStore.present(render, owner),
     }),
     [owner],

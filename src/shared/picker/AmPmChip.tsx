@@ -24,12 +24,7 @@ export function AmPmChip({ isAmChip, isAm, amLabel, pmLabel, onTap, style }: AmP
       // aria-* rather than accessibilityState: the web reads only these, and phones read them too.
       aria-checked={selected}
       onPress={() => onTap(isAmChip)}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: selected ? colors.accent : colors.background },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={({ pressed }) => [styles.chip, { backgroundColor: selected ? colors.accent : colors.background }, pressed && styles.pressed, style]}
     >
       <AppText variant={styleWith(textStyles.filterLabel, { color: selected ? colors.white : colors.caption })}>{text}</AppText>
     </Pressable>

@@ -51,7 +51,12 @@ describe('PickerSheet', () => {
     const onDismiss = jest.fn();
     function Toggle() {
       const [open, setOpen] = useState(true);
-      return open ? sheet(() => { onDismiss(); setOpen(false); }) : null;
+      return open
+        ? sheet(() => {
+            onDismiss();
+            setOpen(false);
+          })
+        : null;
     }
     renderScreen(<Toggle />);
     act(() => void expect(pressBack()).toBe(true));
@@ -94,7 +99,8 @@ const TimeSheet = memo(function TimeSheet() {
 describe('a time sheet in a palette change', () => {
   it('redraws the sheet, the wheel and the chips in the palette and accent in force', () => {
     const { appearance } = renderWithApp({ stack: ['/home'], routes: { '/home': TimeSheet } });
-    const style = (node: { props: { style?: unknown } }): { color?: string; backgroundColor?: string } => StyleSheet.flatten(node.props.style as object) ?? {};
+    const style = (node: { props: { style?: unknown } }): { color?: string; backgroundColor?: string } =>
+      StyleSheet.flatten(node.props.style as object) ?? {};
     const sheetFill = () => {
       for (let n = screen.getByRole('adjustable', { name: 'Hour' }).parent; n; n = n.parent) {
         const fill = typeof n.type === 'string' ? style(n).backgroundColor : undefined;
@@ -115,7 +121,15 @@ describe('a time sheet in a palette change', () => {
     });
     const expected = (dark: boolean, accent: string) => {
       const c = themeFor(dark, accent).colors;
-      return { sheet: c.surface, chosenHour: c.textPrimary, otherHour: c.caption, am: c.background, amLabel: c.caption, pm: c.accent, pmLabel: c.white };
+      return {
+        sheet: c.surface,
+        chosenHour: c.textPrimary,
+        otherHour: c.caption,
+        am: c.background,
+        amLabel: c.caption,
+        pm: c.accent,
+        pmLabel: c.white,
+      };
     };
 
     expect(seen()).toEqual(expected(false, 'violet'));

@@ -69,20 +69,24 @@ function IosTimeDialog({ title, time, onPick, onCancel }: TimeDialogProps) {
   const { colors, text, dark } = useTheme();
   return (
     <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog}>
-        <AppText variant={text.sectionTitle} accessibilityRole="header">
-          {title}
-        </AppText>
-        <DateTimePicker
-          value={working}
-          mode="time"
-          display="spinner"
-          themeVariant={dark ? 'dark' : 'light'}
-          onChange={(_event, date) => date && setWorking(date)}
+      <AppText variant={text.sectionTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      <DateTimePicker
+        value={working}
+        mode="time"
+        display="spinner"
+        themeVariant={dark ? 'dark' : 'light'}
+        onChange={(_event, date) => date && setWorking(date)}
+      />
+      <View style={styles.actions}>
+        <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
+        <DialogButton
+          label={l10n.remindersQuietTimeOk}
+          color={colors.accentText}
+          onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })}
         />
-        <View style={styles.actions}>
-          <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accentText} onTap={() => onPick({ hour: working.getHours(), minute: working.getMinutes() })} />
-        </View>
+      </View>
     </Dialog>
   );
 }

@@ -32,41 +32,45 @@ export function TimeDialog({ title, time, onPick, onCancel }: TimeDialogProps) {
   const pm = l10n.remindersPm;
   return (
     <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog}>
-        <AppText variant={text.sectionTitle} accessibilityRole="header">
-          {title}
-        </AppText>
-        <View style={styles.row}>
-          {/* Hours stay left of minutes in every language, as a clock reads; the chips follow the direction. */}
-          <View style={[styles.wheels, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
-            <PickerStrip
-              values={hours}
-              selected={dial.hour12}
-              label={String}
-              onChange={(hour12) => setDial((d) => ({ ...d, hour12 }))}
-              accessibilityLabel={l10n.remindersQuietTimeHour}
-              style={styles.strip}
-            />
-            <AppText variant={styleWith(text.cardTitle, { fontSize: 24 })} aria-hidden>
-              :
-            </AppText>
-            <PickerStrip
-              values={minutes}
-              selected={dial.minute}
-              label={two}
-              onChange={(minute) => setDial((d) => ({ ...d, minute }))}
-              accessibilityLabel={l10n.remindersQuietTimeMinute}
-              style={styles.strip}
-            />
-          </View>
-          <View style={styles.chips} role="radiogroup">
-            <AmPmChip isAmChip isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
-            <AmPmChip isAmChip={false} isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
-          </View>
+      <AppText variant={text.sectionTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      <View style={styles.row}>
+        {/* Hours stay left of minutes in every language, as a clock reads; the chips follow the direction. */}
+        <View style={[styles.wheels, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
+          <PickerStrip
+            values={hours}
+            selected={dial.hour12}
+            label={String}
+            onChange={(hour12) => setDial((d) => ({ ...d, hour12 }))}
+            accessibilityLabel={l10n.remindersQuietTimeHour}
+            style={styles.strip}
+          />
+          <AppText variant={styleWith(text.cardTitle, { fontSize: 24 })} aria-hidden>
+            :
+          </AppText>
+          <PickerStrip
+            values={minutes}
+            selected={dial.minute}
+            label={two}
+            onChange={(minute) => setDial((d) => ({ ...d, minute }))}
+            accessibilityLabel={l10n.remindersQuietTimeMinute}
+            style={styles.strip}
+          />
         </View>
-        <View style={styles.actions}>
-          <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
-          <DialogButton label={l10n.remindersQuietTimeOk} color={colors.accentText} onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))} />
+        <View style={styles.chips} role="radiogroup">
+          <AmPmChip isAmChip isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
+          <AmPmChip isAmChip={false} isAm={dial.isAm} amLabel={am} pmLabel={pm} onTap={(isAm) => setDial((d) => ({ ...d, isAm }))} />
         </View>
+      </View>
+      <View style={styles.actions}>
+        <DialogButton label={l10n.remindersQuietTimeCancel} color={colors.textSecondary} onTap={onCancel} />
+        <DialogButton
+          label={l10n.remindersQuietTimeOk}
+          color={colors.accentText}
+          onTap={() => onPick(fromDial(dial.hour12, dial.minute, dial.isAm))}
+        />
+      </View>
     </Dialog>
   );
 }

@@ -36,7 +36,9 @@ function Owner({ initial, onChange, controller }: { initial: number; onChange: (
 
 const wheel = () => screen.getByRole('adjustable', { name: 'Hour' });
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 0, width: 0 }, layoutMeasurement: { height: 0, width: 0 } } });
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 0, width: 0 }, layoutMeasurement: { height: 0, width: 0 } },
+  });
 
 describe('WheelPicker', () => {
   it('opens on the chosen value and reports each new item reaching the centre, once', () => {

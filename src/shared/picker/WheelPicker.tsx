@@ -184,12 +184,7 @@ function WheelItem({ index, text, scrollY, geometry, textStyle, onPress }: Wheel
       scrollY.interpolate({ inputRange: r.inputRange, outputRange: outputRange as number[] | string[], extrapolate: 'clamp' });
     return {
       opacity: at(r.opacity),
-      transform: [
-        { perspective: 1 / geometry.perspective },
-        { translateY: at(r.translateY) },
-        { rotateX: at(r.rotateX) },
-        { scale: at(r.scale) },
-      ],
+      transform: [{ perspective: 1 / geometry.perspective }, { translateY: at(r.translateY) }, { rotateX: at(r.rotateX) }, { scale: at(r.scale) }],
     };
   }, [index, geometry, scrollY]);
 

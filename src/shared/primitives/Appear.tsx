@@ -36,7 +36,10 @@ export const Appear = memo(function Appear({ look, shown, durationMs, testID, ch
     return () => anim.stop();
   }, [shown, progress, still, durationMs]);
   const style = useMemo(
-    () => [look as unknown as ViewStyle, { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }],
+    () => [
+      look as unknown as ViewStyle,
+      { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] },
+    ],
     [look, progress],
   );
   return (

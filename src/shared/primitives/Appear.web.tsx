@@ -64,7 +64,11 @@ function statesFor(look: BoxLook, durationMs: number): States {
   if (!made) {
     const base = look as unknown as CSSProperties;
     // Animated.timing's default curve is an ease in and out.
-    const moving: CSSProperties = { transitionProperty: 'opacity, transform', transitionDuration: `${durationMs}ms`, transitionTimingFunction: 'ease-in-out' };
+    const moving: CSSProperties = {
+      transitionProperty: 'opacity, transform',
+      transitionDuration: `${durationMs}ms`,
+      transitionTimingFunction: 'ease-in-out',
+    };
     const shown: CSSProperties = { opacity: 1, transform: 'scale(1)' };
     const hidden: CSSProperties = { opacity: 0, transform: 'scale(0.6)' };
     made = {

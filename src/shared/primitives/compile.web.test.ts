@@ -15,8 +15,18 @@ describe('a view style as the page’s CSS', () => {
     ['start and end, left to right', { marginStart: 14, paddingEnd: 16, start: 0 }, false, { marginLeft: 14, paddingRight: 16, left: 0 }],
     ['start and end, right to left', { marginStart: 14, paddingEnd: 16, start: 0 }, true, { marginRight: 14, paddingLeft: 16, right: 0 }],
     // A side given on its own wins over the shorthands, in whatever order they were written.
-    ['a side over its shorthands', { paddingTop: 3, paddingVertical: 8, padding: 1 }, false, { paddingTop: 3, paddingBottom: 8, paddingLeft: 1, paddingRight: 1 }],
-    ['horizontal over all, start over horizontal', { marginStart: 2, marginHorizontal: 6, margin: 4 }, true, { marginTop: 4, marginBottom: 4, marginLeft: 6, marginRight: 2 }],
+    [
+      'a side over its shorthands',
+      { paddingTop: 3, paddingVertical: 8, padding: 1 },
+      false,
+      { paddingTop: 3, paddingBottom: 8, paddingLeft: 1, paddingRight: 1 },
+    ],
+    [
+      'horizontal over all, start over horizontal',
+      { marginStart: 2, marginHorizontal: 6, margin: 4 },
+      true,
+      { marginTop: 4, marginBottom: 4, marginLeft: 6, marginRight: 2 },
+    ],
     ['a transform list', { transform: [{ scale: 0.6 }, { translateX: 4 }] }, false, { transform: 'scale(0.6) translateX(4px)' }],
   ] as const)('%s', (_case, style, isRtl, css) => {
     expect(viewStyleToCss(style as never, isRtl)).toEqual(css);
@@ -49,7 +59,11 @@ describe('a look', () => {
     expect(css(at(lightTheme, 1.25).tile).height).toBe(100);
     expect(css(at(lightTheme, 1, true).tile).marginRight).toBe(4);
     const { fontSize, lineHeight } = lightTheme.text.itemTitle;
-    expect(css(at(lightTheme, 1.25).name)).toMatchObject({ fontSize: fontSize * 1.25, lineHeight: `${fontSize * 1.25 * lineHeight}px`, whiteSpace: 'nowrap' });
+    expect(css(at(lightTheme, 1.25).name)).toMatchObject({
+      fontSize: fontSize * 1.25,
+      lineHeight: `${fontSize * 1.25 * lineHeight}px`,
+      whiteSpace: 'nowrap',
+    });
     expect(css(at().tint(false)).opacity).toBe(0.5);
   });
 });

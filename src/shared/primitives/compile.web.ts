@@ -79,7 +79,13 @@ export function viewStyleToCss(style: ViewStyle, isRtl: boolean): CSSProperties 
     const edge = /^(padding|margin)(Horizontal|Vertical|Start|End)?$/.exec(prop);
     if (edge) {
       const [, kind, side] = edge;
-      const sides = !side ? ['Top', 'Right', 'Bottom', 'Left'] : side === 'Horizontal' ? ['Left', 'Right'] : side === 'Vertical' ? ['Top', 'Bottom'] : [side === 'Start' ? start : end];
+      const sides = !side
+        ? ['Top', 'Right', 'Bottom', 'Left']
+        : side === 'Horizontal'
+          ? ['Left', 'Right']
+          : side === 'Vertical'
+            ? ['Top', 'Bottom']
+            : [side === 'Start' ? start : end];
       for (const s of sides) out[`${kind}${s}`] = value;
       continue;
     }
@@ -98,7 +104,13 @@ export function viewStyleToCss(style: ViewStyle, isRtl: boolean): CSSProperties 
         break;
       case 'transform':
         out.transform = Array.isArray(value)
-          ? value.map((t: Record<string, unknown>) => Object.entries(t).map(([f, v]) => `${f}(${typeof v === 'number' && f.startsWith('translate') ? `${v}px` : v})`).join(' ')).join(' ')
+          ? value
+              .map((t: Record<string, unknown>) =>
+                Object.entries(t)
+                  .map(([f, v]) => `${f}(${typeof v === 'number' && f.startsWith('translate') ? `${v}px` : v})`)
+                  .join(' '),
+              )
+              .join(' ')
           : value;
         break;
       case 'transitionDuration':

@@ -6,11 +6,19 @@ import { radius, space } from '@/core/theme';
 const inlineTokens = require('../../../scripts/babel-plugin-inline-tokens');
 
 const build = (code: string) =>
-  transformSync(code, { filename: 'x.ts', configFile: false, babelrc: false, presets: [['@babel/preset-typescript', { allExtensions: true }]], plugins: [inlineTokens] })!.code!;
+  transformSync(code, {
+    filename: 'x.ts',
+    configFile: false,
+    babelrc: false,
+    presets: [['@babel/preset-typescript', { allExtensions: true }]],
+    plugins: [inlineTokens],
+  })!.code!;
 
 describe('the build writes tokens as their numbers', () => {
   it('turns every token read into the value tokens.ts gives it', () => {
-    const out = build(`import { radius, space } from '@/core/theme';\nexport const s = { padding: space[400], margin: -space['200'], borderRadius: radius.tile };`);
+    const out = build(
+      `import { radius, space } from '@/core/theme';\nexport const s = { padding: space[400], margin: -space['200'], borderRadius: radius.tile };`,
+    );
     expect(out).toContain(`padding: ${space[400]}`);
     expect(out).toContain(`margin: -${space[200]}`);
     expect(out).toContain(`borderRadius: ${radius.tile}`);

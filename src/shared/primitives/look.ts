@@ -117,7 +117,9 @@ function compileLook<D extends Record<string, Part>>(description: D, key: LookKe
  * Declares a component's looks: `const tileLook = defineLook(({ colors, text }) => ({ tile: {…}, name: text(…) }))`,
  * then `const look = useLook(tileLook)` while rendering.
  */
-export function defineLook<D extends Record<string, Part>>(describe: (theme: Theme, context: { scale: number }) => D): (context: LookContext) => Look<D> {
+export function defineLook<D extends Record<string, Part>>(
+  describe: (theme: Theme, context: { scale: number }) => D,
+): (context: LookContext) => Look<D> {
   const perTheme = new WeakMap<Theme, Map<string, Look<D>>>();
   // The look last asked for: every row of a list asks for the same one, without building its key.
   let last: { theme: Theme; scale: number; fontsLoaded: boolean; isRtl: boolean; look: Look<D> } | undefined;

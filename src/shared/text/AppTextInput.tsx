@@ -15,10 +15,7 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style' | 'allow
 }
 
 /** The app's only text field: scaled like AppText, placeholder in the muted colour. */
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
-  { variant, style, placeholderTextColor, ...rest },
-  ref,
-) {
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput({ variant, style, placeholderTextColor, ...rest }, ref) {
   const { textScale, fontsLoaded, isRtl } = useAppearance();
   const { colors } = useTheme();
   const resolved = resolveTextStyle(variant, textScale, fontsLoaded, isRtl);

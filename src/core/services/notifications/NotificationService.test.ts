@@ -139,7 +139,14 @@ describe('NotificationService', () => {
   });
 
   describe('reconcile', () => {
-    const orphan = (id: string): DailyReminder => ({ id: reminderId(id), title: `Time for ${id}`, body: 'Body', hour: 9, minute: 0, firstFiring: new Date() });
+    const orphan = (id: string): DailyReminder => ({
+      id: reminderId(id),
+      title: `Time for ${id}`,
+      body: 'Body',
+      hour: 9,
+      minute: 0,
+      firstFiring: new Date(),
+    });
 
     it('drops the reminders of habits gone, off, archived or all day, and sets the missing ones', async () => {
       const { adapter, device } = fakeAdapter();
@@ -179,7 +186,9 @@ describe('NotificationService', () => {
       setNotificationAdapter(adapter, now);
       const run = NotificationService.instance.reconcile([habit('a'), habit('b')], texts);
       await expect(run).rejects.toBeInstanceOf(ReminderSyncError);
-      await expect(run).rejects.toMatchObject({ failures: [expect.objectContaining({ message: 'busy' }), expect.objectContaining({ message: 'full' })] });
+      await expect(run).rejects.toMatchObject({
+        failures: [expect.objectContaining({ message: 'busy' }), expect.objectContaining({ message: 'full' })],
+      });
       expect(held(device)).toEqual(['Time for b', 'Time for gone']);
     });
 

@@ -11,7 +11,14 @@ Object.assign(jest.requireMock<typeof Notifications>('expo-notifications'), {
   cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
 });
-const status = (granted: boolean, ios?: number) => ({ granted, canAskAgain: true, status: granted ? 'granted' : 'denied', expires: 'never', ...(ios === undefined ? {} : { ios: { status: ios } }) }) as never;
+const status = (granted: boolean, ios?: number) =>
+  ({
+    granted,
+    canAskAgain: true,
+    status: granted ? 'granted' : 'denied',
+    expires: 'never',
+    ...(ios === undefined ? {} : { ios: { status: ios } }),
+  }) as never;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +68,9 @@ describe('the phone adapter', () => {
 
   it('passes a scheduling failure on', async () => {
     mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('full'));
-    await expect(createDeviceAdapter().scheduleDaily({ id: 1, title: 't', body: 'b', hour: 7, minute: 0, firstFiring: new Date() })).rejects.toThrow('full');
+    await expect(createDeviceAdapter().scheduleDaily({ id: 1, title: 't', body: 'b', hour: 7, minute: 0, firstFiring: new Date() })).rejects.toThrow(
+      'full',
+    );
   });
 
   const store = jest.requireMock<jest.Mocked<typeof Notifications>>('expo-notifications');

@@ -82,7 +82,10 @@ export function createDeviceAdapter(): NotificationAdapter {
       const Notifications = await loadNotifications();
       const requests = await Notifications.getAllScheduledNotificationsAsync();
       // Only identifiers written by `scheduleDaily` (a reminder id in decimal) are ours.
-      return requests.map((r) => r.identifier).filter((identifier) => /^\d+$/.test(identifier) && String(Number(identifier)) === identifier).map(Number);
+      return requests
+        .map((r) => r.identifier)
+        .filter((identifier) => /^\d+$/.test(identifier) && String(Number(identifier)) === identifier)
+        .map(Number);
     },
   };
 }

@@ -34,8 +34,27 @@ export const onboarding: StoredOnboarding = { goals: ['Fitness', 'Learning'], go
 /** One of every record kind, with texts that need care (emoji, quotes, Arabic, a leading '='). */
 export const everyKind: readonly StoreChange[] = [
   { kind: 'putHabit', habit: habit('water', { name: 'Drink Water', sortKey: 0 }) },
-  { kind: 'putHabit', habit: habit('exercise', { name: 'تمرين الصباح', emoji: '🏃‍♀️', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 7, minute: 0 }, sortKey: 1 }) },
-  { kind: 'putHabit', habit: habit('review', { name: '=SUM(A1)', weekdays: [0], reminder: { kind: 'at', hour: 18, minute: 30 }, isEnabled: false, group: 'Archived', sortKey: -1 }) },
+  {
+    kind: 'putHabit',
+    habit: habit('exercise', {
+      name: 'تمرين الصباح',
+      emoji: '🏃‍♀️',
+      weekdays: [1, 2, 3, 4, 5],
+      reminder: { kind: 'at', hour: 7, minute: 0 },
+      sortKey: 1,
+    }),
+  },
+  {
+    kind: 'putHabit',
+    habit: habit('review', {
+      name: '=SUM(A1)',
+      weekdays: [0],
+      reminder: { kind: 'at', hour: 18, minute: 30 },
+      isEnabled: false,
+      group: 'Archived',
+      sortKey: -1,
+    }),
+  },
   { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10') },
   { kind: 'setCheckoff', checkoff: tick('water', '2026-03-09', false, T0 + 5) },
   { kind: 'setCheckoff', checkoff: tick('exercise', '2026-03-09') },

@@ -72,15 +72,42 @@ export function writeLegacyStore(db: Database.Database, version: 1 | 2, s: Store
     db.prepare(
       `INSERT INTO habits (id, name, emoji, tint, weekdays, reminder_hour, reminder_minute, is_enabled, habit_group, sort_key, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(h.id, h.name, h.emoji, h.tint, h.weekdays.join(''), at?.hour ?? null, at?.minute ?? null, h.isEnabled ? 1 : 0, h.group, h.sortKey, h.createdAt, h.updatedAt);
+    ).run(
+      h.id,
+      h.name,
+      h.emoji,
+      h.tint,
+      h.weekdays.join(''),
+      at?.hour ?? null,
+      at?.minute ?? null,
+      h.isEnabled ? 1 : 0,
+      h.group,
+      h.sortKey,
+      h.createdAt,
+      h.updatedAt,
+    );
   }
-  for (const k of s.checkoffs) db.prepare('INSERT INTO checkoffs (habit_id, date, checked, updated_at) VALUES (?, ?, ?, ?)').run(k.habitId, k.date, k.checked ? 1 : 0, k.updatedAt);
+  for (const k of s.checkoffs)
+    db.prepare('INSERT INTO checkoffs (habit_id, date, checked, updated_at) VALUES (?, ?, ?, ?)').run(
+      k.habitId,
+      k.date,
+      k.checked ? 1 : 0,
+      k.updatedAt,
+    );
   for (const t of s.tombstones) db.prepare('INSERT INTO tombstones (id, deleted_at) VALUES (?, ?)').run(t.id, t.deletedAt);
   const set = s.settings;
   if (set && version === 1) {
-    db.prepare('INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, updated_at) VALUES (1, ?, ?, ?, ?, ?)').run(set.themeMode, set.accentKey, set.languageCode, set.textScale, set.updatedAt);
+    db.prepare('INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, updated_at) VALUES (1, ?, ?, ?, ?, ?)').run(
+      set.themeMode,
+      set.accentKey,
+      set.languageCode,
+      set.textScale,
+      set.updatedAt,
+    );
   } else if (set) {
-    db.prepare('INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, increase_contrast, updated_at) VALUES (1, ?, ?, ?, ?, ?, ?)').run(
+    db.prepare(
+      'INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, increase_contrast, updated_at) VALUES (1, ?, ?, ?, ?, ?, ?)',
+    ).run(
       set.themeMode,
       set.accentKey,
       set.languageCode,
@@ -90,7 +117,12 @@ export function writeLegacyStore(db: Database.Database, version: 1 | 2, s: Store
     );
   }
   if (s.user) db.prepare('INSERT INTO app_user (id, name, email, updated_at) VALUES (1, ?, ?, ?)').run(s.user.name, s.user.email, s.user.updatedAt);
-  if (s.onboarding) db.prepare('INSERT INTO onboarding (id, goals, goal_text, updated_at) VALUES (1, ?, ?, ?)').run(JSON.stringify(s.onboarding.goals), s.onboarding.goalText, s.onboarding.updatedAt);
+  if (s.onboarding)
+    db.prepare('INSERT INTO onboarding (id, goals, goal_text, updated_at) VALUES (1, ?, ?, ?)').run(
+      JSON.stringify(s.onboarding.goals),
+      s.onboarding.goalText,
+      s.onboarding.updatedAt,
+    );
   if (s.savedAt !== null) db.prepare("INSERT INTO meta (key, value) VALUES ('savedAt', ?)").run(String(s.savedAt));
   db.pragma(`user_version = ${version}`);
 }

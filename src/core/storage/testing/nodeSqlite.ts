@@ -86,4 +86,3 @@ export class TempDirHost implements SqliteHost {
     fs.rmSync(this.dir, { recursive: true, force: true });
   }
 }
-

@@ -80,7 +80,10 @@ describe('the double-tap guard', () => {
 
   type Step = (nav: ReturnType<typeof stackRecorder>) => void;
   const tapPlus: Step = ({ navigation }) => navigation.push('/add-habit');
-  const wait = (ms: number): Step => () => jest.advanceTimersByTime(ms);
+  const wait =
+    (ms: number): Step =>
+    () =>
+      jest.advanceTimersByTime(ms);
 
   it.each<[string, Step[], string[]]>([
     ['drops a second tap that would open the same screen again', [tapPlus, wait(100), tapPlus], ['push /add-habit']],

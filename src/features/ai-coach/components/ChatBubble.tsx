@@ -15,8 +15,7 @@ export const BUBBLE_MAX_WIDTH_FRACTION = 0.76;
  * English everywhere, the user may type anything), so each paragraph takes its direction from
  * its own first letters. The web does this by itself (`dir="auto"`).
  */
-export const ownDirection: TextStyle | null =
-  Platform.OS === 'web' ? null : { writingDirection: 'auto', textAlign: 'auto' };
+export const ownDirection: TextStyle | null = Platform.OS === 'web' ? null : { writingDirection: 'auto', textAlign: 'auto' };
 
 export interface ChatBubbleProps {
   message: ChatMessage;
@@ -40,11 +39,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps)
             : [bubbleStyles.coachTail, { backgroundColor: colors.surface }, shadowStyle(shadows.card)],
         ]}
       >
-        <AppText
-          variant={user ? styleWith(text.chatText, { color: colors.white }) : text.chatText}
-          style={ownDirection}
-          selectable
-        >
+        <AppText variant={user ? styleWith(text.chatText, { color: colors.white }) : text.chatText} style={ownDirection} selectable>
           {message.text}
         </AppText>
       </View>

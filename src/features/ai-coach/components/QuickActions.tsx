@@ -17,12 +17,7 @@ export const QuickActions = memo(function QuickActions({ onSend }: QuickActionsP
   const bold = styleWith(text.filterLabel, { fontSize: 15, lineHeight: 1.25 });
   return (
     <View style={styles.row}>
-      <ActionButton
-        label={l10n.coachDoThat}
-        fill={colors.chipSelected}
-        labelStyle={styleWith(bold, { color: colors.white })}
-        onPress={onSend}
-      />
+      <ActionButton label={l10n.coachDoThat} fill={colors.chipSelected} labelStyle={styleWith(bold, { color: colors.white })} onPress={onSend} />
       <ActionButton label={l10n.coachKeepAsIs} fill={colors.surface} labelStyle={bold} onPress={onSend} />
     </View>
   );
@@ -56,7 +51,15 @@ function ActionButton({
 const styles = StyleSheet.create({
   // Lined up under the coach's bubbles, past the avatar.
   row: { flexDirection: 'row', gap: space[250], marginStart: 40, marginBottom: 18 },
-  button: { flex: 1, minHeight: 46, borderRadius: radius.control, paddingHorizontal: space[300], paddingVertical: space[250], alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: radius.control,
+    paddingHorizontal: space[300],
+    paddingVertical: space[250],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

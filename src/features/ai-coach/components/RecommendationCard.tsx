@@ -33,10 +33,7 @@ export const RecommendationCard = memo(function RecommendationCard({
   const { colors, text } = theme;
   const color = colors[r.color];
   return (
-    <View
-      testID={`recommendation-${r.id}`}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: cardBorder(r, theme) }]}
-    >
+    <View testID={`recommendation-${r.id}`} style={[styles.card, { backgroundColor: colors.surface, borderColor: cardBorder(r, theme) }]}>
       <AppText variant={styleWith(text.overline, { color, lineHeight: 1.3 })} accessibilityRole="header">
         {r.title.toUpperCase()}
       </AppText>

@@ -54,13 +54,7 @@ export const TypingBubble = memo(function TypingBubble({ typingController }: Typ
   const dots = reducedMotion ? stillDots : moving;
 
   return (
-    <View
-      style={chatRowStyles.row}
-      testID="typing-bubble"
-      accessible
-      accessibilityLabel={l10n.coachTyping}
-      accessibilityLiveRegion="polite"
-    >
+    <View style={chatRowStyles.row} testID="typing-bubble" accessible accessibilityLabel={l10n.coachTyping} accessibilityLiveRegion="polite">
       <ChatAvatar isCoach />
       <View style={[bubbleStyles.bubble, bubbleStyles.coachTail, styles.bubble, { backgroundColor: colors.surface }, shadowStyle(shadows.card)]}>
         {dots.map((style, i) => (

@@ -80,8 +80,22 @@ afterEach(() => {
 describe('AiCoachScreen', () => {
   it.each([
     ['en', 'AI Coach', "Morning, Robin. You've done 4 of 6 today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
-    ['es', 'Coach IA', 'Buenos días, Robin. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?', 'Hazlo', 'Dejarlo así', 'PRUEBA A PREGUNTAR'],
-    ['ar', 'المدرب الذكي', 'صباح الخير يا روبن. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟', 'افعل ذلك', 'إبقاء الأمر كما هو', 'جرّب أن تسأل'],
+    [
+      'es',
+      'Coach IA',
+      'Buenos días, Robin. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
+      'Hazlo',
+      'Dejarlo así',
+      'PRUEBA A PREGUNTAR',
+    ],
+    [
+      'ar',
+      'المدرب الذكي',
+      'صباح الخير يا روبن. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
+      'افعل ذلك',
+      'إبقاء الأمر كما هو',
+      'جرّب أن تسأل',
+    ],
   ])('in %s opens on the sample chat, the quick actions and the prepared questions', async (language, title, greeting, doThat, keep, heading) => {
     await openCoach({ language });
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();

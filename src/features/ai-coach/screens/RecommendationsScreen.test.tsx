@@ -64,7 +64,11 @@ describe('RecommendationsScreen', () => {
     expect(cardIds()).toEqual(['1', '2', '3']);
     expect(card('1').getByText('READY TO LEVEL UP')).toBeOnTheScreen();
     expect(card('2').getByText('Exercise dropped to 58% this month. Want to make it easier for a while?')).toBeOnTheScreen();
-    const answers = [['Raise goal', 'Not yet'], ['Make it easier', 'Keep current goal'], ['Stack them', 'Dismiss']];
+    const answers = [
+      ['Raise goal', 'Not yet'],
+      ['Make it easier', 'Keep current goal'],
+      ['Stack them', 'Dismiss'],
+    ];
     answers.forEach(([accept, decline], i) => {
       expect(card(String(i + 1)).getByRole('button', { name: accept })).toBeOnTheScreen();
       expect(card(String(i + 1)).getByRole('button', { name: decline })).toBeOnTheScreen();
@@ -77,8 +81,7 @@ describe('RecommendationsScreen', () => {
   ] as const)('in the %s palette', (themeMode, dark) => {
     const colors = themeFor(dark, 'violet').colors;
     // The pale tints suit only the light card; on the dark one the card's colour lies thinly over the surface.
-    const border = (color: ColorToken, tint: ColorToken) =>
-      dark ? formatColor(over(withAlpha(colors[color], 0.35), colors.surface)) : colors[tint];
+    const border = (color: ColorToken, tint: ColorToken) => (dark ? formatColor(over(withAlpha(colors[color], 0.35), colors.surface)) : colors[tint]);
 
     it.each([
       ['1', 'READY TO LEVEL UP', 'Raise goal', 'Not yet', 'success', 'tintMint'],
@@ -134,9 +137,7 @@ describe('RecommendationsScreen', () => {
     await openRecommendations('es');
     tap('Raise goal');
     expect(
-      card('1').getByText(
-        'Objetivo ampliado — la lectura ahora es de 25 minutos al día. Seguiré tu progreso y revisaré en una semana.',
-      ),
+      card('1').getByText('Objetivo ampliado — la lectura ahora es de 25 minutos al día. Seguiré tu progreso y revisaré en una semana.'),
     ).toBeOnTheScreen();
     expect(card('1').getByText('READY TO LEVEL UP')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Make it easier' })).toBeOnTheScreen();
@@ -151,9 +152,7 @@ describe('RecommendationsScreen', () => {
     await wait(ACCEPTED_CARD_REMOVAL_MS);
     expect(cardIds()).toEqual([]);
     expect(screen.getByText("You're all caught up")).toBeOnTheScreen();
-    expect(
-      screen.getByText('Every recommendation handled. New ones appear as your data changes — check back in a few days.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Every recommendation handled. New ones appear as your data changes — check back in a few days.')).toBeOnTheScreen();
     tap('Restore recommendations');
     expect(cardIds()).toEqual(['1', '2', '3']);
     expect(screen.queryByText(/^Done — exercise is lighter/)).toBeNull();

@@ -89,13 +89,7 @@ export function RecommendationsScreen() {
         </AppText>
         {shown.length > 0 ? (
           shown.map((r) => (
-            <RecommendationCard
-              key={r.id}
-              recommendation={r}
-              confirmation={confirmedTexts[r.id]}
-              onAccept={accept}
-              onDismiss={dismiss}
-            />
+            <RecommendationCard key={r.id} recommendation={r} confirmation={confirmedTexts[r.id]} onAccept={accept} onDismiss={dismiss} />
           ))
         ) : (
           <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="recommendations-empty">
@@ -143,6 +137,13 @@ const styles = StyleSheet.create({
   // Centred in every language.
   centred: { textAlign: 'center' },
   emptyText: { marginTop: space[200], marginBottom: space[500] },
-  restore: { minHeight: 44, borderRadius: radius.control, borderWidth: 1, paddingHorizontal: 18, paddingVertical: space[300], justifyContent: 'center' },
+  restore: {
+    minHeight: 44,
+    borderRadius: radius.control,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    paddingVertical: space[300],
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
 });

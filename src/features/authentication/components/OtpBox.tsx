@@ -41,9 +41,7 @@ export const OtpBox = memo(function OtpBox({
     <View
       style={[
         styles.box,
-        focused
-          ? { borderWidth: 1.5, borderColor: colors.accent }
-          : { borderWidth: 1, borderColor: colors.chipBorder },
+        focused ? { borderWidth: 1.5, borderColor: colors.accent } : { borderWidth: 1, borderColor: colors.chipBorder },
         { backgroundColor: colors.surface },
       ]}
     >

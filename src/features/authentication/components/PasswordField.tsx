@@ -7,13 +7,11 @@ import type { FieldHandle } from './fieldHandle';
 /** Which password autofill should offer: the saved one, or a fresh one to save. */
 export type PasswordAutofill = 'current' | 'new';
 
-const autofillHints: Record<
-  PasswordAutofill,
-  { autoComplete: TextInputProps['autoComplete']; textContentType: TextInputProps['textContentType'] }
-> = {
-  current: { autoComplete: 'current-password', textContentType: 'password' },
-  new: { autoComplete: 'new-password', textContentType: 'newPassword' },
-};
+const autofillHints: Record<PasswordAutofill, { autoComplete: TextInputProps['autoComplete']; textContentType: TextInputProps['textContentType'] }> =
+  {
+    current: { autoComplete: 'current-password', textContentType: 'password' },
+    new: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  };
 
 export interface PasswordFieldProps {
   label: string;
@@ -28,16 +26,7 @@ export interface PasswordFieldProps {
 }
 
 /** A password field that starts hidden; its eye shows and hides the text. */
-export function PasswordField({
-  label,
-  toggleLabel,
-  autofill,
-  value,
-  onChangeText,
-  inputRef,
-  returnKeyType,
-  onSubmitEditing,
-}: PasswordFieldProps) {
+export function PasswordField({ label, toggleLabel, autofill, value, onChangeText, inputRef, returnKeyType, onSubmitEditing }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   const { autoComplete, textContentType } = autofillHints[autofill];
   return (

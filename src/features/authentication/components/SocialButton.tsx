@@ -30,19 +30,10 @@ export const SocialButton = memo(function SocialButton({ label, assetPath, onTap
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.surface, borderColor: colors.dividerSoft },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }, pressed && styles.pressed]}
     >
       {logo ? (
-        <Image
-          source={logo.source}
-          style={[styles.logo, logo.tinted ? { tintColor: colors.textPrimary } : null]}
-          accessible={false}
-          aria-hidden
-        />
+        <Image source={logo.source} style={[styles.logo, logo.tinted ? { tintColor: colors.textPrimary } : null]} accessible={false} aria-hidden />
       ) : null}
       <AppText variant={styleWith(text.filterLabel, { fontSize: 15, lineHeight: 1.25 })} numberOfLines={1} style={styles.label}>
         {label}

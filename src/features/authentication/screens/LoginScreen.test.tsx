@@ -20,7 +20,6 @@ async function openAt(stack: RouteName[], language = 'en') {
 
 const stack = () => probedStack(screen.getAllByText);
 
-
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -101,8 +100,20 @@ describe('LoginScreen', () => {
       subtitle: StyleSheet.flatten(screen.getByText('Log in to keep your streak alive.').props.style).color,
       divider: StyleSheet.flatten(screen.getByText('or').props.style).color,
     });
-    expect(look()).toEqual({ page: light.background, field: light.surface, title: light.textPrimary, subtitle: light.textSecondary, divider: light.textMuted });
+    expect(look()).toEqual({
+      page: light.background,
+      field: light.surface,
+      title: light.textPrimary,
+      subtitle: light.textSecondary,
+      divider: light.textMuted,
+    });
     act(() => appearance.setThemeMode('dark'));
-    expect(look()).toEqual({ page: dark.background, field: dark.surface, title: dark.textPrimary, subtitle: dark.textSecondary, divider: dark.textMuted });
+    expect(look()).toEqual({
+      page: dark.background,
+      field: dark.surface,
+      title: dark.textPrimary,
+      subtitle: dark.textSecondary,
+      divider: dark.textMuted,
+    });
   });
 });

@@ -31,11 +31,7 @@ export function LoginScreen() {
     <AuthScreenFrame testID="login-screen">
       <View style={styles.titleRow}>
         <BackButton />
-        <AppText
-          variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })}
-          accessibilityRole="header"
-          style={styles.title}
-        >
+        <AppText variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })} accessibilityRole="header" style={styles.title}>
           {l10n.authLoginTitle}
         </AppText>
       </View>
@@ -44,12 +40,7 @@ export function LoginScreen() {
       </AppText>
 
       <View style={styles.fields}>
-        <EmailField
-          value={email}
-          onChangeText={setEmail}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
+        <EmailField value={email} onChangeText={setEmail} returnKeyType="next" onSubmitEditing={() => passwordRef.current?.focus()} />
         <PasswordField
           label={l10n.authPasswordLabel}
           toggleLabel={l10n.authShowPassword}

@@ -123,10 +123,7 @@ export function OtpVerificationScreen() {
 
   // In right-to-left text the address is isolated, so its dots and at sign keep their order.
   const shownEmail = isRtl && email ? `\u2068${email}\u2069` : email;
-  const boxLabels = useMemo(
-    () => Array.from({ length: OTP_LENGTH }, (_, i) => l10n.authOtpDigitLabel(i + 1, OTP_LENGTH)),
-    [l10n],
-  );
+  const boxLabels = useMemo(() => Array.from({ length: OTP_LENGTH }, (_, i) => l10n.authOtpDigitLabel(i + 1, OTP_LENGTH)), [l10n]);
 
   return (
     <AuthScreenFrame testID="otp-screen">
@@ -154,10 +151,7 @@ export function OtpVerificationScreen() {
       <PrimaryButton label={l10n.authVerifyCode} height={60} onTap={verify} style={styles.primary} />
       <View style={styles.resend}>
         {secondsLeft >= 1 ? (
-          <AppText
-            variant={styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.4 })}
-            style={styles.centred}
-          >
+          <AppText variant={styleWith(text.smallMeta, { color: colors.textSecondary, lineHeight: 1.4 })} style={styles.centred}>
             {l10n.otpResendIn(secondsLeft)}
           </AppText>
         ) : (

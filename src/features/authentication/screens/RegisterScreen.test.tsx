@@ -72,7 +72,7 @@ describe('RegisterScreen', () => {
     expect(stack()).toBe('stack: /onboarding-goals');
   });
 
-  it('runs the same checks from the keyboard\'s done key in the confirmation field', async () => {
+  it("runs the same checks from the keyboard's done key in the confirmation field", async () => {
     await openRegister();
     fireEvent(screen.getByLabelText('Confirm password'), 'submitEditing');
     expect(snacks()).toEqual(['Please enter your name']);

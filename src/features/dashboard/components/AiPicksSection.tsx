@@ -30,12 +30,7 @@ export const AiPicksSection = memo(function AiPicksSection() {
           {l10n.homePicksOverline}
         </AppText>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.scrollContent}>
         {picks.map((pick) => (
           <Pressable
             key={pick.route}

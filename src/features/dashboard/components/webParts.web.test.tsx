@@ -30,7 +30,11 @@ describe('ProgressRing on the web', () => {
     render(<ProgressRing percent={percent} label="Today's progress" />);
     expect(screen.getByRole('progressbar', { name: "Today's progress" })).toHaveAccessibilityValue({ min: 0, max: 100, now: shown });
     // The figure is the page's own text element.
-    expect(screen.UNSAFE_root.findAll((node: { type: unknown; props: { children?: unknown } }) => node.type === 'div' && node.props.children === `${shown}%`)).toHaveLength(1);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: { children?: unknown } }) => node.type === 'div' && node.props.children === `${shown}%`,
+      ),
+    ).toHaveLength(1);
     const circles = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'circle');
     // The track always; the arc only when there is something to show.
     expect(circles).toHaveLength(shown === 0 ? 1 : 2);

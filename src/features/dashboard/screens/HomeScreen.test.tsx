@@ -34,7 +34,19 @@ const note = () => screen.getByTestId('home-progress-note').props.children;
 const ring = () => screen.getByRole('progressbar');
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({
+    id,
+    name: id,
+    emoji: '⭐',
+    tint: 'tintPeach',
+    weekdays: EVERY_DAY,
+    reminder: ALL_DAY,
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+    ...fields,
+  });
 
 // Fake timers: the list's own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());
@@ -117,9 +129,19 @@ describe('HomeScreen progress', () => {
       ...unpackYears(data.history)!.filter((c) => c.date !== today),
       ...controller.todayHabits.map((h) => ({ habitId: h.id, date: today, checked: !ticked.has(h.id), updatedAt: 1 })),
     ];
-    act(() => controller.load({ habits: data.habits.map((h) => (h.id === 'read' ? { ...h, name: 'Read a chapter' } : h)), history: packCheckoffs(checkoffs)! }));
+    act(() =>
+      controller.load({
+        habits: data.habits.map((h) => (h.id === 'read' ? { ...h, name: 'Read a chapter' } : h)),
+        history: packCheckoffs(checkoffs)!,
+      }),
+    );
     // Drink Water and Read were ticked.
-    expect(['Drink Water', 'Read a chapter', 'Morning Exercise', 'Meditation'].map((name) => tile(name).props.accessibilityState.checked)).toEqual([false, false, true, true]);
+    expect(['Drink Water', 'Read a chapter', 'Morning Exercise', 'Meditation'].map((name) => tile(name).props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
     expect(screen.queryByRole('checkbox', { name: namedFirst('Read') })).toBeNull();
     expect(count()).toBe('2 of 4 completed');
   });
@@ -222,8 +244,16 @@ describe('HomeScreen navigation', () => {
     ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 12 days' })],
     ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
     ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
-    ['the weekly review pick', '/home > /weekly-review', () => screen.getByRole('button', { name: 'Weekly review is ready, 24 completions — your best week' })],
-    ['the recommendations pick', '/home > /recommendations', () => screen.getByRole('button', { name: 'Smart recommendations, 3 habits tuned just for you' })],
+    [
+      'the weekly review pick',
+      '/home > /weekly-review',
+      () => screen.getByRole('button', { name: 'Weekly review is ready, 24 completions — your best week' }),
+    ],
+    [
+      'the recommendations pick',
+      '/home > /recommendations',
+      () => screen.getByRole('button', { name: 'Smart recommendations, 3 habits tuned just for you' }),
+    ],
     ['"+ Add habit"', '/home > /add-habit', () => screen.getByRole('button', { name: '+ Add habit' })],
     ['the weekly momentum card', '/home > /insights', () => screen.getByRole('button', { name: 'Weekly momentum, View stats' })],
     ['"Try it"', '/home > /ai-coach', () => screen.getByRole('button', { name: 'Try it' })],
@@ -255,7 +285,9 @@ describe('HomeScreen with many habits', () => {
   it('copes with ids that repeat: each row its own key, no warnings', () => {
     const errors = jest.spyOn(console, 'error');
     renderHome(new HabitController([habit('same', { name: 'First' }), habit('same', { name: 'Second' }), habit('same#2', { name: 'Third' })]));
-    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(['First', 'Second', 'Third'].map((n) => `${n}, Daily · All day`));
+    expect(screen.getAllByRole('checkbox').map((t) => t.props.accessibilityLabel)).toEqual(
+      ['First', 'Second', 'Third'].map((n) => `${n}, Daily · All day`),
+    );
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -267,8 +299,20 @@ describe('HomeScreen redraw on a check-off', () => {
   // the count line, and the ring's figure and the note only when they change. Not the greeting,
   // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
   it.each([
-    ['the sample habits, a tick', () => new HabitController(sampleHabits()), 'Morning Exercise', ['exercise'], ['Morning Exercise', '3 of 4 completed', '75%']],
-    ['the sample habits, an untick', () => new HabitController(sampleHabits()), 'Drink Water', ['water'], ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.']],
+    [
+      'the sample habits, a tick',
+      () => new HabitController(sampleHabits()),
+      'Morning Exercise',
+      ['exercise'],
+      ['Morning Exercise', '3 of 4 completed', '75%'],
+    ],
+    [
+      'the sample habits, an untick',
+      () => new HabitController(sampleHabits()),
+      'Drink Water',
+      ['water'],
+      ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.'],
+    ],
     ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
   ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');

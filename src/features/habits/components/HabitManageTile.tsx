@@ -59,7 +59,13 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
           </Box>
         </Box>
       </Press>
-      <AppSwitch testID={`habit-switch-${id}`} value={habit.isEnabled} onValueChange={onSwitch} accessibilityLabel={l10n.habitsSwitchLabel(habit.name)} placeLook={look.switchPlace} />
+      <AppSwitch
+        testID={`habit-switch-${id}`}
+        value={habit.isEnabled}
+        onValueChange={onSwitch}
+        accessibilityLabel={l10n.habitsSwitchLabel(habit.name)}
+        placeLook={look.switchPlace}
+      />
     </Box>
   );
 });

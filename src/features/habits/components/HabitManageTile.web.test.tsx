@@ -28,7 +28,19 @@ const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-
 const { FixedRowList } = jest.requireActual<typeof import('@/shared/lists/FixedRowList.web')>('@/shared/lists/FixedRowList.web');
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintSky', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({
+    id,
+    name: id,
+    emoji: '⭐',
+    tint: 'tintSky',
+    weekdays: EVERY_DAY,
+    reminder: ALL_DAY,
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+    ...fields,
+  });
 
 const water = habit('water', { name: 'Drink Water', emoji: '💧', streak: 24 });
 
@@ -167,7 +179,16 @@ describe('the habits list on the web, a key in the search', () => {
   });
   afterEach(() => jest.restoreAllMocks());
   const list = (data: readonly Habit[]) => (
-    <FixedRowList testID="list" data={data} renderItem={renderItem} keyExtractor={(_h, i) => String(i)} rowHeight={82} gap={12} header={<></>} contentTop={0} />
+    <FixedRowList
+      testID="list"
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(_h, i) => String(i)}
+      rowHeight={82}
+      gap={12}
+      header={<></>}
+      contentTop={0}
+    />
   );
 
   /** What the page changes when the list is handed `next`: texts written, attributes set, rows taken away. */
@@ -180,7 +201,13 @@ describe('the habits list on the web, a key in the search', () => {
     draw(list(next));
     const records = observer.takeRecords();
     observer.disconnect();
-    const texts = records.flatMap((r) => (r.type === 'characterData' ? [r.target.textContent] : r.type === 'childList' ? [...r.addedNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent) : []));
+    const texts = records.flatMap((r) =>
+      r.type === 'characterData'
+        ? [r.target.textContent]
+        : r.type === 'childList'
+          ? [...r.addedNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent)
+          : [],
+    );
     const attributes = records.filter((r) => r.type === 'attributes' && r.target !== body).map((r) => r.attributeName);
     const removedRows = records.flatMap((r) => (r.type === 'childList' ? [...r.removedNodes].filter((n) => n.nodeType === 1) : [])).length;
     return { texts: texts.sort(), attributes: [...new Set(attributes)].sort(), removedRows };
@@ -190,14 +217,24 @@ describe('the habits list on the web, a key in the search', () => {
     // Every name holds an r: a new array with the same habits writes nothing.
     ['every habit still passing', () => true, { texts: [], attributes: [], removedRows: 0 }],
     // Run's row shows Read (new name and emoji, same streak); Read's shows Rest (same emoji, new streak); two rows go.
-    ['the list narrowing under its rows', (h) => h.name.toLowerCase().includes('re'), { texts: ['Read', 'Rest', '🔥5', '📖'], attributes: ['aria-label', 'data-testid'], removedRows: 2 }],
+    [
+      'the list narrowing under its rows',
+      (h) => h.name.toLowerCase().includes('re'),
+      { texts: ['Read', 'Rest', '🔥5', '📖'], attributes: ['aria-label', 'data-testid'], removedRows: 2 },
+    ],
     // Run's row shows Ride: switched off, so its icon dims and its switch turns.
-    ['a switched-off habit coming into a row', (h) => h.name.toLowerCase().includes('ide'), { texts: ['Ride', '🔥5', '🚲'], attributes: ['aria-checked', 'aria-label', 'data-testid', 'style'], removedRows: 3 }],
+    [
+      'a switched-off habit coming into a row',
+      (h) => h.name.toLowerCase().includes('ide'),
+      { texts: ['Ride', '🔥5', '🚲'], attributes: ['aria-checked', 'aria-label', 'data-testid', 'style'], removedRows: 3 },
+    ],
   ])('%s rewrites only what differs', (_case, passes, expected) => {
     const next = all.filter(passes);
     const changes = changesFor(next);
     expect(changes).toEqual({ ...expected, texts: [...expected.texts].sort() });
     // And what the rows show follows their new habits.
-    expect([...host().querySelectorAll('[data-testid^="habit-tile-"]')].map((b) => b.getAttribute('aria-label')!.split(', ')[0])).toEqual(next.map((h) => h.name));
+    expect([...host().querySelectorAll('[data-testid^="habit-tile-"]')].map((b) => b.getAttribute('aria-label')!.split(', ')[0])).toEqual(
+      next.map((h) => h.name),
+    );
   });
 });

@@ -115,15 +115,8 @@ function DayCell({ day, label }: { day: number; label: string }) {
         ? { backgroundColor: colors.calendarRest, borderWidth: 1.5, borderColor: colors.lavenderDeep }
         : { backgroundColor: colors.lavender };
   return (
-    <View
-      testID={`history-day-${day}`}
-      accessible
-      accessibilityLabel={`${day}, ${label}`}
-      style={[styles.cell, styles.centre, styles.day, look]}
-    >
-      <AppText variant={styleWith(text.chipLabel, { fontSize: 14, color: kind === 'completed' ? colors.white : muted })}>
-        {String(day)}
-      </AppText>
+    <View testID={`history-day-${day}`} accessible accessibilityLabel={`${day}, ${label}`} style={[styles.cell, styles.centre, styles.day, look]}>
+      <AppText variant={styleWith(text.chipLabel, { fontSize: 14, color: kind === 'completed' ? colors.white : muted })}>{String(day)}</AppText>
     </View>
   );
 }

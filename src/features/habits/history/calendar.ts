@@ -45,10 +45,7 @@ export function dayKind(day: number): DayKind {
   return 'missed';
 }
 
-const englishMonths = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
+const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const monthNameCache = new Map<string, readonly string[]>();
 

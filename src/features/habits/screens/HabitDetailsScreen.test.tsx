@@ -15,7 +15,12 @@ const routes = probeRoutes({ '/habit-details': HabitDetailsScreen });
 /** The details screen over a stand-in habits screen, opened with `arg` (none when undefined). */
 const renderDetails = (arg?: unknown, controller = new HabitController(sampleHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(
-    renderWithApp({ stack: ['/habits', arg === undefined ? '/habit-details' : ['/habit-details', arg]], routes, scope: { habits: controller }, ...options }),
+    renderWithApp({
+      stack: ['/habits', arg === undefined ? '/habit-details' : ['/habit-details', arg]],
+      routes,
+      scope: { habits: controller },
+      ...options,
+    }),
     { controller },
   );
 
@@ -36,7 +41,18 @@ const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', {
 const colors = themeFor(false, 'violet').colors;
 
 const habit = (id: string, name = id) =>
-  new Habit({ id, name, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 3, isEnabled: true, group: 'Today', isCompletedToday: false });
+  new Habit({
+    id,
+    name,
+    emoji: '⭐',
+    tint: 'tintPeach',
+    weekdays: EVERY_DAY,
+    reminder: ALL_DAY,
+    streak: 3,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+  });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

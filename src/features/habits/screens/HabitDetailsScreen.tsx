@@ -126,7 +126,14 @@ export function HabitDetailsScreen() {
                 {l10n.habitDetailsChartRange}
               </AppText>
             </View>
-            <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} style={styles.chart} testID="details-week-chart" />
+            <WeeklyBarChart
+              stats={mockDetailWeekBars}
+              maxBarHeight={110}
+              barWidth={30}
+              barRadius={10}
+              style={styles.chart}
+              testID="details-week-chart"
+            />
           </View>
         );
       case 'insight':
@@ -177,11 +184,7 @@ export function HabitDetailsScreen() {
               </View>
             ) : null}
             {/* The header does not scroll: a very long name stops at two lines. */}
-            <AppText
-              variant={styleWith(text.screenTitleLg, { color: colors.white, lineHeight: 1.15 })}
-              numberOfLines={2}
-              accessibilityRole="header"
-            >
+            <AppText variant={styleWith(text.screenTitleLg, { color: colors.white, lineHeight: 1.15 })} numberOfLines={2} accessibilityRole="header">
               {habit.name}
             </AppText>
             <AppText

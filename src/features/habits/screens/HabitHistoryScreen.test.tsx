@@ -12,7 +12,10 @@ const renderHistory = (options: Parameters<typeof renderWithApp>[0] = {}) =>
 
 const monthTitle = () => screen.getByTestId('history-month-title').props.children;
 const grid = () => within(screen.getByTestId('history-grid'));
-const dayNumbers = () => grid().queryAllByTestId(/^history-day-/).map((d) => Number(d.props.testID.slice('history-day-'.length)));
+const dayNumbers = () =>
+  grid()
+    .queryAllByTestId(/^history-day-/)
+    .map((d) => Number(d.props.testID.slice('history-day-'.length)));
 const blanks = () => grid().queryAllByTestId('history-blank').length;
 const step = (label: 'Previous month' | 'Next month', times: number) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name: label }));
@@ -33,7 +36,11 @@ describe('HabitHistoryScreen', () => {
     expect(monthTitle()).toBe('August 2026');
     expect(blanks()).toBe(5);
     expect(dayNumbers()).toEqual(oneToN(31));
-    expect(grid().getAllByText(/^[MTWFS]$/).map((t) => t.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(
+      grid()
+        .getAllByText(/^[MTWFS]$/)
+        .map((t) => t.props.children),
+    ).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
   });
 
   it.each([
@@ -66,7 +73,17 @@ describe('HabitHistoryScreen', () => {
 
   it('shows the legend and the three recent entries', () => {
     renderHistory();
-    for (const text of ['Completed', 'Missed', 'Rest day', 'Recent', 'Yesterday', '22 minutes · 7:05 AM', 'Tue, 4 Aug', 'Sun, 2 Aug', 'Missed — fresh start next day']) {
+    for (const text of [
+      'Completed',
+      'Missed',
+      'Rest day',
+      'Recent',
+      'Yesterday',
+      '22 minutes · 7:05 AM',
+      'Tue, 4 Aug',
+      'Sun, 2 Aug',
+      'Missed — fresh start next day',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -77,7 +94,11 @@ describe('HabitHistoryScreen', () => {
   ])('in %s names the month in that language, keeps the year in Western digits and the weekday letters', (language, opening, next, after) => {
     renderHistory({ language });
     expect(monthTitle()).toBe(opening);
-    expect(grid().getAllByText(/^[MTWFS]$/).map((t) => t.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(
+      grid()
+        .getAllByText(/^[MTWFS]$/)
+        .map((t) => t.props.children),
+    ).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
     fireEvent.press(screen.getByRole('button', { name: next }));
     expect(monthTitle()).toBe(after);
   });

@@ -69,7 +69,19 @@ const light = themeFor(false, 'violet').colors;
 const dark = themeFor(true, 'violet').colors;
 
 const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({ id, name: id, emoji: '⭐', tint: 'tintPeach', weekdays: EVERY_DAY, reminder: ALL_DAY, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false, ...fields });
+  new Habit({
+    id,
+    name: id,
+    emoji: '⭐',
+    tint: 'tintPeach',
+    weekdays: EVERY_DAY,
+    reminder: ALL_DAY,
+    streak: 0,
+    isEnabled: true,
+    group: 'Today',
+    isCompletedToday: false,
+    ...fields,
+  });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());
@@ -95,7 +107,12 @@ describe('HabitsScreen filters', () => {
 
   it('starts on the controller filter, "Today" at first, with its labels in order', () => {
     renderHabits();
-    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => t.props.accessibilityLabel)).toEqual(['Today', 'All', 'Completed', 'Archived']);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 4)
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Today', 'All', 'Completed', 'Archived']);
     expect(chip('Today')).toBeSelected();
     for (const other of ['All', 'Completed', 'Archived']) expect(chip(other)).not.toBeSelected();
   });
@@ -220,7 +237,7 @@ describe('HabitsScreen search', () => {
 });
 
 describe('HabitsScreen tiles', () => {
-  it('switching a habit off dims its icon and keeps it in the list and in today\'s habits', () => {
+  it("switching a habit off dims its icon and keeps it in the list and in today's habits", () => {
     const { controller } = renderHabits();
     expect(iconOpacity('meditate', '🧘')).toBe(1);
     fireEvent(screen.getByRole('switch', { name: 'Meditation: on or off' }), 'valueChange', false);
@@ -306,7 +323,10 @@ describe('HabitsScreen tiles', () => {
       // What a row shows follows its new habit, the parts that were not drawn again included.
       const last = names[names.length - 1].toLowerCase();
       expect(screen.getByRole('switch', { name: `${names[names.length - 1]}: on or off` })).toHaveProp('value', last !== 'ride');
-      expect(screen.getByTestId(`habit-tile-${last}`)).toHaveProp('accessibilityLabel', expect.stringMatching(/^\w+, Daily, All day, \d, Streak: \d days$/));
+      expect(screen.getByTestId(`habit-tile-${last}`)).toHaveProp(
+        'accessibilityLabel',
+        expect.stringMatching(/^\w+, Daily, All day, \d, Streak: \d days$/),
+      );
     });
   });
 
@@ -328,6 +348,11 @@ describe('HabitsScreen tiles', () => {
   it('uses the Arabic labels in Arabic', () => {
     renderHabits(undefined, { language: 'ar' });
     expect(screen.getByRole('header', { name: 'عاداتي' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => t.props.accessibilityLabel)).toEqual(['اليوم', 'الكل', 'المكتملة', 'المؤرشفة']);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 4)
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['اليوم', 'الكل', 'المكتملة', 'المؤرشفة']);
   });
 });

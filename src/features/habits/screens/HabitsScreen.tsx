@@ -64,7 +64,9 @@ export function HabitsScreen() {
   // Made again only when they change, so a key in the search leaves the list's boxes alone.
   const contentStyle = useMemo(() => [styles.content, { paddingTop: contentTop }], [contentTop]);
   const empty = useMemo(
-    () => <EmptyStateView title={l10n.habitsEmptyTitle} message={l10n.habitsEmptyMessage} actionLabel={l10n.habitsEmptyAction} style={styles.empty} />,
+    () => (
+      <EmptyStateView title={l10n.habitsEmptyTitle} message={l10n.habitsEmptyMessage} actionLabel={l10n.habitsEmptyAction} style={styles.empty} />
+    ),
     [l10n],
   );
 

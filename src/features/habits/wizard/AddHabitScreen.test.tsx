@@ -408,7 +408,10 @@ describe('AddHabitScreen', () => {
     });
     // The habit holds the time, not the Arabic label: it reads in whichever language is shown.
     expect(habits.habits[0].reminder).toEqual({ kind: 'at', hour: 7, minute: 0 });
-    expect([habitTimeLabel(habits.habits[0], AppLocalizationsAr), habitTimeLabel(habits.habits[0], AppLocalizationsEn)]).toEqual(['7:00 ص', '7:00 AM']);
+    expect([habitTimeLabel(habits.habits[0], AppLocalizationsAr), habitTimeLabel(habits.habits[0], AppLocalizationsEn)]).toEqual([
+      '7:00 ص',
+      '7:00 AM',
+    ]);
     expect(scheduled[0]).toMatchObject({ title: 'وقت exercise', body: 'بضع دقائق الآن تحافظ على سلسلتك.', hour: 7, minute: 0 });
   });
 });

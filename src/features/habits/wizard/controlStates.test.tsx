@@ -36,7 +36,16 @@ function pressableProps(host: ReturnType<typeof screen.getByRole>): Record<strin
 }
 
 type Role = 'checkbox' | 'radio' | 'button';
-type Case = [control: string, open: () => Promise<void>, role: Role, name: string, aria: string, before: boolean, act: () => void | Promise<void>, after: boolean];
+type Case = [
+  control: string,
+  open: () => Promise<void>,
+  role: Role,
+  name: string,
+  aria: string,
+  before: boolean,
+  act: () => void | Promise<void>,
+  after: boolean,
+];
 
 const toStep = (step: number) => async () => {
   const labels = ['Continue', 'Looks good', 'Continue'];

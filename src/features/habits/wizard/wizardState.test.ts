@@ -57,7 +57,14 @@ describe('chooseSuggestion', () => {
 describe('buildHabit', () => {
   it('keeps the name exactly as typed and makes no day chosen every day', () => {
     const habit = buildHabit({ ...initialChoices(), nameText: '  ', selectedDays: [], daysPerWeek: 3 }, '1700000000000000');
-    expect(habit).toMatchObject({ id: '1700000000000000', name: '  ', weekdays: [0, 1, 2, 3, 4, 5, 6], reminder: { kind: 'at', hour: 7, minute: 0 }, group: 'Today', streak: 0 });
+    expect(habit).toMatchObject({
+      id: '1700000000000000',
+      name: '  ',
+      weekdays: [0, 1, 2, 3, 4, 5, 6],
+      reminder: { kind: 'at', hour: 7, minute: 0 },
+      group: 'Today',
+      streak: 0,
+    });
   });
 
   it.each<[string, Partial<ReturnType<typeof initialChoices>>, object]>([

@@ -24,7 +24,9 @@ function Home() {
   );
 }
 
-function setUp(options: { permission?: () => Promise<boolean>; schedule?: (r: DailyReminder) => Promise<void>; habits?: readonly Habit[]; language?: string } = {}) {
+function setUp(
+  options: { permission?: () => Promise<boolean>; schedule?: (r: DailyReminder) => Promise<void>; habits?: readonly Habit[]; language?: string } = {},
+) {
   const scheduled: DailyReminder[] = [];
   const adapter: NotificationAdapter = {
     initialize: async () => {},
@@ -83,7 +85,18 @@ describe('NotificationPermissionScreen', () => {
   });
 
   it('reminds a habit at its own time, whatever language it was made in', async () => {
-    const arabic = new Habit({ id: 'ar', name: 'Walk', emoji: '🏃', tint: 'tintPeach', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 21, minute: 30 }, streak: 0, isEnabled: true, group: 'Today', isCompletedToday: false });
+    const arabic = new Habit({
+      id: 'ar',
+      name: 'Walk',
+      emoji: '🏃',
+      tint: 'tintPeach',
+      weekdays: [1, 2, 3, 4, 5],
+      reminder: { kind: 'at', hour: 21, minute: 30 },
+      streak: 0,
+      isEnabled: true,
+      group: 'Today',
+      isCompletedToday: false,
+    });
     const { scheduled } = setUp({ habits: [arabic] });
     await enable();
     expect(scheduled.map((r) => [r.title, r.hour, r.minute])).toEqual([['Time for walk', 21, 30]]);

@@ -126,7 +126,15 @@ export function NotificationPermissionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: space[600] },
-  block: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', paddingVertical: space[300] },
+  block: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    paddingVertical: space[300],
+  },
   bellShadow: { borderRadius: 34 },
   bell: { width: 112, height: 112, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   // The explanation is centred in every language.

@@ -21,8 +21,7 @@ afterEach(() => {
 
 const tile = (id: string) => screen.getByTestId(`notification-${id}`);
 /** Which entries show the "New" mark, in screen order. */
-const marked = () =>
-  ['1', '2', '3', '4', '5'].filter((id) => screen.queryAllByText('New').some((n) => isInside(n, tile(id))));
+const marked = () => ['1', '2', '3', '4', '5'].filter((id) => screen.queryAllByText('New').some((n) => isInside(n, tile(id))));
 const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
   for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === ancestor) return true;
   return false;
@@ -74,7 +73,11 @@ describe('NotificationsScreen', () => {
     const first = renderWithApp({ stack: ['/notifications'], routes });
     fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     first.unmount();
-    expect(mockNotifications().filter((n) => n.isUnread).map((n) => n.id)).toEqual(['1', '2', '3']);
+    expect(
+      mockNotifications()
+        .filter((n) => n.isUnread)
+        .map((n) => n.id),
+    ).toEqual(['1', '2', '3']);
 
     renderWithApp({ stack: ['/notifications'], routes });
     expect(bannerText()).toBe('3 unread — your habits are waiting');

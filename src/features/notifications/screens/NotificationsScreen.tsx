@@ -59,7 +59,11 @@ export function NotificationsScreen() {
                   hitSlop={6}
                   style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 >
-                  <AppText variant={styleWith(text.textButton, { fontSize: 14, lineHeight: 1.25 })} numberOfLines={2} style={{ textAlign: textAlignFor('end', isRtl) }}>
+                  <AppText
+                    variant={styleWith(text.textButton, { fontSize: 14, lineHeight: 1.25 })}
+                    numberOfLines={2}
+                    style={{ textAlign: textAlignFor('end', isRtl) }}
+                  >
                     {l10n.inboxMarkAllRead}
                   </AppText>
                 </Pressable>

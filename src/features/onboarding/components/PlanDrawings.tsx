@@ -49,13 +49,7 @@ export const SpinnerRingDrawing = memo(function SpinnerRingDrawing({ progress, s
   return (
     <Svg width={size} height={size}>
       <Circle cx={size / 2} cy={size / 2} r={r} stroke={alpha(colors.white, 0.14)} strokeWidth={RING_STROKE} fill="none" />
-      <Path
-        d={spinnerArcPath(size, size, progress)}
-        stroke={alpha(colors.white, 0.75)}
-        strokeWidth={RING_STROKE}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d={spinnerArcPath(size, size, progress)} stroke={alpha(colors.white, 0.75)} strokeWidth={RING_STROKE} strokeLinecap="round" fill="none" />
     </Svg>
   );
 });

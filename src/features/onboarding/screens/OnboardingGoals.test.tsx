@@ -98,7 +98,7 @@ describe('OnboardingGoalsScreen', () => {
 });
 
 describe('GoalInputScreen', () => {
-  it('starts from the controller\'s text and stores every edit at once', async () => {
+  it("starts from the controller's text and stores every edit at once", async () => {
     const onboarding = await openAt(['/onboarding-goals', '/goal-input']);
     const field = screen.getByLabelText('What would you like to achieve?');
     expect(field).toHaveProp('value', 'I want to exercise regularly and read more');

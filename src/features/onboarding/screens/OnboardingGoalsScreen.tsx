@@ -36,13 +36,7 @@ export function OnboardingGoalsScreen() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.chipsScroll} showsVerticalScrollIndicator={false}>
         <View style={[styles.column, styles.chips]}>
           {goalAreas.map((area) => (
-            <GoalChip
-              key={area.name}
-              name={area.name}
-              emoji={area.emoji}
-              selected={onboarding.isGoalSelected(area.name)}
-              onToggle={toggle}
-            />
+            <GoalChip key={area.name} name={area.name} emoji={area.emoji} selected={onboarding.isGoalSelected(area.name)} onToggle={toggle} />
           ))}
         </View>
       </ScrollView>

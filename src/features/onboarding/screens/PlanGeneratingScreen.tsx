@@ -87,10 +87,7 @@ export function PlanGeneratingScreen() {
   const pulse = spin.interpolate({ inputRange: pulseInput, outputRange: pulseOutput });
 
   return (
-    <GradientView
-      colors={colors.deepScreenGradient}
-      style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
-    >
+    <GradientView colors={colors.deepScreenGradient} style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <StatusBar style="light" />
       <View style={styles.spinner} accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
@@ -107,10 +104,7 @@ export function PlanGeneratingScreen() {
       >
         {l10n.onboardingGeneratingTitle}
       </AppText>
-      <AppText
-        variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.68) })}
-        style={[styles.centred, styles.subtitle]}
-      >
+      <AppText variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.68) })} style={[styles.centred, styles.subtitle]}>
         {l10n.onboardingGeneratingSubtitle}
       </AppText>
       <View style={styles.steps}>

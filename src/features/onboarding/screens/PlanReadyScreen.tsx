@@ -36,10 +36,7 @@ export function PlanReadyScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + BOTTOM_AREA_HEIGHT + 16 },
-        ]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + BOTTOM_AREA_HEIGHT + 16 }]}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.column}>
@@ -75,9 +72,7 @@ export function PlanReadyScreen() {
             onPress={() => navigation.resetTo('/habits')}
             style={({ pressed }) => [styles.customize, pressed && styles.pressed]}
           >
-            <AppText variant={styleWith(text.textButtonMuted, { color: colors.textPrimary, lineHeight: 1.25 })}>
-              {l10n.onboardingCustomize}
-            </AppText>
+            <AppText variant={styleWith(text.textButtonMuted, { color: colors.textPrimary, lineHeight: 1.25 })}>{l10n.onboardingCustomize}</AppText>
           </Pressable>
         </View>
       </View>

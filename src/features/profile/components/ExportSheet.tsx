@@ -72,7 +72,15 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
 const styles = StyleSheet.create({
   line: { marginTop: space[200] },
   choices: { marginTop: space[500], gap: space[300] },
-  choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: radius.field, paddingHorizontal: 18, paddingVertical: space[350], minHeight: 64 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: radius.field,
+    paddingHorizontal: 18,
+    paddingVertical: space[350],
+    minHeight: 64,
+  },
   fill: { flex: 1 },
   subtitle: { marginTop: space[100] },
   button: { marginTop: space[600] },

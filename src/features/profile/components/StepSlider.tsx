@@ -129,9 +129,7 @@ export const StepSlider = memo(function StepSlider({
   const accent = colors.accent;
   const usable = Math.max(0, width - THUMB);
   const offset = divisions > 0 ? (clamp(index, 0, divisions) / divisions) * usable : 0;
-  const webProps = isWeb
-    ? { focusable: true, onKeyDown, onFocus: () => setFocused(true), onBlur: () => setFocused(false) }
-    : null;
+  const webProps = isWeb ? { focusable: true, onKeyDown, onFocus: () => setFocused(true), onBlur: () => setFocused(false) } : null;
 
   return (
     <View

@@ -34,7 +34,11 @@ describe('bidirectional text', () => {
   });
 
   it('leaves the rows of left-to-right languages as their plain names', () => {
-    expect(languageOptions(AppLocalizationsAr).filter((o) => o.value !== 'ar').map((o) => o.label)).toEqual(['English', 'Español']);
+    expect(
+      languageOptions(AppLocalizationsAr)
+        .filter((o) => o.value !== 'ar')
+        .map((o) => o.label),
+    ).toEqual(['English', 'Español']);
   });
 
   it.each([

@@ -42,11 +42,7 @@ export async function showProfileOptionSheet(
   if (picked !== undefined) onPicked(picked);
 }
 
-export async function showProfileCloudSyncSheet(
-  l10n: AppLocalizations,
-  currentValue: boolean,
-  onPicked: (on: boolean) => void,
-): Promise<void> {
+export async function showProfileCloudSyncSheet(l10n: AppLocalizations, currentValue: boolean, onPicked: (on: boolean) => void): Promise<void> {
   const picked = await showAppOptionSheet({
     title: l10n.profileCloudSync,
     currentValue,
@@ -72,11 +68,7 @@ export function languageOptions(l10n: AppLocalizations): AppOption<string>[] {
 }
 
 /** A pick switches the whole app, every screen on the stack, to that language at once. */
-export async function showProfileLanguageSheet(
-  l10n: AppLocalizations,
-  currentCode: string,
-  setLanguage: (code: string) => void,
-): Promise<void> {
+export async function showProfileLanguageSheet(l10n: AppLocalizations, currentCode: string, setLanguage: (code: string) => void): Promise<void> {
   const picked = await showAppOptionSheet({ title: l10n.profileLanguage, currentValue: currentCode, options: languageOptions(l10n) });
   if (picked !== undefined) setLanguage(picked);
 }

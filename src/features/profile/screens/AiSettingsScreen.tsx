@@ -45,12 +45,7 @@ export function AiSettingsScreen() {
       <ScreenHeader title={l10n.aiSettingsTitle} />
 
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
-        <SettingsToggleRow
-          title={l10n.aiSettingsCoach}
-          subtitle={l10n.aiSettingsCoachSubtitle}
-          value={coachEnabled}
-          onChanged={setCoachEnabled}
-        />
+        <SettingsToggleRow title={l10n.aiSettingsCoach} subtitle={l10n.aiSettingsCoachSubtitle} value={coachEnabled} onChanged={setCoachEnabled} />
         <SettingsToggleRow
           title={l10n.aiSettingsRecommendations}
           subtitle={l10n.aiSettingsRecommendationsSubtitle}
@@ -135,7 +130,15 @@ const styles = StyleSheet.create({
   card: { marginTop: space[600], borderRadius: radius.tile, paddingHorizontal: space[500] },
   overline: { marginTop: space[700], marginBottom: space[300], paddingHorizontal: space[100] },
   // The border is always 1.5 wide (transparent when not selected) so the cards never shift.
-  tone: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.chip, borderWidth: 1.5, padding: space[400], marginBottom: space[250], minHeight: 68 },
+  tone: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.chip,
+    borderWidth: 1.5,
+    padding: space[400],
+    marginBottom: space[250],
+    minHeight: 68,
+  },
   radio: { width: 22, height: 22, borderRadius: 11 },
   toneTexts: { flex: 1, marginStart: space[350] },
   toneDescription: { marginTop: space[100] },

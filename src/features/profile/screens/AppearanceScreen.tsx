@@ -12,13 +12,7 @@ import { AppText } from '@/shared/text/AppText';
 import { AccentSwatch } from '../components/AccentSwatch';
 import { StepSlider } from '../components/StepSlider';
 import { ThemePreviewCard } from '../components/ThemePreviewCard';
-import {
-  TEXT_SCALE_DIVISIONS,
-  textScaleAt,
-  textScaleDescription,
-  textScaleIndex,
-  textScalePercent,
-} from '../textScale';
+import { TEXT_SCALE_DIVISIONS, textScaleAt, textScaleDescription, textScaleIndex, textScalePercent } from '../textScale';
 import { themeModeLabel, themeModeOptionOf, themeModeOptions } from '../themeMode';
 
 /** The preset's name in the active language; the preset's own English name for an unknown key. */
@@ -135,7 +129,13 @@ const styles = StyleSheet.create({
   previews: { flexDirection: 'row', gap: space[300], marginTop: space[600] },
   overline: { marginTop: space[700], marginBottom: space[300], paddingHorizontal: space[100] },
   card: { borderRadius: radius.tile },
-  swatches: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space[400], paddingVertical: space[400] },
+  swatches: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: space[400],
+    paddingVertical: space[400],
+  },
   sizeCard: { paddingHorizontal: 18, paddingTop: space[700], paddingBottom: space[400] },
   toggleCard: { marginTop: space[400], paddingHorizontal: space[500] },
   sizeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[150], paddingHorizontal: space[100] },

@@ -153,7 +153,13 @@ describe('DataPrivacyScreen', () => {
 
   it.each([
     ['the file cannot be written', () => saveFile.mockRejectedValue(new Error('disk full'))],
-    ['the store cannot be read', () => data.snapshot.mockImplementation(() => { throw new Error('closed'); })],
+    [
+      'the store cannot be read',
+      () =>
+        data.snapshot.mockImplementation(() => {
+          throw new Error('closed');
+        }),
+    ],
   ])('says so, and nothing else, when %s', async (_what, breakIt) => {
     breakIt();
     renderScreen();
@@ -217,9 +223,17 @@ describe('DataPrivacyScreen', () => {
 
     it.each([
       ['a damaged file', '{"app": "kestrelle", "format": 1, "data": ', 'This backup file is damaged or incomplete — your data was not changed'],
-      ['a file of ours with a broken record', JSON.stringify({ ...ours, data: { ...stored, habits: [{ id: 'x' }] } }), 'This backup file is damaged or incomplete — your data was not changed'],
-      ['another program\'s JSON', JSON.stringify({ habits: [] }), 'This is not a Kestrelle backup (use a JSON export) — your data was not changed'],
-      ['a backup from a newer app', JSON.stringify({ ...ours, format: BACKUP_FORMAT + 1 }), 'This backup comes from a newer version of Kestrelle — update the app to restore it'],
+      [
+        'a file of ours with a broken record',
+        JSON.stringify({ ...ours, data: { ...stored, habits: [{ id: 'x' }] } }),
+        'This backup file is damaged or incomplete — your data was not changed',
+      ],
+      ["another program's JSON", JSON.stringify({ habits: [] }), 'This is not a Kestrelle backup (use a JSON export) — your data was not changed'],
+      [
+        'a backup from a newer app',
+        JSON.stringify({ ...ours, format: BACKUP_FORMAT + 1 }),
+        'This backup comes from a newer version of Kestrelle — update the app to restore it',
+      ],
     ])('refuses %s with its message and never asks', async (_what, text, message) => {
       renderScreen();
       await restoreFrom(text);
@@ -230,7 +244,11 @@ describe('DataPrivacyScreen', () => {
 
     it.each([
       ['the file cannot be read', () => pickFile.mockRejectedValue(new Error('denied')), "Couldn't read that file — your data was not changed"],
-      ['the store refuses it', () => data.restore.mockRejectedValue(new Error('write failed')), "Couldn't restore the backup — your data was not changed"],
+      [
+        'the store refuses it',
+        () => data.restore.mockRejectedValue(new Error('write failed')),
+        "Couldn't restore the backup — your data was not changed",
+      ],
     ])('says so when %s, with no success message', async (_what, breakIt, message) => {
       renderScreen();
       pickFile.mockResolvedValue(backup);

@@ -126,9 +126,7 @@ export function DataPrivacyScreen() {
           <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: colors.success }]} />
-            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })}>
-              {l10n.dataPrivacyEncrypted}
-            </AppText>
+            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })}>{l10n.dataPrivacyEncrypted}</AppText>
           </View>
         </View>
 
@@ -165,13 +163,7 @@ export function DataPrivacyScreen() {
         </View>
       </ScrollView>
 
-      <ExportSheet
-        visible={sheetOpen}
-        format={exportFormat}
-        onFormatChange={setExportFormat}
-        onExport={exportNow}
-        onDismiss={closeSheet}
-      />
+      <ExportSheet visible={sheetOpen} format={exportFormat} onFormatChange={setExportFormat} onExport={exportNow} onDismiss={closeSheet} />
     </View>
   );
 }
@@ -187,7 +179,14 @@ const styles = StyleSheet.create({
   group: { marginTop: 22 },
   dangerCard: { marginTop: 26, borderWidth: 1.5, padding: space[500] },
   dangerParagraph: { marginTop: space[200] },
-  dangerButton: { marginTop: space[400], minHeight: 52, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[400] },
+  dangerButton: {
+    marginTop: space[400],
+    minHeight: 52,
+    borderRadius: radius.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[400],
+  },
   // A label centred in its button in every language.
   centred: { textAlign: 'center' },
   pressed: { opacity: 0.75 },

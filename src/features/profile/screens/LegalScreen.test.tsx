@@ -5,7 +5,11 @@ import { renderWithApp } from '@/test-utils/renderWithApp';
 import { LegalScreen } from './LegalScreen';
 
 const routes = { '/legal': LegalScreen };
-const sectionTitles = () => screen.getAllByRole('header').slice(1).map((h) => h.props.children);
+const sectionTitles = () =>
+  screen
+    .getAllByRole('header')
+    .slice(1)
+    .map((h) => h.props.children);
 
 const privacy = ['What we collect', 'How we use it', 'Your controls'];
 const terms = ['Using the app', 'AI suggestions', 'Subscriptions & changes'];

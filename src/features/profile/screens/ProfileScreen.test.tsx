@@ -90,7 +90,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Robin Vale, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('R');
     expect(
-      ['Notifications', 'Theme', 'Language', 'Week starts on', 'Time format', 'AI Coach', 'Personalized recommendations', 'Weekly AI review', 'Cloud sync'].map(rowValue),
+      [
+        'Notifications',
+        'Theme',
+        'Language',
+        'Week starts on',
+        'Time format',
+        'AI Coach',
+        'Personalized recommendations',
+        'Weekly AI review',
+        'Cloud sync',
+      ].map(rowValue),
     ).toEqual(['On', 'System', 'English', 'Monday', '12-hour', 'On', 'On', 'Sundays', 'On']);
     for (const title of ['Export data', 'Help centre', 'Delete account', 'Log out']) expect(rowValue(title)).toBeUndefined();
     expect(['PREFERENCES', 'AI', 'DATA & SUPPORT'].map((h) => screen.getByRole('header', { name: h }))).toHaveLength(3);

@@ -87,11 +87,7 @@ export function ProfileScreen() {
         <SettingsGroup title={l10n.profileGroupAi} style={styles.group}>
           {/* Fixed values: they do not follow the switches of the AI settings screen. */}
           <SettingsRow title={l10n.profileAiCoach} value={l10n.profileOn} onTap={() => navigation.push('/ai-settings')} />
-          <SettingsRow
-            title={l10n.profilePersonalizedRecommendations}
-            value={l10n.profileOn}
-            onTap={() => navigation.push('/ai-settings')}
-          />
+          <SettingsRow title={l10n.profilePersonalizedRecommendations} value={l10n.profileOn} onTap={() => navigation.push('/ai-settings')} />
           <SettingsRow
             title={l10n.profileWeeklyAiReview}
             value={l10n.profileSundays}

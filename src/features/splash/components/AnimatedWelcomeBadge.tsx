@@ -45,9 +45,7 @@ export function AnimatedWelcomeBadge() {
   useEffect(() => {
     v.setValue(0);
     if (still) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(v, { toValue: 1, duration: BADGE_PERIOD_MS, easing: Easing.linear, useNativeDriver }),
-    );
+    const loop = Animated.loop(Animated.timing(v, { toValue: 1, duration: BADGE_PERIOD_MS, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [v, still]);
@@ -93,10 +91,7 @@ export function AnimatedWelcomeBadge() {
       <View style={styles.layer}>
         {/* The shadow sits on its own view: the gradient view clips, which would cut a shadow off. */}
         <View style={[{ width: disc, height: disc, borderRadius: disc / 2 }, shadowStyle(shadows.brandOf(0.28))]}>
-          <GradientView
-            colors={colors.primaryGradient}
-            style={[StyleSheet.absoluteFill, styles.center, { borderRadius: disc / 2 }]}
-          >
+          <GradientView colors={colors.primaryGradient} style={[StyleSheet.absoluteFill, styles.center, { borderRadius: disc / 2 }]}>
             <AppIcon name="checkmark-circle-outline" size={ICON * k} color={colors.white} />
           </GradientView>
         </View>

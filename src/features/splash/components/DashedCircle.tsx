@@ -67,13 +67,7 @@ export const DashedCircle = memo(function DashedCircle({ width, height }: Dashed
         viewBox={`${-pad} ${-pad} ${width + 2 * pad} ${height + 2 * pad}`}
         style={[styles.svg, { top: -pad, start: -pad }]}
       >
-        <Path
-          d={d}
-          fill="none"
-          stroke={alpha(colors.accent, 0.45)}
-          strokeWidth={DASH_STROKE_WIDTH}
-          strokeLinecap="butt"
-        />
+        <Path d={d} fill="none" stroke={alpha(colors.accent, 0.45)} strokeWidth={DASH_STROKE_WIDTH} strokeLinecap="butt" />
       </Svg>
     </View>
   );

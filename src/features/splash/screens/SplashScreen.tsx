@@ -66,10 +66,7 @@ export function SplashScreen() {
         <AppText variant={text.splashTitle} style={styles.title} accessibilityRole="header">
           {SPLASH_TITLE}
         </AppText>
-        <AppText
-          variant={styleWith(text.bodyText, { color: alpha(colors.white, 0.72) })}
-          style={styles.tagline}
-        >
+        <AppText variant={styleWith(text.bodyText, { color: alpha(colors.white, 0.72) })} style={styles.tagline}>
           {l10n.splashTagline}
         </AppText>
       </View>

@@ -36,9 +36,7 @@ describe('WelcomeScreen', () => {
   it('shows the headline and the subtitle', async () => {
     await renderWelcome();
     expect(screen.getByRole('header', { name: 'Build better habits.\nBecome better every day.' })).toBeOnTheScreen();
-    expect(
-      screen.getByText('Your AI-powered companion for building routines that actually stick.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Your AI-powered companion for building routines that actually stick.')).toBeOnTheScreen();
   });
 
   it.each([

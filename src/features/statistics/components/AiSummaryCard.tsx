@@ -22,18 +22,12 @@ export const AiSummaryCard = memo(function AiSummaryCard({ data }: { data: Insig
       <GradientView testID="ai-summary-card" colors={colors.deepGradient} style={styles.card}>
         <View style={styles.headingRow}>
           <AppIcon name="sparkles" size={18} color={colors.white} />
-          <AppText
-            variant={styleWith(text.itemTitle, { color: colors.white, fontSize: 16 })}
-            accessibilityRole="header"
-            style={styles.heading}
-          >
+          <AppText variant={styleWith(text.itemTitle, { color: colors.white, fontSize: 16 })} accessibilityRole="header" style={styles.heading}>
             {/* The same heading for every period. */}
             {l10n.insightsSummaryHeading}
           </AppText>
         </View>
-        <AppText variant={styleWith(text.aiParagraph, { color: alpha(colors.white, 0.82), lineHeight: 1.5 })}>
-          {data.summary}
-        </AppText>
+        <AppText variant={styleWith(text.aiParagraph, { color: alpha(colors.white, 0.82), lineHeight: 1.5 })}>{data.summary}</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.insightsViewRecommendations}

@@ -27,7 +27,11 @@ function show(state: MilestoneState, status: string, dark: boolean, contrast: Co
       <MilestoneCard entry={entry(state, status)} minHeight={120} />
     </ThemeContext.Provider>,
   );
-  return { title: drawnOpacity(screen.getByText('30 days')), status: drawnOpacity(screen.getByText(status)), emoji: drawnOpacity(screen.getByText('🏆')) };
+  return {
+    title: drawnOpacity(screen.getByText('30 days')),
+    status: drawnOpacity(screen.getByText(status)),
+    emoji: drawnOpacity(screen.getByText('🏆')),
+  };
 }
 
 describe('MilestoneCard', () => {

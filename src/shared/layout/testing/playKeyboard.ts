@@ -34,8 +34,7 @@ export function playKeyboard() {
   };
   return {
     listeners: (name: KeyboardEventName) => handlers.get(name)?.size ?? 0,
-    show: (cover: number, navigationBar: number) =>
-      emit(ios ? 'keyboardWillShow' : 'keyboardDidShow', ios ? cover : cover - navigationBar),
+    show: (cover: number, navigationBar: number) => emit(ios ? 'keyboardWillShow' : 'keyboardDidShow', ios ? cover : cover - navigationBar),
     hide: () => emit(ios ? 'keyboardWillHide' : 'keyboardDidHide', 0),
     restore: () => spy.mockRestore(),
   };

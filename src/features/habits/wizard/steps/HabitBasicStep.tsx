@@ -114,7 +114,15 @@ export const PopularChip = memo(function PopularChip({ text, selected, onTap }: 
 const styles = StyleSheet.create({
   nameBox: { marginTop: space[600], minHeight: 112, borderWidth: 1.5, borderRadius: radius.tile, paddingHorizontal: 18, paddingVertical: space[350] },
   nameInput: { flexGrow: 1, minHeight: 84, padding: 0 },
-  aiPill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', minHeight: 44, borderRadius: radius.pill, paddingHorizontal: space[400], marginTop: space[400] },
+  aiPill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[400],
+    marginTop: space[400],
+  },
   aiIcon: { marginEnd: space[200] },
   overline: { marginTop: space[800], marginBottom: space[350] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[250] },

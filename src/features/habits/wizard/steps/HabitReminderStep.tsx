@@ -95,7 +95,14 @@ function Wheel({ controller, value, values, onChange, label }: WheelProps) {
 }
 
 const styles = StyleSheet.create({
-  clockCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space[400], paddingHorizontal: space[400], marginTop: space[600] },
+  clockCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space[400],
+    paddingHorizontal: space[400],
+    marginTop: space[600],
+  },
   clock: { alignItems: 'center' },
   wheel: { width: 84 },
   colon: { marginHorizontal: space[150], textAlign: 'center' },

@@ -93,13 +93,7 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
 
       <View style={styles.days}>
         {dayKeys.map((key, index) => (
-          <DayChip
-            key={key}
-            dayKey={key}
-            name={l10n.wizardScheduleDayNames[index]}
-            selected={selectedDays.includes(key)}
-            onTap={onDayTapped}
-          />
+          <DayChip key={key} dayKey={key} name={l10n.wizardScheduleDayNames[index]} selected={selectedDays.includes(key)} onTap={onDayTapped} />
         ))}
       </View>
     </ScrollView>
@@ -114,7 +108,11 @@ function ScheduleRow({ label, value, onTap, divider }: { label: string; value: s
       accessibilityLabel={label}
       accessibilityValue={{ text: value }}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.dividerSoft }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        divider && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.dividerSoft },
+        pressed && styles.pressed,
+      ]}
     >
       <AppText variant={styleWith(text.bodyText, { color: colors.textSecondary })} style={styles.rowLabel} numberOfLines={1}>
         {label}

@@ -37,14 +37,24 @@ describe('SummaryCell', () => {
     expect(full).toBe(20);
     layout(line, 68.7);
     // Each word alone: the hidden copies stand after the value itself.
-    for (const [word, width] of [['5', 12.3], ['/', 10.1], ['semana', 76.1]] as const) layout(screen.getAllByText(word, { includeHiddenElements: true }).at(-1)!, width);
+    for (const [word, width] of [
+      ['5', 12.3],
+      ['/', 10.1],
+      ['semana', 76.1],
+    ] as const)
+      layout(screen.getAllByText(word, { includeHiddenElements: true }).at(-1)!, width);
     expect(fontSize()).toBeCloseTo(20 * 0.9);
   });
 
   it('keeps the size of a value whose words all fit, wrapping it between them', () => {
     const { line } = renderCell('5 / week');
     layout(line, 68.7);
-    for (const [word, width] of [['5', 12.3], ['/', 10.1], ['week', 52]] as const) layout(screen.getAllByText(word, { includeHiddenElements: true }).at(-1)!, width);
+    for (const [word, width] of [
+      ['5', 12.3],
+      ['/', 10.1],
+      ['week', 52],
+    ] as const)
+      layout(screen.getAllByText(word, { includeHiddenElements: true }).at(-1)!, width);
     expect(fontSize()).toBe(20);
   });
 });

@@ -26,6 +26,13 @@ export const UnreadBanner = memo(function UnreadBanner({ count }: { count: numbe
 });
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.chip, paddingHorizontal: 18, paddingVertical: space[400], marginTop: space[500] },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.chip,
+    paddingHorizontal: 18,
+    paddingVertical: space[400],
+    marginTop: space[500],
+  },
   text: { flex: 1, marginStart: space[300] },
 });

@@ -15,9 +15,7 @@ export function markAllRead(sample: readonly AppNotification[]): readonly AppNot
   return sample.map((n) => copyNotificationWith(n, { isUnread: false }));
 }
 
-export type InboxRow =
-  | { kind: 'group'; key: string; group: 'today' | 'earlier' }
-  | { kind: 'entry'; key: string; entry: AppNotification };
+export type InboxRow = { kind: 'group'; key: string; group: 'today' | 'earlier' } | { kind: 'entry'; key: string; entry: AppNotification };
 
 /** Today's entries under their heading, then the earlier ones under theirs; a group without entries has no heading. */
 export function inboxRows(items: readonly AppNotification[]): InboxRow[] {

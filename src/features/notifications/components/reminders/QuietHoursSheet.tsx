@@ -40,12 +40,7 @@ export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursShe
         </AppText>
         <EdgeRow label={l10n.remindersQuietHoursStarts} value={format(working.start)} onTap={() => setEditing('start')} divider />
         <EdgeRow label={l10n.remindersQuietHoursEnds} value={format(working.end)} onTap={() => setEditing('end')} />
-        <PrimaryButton
-          label={l10n.remindersQuietHoursSave}
-          height={56}
-          style={styles.save}
-          onTap={() => onSave(working.start, working.end)}
-        />
+        <PrimaryButton label={l10n.remindersQuietHoursSave} height={56} style={styles.save} onTap={() => onSave(working.start, working.end)} />
       </PickerSheet>
       {editing ? (
         <QuietTimeDialog
@@ -69,7 +64,11 @@ function EdgeRow({ label, value, onTap, divider }: { label: string; value: strin
       accessibilityRole="button"
       accessibilityLabel={accessibleName(label, value)}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.listDivider }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.listDivider },
+        pressed && styles.pressed,
+      ]}
     >
       <AppText variant={text.bodyText} style={styles.label}>
         {label}

@@ -38,7 +38,7 @@ describe('the phone time dialog on Android', () => {
     ['dark', 'light', 'dark'],
     ['light', 'dark', 'light'],
     ['system', 'dark', 'unspecified'],
-  ] as const)('opens in the app\'s palette: %s mode on a %s phone tells the system %s', (themeMode, device, expected) => {
+  ] as const)("opens in the app's palette: %s mode on a %s phone tells the system %s", (themeMode, device, expected) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(device);
     const setScheme = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
@@ -56,7 +56,7 @@ describe('the phone time dialog on Android', () => {
 });
 
 describe('the phone time dialog on iOS', () => {
-  it.each([true, false])('draws the system wheel and its own card in the app\'s palette (dark: %p)', (dark) => {
+  it.each([true, false])("draws the system wheel and its own card in the app's palette (dark: %p)", (dark) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const theme = themeFor(dark, 'violet');
     render(
