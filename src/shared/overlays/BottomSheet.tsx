@@ -25,6 +25,11 @@ export interface BottomSheetProps {
   /** Drawn under the handle inside the drag area (e.g. the title); the rest scrolls on its own. */
   header?: ReactNode;
   children: ReactNode;
+  /**
+   * A dialog of the sheet's own (a time dialog), drawn over the sheet inside its Modal: iOS will
+   * not present a second Modal beside the sheet's. The sheet is hidden from screen readers meanwhile.
+   */
+  overlay?: ReactNode;
   /** The most of the window's height the sheet may take. */
   maxHeightRatio?: number;
   /** Space under the content, above the safe-area inset. */
@@ -55,6 +60,7 @@ export function BottomSheet({
   accessibilityLabel,
   header,
   children,
+  overlay,
   maxHeightRatio = 0.92,
   bottomPadding = 16,
   layer,
@@ -120,9 +126,10 @@ export function BottomSheet({
       <Animated.View
         // While it slides out it takes no taps and is gone for screen readers.
         pointerEvents={visible ? 'auto' : 'none'}
-        aria-hidden={!visible}
-        aria-modal
-        accessibilityViewIsModal
+        // Under its own dialog the sheet gives way: a modal view hides its siblings, the dialog among them.
+        aria-hidden={!visible || overlay != null}
+        aria-modal={overlay == null}
+        accessibilityViewIsModal={overlay == null}
         accessibilityLabel={accessibilityLabel}
         // VoiceOver's escape gesture, since the scrim is out of reach beside a modal view.
         onAccessibilityEscape={onDismiss}
@@ -145,6 +152,11 @@ export function BottomSheet({
         {children}
       </Animated.View>
       <Scrim onPress={onDismiss} />
+      {overlay != null ? (
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
+          {overlay}
+        </View>
+      ) : null}
     </OverlayModal>
   );
 }
@@ -167,6 +179,7 @@ function useKeyboardHeight(): number {
 const styles = StyleSheet.create({
   // Bottom sheets span the whole width in every language.
   sheet: { position: 'absolute', left: 0, right: 0, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: space[600], zIndex: 1 },
+  overlay: { zIndex: 2 },
   handleArea: { paddingTop: space[300] },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: space[400] },
 });
