@@ -294,7 +294,8 @@ test.describe('data kept on the device', () => {
       });
       return { names, habits };
     });
-    expect(kept.habits).toEqual([{ id: 'water', name: 42, weekdays: 'often' }]);
+    // Every field as it was; the upgrade before the check added the reminder switch's default.
+    expect(kept.habits).toEqual([{ id: 'water', name: 42, weekdays: 'often', reminderOn: false }]);
 
     // The fresh start is a working store again: a tick survives a reload.
     await page.getByRole('checkbox', { name: 'Meditation' }).click();

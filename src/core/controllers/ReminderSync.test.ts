@@ -1,3 +1,4 @@
+import { Habit } from '@/core/model/Habit';
 import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { reminderId } from '@/core/services/notifications/reminderTime';
@@ -80,6 +81,30 @@ describe('reminders follow their habits', () => {
       expect(adapter.requestPermission).not.toHaveBeenCalled();
       setNotificationAdapter();
     }
+  });
+
+  it('a habit whose time was kept with its reminder off gets none, at start or switched back on', async () => {
+    const { scope, habits, held, idle, titles } = await device();
+    const quiet = new Habit({
+      id: 'quiet',
+      name: 'Stretch',
+      emoji: '🧘',
+      tint: 'tintPeach',
+      weekdays: [1, 2, 3],
+      reminder: { kind: 'at', hour: 21, minute: 0 },
+      reminderOn: false,
+      streak: 0,
+      isEnabled: true,
+      group: 'Today',
+      isCompletedToday: false,
+    });
+    habits.addHabit(quiet);
+    await scope.reminders.reconcile();
+    habits.setEnabled('quiet', false);
+    habits.setEnabled('quiet', true);
+    await idle();
+    expect(held.has(reminderId('quiet'))).toBe(false);
+    expect(titles()).toEqual(SAMPLE_TITLES);
   });
 
   it('switching on an archived habit sets nothing', async () => {

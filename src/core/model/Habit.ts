@@ -6,7 +6,7 @@ export type HabitGroup = 'Today' | 'All' | 'Archived';
 /** 0 = Sunday … 6 = Saturday, as `Date.getDay()` counts (the same numbers as the date rules). */
 export type HabitWeekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-/** When the habit's reminder comes: no set time, or a time of day on the 24-hour clock. */
+/** The habit's time: none (all day), or a time of day on the 24-hour clock. */
 export type HabitReminder = { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
 
 export interface HabitFields {
@@ -18,6 +18,11 @@ export interface HabitFields {
   /** The days it is due, ascending, at least one. */
   readonly weekdays: readonly HabitWeekday[];
   readonly reminder: HabitReminder;
+  /**
+   * Whether its time brings a reminder; a habit keeps its time with the reminder off. When left
+   * out, on exactly when it has a time.
+   */
+  readonly reminderOn?: boolean;
   /** Worked out from the check-offs and today's date; a habit made by hand states its own. */
   readonly streak: number;
   readonly isEnabled: boolean;
@@ -40,6 +45,7 @@ export class Habit implements HabitFields {
   readonly tint: TintToken;
   readonly weekdays: readonly HabitWeekday[];
   readonly reminder: HabitReminder;
+  readonly reminderOn: boolean;
   readonly streak: number;
   readonly isEnabled: boolean;
   readonly group: HabitGroup | string;
@@ -52,6 +58,7 @@ export class Habit implements HabitFields {
     this.tint = fields.tint;
     this.weekdays = Object.freeze([...new Set(fields.weekdays)].sort((a, b) => a - b));
     this.reminder = Object.freeze({ ...fields.reminder });
+    this.reminderOn = fields.reminderOn ?? fields.reminder.kind === 'at';
     this.streak = fields.streak;
     this.isEnabled = fields.isEnabled;
     this.group = fields.group;

@@ -12,16 +12,18 @@ import type { LocalDate, Weekday } from './localDate';
  * a backup's `format`. 1: the first layout. 2: the settings' contrast switch (a new SQLite
  * column); on the web, the check-offs packed by (habit, year). 3: one number for every store and
  * the backups (before it the backup format was 1 while both stores were at 2); the layout did
- * not change.
+ * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
+ * kept no time either).
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
- * `SCHEMA_VERSION`. The stores add the column or fill the default on their next open; backups of
- * earlier versions still import. The check-offs are packed into typed arrays on the web
+ * `SCHEMA_VERSION`. When the records already there need a value worked out from their other fields,
+ * give `defaultFrom` too (the `default` stays the column's). The stores add the column or fill the
+ * default on their next open; backups of earlier versions still import. The check-offs are packed into typed arrays on the web
  * (`packedHistory.ts`, for start-up speed with a long history): a field there needs a place in
  * the packed year too.
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** Beyond this a timestamp is no longer a date JavaScript can hold. */
 export const MAX_TIME = 8.64e15;
@@ -35,6 +37,12 @@ interface FieldOptions {
   readonly optional?: true;
   /** The SQLite column, when it is not the field's name in snake case. */
   readonly column?: string;
+  /**
+   * What a record written before the field takes, worked out from that record as it was kept
+   * (unchecked: read it with care). Used by the stores' upgrades and for older backups in place
+   * of `default`.
+   */
+  readonly defaultFrom?: (record: Readonly<Record<string, unknown>>) => unknown;
 }
 
 interface Base extends FieldOptions {
@@ -178,6 +186,8 @@ export interface RecordKind<F extends Fields = Fields> {
 
 const kind = <const F extends Fields>(k: RecordKind<F> & { readonly key?: readonly (keyof F & string)[] }): RecordKind<F> => Object.freeze(k);
 
+const isTimed = (reminder: unknown) => (reminder as { kind?: unknown } | null | undefined)?.kind === 'at';
+
 /** Ids: the app's own ('water'), or microseconds since the epoch for habits made at run time. */
 const ID_MAX = 64;
 
@@ -194,7 +204,10 @@ export const habitRecord = kind({
     /** A palette token ('tintSky') or a colour; the theme resolves it when drawing. */
     tint: text(64, { nonEmpty: true }),
     weekdays: weekdays(),
+    /** The habit's time of day, or none; kept when its reminder is switched off. */
     reminder: reminder(),
+    /** Whether the habit's time brings a reminder. Habits kept before it had one exactly when they had a time. */
+    reminderOn: flag({ since: 4, default: false, defaultFrom: (r) => isTimed(r.reminder) }),
     isEnabled: flag(),
     /** 'Today', 'All' or 'Archived'. GROUP is a word of SQL, hence the column's name. */
     group: text(32, { nonEmpty: true, column: 'habit_group' }),

@@ -145,7 +145,8 @@ export class Check {
     for (const [key, f] of Object.entries(kind.fields)) {
       const value = r[key];
       if (value === undefined && f.optional) continue;
-      if (value === undefined && f.since > version && 'default' in f && f.default !== undefined) out[key] = f.default;
+      if (value === undefined && f.since > version && f.defaultFrom) out[key] = this.field(f, f.defaultFrom(r), `${path}.${key}`);
+      else if (value === undefined && f.since > version && 'default' in f && f.default !== undefined) out[key] = f.default;
       else out[key] = this.field(f, value, `${path}.${key}`);
     }
     return this.problems.length === before ? (out as RecordOf<F>) : undefined;

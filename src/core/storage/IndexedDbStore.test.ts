@@ -33,7 +33,7 @@ const versionOf = async (name: string) => {
   return version;
 };
 
-describe.each([1, 2] as const)('a browser database the earlier app left at version %i', (version) => {
+describe.each([1, 2, 3] as const)('a browser database the earlier app left at version %i', (version) => {
   const before = applyChanges(
     emptySnapshot,
     [
@@ -61,6 +61,23 @@ describe.each([1, 2] as const)('a browser database the earlier app left at versi
       ...before.checkoffs.filter((k) => k.habitId === 'water'),
     ]);
   });
+});
+
+it('a version 3 database takes the reminder switch: on for a habit with a time, off for one all day; a time kept with it off', async () => {
+  const timed = habit('timed', { reminder: { kind: 'at', hour: 21, minute: 0 } });
+  const allDay = habit('allDay', { sortKey: 1 });
+  await writeLegacyWebStore('kestrelle', 3, { ...emptySnapshot, habits: [timed, allDay] });
+  const store = storeNamed('kestrelle');
+  const loaded = await store.load();
+  expect(loaded.kind === 'ok' && loaded.snapshot.habits.map((h) => [h.id, h.reminder.kind, h.reminderOn])).toEqual([
+    ['timed', 'at', true],
+    ['allDay', 'allDay', false],
+  ]);
+  const quiet = { ...timed, reminderOn: false };
+  await store.write([{ kind: 'putHabit', habit: quiet }]);
+  await store.close();
+  const again = await storeNamed('kestrelle').load();
+  expect(again.kind === 'ok' && again.snapshot.habits).toEqual([quiet, allDay]);
 });
 
 it('a version 1 database with a check-off that cannot be carried over is kept aside whole, and a fresh one takes its place', async () => {

@@ -102,13 +102,20 @@ function upgradeTo(version: number): Upgrade {
         continue;
       }
       const defaults: Record<string, unknown> = {};
+      const derived: [string, Field][] = [];
       for (const [key, f] of Object.entries(kind.fields) as [string, Field][]) {
         if (f.since === version && 'default' in f && f.default !== undefined) defaults[key] = f.default;
+        if (f.since === version && f.defaultFrom) derived.push([key, f]);
       }
       if (kind.since > version || Object.keys(defaults).length === 0) continue;
       const store = tx.objectStore(kind.objectStore);
       const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-      await Promise.all(values.map((v, i) => (kind.key ? store.put({ ...defaults, ...v }) : store.put({ ...defaults, ...v }, keys[i]))));
+      const upgraded = (v: Record<string, unknown>) => {
+        const out = { ...defaults, ...v };
+        for (const [key, f] of derived) if (v[key] === undefined) out[key] = f.defaultFrom!(v);
+        return out;
+      };
+      await Promise.all(values.map((v, i) => (kind.key ? store.put(upgraded(v)) : store.put(upgraded(v), keys[i]))));
     }
     await webSteps[version]?.(db, tx);
   };

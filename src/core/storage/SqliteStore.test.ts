@@ -9,7 +9,7 @@ import type { FileOps } from './keepAside';
 import { SqliteStore } from './SqliteStore';
 import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
 import { writeLegacyStore } from './testing/legacySqlite';
-import { everyKind, habit, settings, T0, user } from './testing/fixtures';
+import { everyKind, habit, settings, snapshotOf, T0, user } from './testing/fixtures';
 import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
 
 let host: TempDirHost;
@@ -111,7 +111,7 @@ describe('migrations', () => {
     expect(again.kind === 'ok' && again.snapshot.settings).toEqual({ ...settings, increaseContrast: true });
   });
 
-  describe.each([1, 2] as const)('a store the earlier app left at version %i', (version) => {
+  describe.each([1, 2, 3] as const)('a store the earlier app left at version %i', (version) => {
     // Every kind of record, with a tombstone; at version 1 the settings could not hold the switch.
     const before = applyChanges(
       emptySnapshot,
@@ -158,6 +158,31 @@ describe('migrations', () => {
         fresh.remove();
       }
     });
+  });
+
+  it('take a version 3 store to the reminder switch: on for a habit with a time, off for one all day', async () => {
+    const timed = habit('timed', { reminder: { kind: 'at', hour: 21, minute: 0 } });
+    const allDay = habit('allDay', { sortKey: 1 });
+    host.direct((db) => writeLegacyStore(db, 3, snapshotOf({ habits: [timed, allDay] })));
+    const loaded = await storeOn(host).load();
+    expect(loaded.kind === 'ok' && loaded.snapshot.habits.map((h) => [h.id, h.reminder.kind, h.reminderOn])).toEqual([
+      ['timed', 'at', true],
+      ['allDay', 'allDay', false],
+    ]);
+    expect(host.direct((db) => db.prepare('SELECT id, reminder_on FROM habits ORDER BY sort_key').all())).toEqual([
+      { id: 'timed', reminder_on: 1 },
+      { id: 'allDay', reminder_on: 0 },
+    ]);
+  });
+
+  it('keep a time whose reminder is off', async () => {
+    const quiet = habit('quiet', { reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false });
+    const first = storeOn(host);
+    await first.load();
+    await first.write([{ kind: 'putHabit', habit: quiet }]);
+    await first.close();
+    const again = await storeOn(host).load();
+    expect(again.kind === 'ok' && again.snapshot.habits).toEqual([quiet]);
   });
 
   it('refuse a list whose versions do not count up from 1', async () => {

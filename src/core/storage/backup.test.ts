@@ -80,6 +80,23 @@ describe('backup file', () => {
     });
   });
 
+  it('takes a file from before the reminder switch (format 3): on for a habit with a time, off for one all day', () => {
+    const data = { ...emptySnapshot, habits: [habit('timed', { reminder: { kind: 'at', hour: 21, minute: 0 } }), habit('allDay', { sortKey: 1 })] };
+    const earlier = JSON.stringify({
+      app: 'kestrelle',
+      format: 3,
+      data: { ...data, habits: data.habits.map(({ reminderOn: _notYet, ...h }) => h) },
+    });
+    const parsed = parseBackup(earlier);
+    expect(parsed.ok && parsed.snapshot.habits.map((h) => [h.id, h.reminderOn])).toEqual([
+      ['timed', true],
+      ['allDay', false],
+    ]);
+    // At the current format the switch is read as written, whatever the time.
+    const quiet = { ...emptySnapshot, habits: [habit('quiet', { reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false })] };
+    expect(parseBackup(toBackupJson(quiet))).toEqual({ ok: true, snapshot: quiet });
+  });
+
   it('reads a file an editor saved with a byte-order mark', () => {
     expect(parseBackup(`\uFEFF${toBackupJson(full)}`).ok).toBe(true);
   });

@@ -107,11 +107,40 @@ export function stepSql(version: number, kinds: readonly RecordKind[] = recordKi
   return out.join('\n');
 }
 
+/**
+ * The fields added at `version` whose value in the rows already there is worked out from each
+ * row (`defaultFrom`): the column, added with its plain default, is then set row by row.
+ */
+export async function fillDerived(tx: SqlExecutor, version: number, kinds: readonly RecordKind[] = recordKinds): Promise<void> {
+  for (const kind of kinds) {
+    if (kind.since >= version) continue;
+    const derived = (Object.entries(kind.fields) as [string, Field][]).filter(([, f]) => f.since === version && f.defaultFrom);
+    if (derived.length === 0) continue;
+    const keys = kind.key ?? [SINGLE_ID];
+    const where = keys.map((k) => `${kind.key ? columnOf(k, kind.fields[k]) : k} = ?`).join(' AND ');
+    const set = derived.flatMap(([key, f]) => columnsOf(key, f).map((c) => `${c.name} = ?`)).join(', ');
+    const rows = await tx.all<Row>(`SELECT * FROM ${kind.table}`);
+    for (const row of rows) {
+      const record = recordOfRow(kind, row);
+      const values = derived.flatMap(([, f]) => encodeField(f, f.defaultFrom!(record)));
+      const keyValues = keys.map((k) => (kind.key ? encodeField(kind.fields[k], record[k])[0] : (row[k] as SqlValue)));
+      await tx.run(`UPDATE ${kind.table} SET ${set} WHERE ${where}`, [...values, ...keyValues]);
+    }
+  }
+}
+
 export const migrations: readonly Migration[] = Object.freeze(
   Array.from({ length: SCHEMA_VERSION }, (_, i): Migration => {
-    const sql = stepSql(i + 1);
+    const version = i + 1;
+    const sql = stepSql(version);
     // A version that changed nothing in SQLite (3: one number for every store) is a step all the same.
-    return { version: i + 1, up: (tx) => (sql ? tx.exec(sql) : Promise.resolve()) };
+    return {
+      version,
+      up: async (tx) => {
+        if (sql) await tx.exec(sql);
+        await fillDerived(tx, version);
+      },
+    };
   }),
 );
 

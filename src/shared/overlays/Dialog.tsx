@@ -16,15 +16,20 @@ export interface DialogProps {
   /** The card's own measures (width, padding). */
   style?: StyleProp<ViewStyle>;
   layer?: { id: number; owner: string | undefined };
+  /**
+   * Drawn where it stands, inside the Modal of the sheet it belongs to (the sheet's `overlay`),
+   * not in a Modal of its own: iOS presents no second Modal beside one already shown.
+   */
+  inline?: boolean;
 }
 
 /** The app's one dialog: a centred card in the card colour over a scrim. */
-export function Dialog({ visible = true, onDismiss, accessibilityLabel, children, style, layer }: DialogProps) {
+export function Dialog({ visible = true, onDismiss, accessibilityLabel, children, style, layer, inline }: DialogProps) {
   const { colors } = useTheme();
   useOverlayLayer(visible, onDismiss, layer);
   if (!visible) return null;
-  return (
-    <OverlayModal visible label={accessibilityLabel} onDismiss={onDismiss}>
+  const content = (
+    <>
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
         <View
           style={[styles.card, { backgroundColor: colors.surface }, style]}
@@ -38,6 +43,18 @@ export function Dialog({ visible = true, onDismiss, accessibilityLabel, children
         </View>
       </View>
       <Scrim onPress={onDismiss} />
+    </>
+  );
+  if (inline) {
+    return (
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <OverlayModal visible label={accessibilityLabel} onDismiss={onDismiss}>
+      {content}
     </OverlayModal>
   );
 }

@@ -14,6 +14,7 @@ export function OverlayModal({
   visible,
   label,
   onDismiss,
+  onDismissed,
   children,
 }: {
   visible: boolean;
@@ -21,6 +22,8 @@ export function OverlayModal({
   label: string;
   /** Back, Escape and a tap on the scrim. */
   onDismiss: () => void;
+  /** iOS: the Modal has been dismissed after `visible` went false (React Native calls it there only). */
+  onDismissed?: () => void;
   children: ReactNode;
 }) {
   const { isRtl } = useDirection();
@@ -28,7 +31,16 @@ export function OverlayModal({
   // The web Modal passes these on to its dialog element.
   const named = Platform.OS === 'web' ? ({ 'aria-label': label } as object) : {};
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss} statusBarTranslucent navigationBarTranslucent {...named}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+      onDismiss={onDismissed}
+      statusBarTranslucent
+      navigationBarTranslucent
+      {...named}
+    >
       {/* A modal is a new root on phones: it takes the app's direction again. */}
       <View {...direction.props} style={[StyleSheet.absoluteFill, direction.style]}>
         {children}

@@ -9,6 +9,8 @@ export interface PickerSheetProps {
   accessibilityLabel: string;
   /** False slides the sheet out. */
   visible?: boolean;
+  /** A dialog of the sheet's, drawn over it inside its Modal (see `BottomSheet`). */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -16,9 +18,9 @@ export interface PickerSheetProps {
  * The sheet the wheels live in: the app's bottom sheet, dragged by its handle only, so the
  * wheels inside keep their own vertical scrolling.
  */
-export function PickerSheet({ onDismiss, accessibilityLabel, visible, children }: PickerSheetProps) {
+export function PickerSheet({ onDismiss, accessibilityLabel, visible, overlay, children }: PickerSheetProps) {
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} accessibilityLabel={accessibilityLabel}>
+    <BottomSheet visible={visible} onDismiss={onDismiss} accessibilityLabel={accessibilityLabel} overlay={overlay}>
       {children}
     </BottomSheet>
   );

@@ -16,6 +16,11 @@ export interface TimeDialogProps {
   time: TimeOfDay;
   onPick: (time: TimeOfDay) => void;
   onCancel: () => void;
+  /**
+   * Drawn as the `overlay` of the open sheet it belongs to: on iOS the dialog is then drawn inside
+   * that sheet's Modal, since iOS presents no second Modal beside it ("Starts" would do nothing).
+   */
+  inSheet?: boolean;
 }
 
 const dateAt = ({ hour, minute }: TimeOfDay) => {
@@ -63,12 +68,12 @@ function AndroidTimeDialog(props: TimeDialogProps) {
   return null;
 }
 
-function IosTimeDialog({ title, time, onPick, onCancel }: TimeDialogProps) {
+function IosTimeDialog({ title, time, onPick, onCancel, inSheet }: TimeDialogProps) {
   const l10n = useL10n();
   const [working, setWorking] = useState(() => dateAt(time));
   const { colors, text, dark } = useTheme();
   return (
-    <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog}>
+    <Dialog onDismiss={onCancel} accessibilityLabel={title} style={styles.dialog} inline={inSheet}>
       <AppText variant={text.sectionTitle} accessibilityRole="header">
         {title}
       </AppText>

@@ -16,6 +16,8 @@ export interface TimeDialogProps {
   time: TimeOfDay;
   onPick: (time: TimeOfDay) => void;
   onCancel: () => void;
+  /** The browser stacks its dialogs as it likes: the dialog keeps a Modal of its own. */
+  inSheet?: boolean;
 }
 
 const hours = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;

@@ -29,6 +29,7 @@ const habit = (id: string, fields: Partial<ReminderHabit> = {}): ReminderHabit =
   isEnabled: true,
   group: 'Today',
   reminder: { kind: 'at', hour: 20, minute: 15 },
+  reminderOn: true,
   ...fields,
 });
 const held = (device: Map<number, DailyReminder>) => [...device.values()].map((r) => r.title).sort();

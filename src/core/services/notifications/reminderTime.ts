@@ -66,14 +66,16 @@ export interface ReminderHabit {
   readonly isEnabled: boolean;
   readonly group: string;
   readonly reminder: { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
+  /** The habit keeps its time with the reminder off. */
+  readonly reminderOn: boolean;
 }
 
 /**
  * The time a habit's daily reminder comes, from its data (never its shown label): none when it
- * is switched off, archived, or due all day long.
+ * is switched off, archived, due all day long, or its reminder is off.
  */
 export function reminderTimeOf(habit: ReminderHabit): ClockTime | null {
-  if (!habit.isEnabled || habit.group === 'Archived' || habit.reminder.kind !== 'at') return null;
+  if (!habit.isEnabled || !habit.reminderOn || habit.group === 'Archived' || habit.reminder.kind !== 'at') return null;
   const { hour, minute } = habit.reminder;
   return isValidClockTime(hour, minute) ? { hour, minute } : null;
 }

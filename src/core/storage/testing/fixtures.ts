@@ -19,6 +19,8 @@ export function habit(id: string, fields: Partial<StoredHabit> = {}): StoredHabi
     sortKey: 0,
     createdAt: T0,
     updatedAt: T0,
+    // As the stores carry habits from before the switch over: a reminder exactly when there is a time.
+    reminderOn: fields.reminder?.kind === 'at',
     ...fields,
   };
 }

@@ -5,10 +5,10 @@ import type { StoreSnapshot } from '@/core/model/records';
 
 /**
  * A browser database as the app wrote it before the schema was declared in one place: version 1
- * (one record per check-off in 'checkoffs') or version 2 (packed by habit and year in 'history'),
- * holding `s`. Test data only, to hold the upgrade to databases already in browsers.
+ * (one record per check-off in 'checkoffs'), version 2 (packed by habit and year in 'history') or
+ * version 3 (the same stores), holding `s`; habits then had no reminder switch of their own. Test data only, to hold the upgrade to databases already in browsers.
  */
-export async function writeLegacyWebStore(name: string, version: 1 | 2, s: StoreSnapshot, extraRows: readonly unknown[] = []): Promise<void> {
+export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3, s: StoreSnapshot, extraRows: readonly unknown[] = []): Promise<void> {
   const db = await openDB(name, version, {
     upgrade: async (db, oldVersion) => {
       if (oldVersion < 1) {
@@ -20,7 +20,7 @@ export async function writeLegacyWebStore(name: string, version: 1 | 2, s: Store
         db.createObjectStore('onboarding');
         db.createObjectStore('meta');
       }
-      if (version === 2) {
+      if (oldVersion < 2 && version >= 2) {
         db.deleteObjectStore('checkoffs');
         const history = db.createObjectStore('history', { keyPath: ['habitId', 'year'] });
         await Promise.all(packCheckoffs(s.checkoffs)!.map((record) => history.put(record)));
@@ -30,7 +30,7 @@ export async function writeLegacyWebStore(name: string, version: 1 | 2, s: Store
   const stores = ['habits', version === 1 ? 'checkoffs' : 'history', 'tombstones', 'settings', 'user', 'onboarding', 'meta'];
   const tx = db.transaction(stores, 'readwrite');
   const puts: Promise<unknown>[] = [];
-  for (const h of s.habits) puts.push(tx.objectStore('habits').put(h));
+  for (const { reminderOn: _notYet, ...h } of s.habits) puts.push(tx.objectStore('habits').put(h));
   if (version === 1) for (const row of [...s.checkoffs, ...extraRows]) puts.push(tx.objectStore('checkoffs').put(row));
   for (const t of s.tombstones) puts.push(tx.objectStore('tombstones').put(t));
   if (s.settings) puts.push(tx.objectStore('settings').put(s.settings, 'current'));

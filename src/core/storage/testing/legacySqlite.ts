@@ -4,7 +4,8 @@ import type { StoreSnapshot } from '@/core/model/records';
 
 /**
  * The SQLite layout as the app wrote it before the schema was declared in one place, word for
- * word: version 1, and version 2 (the contrast column). Test data only, to hold the migrations to
+ * word: version 1, version 2 (the contrast column) and version 3 (the same tables; habits had no
+ * reminder switch of their own). Test data only, to hold the migrations to
  * stores already on phones.
  */
 const tablesV1 = `
@@ -63,10 +64,10 @@ CREATE TABLE meta (
 // never set (off), so settings come back exactly as they were written.
 const contrastV2 = 'ALTER TABLE settings ADD COLUMN increase_contrast INTEGER CHECK (increase_contrast IN (0, 1))';
 
-/** Writes a database as the earlier app left it at `version` (1 or 2), holding `s`, as its own SQL did. */
-export function writeLegacyStore(db: Database.Database, version: 1 | 2, s: StoreSnapshot): void {
+/** Writes a database as the earlier app left it at `version` (1 to 3), holding `s`, as its own SQL did. */
+export function writeLegacyStore(db: Database.Database, version: 1 | 2 | 3, s: StoreSnapshot): void {
   db.exec(tablesV1);
-  if (version === 2) db.exec(contrastV2);
+  if (version >= 2) db.exec(contrastV2);
   for (const h of s.habits) {
     const at = h.reminder.kind === 'at' ? h.reminder : undefined;
     db.prepare(

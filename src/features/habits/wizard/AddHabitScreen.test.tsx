@@ -179,6 +179,31 @@ describe('AddHabitScreen', () => {
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
 
+  it('with the switch off keeps the chosen time as the habit’s time: made in Arabic at 9:00 م, it stays 21:00', async () => {
+    const { habits } = openWizard({ language: 'ar' });
+    tap('متابعة');
+    await settle();
+    tap('تبدو جيدة');
+    await settle();
+    stepWheel('الساعة', 'increment', 2);
+    fireEvent.press(screen.getByRole('radio', { name: 'م' }));
+    fireEvent(screen.getByRole('switch', { name: 'ذكّرني' }), 'valueChange', false);
+    tap('متابعة');
+    await settle();
+    expect(screen.getByText('9:00 م')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'إنشاء عادة' }));
+    });
+    await settle();
+    expect(habits.habits[0]).toMatchObject({ reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false });
+    // The tile and the details show the habit's time, in either language.
+    expect([habitTimeLabel(habits.habits[0], AppLocalizationsAr), habitTimeLabel(habits.habits[0], AppLocalizationsEn)]).toEqual([
+      '9:00 م',
+      '9:00 PM',
+    ]);
+    expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+  });
+
   it('keeps the habit, says so and goes home when the reminder cannot be set', async () => {
     adapter.scheduleDaily.mockRejectedValueOnce(new Error('device refused'));
     const { habits } = openWizard({ language: 'es' });

@@ -72,7 +72,13 @@ describe('buildHabit', () => {
     ['Sunday and Saturday', { selectedDays: ['S', 'S2'] }, { weekdays: [0, 6] }],
     ['12 AM is hour 0', { hour: 12, minute: 30, isAm: true }, { reminder: { kind: 'at', hour: 0, minute: 30 } }],
     ['9:45 PM is 21:45', { hour: 9, minute: 45, isAm: false }, { reminder: { kind: 'at', hour: 21, minute: 45 } }],
-    ['no reminder means no set time', { reminderOn: false }, { reminder: { kind: 'allDay' } }],
+    ['the reminder on', { reminderOn: true }, { reminder: { kind: 'at', hour: 7, minute: 0 }, reminderOn: true }],
+    // With "Remind me" off the habit still has the time chosen, only no reminder.
+    [
+      'the reminder off keeps the time',
+      { hour: 9, isAm: false, reminderOn: false },
+      { reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false },
+    ],
   ])('builds the habit from its choices as data: %s', (_case, choices, expected) => {
     expect(buildHabit({ ...initialChoices(), ...choices }, '1')).toMatchObject(expected);
   });

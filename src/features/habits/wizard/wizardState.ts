@@ -1,6 +1,6 @@
 import { to24Hour } from '@/core/services/notifications/reminderTime';
 import type { TintToken } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit, type HabitReminder, type HabitWeekday, reminderAt } from '@/core/model/Habit';
+import { EVERY_DAY, Habit, type HabitReminder, type HabitWeekday, reminderAt } from '@/core/model/Habit';
 
 /** The days of the week, Monday first. Thursday and Sunday carry a "2" to keep the keys unique. */
 export const dayKeys = ['M', 'T', 'W', 'T2', 'F', 'S', 'S2'] as const;
@@ -101,9 +101,9 @@ export function chosenWeekdays(days: readonly DayKey[]): HabitWeekday[] {
   return weekdays.length > 0 ? weekdays : [...EVERY_DAY];
 }
 
-/** The reminder time chosen, on the 24-hour clock; no set time when the reminder is off. */
-export function chosenReminder(choices: Pick<WizardChoices, 'reminderOn' | 'hour' | 'minute' | 'isAm'>): HabitReminder {
-  return choices.reminderOn ? reminderAt(reminderHour(choices), choices.minute) : ALL_DAY;
+/** The time chosen, on the 24-hour clock: the habit's time whether or not it brings a reminder. */
+export function chosenReminder(choices: Pick<WizardChoices, 'hour' | 'minute' | 'isAm'>): HabitReminder {
+  return reminderAt(reminderHour(choices), choices.minute);
 }
 
 /**
@@ -118,6 +118,7 @@ export function buildHabit(choices: WizardChoices, id: string): Habit {
     tint: NEW_HABIT_TINT,
     weekdays: chosenWeekdays(choices.selectedDays),
     reminder: chosenReminder(choices),
+    reminderOn: choices.reminderOn,
     streak: 0,
     isEnabled: true,
     group: 'Today',

@@ -97,7 +97,9 @@ describe('NotificationPermissionScreen', () => {
       group: 'Today',
       isCompletedToday: false,
     });
-    const { scheduled } = setUp({ habits: [arabic] });
+    // Its time kept with "Remind me" off: no reminder for it.
+    const quiet = new Habit({ ...arabic, id: 'quiet', name: 'Stretch', reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false });
+    const { scheduled } = setUp({ habits: [arabic, quiet] });
     await enable();
     expect(scheduled.map((r) => [r.title, r.hour, r.minute])).toEqual([['Time for walk', 21, 30]]);
   });

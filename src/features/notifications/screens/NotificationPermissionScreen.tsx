@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
+import { reminderTimeOf } from '@/core/services/notifications/reminderTime';
 import { useHabitController } from '@/core/ui/AppScope';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
@@ -50,7 +51,8 @@ export function NotificationPermissionScreen() {
     if (granted) {
       let failed = false;
       for (const habit of habits.habits) {
-        const time = habit.isEnabled && habit.reminder.kind === 'at' ? habit.reminder : null;
+        // The same rule as the reminders that follow the habits: a time kept with its reminder off sets none.
+        const time = reminderTimeOf(habit);
         if (!time) continue;
         try {
           await service.scheduleDailyReminder(

@@ -16,10 +16,12 @@ export interface ExportSheetProps {
   onFormatChange: (format: ExportFormat) => void;
   onExport: () => void;
   onDismiss: () => void;
+  /** Once the sheet and its Modal are gone: the moment the share sheet may open. */
+  onClosed?: () => void;
 }
 
 /** The bottom sheet of the data screen: pick CSV or JSON, then export. */
-export function ExportSheet({ visible, format, onFormatChange, onExport, onDismiss }: ExportSheetProps) {
+export function ExportSheet({ visible, format, onFormatChange, onExport, onDismiss, onClosed }: ExportSheetProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
 
@@ -29,7 +31,7 @@ export function ExportSheet({ visible, format, onFormatChange, onExport, onDismi
   ];
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} accessibilityLabel={l10n.dataPrivacyExportMyData}>
+    <BottomSheet visible={visible} onDismiss={onDismiss} onClosed={onClosed} accessibilityLabel={l10n.dataPrivacyExportMyData}>
       <AppText variant={text.screenTitle} accessibilityRole="header">
         {l10n.dataPrivacyExportMyData}
       </AppText>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { BACKUP_FORMAT, toBackupJson } from '@/core/storage/backup';
 import { ordered, type StoreSnapshot } from '@/core/model/records';
@@ -60,11 +60,21 @@ const exportName = () => exportRow().props.accessibilityLabel;
 const snacks = () => overlayStore.snacks.map((s) => s.message);
 const settle = () => act(async () => {});
 
+/** The export sheet's Modals that have been told to close (iOS keeps one until it reports its dismissal). */
+const closingModals = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible === false);
+
+/** Lets the export sheet slide out; on iOS its Modal then reports that it is gone, as UIKit does. */
+async function sheetGone() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  if (Platform.OS === 'ios') act(() => closingModals().forEach((m) => m.props.onDismiss?.()));
+  await settle();
+}
+
 async function exportAs(format: 'CSV' | 'JSON') {
   fireEvent.press(exportRow());
   fireEvent.press(screen.getByRole('radio', { name: format }));
   fireEvent.press(screen.getByRole('button', { name: `Export as ${format}` }));
-  await settle();
+  await sheetGone();
 }
 
 async function restoreFrom(text: string | null, row = 'Restore from backup') {
@@ -140,7 +150,7 @@ describe('DataPrivacyScreen', () => {
     expect(screen.getByRole('radio', { name: 'JSON' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'CSV' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Export as JSON' }));
-    await settle();
+    await sheetGone();
 
     const file = saveFile.mock.calls[0][0];
     expect(file.name).toMatch(/^kestrelle-\d{4}-\d{2}-\d{2}\.json$/);
@@ -167,6 +177,30 @@ describe('DataPrivacyScreen', () => {
     expect(snacks()).toEqual(["Couldn't create the export file — nothing was exported"]);
   });
 
+  it('opens the share sheet only once the export sheet’s Modal is gone, and speaks once the share sheet has answered', async () => {
+    let answer!: (outcome: 'saved') => void;
+    saveFile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+    fireEvent.press(exportRow());
+    fireEvent.press(screen.getByRole('button', { name: 'Export as CSV' }));
+    await settle();
+    // Still sliding out: a share sheet presented now would go down with the Modal on iOS.
+    expect(saveFile).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    if (Platform.OS === 'ios') {
+      // Slid out, its Modal told to close but not yet gone.
+      expect(closingModals()).toHaveLength(1);
+      expect(saveFile).not.toHaveBeenCalled();
+      act(() => closingModals()[0].props.onDismiss());
+    }
+    await settle();
+    expect(saveFile).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(snacks()).toEqual([]);
+    await act(async () => answer('saved'));
+    expect(snacks()).toEqual(['Your CSV file is ready']);
+  });
+
   it('says the export was cancelled when the user closed the download', async () => {
     saveFile.mockResolvedValue('cancelled');
     renderScreen();
@@ -189,7 +223,7 @@ describe('DataPrivacyScreen', () => {
     renderScreen('ar');
     fireEvent.press(screen.getByRole('button', { name: 'تصدير بياناتي' }));
     fireEvent.press(screen.getByRole('button', { name: 'تصدير بصيغة CSV' }));
-    await settle();
+    await sheetGone();
     expect(snacks()).toEqual(['ملف CSV جاهز']);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,8 @@ export function DataPrivacyScreen() {
   const [cloudSync, setCloudSync] = useState(true);
   const [exportFormat, setExportFormat] = useState<ExportFormat>('CSV');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The format of an export asked for in the sheet, made once the sheet has closed.
+  const pendingExport = useRef<ExportFormat | null>(null);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
@@ -54,9 +56,17 @@ export function DataPrivacyScreen() {
     return () => clearInterval(timer);
   }, []);
 
-  const exportNow = async () => {
+  // The share sheet opens only once the export sheet's Modal is gone: iOS would dismiss it with
+  // that Modal, and the export would look done.
+  const exportNow = () => {
+    pendingExport.current = exportFormat;
     setSheetOpen(false);
-    const format = exportFormat;
+  };
+
+  const exportPending = async () => {
+    const format = pendingExport.current;
+    pendingExport.current = null;
+    if (format === null) return;
     let outcome;
     try {
       outcome = await saveExportFile(buildExportFile(format, data.snapshot(), new Date()));
@@ -163,7 +173,14 @@ export function DataPrivacyScreen() {
         </View>
       </ScrollView>
 
-      <ExportSheet visible={sheetOpen} format={exportFormat} onFormatChange={setExportFormat} onExport={exportNow} onDismiss={closeSheet} />
+      <ExportSheet
+        visible={sheetOpen}
+        format={exportFormat}
+        onFormatChange={setExportFormat}
+        onExport={exportNow}
+        onDismiss={closeSheet}
+        onClosed={exportPending}
+      />
     </View>
   );
 }

@@ -29,31 +29,32 @@ export function QuietHoursSheet({ start, end, onSave, onDismiss }: QuietHoursShe
   const [editing, setEditing] = useState<Edge | null>(null);
   const format = (t: TimeOfDay) => formatTimeOfDay(t, l10n.remindersAm, l10n.remindersPm);
 
+  // The time dialog is the sheet's overlay, drawn inside its Modal: iOS presents no second Modal beside it.
+  const dialog = editing ? (
+    <QuietTimeDialog
+      title={editing === 'start' ? l10n.remindersQuietHoursStarts : l10n.remindersQuietHoursEnds}
+      time={working[editing]}
+      onPick={(time) => {
+        setWorking((w) => ({ ...w, [editing]: time }));
+        setEditing(null);
+      }}
+      onCancel={() => setEditing(null)}
+      inSheet
+    />
+  ) : null;
+
   return (
-    <>
-      <PickerSheet onDismiss={onDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle}>
-        <AppText variant={text.screenTitle} accessibilityRole="header">
-          {l10n.remindersQuietHoursTitle}
-        </AppText>
-        <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.4 })} style={styles.text}>
-          {l10n.remindersQuietHoursSheetText}
-        </AppText>
-        <EdgeRow label={l10n.remindersQuietHoursStarts} value={format(working.start)} onTap={() => setEditing('start')} divider />
-        <EdgeRow label={l10n.remindersQuietHoursEnds} value={format(working.end)} onTap={() => setEditing('end')} />
-        <PrimaryButton label={l10n.remindersQuietHoursSave} height={56} style={styles.save} onTap={() => onSave(working.start, working.end)} />
-      </PickerSheet>
-      {editing ? (
-        <QuietTimeDialog
-          title={editing === 'start' ? l10n.remindersQuietHoursStarts : l10n.remindersQuietHoursEnds}
-          time={working[editing]}
-          onPick={(time) => {
-            setWorking((w) => ({ ...w, [editing]: time }));
-            setEditing(null);
-          }}
-          onCancel={() => setEditing(null)}
-        />
-      ) : null}
-    </>
+    <PickerSheet onDismiss={onDismiss} accessibilityLabel={l10n.remindersQuietHoursTitle} overlay={dialog}>
+      <AppText variant={text.screenTitle} accessibilityRole="header">
+        {l10n.remindersQuietHoursTitle}
+      </AppText>
+      <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.4 })} style={styles.text}>
+        {l10n.remindersQuietHoursSheetText}
+      </AppText>
+      <EdgeRow label={l10n.remindersQuietHoursStarts} value={format(working.start)} onTap={() => setEditing('start')} divider />
+      <EdgeRow label={l10n.remindersQuietHoursEnds} value={format(working.end)} onTap={() => setEditing('end')} />
+      <PrimaryButton label={l10n.remindersQuietHoursSave} height={56} style={styles.save} onTap={() => onSave(working.start, working.end)} />
+    </PickerSheet>
   );
 }
 

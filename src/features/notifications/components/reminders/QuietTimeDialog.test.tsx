@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -68,5 +68,21 @@ describe('the phone time dialog on iOS', () => {
     const card = screen.getByLabelText('Starts');
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(theme.colors.surface);
     expect(screen.getByRole('header', { name: 'Starts' })).toHaveStyle({ color: theme.colors.textPrimary });
+  });
+
+  it('opens from the quiet hours sheet inside the sheet’s own Modal, never a second one beside it', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderWithApp({ stack: ['/notification-settings'] });
+    fireEvent.press(screen.getByRole('button', { name: '10:30 PM — 7:00 AM, Edit' }));
+    expect(screen.UNSAFE_getAllByType(ReactNative.Modal)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Starts, 10:30 PM' }));
+    const modals = screen.UNSAFE_getAllByType(ReactNative.Modal);
+    expect(modals).toHaveLength(1);
+    const wheel = within(modals[0]).UNSAFE_getByType(DateTimePicker);
+    expect([wheel.props.value.getHours(), wheel.props.value.getMinutes()]).toEqual([22, 30]);
+    fireEvent(wheel, 'change', { type: 'set' }, new Date(2025, 0, 1, 23, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Starts, 11:05 PM' })).toBeTruthy();
   });
 });
