@@ -2,6 +2,13 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The keyboard controller, reanimated (its peer) and worklets have native modules jest has not
+// got: each library's own stand-in. The keyboard's events are played by
+// src/shared/layout/testing/playKeyboard.ts through the controller's mocked `KeyboardEvents`.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
 // Fonts count as loaded at once, so rendering the app needs no asynchronous font state updates.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
