@@ -15,6 +15,7 @@ const androidSuites = [
   'src/app/AppStack.test.tsx',
   'src/shared/styles/direction.test.ts',
   'src/shared/overlays/overlays.test.tsx',
+  'src/shared/overlays/BottomSheet.keyboard.test.tsx',
   'src/shared/picker/*.test.tsx',
   'src/features/notifications/screens/*.test.tsx',
   'src/features/notifications/components/reminders/QuietTimeDialog.test.tsx',

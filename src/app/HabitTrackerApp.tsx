@@ -10,6 +10,7 @@ import { LateAppScopeProvider } from '@/core/ui/scopeContext';
 import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
 
 import { AppShell, type AppShellProps } from './AppShell';
+import { KeyboardRoot } from './KeyboardRoot';
 import { hideNativeSplash } from './nativeSplash';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { loadStartData } from './webLoading';
@@ -80,9 +81,11 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
   if (!ready && !hint) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <LateAppScopeProvider scope={ready ?? null} owned={!scope}>
-        <AppShell {...shell} early={early} />
-      </LateAppScopeProvider>
+      <KeyboardRoot>
+        <LateAppScopeProvider scope={ready ?? null} owned={!scope}>
+          <AppShell {...shell} early={early} />
+        </LateAppScopeProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

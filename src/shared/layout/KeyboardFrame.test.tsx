@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Keyboard, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from './KeyboardFrame';
@@ -45,7 +45,7 @@ describe(`KeyboardFrame on ${Platform.OS}`, () => {
     renderFrame();
     expect(lift()).toBe(0);
 
-    keyboard.show(cover, inset);
+    keyboard.show(cover);
     // The screen already keeps its content `inset` clear of the bottom edge; the frame adds the rest.
     expect(lift() + inset).toBe(cover);
 
@@ -56,23 +56,23 @@ describe(`KeyboardFrame on ${Platform.OS}`, () => {
   it('follows a keyboard that changes height while up', () => {
     setBottomInset(34);
     renderFrame();
-    keyboard.show(336, 34);
-    keyboard.show(380, 34);
+    keyboard.show(336);
+    keyboard.show(380);
     expect(lift() + 34).toBe(380);
   });
 
   it('never pads below zero for a keyboard lower than the home bar', () => {
     setBottomInset(34);
     renderFrame();
-    keyboard.show(34, 34);
+    keyboard.show(34);
     expect(lift()).toBe(0);
   });
 
   it('moves with the keyboard’s own curve on iOS and at once on Android, and only on a change', () => {
     setBottomInset(34);
     renderFrame();
-    keyboard.show(336, 34);
-    keyboard.show(336, 34);
+    keyboard.show(336);
+    keyboard.show(336);
     keyboard.hide();
     if (Platform.OS === 'ios') {
       expect(configureNext).toHaveBeenCalledTimes(2);
@@ -86,16 +86,13 @@ describe(`KeyboardFrame on ${Platform.OS}`, () => {
 
   it('opened while the keyboard is already up, starts above it', () => {
     setBottomInset(34);
-    const reported = Platform.OS === 'ios' ? 336 : 302;
-    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
-    jest.spyOn(Keyboard, 'metrics').mockReturnValue({ height: reported, screenX: 0, screenY: 844 - reported, width: 390 });
+    keyboard.alreadyUp(336);
     renderFrame();
     expect(lift() + 34).toBe(336);
   });
 
   it('stops listening when it closes', () => {
-    const [shown, hidden] =
-      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const [shown, hidden] = ['keyboardWillShow', 'keyboardWillHide'] as const;
     setBottomInset(0);
     const { unmount } = renderFrame();
     expect([keyboard.listeners(shown), keyboard.listeners(hidden)]).toEqual([1, 1]);
@@ -103,12 +100,12 @@ describe(`KeyboardFrame on ${Platform.OS}`, () => {
     expect([keyboard.listeners(shown), keyboard.listeners(hidden)]).toEqual([0, 0]);
   });
 
-  it('is a plain view in the browser, which moves the page for its own keyboard', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    setBottomInset(34);
-    renderFrame();
-    keyboard.show(336, 34);
-    expect(lift()).toBe(0);
+  it('reads 0 in the browser, which moves the page for its own keyboard, and listens to nothing', () => {
+    // The web build's own module, which jest (resolving `.native` first) would not pick.
+    const { useKeyboardHeight: webHeight } = jest.requireActual<typeof import('./useKeyboardHeight')>('./useKeyboardHeight.ts');
+    const { result } = renderHook(() => webHeight());
+    keyboard.show(336);
+    expect(result.current).toBe(0);
     expect(keyboard.listeners('keyboardDidShow') + keyboard.listeners('keyboardWillShow')).toBe(0);
   });
 });

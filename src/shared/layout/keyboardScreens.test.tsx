@@ -67,7 +67,7 @@ describe(`screens with a field, on ${Platform.OS}`, () => {
     }
     expect(isInside(button, frame)).toBe(true);
 
-    keyboard.show(COVER, BOTTOM_INSET);
+    keyboard.show(COVER);
     // The screen keeps its bottom row clear of the home bar; with the frame's lift on top, it
     // clears the whole strip the keyboard covers.
     expect(lift() + BOTTOM_INSET).toBeGreaterThanOrEqual(COVER);

@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
+import { useKeyboardHeight } from '@/shared/layout/useKeyboardHeight';
 
 import { OverlayModal, Scrim } from './OverlayModal';
 import { useOverlayLayer } from './OverlayOwner';
@@ -159,21 +160,6 @@ export function BottomSheet({
       ) : null}
     </OverlayModal>
   );
-}
-
-/** The on-screen keyboard's height on phones, so a sheet with a field rises above it. */
-function useKeyboardHeight(): number {
-  const [h, setH] = useState(0);
-  useEffect(() => {
-    if (!native) return undefined;
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) => setH(e.endCoordinates.height));
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setH(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return h;
 }
 
 const styles = StyleSheet.create({
