@@ -1,22 +1,11 @@
 import { HabitController } from '@/core/controllers/HabitController';
 import { sampleHabits } from '@/core/model/sampleHabits';
-import { ALL_DAY, EVERY_DAY, Habit, HabitNoteKey } from '@/core/model/Habit';
+import { HabitNoteKey } from '@/core/model/Habit';
+import { testHabit } from '@/core/model/testing/habitFixture';
 
 import { greetingPeriod, todayProgress } from './todayProgress';
 
-const habit = (id: string, isCompletedToday: boolean): Habit =>
-  new Habit({
-    id,
-    name: id,
-    emoji: '⭐',
-    tint: 'tintPeach',
-    weekdays: EVERY_DAY,
-    reminder: ALL_DAY,
-    streak: 0,
-    isEnabled: true,
-    group: 'Today',
-    isCompletedToday,
-  });
+const habit = (id: string, isCompletedToday: boolean) => testHabit(id, { isCompletedToday });
 const list = (done: number, total: number) => Array.from({ length: total }, (_, i) => habit(`h${i}`, i < done));
 
 describe('todayProgress', () => {

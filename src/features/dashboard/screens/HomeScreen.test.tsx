@@ -8,7 +8,8 @@ import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
 import * as habitLabels from '@/core/controllers/habitLabels';
 import * as notifications from '@/data/mock/mockNotifications';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
+import { Habit } from '@/core/model/Habit';
+import { testHabit } from '@/core/model/testing/habitFixture';
 import * as emojiBox from '@/shared/controls/EmojiIconBox';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
@@ -33,20 +34,7 @@ const count = () => screen.getByTestId('home-progress-count').props.children;
 const note = () => screen.getByTestId('home-progress-note').props.children;
 const ring = () => screen.getByRole('progressbar');
 
-const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({
-    id,
-    name: id,
-    emoji: '⭐',
-    tint: 'tintPeach',
-    weekdays: EVERY_DAY,
-    reminder: ALL_DAY,
-    streak: 0,
-    isEnabled: true,
-    group: 'Today',
-    isCompletedToday: false,
-    ...fields,
-  });
+const habit = testHabit;
 
 // Fake timers: the list's own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,8 @@ import { AppearanceContext, type AppearanceSnapshot, defaultAppearance } from '@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { lightTheme, ThemeContext } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
+import { Habit } from '@/core/model/Habit';
+import { type HabitFields, testHabit } from '@/core/model/testing/habitFixture';
 import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { byTestId, domRootPerTest, key, tap, TOUCH_AT, touchEvent } from '@/test-utils/webDom';
@@ -27,20 +28,7 @@ jest.mock('@/shared/lists/useScrollTop', () => ({ useScrollTop: () => undefined 
 const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { FixedRowList } = jest.requireActual<typeof import('@/shared/lists/FixedRowList.web')>('@/shared/lists/FixedRowList.web');
 
-const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({
-    id,
-    name: id,
-    emoji: '⭐',
-    tint: 'tintSky',
-    weekdays: EVERY_DAY,
-    reminder: ALL_DAY,
-    streak: 0,
-    isEnabled: true,
-    group: 'Today',
-    isCompletedToday: false,
-    ...fields,
-  });
+const habit = (id: string, fields: HabitFields = {}) => testHabit(id, { tint: 'tintSky', ...fields });
 
 const water = habit('water', { name: 'Drink Water', emoji: '💧', streak: 24 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HabitController } from '@/core/controllers/HabitController';
 import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
+import { testHabit } from '@/core/model/testing/habitFixture';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
@@ -40,19 +40,7 @@ const dialogButton = (name: 'Cancel' | 'Delete') => screen.getByRole('button', {
 
 const colors = themeFor(false, 'violet').colors;
 
-const habit = (id: string, name = id) =>
-  new Habit({
-    id,
-    name,
-    emoji: '⭐',
-    tint: 'tintPeach',
-    weekdays: EVERY_DAY,
-    reminder: ALL_DAY,
-    streak: 3,
-    isEnabled: true,
-    group: 'Today',
-    isCompletedToday: false,
-  });
+const habit = (id: string, name = id) => testHabit(id, { name, streak: 3 });
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HabitController } from '@/core/controllers/HabitController';
 import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
-import { ALL_DAY, EVERY_DAY, Habit } from '@/core/model/Habit';
+import { testHabit } from '@/core/model/testing/habitFixture';
 import { faceOf } from '@/test-utils/faceOf';
 import { namedFirst } from '@/test-utils/namedFirst';
 import { probeRoutes, stackText } from '@/test-utils/probeRoutes';
@@ -68,20 +68,7 @@ const tileCard = (id: string) => hostAbove(screen.getByTestId(`habit-tile-${id}`
 const light = themeFor(false, 'violet').colors;
 const dark = themeFor(true, 'violet').colors;
 
-const habit = (id: string, fields: Partial<ConstructorParameters<typeof Habit>[0]> = {}) =>
-  new Habit({
-    id,
-    name: id,
-    emoji: '⭐',
-    tint: 'tintPeach',
-    weekdays: EVERY_DAY,
-    reminder: ALL_DAY,
-    streak: 0,
-    isEnabled: true,
-    group: 'Today',
-    isCompletedToday: false,
-    ...fields,
-  });
+const habit = testHabit;
 
 // Fake timers: the lists' own batching timers must not fire after a test has ended.
 beforeEach(() => jest.useFakeTimers());
