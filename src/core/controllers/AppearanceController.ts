@@ -1,4 +1,5 @@
 import type { StoredSettings, StoredThemeMode } from '@/core/model/records';
+import { defaultsOf, settingsRecord } from '@/core/model/schema';
 import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type Persist, type PersistOptions, persistNowhere } from '@/core/controllers/persistence';
 
@@ -9,7 +10,14 @@ export type ThemeMode = StoredThemeMode;
 
 const defaults = { themeMode: 'system' as ThemeMode, accentKey: 'violet', languageCode: 'en', textScale: 1.0 };
 
-/** The user's look-and-language choices, kept in the store's settings record. */
+/** Settings this controller does not name itself: their screens read and change them with `setting` and `update`. */
+export type OtherSettings = Omit<StoredSettings, 'themeMode' | 'accentKey' | 'languageCode' | 'textScale' | 'increaseContrast' | 'updatedAt'>;
+
+/**
+ * The user's look-and-language choices, and the one owner of the store's settings record: the
+ * other settings (reminders, coach, calendar) live in the same record, so every change writes it
+ * whole and none is lost to another's write.
+ */
 export class AppearanceController extends ExternalStore {
   themeMode: ThemeMode = defaults.themeMode;
   accentKey = defaults.accentKey;
@@ -18,6 +26,7 @@ export class AppearanceController extends ExternalStore {
   /** Forces the stronger palette on, whatever the system asks for. */
   increaseContrast = false;
   private updatedAt = 0;
+  private others: OtherSettings = otherDefaults();
   private readonly persist: Persist;
   private readonly now: () => number;
 
@@ -39,6 +48,7 @@ export class AppearanceController extends ExternalStore {
   /** The choices as the store keeps them. */
   get record(): StoredSettings {
     return {
+      ...this.others,
       themeMode: this.themeMode,
       accentKey: this.accentKey,
       languageCode: this.languageCode,
@@ -81,6 +91,17 @@ export class AppearanceController extends ExternalStore {
     this.changed();
   }
 
+  /** One of the other settings, its default when never set. */
+  setting<K extends keyof OtherSettings>(key: K): OtherSettings[K] {
+    return this.others[key];
+  }
+
+  /** Changes some of the other settings: paints, then writes the whole record. */
+  update(changes: Partial<OtherSettings>): void {
+    this.others = { ...this.others, ...changes };
+    this.changed();
+  }
+
   private take(stored: StoredSettings | null): void {
     const s = stored ?? { ...defaults, updatedAt: 0 };
     this.themeMode = s.themeMode;
@@ -90,6 +111,16 @@ export class AppearanceController extends ExternalStore {
     // Settings kept before the switch existed have no such field: off.
     this.increaseContrast = s.increaseContrast === true;
     this.updatedAt = s.updatedAt;
+    const {
+      themeMode: _m,
+      accentKey: _a,
+      languageCode: _l,
+      textScale: _t,
+      increaseContrast: _c,
+      updatedAt: _u,
+      ...others
+    } = { ...otherDefaults(), ...s };
+    this.others = others;
   }
 
   /** Paints first (notifies), then writes. */
@@ -98,4 +129,17 @@ export class AppearanceController extends ExternalStore {
     this.notifyListeners();
     this.persist([{ kind: 'putSettings', settings: this.record }]);
   }
+}
+
+function otherDefaults(): OtherSettings {
+  const {
+    themeMode: _m,
+    accentKey: _a,
+    languageCode: _l,
+    textScale: _t,
+    increaseContrast: _c,
+    updatedAt: _u,
+    ...others
+  } = defaultsOf(settingsRecord) as Partial<StoredSettings>;
+  return others as OtherSettings;
 }

@@ -11,6 +11,7 @@ import {
   type StoredUser,
   type StoreSnapshot,
 } from '@/core/model/records';
+import { defaultsOf, settingsRecord } from '@/core/model/schema';
 import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
 import { sampleHabits } from '@/core/model/sampleHabits';
 
@@ -63,7 +64,7 @@ export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
     {
       habits: habits.habits,
       tombstones: [],
-      settings: { themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
+      settings: { ...defaultsOf(settingsRecord), themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
       user: { ...sampleUser, updatedAt: at },
       onboarding: { goals: [...sampleGoals], goalText: sampleGoalText, updatedAt: at },
       savedAt: null,
