@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, use
 import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/ui/AppearanceContext';
+import { combinedTextScale } from '@/core/ui/textScale';
 import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { languageFor, supportedLanguages } from '@/l10n/supportedLanguages';
 import { DirectionContext, L10nContext } from '@/core/ui/localization/L10nContext';
@@ -14,12 +15,14 @@ import type { StoredSettings } from '@/core/model/records';
 import { type Theme, ThemeContext, themeFor } from '@/core/theme';
 import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
 import { fixedDirection } from '@/shared/styles/direction';
+import { installFocusRing, setFocusRingColor } from '@/shared/primitives/focusRing';
 
 import type { ScreenComponent } from './AppRoutes';
 import { AppNavigator, AppOverlays, ScopeParts } from './webLoading';
 import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
 import { useSystemControlsScheme } from './systemScheme';
+import { useDeviceFontScale } from './deviceFontScale';
 
 export const THEME_ANIMATION_MS = 200;
 export const APP_TITLE = 'Kestrelle';
@@ -64,15 +67,17 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
   const l10n = useCatalogue(appearance.language.locale);
   const language = languageFor(l10n.localeName);
   const fontsLoaded = useAppFonts();
+  // The device's text size too: the app's own size is a step on top of the user's system setting.
+  const textScale = combinedTextScale(appearance.textScale, useDeviceFontScale());
 
   const snapshot = useMemo<AppearanceSnapshot>(
     () => ({
       languageCode: language.code,
       isRtl: language.isRtl,
-      textScale: appearance.textScale,
+      textScale,
       fontsLoaded,
     }),
-    [language.code, language.isRtl, appearance.textScale, fontsLoaded],
+    [language.code, language.isRtl, textScale, fontsLoaded],
   );
   const direction = useMemo(() => ({ isRtl: language.isRtl, sign: language.isRtl ? -1 : 1 }) as const, [language.isRtl]);
 
@@ -85,7 +90,10 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
     document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
     document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
     document.body.style.backgroundColor = theme.colors.background;
+    setFocusRingColor(theme.colors.accent);
   }, [language.code, language.isRtl, dark, theme]);
+  // The keyboard's focus ring, drawn the same way round every control of the page.
+  useEffect(() => installFocusRing(), []);
 
   const rootDirection = fixedDirection(language.isRtl ? 'rtl' : 'ltr');
 

@@ -1,10 +1,4 @@
-import { overlayStore, showAppSnack } from '@/shared/overlays/overlayStore';
+export { useFormSnack } from '@/shared/overlays/useFormSnack';
 
-/**
- * Shows a form's message unless the same one is already up or waiting: tapping a button
- * twice should not queue the same complaint twice.
- */
-export function showFormSnack(message: string): void {
-  if (overlayStore.snacks.some((snack) => snack.message === message)) return;
-  showAppSnack(message);
-}
+/** The recovery's outcomes are one thing: "Password reset" takes the place of "Code verified". */
+export const RECOVERY_SNACK = { key: 'password-recovery' } as const;

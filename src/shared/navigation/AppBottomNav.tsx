@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
+import { OverlayOwnerContext } from '@/shared/overlays/OverlayOwner';
+import { overlayStore } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
 import { type AppTab, appTabRoutes } from './AppTab';
@@ -53,6 +55,13 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  // Snacks stand above the bar while its screen is on top, never over its tabs.
+  const owner = useContext(OverlayOwnerContext);
+  useEffect(() => {
+    if (owner === undefined) return undefined;
+    overlayStore.setNavBar(owner, BOTTOM_NAV_HEIGHT);
+    return () => overlayStore.setNavBar(owner, undefined);
+  }, [owner]);
 
   const go = (tab: AppTab) => {
     if (tab === currentTab) return;

@@ -34,7 +34,7 @@ export function OverlayHost() {
         if (request.kind === 'sheet') return <OptionSheet key={request.id} request={request} />;
         return <Custom key={request.id} request={request} />;
       })}
-      {store.currentSnack ? <Snack key={store.currentSnack.id} snack={store.currentSnack} /> : null}
+      {store.currentSnack ? <Snack key={store.currentSnack.id} snack={store.currentSnack} above={store.navBarHeight} /> : null}
     </>
   );
 }
@@ -148,7 +148,8 @@ function MenuRow({ item, onPress }: { item: AppMenuItem<unknown>; onPress: () =>
   );
 }
 
-function Snack({ snack }: { snack: SnackRequest }) {
+/** One message, `above` px higher than the bottom edge's usual margin (the navigation bar). */
+function Snack({ snack, above }: { snack: SnackRequest; above: number }) {
   const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const opacity = useState(() => new Animated.Value(0))[0];
@@ -169,7 +170,7 @@ function Snack({ snack }: { snack: SnackRequest }) {
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.snack, { bottom: 24 + insets.bottom, opacity, backgroundColor: colors.snackFill }]}
+      style={[styles.snack, { bottom: 24 + insets.bottom + above, opacity, backgroundColor: colors.snackFill }]}
       testID="snack"
     >
       <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>{snack.message}</AppText>

@@ -16,8 +16,8 @@ export function OverlayOwner({ ownerKey, children }: { ownerKey: string; childre
 
 /** The screen now on top: it owns the overlays opened without a screen of their own. */
 export function setFocusedOverlayOwner(ownerKey: string, focused: boolean): void {
-  if (focused) overlayStore.focusedOwner = ownerKey;
-  else if (overlayStore.focusedOwner === ownerKey) overlayStore.focusedOwner = undefined;
+  if (focused) overlayStore.setFocusedOwner(ownerKey);
+  else if (overlayStore.focusedOwner === ownerKey) overlayStore.setFocusedOwner(undefined);
 }
 
 /**

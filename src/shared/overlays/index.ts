@@ -10,6 +10,8 @@ export {
   showAppOptionSheet,
   showAppSnack,
   SNACK_DURATION_MS,
+  type SnackOptions,
 } from './overlayStore';
+export { useFormSnack } from './useFormSnack';
 export { useIsShown } from './useIsShown';
 export { type Overlays, useOverlays } from './useOverlays';

@@ -57,6 +57,20 @@ export type OverlayRequest = ConfirmRequest | SheetRequest | CustomRequest;
 export interface SnackRequest {
   id: number;
   message: string;
+  /** What it is about: a newer message with the same key takes its place. */
+  key: string | undefined;
+  /** The screen whose state it describes; it goes when that screen leaves the stack. */
+  owner: string | undefined;
+}
+
+export interface SnackOptions {
+  /** What the message is about ("password-recovery", a form): a newer one about it replaces it. */
+  key?: string;
+  /**
+   * The screen it speaks of. Leave it out for an outcome that outlives the screen (saved,
+   * deleted); give it for a message that holds only while the screen is there (a form's complaint).
+   */
+  owner?: string;
 }
 
 /** A sheet or dialog on screen, whether the host draws it or a screen renders it inline. */
@@ -91,7 +105,8 @@ export interface MenuSheetOptions<T> {
  * The one overlay model of the app. `modals` are the dialogs and sheets the host draws, in
  * the order they were opened; `layers` are every sheet and dialog on screen, newest last, so
  * back, Escape and the browser's back close the top one first. Snacks wait in a queue and are
- * shown one at a time, none dropped.
+ * shown one at a time; a message that no longer holds leaves the queue (its screen closed, its
+ * field was fixed, a newer message about the same thing replaced it).
  */
 class OverlayStore extends ExternalStore {
   modals: OverlayRequest[] = [];
@@ -99,6 +114,8 @@ class OverlayStore extends ExternalStore {
   snacks: SnackRequest[] = [];
   /** The screen on top, which owns overlays opened without a screen of their own. */
   focusedOwner: string | undefined;
+  /** The screens that draw the bottom navigation bar, with its height: a snack stands above it. */
+  private navBars = new Map<string, number>();
   private nextId = 1;
 
   /** Kept for callers that read the top drawn request. */
@@ -170,8 +187,9 @@ class OverlayStore extends ExternalStore {
     return true;
   }
 
-  /** The screen left the stack: what it opened closes as dismissed. */
+  /** The screen left the stack: what it opened closes as dismissed, and its messages go. */
   dismissOwnedBy(owner: string): void {
+    this.dropSnacks((snack) => snack.owner === owner);
     const owned = this.modals.filter((r) => r.owner === owner);
     if (owned.length === 0) return;
     this.modals = this.modals.filter((r) => r.owner !== owner);
@@ -180,9 +198,52 @@ class OverlayStore extends ExternalStore {
     for (const r of owned) settle(r, undefined);
   }
 
-  snack(message: string): void {
-    this.snacks = [...this.snacks, { id: this.nextId++, message: String(message) }];
+  /**
+   * Queues a message. One with the key of a shown or waiting message takes that one's place
+   * (shown at once when that one is up); the very same message about the same thing is not
+   * queued twice.
+   */
+  snack(message: string, options: SnackOptions = {}): void {
+    const text = String(message);
+    const { key, owner } = options;
+    const request: SnackRequest = { id: this.nextId++, message: text, key, owner };
+    const same = key === undefined ? -1 : this.snacks.findIndex((s) => s.key === key);
+    if (same < 0) {
+      this.snacks = [...this.snacks, request];
+    } else {
+      if (this.snacks[same].message === text) return;
+      // Older ones about the same thing go; the newest stands where the first of them stood.
+      this.snacks = this.snacks.flatMap((s, i) => (i === same ? [request] : s.key === key ? [] : [s]));
+    }
     this.notifyListeners();
+  }
+
+  /** Takes back the messages (shown or waiting) that no longer hold. */
+  dropSnacks(stale: (snack: SnackRequest) => boolean): void {
+    if (!this.snacks.some(stale)) return;
+    this.snacks = this.snacks.filter((s) => !stale(s));
+    this.notifyListeners();
+  }
+
+  /** The screen `owner` draws the bottom navigation, `height` tall (undefined: no longer). */
+  setNavBar(owner: string, height: number | undefined): void {
+    if (this.navBars.get(owner) === height) return;
+    if (height === undefined) this.navBars.delete(owner);
+    else this.navBars.set(owner, height);
+    this.notifyListeners();
+  }
+
+  /** The screen on top changed; a snack moves above its navigation bar, if it has one. */
+  setFocusedOwner(owner: string | undefined): void {
+    if (this.focusedOwner === owner) return;
+    const barBefore = this.navBarHeight;
+    this.focusedOwner = owner;
+    if (this.navBarHeight !== barBefore && this.snacks.length > 0) this.notifyListeners();
+  }
+
+  /** How tall the navigation bar of the screen on top is; 0 when it has none. */
+  get navBarHeight(): number {
+    return (this.focusedOwner !== undefined && this.navBars.get(this.focusedOwner)) || 0;
   }
 
   closeSnack(id: number): void {
@@ -197,6 +258,7 @@ class OverlayStore extends ExternalStore {
     this.modals = [];
     this.layers = [];
     this.snacks = [];
+    this.navBars.clear();
     this.notifyListeners();
     for (const r of modals) settle(r, undefined);
   }
@@ -228,6 +290,6 @@ export function showAppMenuSheet<T>(options: MenuSheetOptions<T>): Promise<T | u
 }
 
 /** A short message at the bottom of the screen; it outlives the screen that asked for it. */
-export function showAppSnack(message: string): void {
-  overlayStore.snack(message);
+export function showAppSnack(message: string, options?: SnackOptions): void {
+  overlayStore.snack(message, options);
 }

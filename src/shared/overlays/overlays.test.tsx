@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
@@ -6,7 +7,8 @@ import { type ColorToken, themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
-import { showAppConfirmDialog, showAppOptionSheet, showAppSnack, SNACK_DURATION_MS } from './overlayStore';
+import { overlayStore, showAppConfirmDialog, showAppOptionSheet, showAppSnack, SNACK_DURATION_MS } from './overlayStore';
+import { useFormSnack } from './useFormSnack';
 import { useOverlays } from './useOverlays';
 
 function Closer() {
@@ -105,6 +107,88 @@ describe('showAppSnack', () => {
     const nasty = '<script>alert(1)</script>\n🧘🏽‍♀️ مرحبا ' + 'x'.repeat(5000);
     act(() => showAppSnack(nasty));
     expect(screen.getByText(nasty)).toBeTruthy();
+  });
+});
+
+/** A one-field form: its complaint holds while the field is empty. */
+function NameForm() {
+  const nav = useAppNavigation();
+  const { text } = useTheme();
+  const [name, setName] = useState('');
+  const complaint = name.trim() === '' ? 'Please enter your name' : null;
+  const show = useFormSnack(complaint);
+  return (
+    <View>
+      <AppText variant={text.bodyText} onPress={() => (complaint ? show(complaint) : nav.maybePop())}>
+        submit
+      </AppText>
+      <AppText variant={text.bodyText} onPress={() => setName('Mara')}>
+        type a name
+      </AppText>
+      <AppText variant={text.bodyText} onPress={() => show('Passwords do not match')}>
+        another complaint
+      </AppText>
+      <AppText variant={text.bodyText} onPress={() => nav.maybePop()}>
+        close
+      </AppText>
+    </View>
+  );
+}
+
+const snackTexts = () => overlayStore.snacks.map((s) => s.message);
+
+describe('messages that no longer hold', () => {
+  const renderForm = () => renderWithApp({ stack: ['/home', '/habits'], routes: { '/home': Blank, '/habits': NameForm } });
+
+  it.each([
+    ['shown', 'its field is fixed', 'type a name'],
+    ['shown', 'its screen closes', 'close'],
+    ['waiting', 'its field is fixed', 'type a name'],
+    ['waiting', 'its screen closes', 'close'],
+  ])('takes a %s form complaint back once %s, and leaves other messages', (state, _when, action) => {
+    renderForm();
+    // Waiting: another message is up in front of it.
+    if (state === 'waiting') act(() => showAppSnack('Habit saved'));
+    act(() => fireEvent.press(screen.getByText('submit')));
+    const others = state === 'waiting' ? ['Habit saved'] : [];
+    expect(snackTexts()).toEqual([...others, 'Please enter your name']);
+    if (state === 'shown') expect(screen.getByText('Please enter your name')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText(action)));
+    expect(snackTexts()).toEqual(others);
+    expect(screen.queryByText('Please enter your name')).toBeNull();
+  });
+
+  it('replaces a complaint with the newer one about the same form, and queues the same one once', () => {
+    renderForm();
+    act(() => fireEvent.press(screen.getByText('submit')));
+    act(() => fireEvent.press(screen.getByText('submit')));
+    expect(snackTexts()).toEqual(['Please enter your name']);
+    act(() => fireEvent.press(screen.getByText('another complaint')));
+    expect(snackTexts()).toEqual(['Passwords do not match']);
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    // The newer one gets its full time on screen.
+    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 200));
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+  });
+
+  it('replaces an outcome by a newer one with its key, in its place in the queue, and keeps the others', () => {
+    renderHost();
+    act(() => showAppSnack('Code verified', { key: 'recovery' }));
+    act(() => showAppSnack('Reminder set'));
+    act(() => showAppSnack('Still checking', { key: 'recovery' }));
+    expect(snackTexts()).toEqual(['Still checking', 'Reminder set']);
+    act(() => showAppSnack('Password reset', { key: 'recovery' }));
+    expect(snackTexts()).toEqual(['Password reset', 'Reminder set']);
+    expect(screen.getByText('Password reset')).toBeTruthy();
+    expect(screen.queryByText('Code verified')).toBeNull();
+  });
+
+  it('keeps an outcome without a screen of its own after the screen that told it closed', () => {
+    renderForm();
+    act(() => showAppSnack('Saved', { key: 'save' }));
+    act(() => fireEvent.press(screen.getByText('type a name')));
+    act(() => fireEvent.press(screen.getByText('submit')));
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });
 

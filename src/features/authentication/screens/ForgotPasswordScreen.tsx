@@ -12,17 +12,19 @@ import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { EmailField } from '../components/EmailField';
 import { FooterLink } from '../components/FooterLink';
 import { RecoveryHeader } from '../components/RecoveryHeader';
-import { showFormSnack } from '../formSnack';
+import { useFormSnack } from '../formSnack';
 
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
 
+  const problem = emailProblem(email);
+  const showProblem = useFormSnack(problem && l10n[problem]);
+
   const sendCode = () => {
-    const problem = emailProblem(email);
     if (problem) {
-      showFormSnack(l10n[problem]);
+      showProblem(l10n[problem]);
       return;
     }
     navigation.push('/otp-verification', email.trim());

@@ -15,7 +15,7 @@ import type { FieldHandle } from '../components/fieldHandle';
 import { TextLink } from '../components/FooterLink';
 import { OtpBox } from '../components/OtpBox';
 import { RecoveryHeader } from '../components/RecoveryHeader';
-import { showFormSnack } from '../formSnack';
+import { RECOVERY_SNACK, useFormSnack } from '../formSnack';
 import { OTP_LENGTH, type OtpEntry, spreadDigits } from '../otpInput';
 
 export const RESEND_SECONDS = 30;
@@ -103,15 +103,18 @@ export function OtpVerificationScreen() {
     focusBox(spread.focus);
   };
 
+  const incomplete = digitControllers.join('').length !== OTP_LENGTH;
+  const showProblem = useFormSnack(incomplete ? l10n.authCodeIncomplete : null);
+
   const verify = () => {
     if (verified.current) return;
-    if (digitControllers.join('').length !== OTP_LENGTH) {
-      showFormSnack(l10n.authCodeIncomplete);
+    if (incomplete) {
+      showProblem(l10n.authCodeIncomplete);
       return;
     }
     // Any four digits will do: there is nothing to compare them with.
     verified.current = true;
-    showAppSnack(l10n.authCodeVerified);
+    showAppSnack(l10n.authCodeVerified, RECOVERY_SNACK);
     navigation.replace('/reset-password', email);
   };
 

@@ -16,7 +16,7 @@ import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink } from '../components/FooterLink';
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SocialSignIn } from '../components/SocialSignIn';
-import { showFormSnack } from '../formSnack';
+import { useFormSnack } from '../formSnack';
 
 const CHECKBOX = 26;
 
@@ -34,10 +34,12 @@ export function RegisterScreen() {
   const emailRef = useRef<FieldHandle>(null);
   const passwordRef = useRef<FieldHandle>(null);
 
+  const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
+  const showProblem = useFormSnack(problem && l10n[problem]);
+
   const createAccount = () => {
-    const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
     if (problem) {
-      showFormSnack(l10n[problem]);
+      showProblem(l10n[problem]);
       return;
     }
     // Nothing is kept: the account exists only as far as onboarding needs it to.

@@ -11,7 +11,7 @@ import { newPasswordProblem } from '../accountChecks';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { RecoveryHeader } from '../components/RecoveryHeader';
-import { showFormSnack } from '../formSnack';
+import { RECOVERY_SNACK, useFormSnack } from '../formSnack';
 
 export function ResetPasswordScreen() {
   const l10n = useL10n();
@@ -21,16 +21,18 @@ export function ResetPasswordScreen() {
   // One reset per screen: a second tap while the sign-in screen takes over does nothing.
   const done = useRef(false);
 
+  const problem = newPasswordProblem(password, confirmation);
+  const showProblem = useFormSnack(problem && l10n[problem]);
+
   const resetPassword = () => {
     if (done.current) return;
-    const problem = newPasswordProblem(password, confirmation);
     if (problem) {
-      showFormSnack(l10n[problem]);
+      showProblem(l10n[problem]);
       return;
     }
     done.current = true;
     // The new password goes nowhere: there is no account to store it in.
-    showAppSnack(l10n.authResetDone);
+    showAppSnack(l10n.authResetDone, RECOVERY_SNACK);
     navigation.resetTo('/login');
   };
 
