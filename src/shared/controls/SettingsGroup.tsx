@@ -92,13 +92,23 @@ export interface SettingsToggleRowProps {
   testID?: string;
 }
 
-/** A settings row with a switch at its end; only the switch reacts to touch. */
+/**
+ * A settings row with a switch at its end. A tap anywhere on the row turns the switch; the
+ * switch stays the one control that screen readers and the keyboard reach, so the row itself is
+ * a touch target only (a tap on the switch is the switch's own and turns it once).
+ */
 export function SettingsToggleRow({ title, subtitle, value, onChanged, showDivider = true, testID }: SettingsToggleRowProps) {
   const theme = useTheme();
   const { text } = theme;
   const skin = skinFor(theme);
   return (
-    <View style={[styles.row, showDivider && skin.divider]}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      disabled={!onChanged}
+      onPress={onChanged && (() => onChanged(!value))}
+      style={({ pressed }) => [styles.row, showDivider && skin.divider, pressed && styles.pressed]}
+    >
       <View style={styles.fill}>
         <AppText variant={styleWith(text.bodyText, { lineHeight: 1.3 })}>{title}</AppText>
         <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.subtitle}>
@@ -106,7 +116,7 @@ export function SettingsToggleRow({ title, subtitle, value, onChanged, showDivid
         </AppText>
       </View>
       <AppSwitch testID={testID} value={value} onValueChange={onChanged} accessibilityLabel={title} style={styles.switch} />
-    </View>
+    </Pressable>
   );
 }
 

@@ -219,9 +219,21 @@ describe('SettingsToggleRow and AppSwitch', () => {
     expect(screen.getByText('Every morning')).toBeTruthy();
   });
 
-  it('is disabled without onChanged', () => {
+  it.each([
+    ['its title', 'Daily reminder', false, true],
+    ['its subtitle', 'Every morning', true, false],
+  ])('turns its switch from a tap on %s, once', (_part, text, value, next) => {
+    const onChanged = jest.fn();
+    render(<SettingsToggleRow title="Daily reminder" subtitle="Every morning" value={value} onChanged={onChanged} />);
+    fireEvent.press(screen.getByText(text));
+    expect(onChanged.mock.calls).toEqual([[next]]);
+  });
+
+  it('is disabled without onChanged, row and all', () => {
     render(<SettingsToggleRow title="Daily reminder" subtitle="Every morning" value />);
     expect(screen.getByRole('switch', { name: 'Daily reminder' })).toBeDisabled();
+    // Nothing to call, and no crash from a tap on the row.
+    fireEvent.press(screen.getByText('Every morning'));
   });
 
   it.each([

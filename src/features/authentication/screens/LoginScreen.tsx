@@ -30,7 +30,8 @@ export function LoginScreen() {
   return (
     <AuthScreenFrame testID="login-screen">
       <View style={styles.titleRow}>
-        <BackButton />
+        {/* After a password reset nothing lies beneath: back then leads to the welcome screen. */}
+        <BackButton onTap={() => (navigation.canPop() ? navigation.pop() : navigation.replace('/welcome'))} />
         <AppText variant={styleWith(text.screenTitleLg, { fontSize: 22, lineHeight: 1.25 })} accessibilityRole="header" style={styles.title}>
           {l10n.authLoginTitle}
         </AppText>

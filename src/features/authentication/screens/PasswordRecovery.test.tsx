@@ -133,9 +133,11 @@ describe('OtpVerificationScreen', () => {
     for (const [i, digit] of ['1', '2', '3'].entries()) fireEvent.changeText(box(i), digit);
     fireEvent.press(screen.getByRole('button', { name: 'Verify code' }));
     expect(snacks()).toEqual(['Please enter all 4 digits']);
+    // The fourth digit makes the complaint untrue: it goes before the outcome shows.
     fireEvent.changeText(box(3), '0');
+    expect(snacks()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Verify code' }));
-    expect(snacks()).toEqual(['Please enter all 4 digits', 'Code verified — set a new password']);
+    expect(snacks()).toEqual(['Code verified — set a new password']);
     expect(screen.getByRole('header', { name: 'Set a new password' })).toBeOnTheScreen();
     // The code screen is gone: one step back is the e-mail screen.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -235,8 +237,25 @@ describe('ResetPasswordScreen', () => {
     fireEvent(screen.getByLabelText('Confirm new password'), 'submitEditing');
     expect(snacks()).toEqual(['Password reset — log in with your new password']);
     expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Forgot password?', includeHiddenElements: true })).toBeNull();
+    // Nothing beneath, so back is no dead control: it leads to the welcome screen.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toBe('stack: /welcome');
+  });
+
+  it('keeps only the messages that still hold through a whole recovery', async () => {
+    await openAt(['/welcome', '/login', '/forgot-password', ['/otp-verification', 'sam@example.com']]);
+    for (const [i, digit] of ['1', '2', '3', '4'].entries()) fireEvent.changeText(box(i), digit);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify code' }));
+    fireEvent.changeText(screen.getByLabelText('New password'), 'abcdef');
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), 'abcdeg');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    expect(snacks()).toEqual(['Code verified — set a new password', "Passwords don't match"]);
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), 'abcdef');
+    expect(snacks()).toEqual(['Code verified — set a new password']);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    // The reset's outcome takes the place of the code's, and shows at once on the sign-in screen.
+    expect(snacks()).toEqual(['Password reset — log in with your new password']);
+    expect(screen.getByText('Password reset — log in with your new password')).toBeOnTheScreen();
   });
 });

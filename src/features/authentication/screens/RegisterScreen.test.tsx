@@ -55,20 +55,20 @@ describe('RegisterScreen', () => {
       [() => (type('Password', 'secret'), type('Confirm password', 'secret ')), "Passwords don't match"],
       [() => type('Confirm password', 'secret'), 'Please accept the terms to continue'],
     ];
-    const expected: string[] = [];
     for (const [change, message] of steps) {
       change();
       createAccount();
-      expected.push(message);
-      expect(snacks()).toEqual(expected);
+      // The fix made the last complaint untrue: only the new one is up, none waits behind it.
+      expect(snacks()).toEqual([message]);
     }
     // The failures left every field as it was.
     expect(screen.getByLabelText('Email')).toHaveProp('value', ' sam@example.com ');
 
     fireEvent.press(screen.getByRole('checkbox', { name: /Terms of Service/ }));
     expect(screen.getByRole('checkbox', { name: /Terms of Service/ })).toBeChecked();
+    expect(snacks()).toEqual([]);
     createAccount();
-    expect(snacks()).toEqual(expected);
+    expect(snacks()).toEqual([]);
     expect(stack()).toBe('stack: /onboarding-goals');
   });
 
