@@ -67,3 +67,10 @@ jest.mock('expo-notifications', () => {
     getAllScheduledNotificationsAsync: jest.fn(async () => []),
   };
 });
+
+// React Native's test device reports a doubled system text size. The app's text follows the
+// device's size, so every test starts from the standard one; a test that wants another sets it.
+// eslint-disable-next-line import/first -- kept beside the reason for it
+import { Dimensions } from 'react-native';
+const standardTextSize = <T extends object>(metrics: T): T => ({ ...metrics, fontScale: 1 });
+Dimensions.set({ window: standardTextSize(Dimensions.get('window')), screen: standardTextSize(Dimensions.get('screen')) });

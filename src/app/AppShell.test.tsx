@@ -134,6 +134,32 @@ describe('AppShell', () => {
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(20);
   });
 
+  describe("the device's own text size", () => {
+    const setDeviceText = (fontScale: number) =>
+      act(() => {
+        const { Dimensions } = ReactNative;
+        Dimensions.set({ window: { ...Dimensions.get('window'), fontScale }, screen: { ...Dimensions.get('screen'), fontScale } });
+      });
+    afterEach(() => setDeviceText(1));
+
+    it.each([
+      ['a larger device size under the slider', 1.5, 1.25, 30],
+      ['the ceiling of twice the size', 3, 1.25, 32],
+      ['the slider down on a larger device', 1.3, 0.85, 17.68],
+    ])('draws %s (device %p, slider %p) at %p px', (_case, device, slider, px) => {
+      setDeviceText(device);
+      renderWithApp({ stack: ['/home'], routes: { '/home': Probe }, textScale: slider });
+      expect(StyleSheet.flatten(screen.getByText('Home').props.style).fontSize).toBeCloseTo(px, 5);
+    });
+
+    it('follows a change of the device size made while the app runs', () => {
+      renderWithApp({ stack: ['/home'], routes: { '/home': Probe }, textScale: 1 });
+      expect(StyleSheet.flatten(screen.getByText('Home').props.style).fontSize).toBe(16);
+      setDeviceText(1.5);
+      expect(StyleSheet.flatten(screen.getByText('Home').props.style).fontSize).toBe(24);
+    });
+  });
+
   it('shows an apology with a way home when a screen throws, and the rest of the app keeps working', () => {
     function Broken(): never {
       throw new Error('planted');

@@ -30,6 +30,10 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
   const streakLabel = l10n.habitsStreakLabel(habit.streak);
   const onPress = useCallback(() => onOpen(id), [onOpen, id]);
   const onSwitch = useCallback((value: boolean) => onEnabledChange(id, value), [onEnabledChange, id]);
+  // An archived habit is no switched-off one: it says so, and offers no switch (it is brought
+  // back from its details, and switching it on would leave it archived all the same).
+  const archived = habit.group === 'Archived';
+  const badge = archived ? l10n.habitDetailsArchived : undefined;
   return (
     <Box look={look.tile}>
       {/* The switch sits beside the pressable area, not inside it, so turning it never opens the details. */}
@@ -37,7 +41,7 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
         testID={`habit-tile-${id}`}
         accessibilityRole="button"
         // What the tile shows, the streak's bare number then its reading: "Drink Water, Daily, All day, 24, Streak: 24 days".
-        accessibilityLabel={accessibleName(habit.name, frequency, time, habit.streak, streakLabel)}
+        accessibilityLabel={accessibleName(habit.name, frequency, time, habit.streak, streakLabel, badge)}
         onPress={onPress}
         style={openStyle}
       >
@@ -59,13 +63,19 @@ export const HabitManageTile = memo(function HabitManageTile({ habit, onEnabledC
           </Box>
         </Box>
       </Press>
-      <AppSwitch
-        testID={`habit-switch-${id}`}
-        value={habit.isEnabled}
-        onValueChange={onSwitch}
-        accessibilityLabel={l10n.habitsSwitchLabel(habit.name)}
-        placeLook={look.switchPlace}
-      />
+      {badge ? (
+        <Box look={look.badge} testID={`habit-archived-${id}`}>
+          <Label look={look.badgeText}>{badge}</Label>
+        </Box>
+      ) : (
+        <AppSwitch
+          testID={`habit-switch-${id}`}
+          value={habit.isEnabled}
+          onValueChange={onSwitch}
+          accessibilityLabel={l10n.habitsSwitchLabel(habit.name)}
+          placeLook={look.switchPlace}
+        />
+      )}
     </Box>
   );
 });
@@ -112,4 +122,13 @@ const tileLook = defineLook(({ colors, text: catalogue, shadows }, { scale }) =>
   dot: { width: 4, height: 4, borderRadius: 2, marginEnd: 5, backgroundColor: colors.divider },
   streak: text(styleWith(catalogue.smallMeta, { color: colors.streakOrange, fontWeight: 700 }), { flexShrink: 0 }, { oneLine: true }),
   switchPlace: { marginStart: space[100] },
+  badge: {
+    marginStart: space[100],
+    paddingHorizontal: space[200],
+    paddingVertical: space[100],
+    borderRadius: radius.pill,
+    backgroundColor: colors.lavenderSoft,
+    flexShrink: 0,
+  },
+  badgeText: text(styleWith(catalogue.smallMeta, { color: colors.accentText, fontWeight: 700, lineHeight: 1.2 }), undefined, { oneLine: true }),
 }));

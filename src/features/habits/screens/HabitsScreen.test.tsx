@@ -104,11 +104,20 @@ describe('HabitsScreen filters', () => {
     for (const other of ['All', 'Completed', 'Archived']) expect(chip(other)).not.toBeSelected();
   });
 
-  it('shows the archived sample dimmed with its switch off', () => {
-    renderHabits();
-    fireEvent.press(chip('Archived'));
+  it('tells an archived habit from a switched-off one: a badge in place of the switch', () => {
+    const { controller } = renderHabits();
+    fireEvent(screen.getByRole('switch', { name: 'Meditation: on or off' }), 'valueChange', false);
+    fireEvent.press(chip('All'));
+    expect(controller.habitById('nophone')?.group).toBe('Archived');
+    // Archived: dimmed, marked, and no switch that would turn it on while it stays archived.
     expect(iconOpacity('nophone', '🌙')).toBe(DISABLED_ICON_OPACITY);
-    expect(screen.getByRole('switch', { name: 'No phone after 10: on or off' })).not.toBeChecked();
+    expect(screen.getByTestId('habit-archived-nophone')).toHaveTextContent('ARCHIVED');
+    expect(screen.getByTestId('habit-tile-nophone').props.accessibilityLabel).toMatch(/, ARCHIVED$/);
+    expect(screen.queryByRole('switch', { name: 'No phone after 10: on or off' })).toBeNull();
+    // Switched off: dimmed, its switch off, no badge.
+    expect(iconOpacity('meditate', '🧘')).toBe(DISABLED_ICON_OPACITY);
+    expect(screen.getByRole('switch', { name: 'Meditation: on or off' })).not.toBeChecked();
+    expect(screen.queryByTestId('habit-archived-meditate')).toBeNull();
   });
 
   it('shows the empty state with a disabled button when nothing passes', () => {
