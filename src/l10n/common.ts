@@ -4,6 +4,8 @@ export interface CommonTexts {
   navHabits: string;
   navInsights: string;
   navProfile: string;
+  /** The profile tab's own label, one line in a tab's width; its words stand in `navProfile`, which names it. */
+  navProfileTab: string;
   navAddHabit: string;
   commonBack: string;
   commonClose: string;
@@ -34,6 +36,7 @@ export const commonEn: CommonTexts = {
   navHabits: 'Habits',
   navInsights: 'Insights',
   navProfile: 'Profile',
+  navProfileTab: 'Profile',
   navAddHabit: 'Add habit',
   commonBack: 'Back',
   commonClose: 'Close',

@@ -5,6 +5,7 @@ export const commonAr: CommonTexts = {
   navHabits: 'العادات',
   navInsights: 'التحليلات',
   navProfile: 'الملف الشخصي',
+  navProfileTab: 'الملف',
   navAddHabit: 'إضافة عادة',
   commonBack: 'رجوع',
   commonClose: 'إغلاق',

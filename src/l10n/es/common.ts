@@ -5,6 +5,7 @@ export const commonEs: CommonTexts = {
   navHabits: 'Hábitos',
   navInsights: 'Análisis',
   navProfile: 'Perfil',
+  navProfileTab: 'Perfil',
   navAddHabit: 'Añadir hábito',
   commonBack: 'Atrás',
   commonClose: 'Cerrar',

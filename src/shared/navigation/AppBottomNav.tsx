@@ -32,6 +32,9 @@ const tabIcons: Record<AppTab, IconName> = {
 const tabLabel = (tab: AppTab, l10n: AppLocalizations): string =>
   ({ home: l10n.navHome, habits: l10n.navHabits, insights: l10n.navInsights, profile: l10n.navProfile })[tab];
 
+/** What the tab shows: the same words, or the first of them where the whole would not fit one line. */
+const tabText = (tab: AppTab, l10n: AppLocalizations): string => (tab === 'profile' ? l10n.navProfileTab : tabLabel(tab, l10n));
+
 export interface AppBottomNavProps {
   /** The area of the screen showing the bar; its tab is marked and tapping it does nothing. */
   currentTab: AppTab;
@@ -69,7 +72,9 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
     navigation.resetTo(appTabRoutes[tab]);
   };
 
-  const tab = (t: AppTab) => <TabSlot key={t} icon={tabIcons[t]} label={tabLabel(t, l10n)} selected={t === currentTab} onPress={() => go(t)} />;
+  const tab = (t: AppTab) => (
+    <TabSlot key={t} icon={tabIcons[t]} label={tabLabel(t, l10n)} shown={tabText(t, l10n)} selected={t === currentTab} onPress={() => go(t)} />
+  );
 
   return (
     <View
@@ -111,12 +116,15 @@ export const AppBottomNav = memo(function AppBottomNav({ currentTab }: AppBottom
 
 interface TabSlotProps {
   icon: IconName;
+  /** Its name for screen readers and voice control. */
   label: string;
+  /** The text drawn: the name or the start of it. */
+  shown: string;
   selected: boolean;
   onPress: () => void;
 }
 
-function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
+function TabSlot({ icon, label, shown, selected, onPress }: TabSlotProps) {
   const { colors, text } = useTheme();
   // The other tabs keep the muted lavender of the captions in both palettes.
   const color = selected ? colors.accentText : colors.caption;
@@ -129,9 +137,9 @@ function TabSlot({ icon, label, selected, onPress }: TabSlotProps) {
       style={({ pressed }) => [styles.tab, pressed && !selected && styles.pressed]}
     >
       <AppIcon name={icon} size={24} color={color} />
-      {/* Two lines at most: "الملف الشخصي" and large text sizes do not fit one line of a tab. */}
+      {/* One line at the standard size in every language; two at most when the text is large. */}
       <AppText variant={styleWith(text.navLabel, { color, lineHeight: 1.2 })} numberOfLines={2} style={styles.label}>
-        {label}
+        {shown}
       </AppText>
     </Pressable>
   );

@@ -102,6 +102,8 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
 
 function ScheduleRow({ label, value, onTap, divider }: { label: string; value: string; onTap: () => void; divider?: boolean }) {
   const { colors, text } = useTheme();
+  // The value's closing "›" is drawn as a chevron, which turns round in right-to-left languages.
+  const shown = value.replace(TRAILING_CHEVRON, '');
   return (
     <Pressable
       accessibilityRole="button"
@@ -117,12 +119,15 @@ function ScheduleRow({ label, value, onTap, divider }: { label: string; value: s
       <AppText variant={styleWith(text.bodyText, { color: colors.textSecondary })} style={styles.rowLabel} numberOfLines={1}>
         {label}
       </AppText>
-      <AppText variant={styleWith(text.bodyText, { fontWeight: 700 })} numberOfLines={1}>
-        {value}
+      <AppText variant={styleWith(text.bodyText, { fontWeight: 700 })} numberOfLines={1} style={styles.rowValue}>
+        {shown}
       </AppText>
+      {shown !== value ? <AppIcon name="chevron-forward" size={16} color={colors.textPrimary} directional /> : null}
     </Pressable>
   );
 }
+
+const TRAILING_CHEVRON = /\s*›$/u;
 
 interface DayChipProps {
   dayKey: DayKey;
@@ -158,6 +163,7 @@ const styles = StyleSheet.create({
   settingsCard: { marginTop: space[350], paddingHorizontal: 18 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 58 },
   rowLabel: { flex: 1, marginEnd: space[300] },
+  rowValue: { flexShrink: 1, marginEnd: space[100] },
   // Tight gaps keep each of the seven chips at least 44 wide on a narrow phone.
   days: { flexDirection: 'row', gap: 5, marginTop: space[500] },
   day: { flex: 1, height: 46, borderRadius: radius.control, alignItems: 'center', justifyContent: 'center' },
