@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
@@ -20,6 +21,12 @@ export { type AppTab, appTabRoutes, appTabs } from './AppTab';
 export const BOTTOM_NAV_HEIGHT = 96;
 
 const ADD_SLOT_WIDTH = 84;
+/**
+ * The largest the tab labels grow. A tab is a quarter of the phone's width, so at the largest
+ * text sizes a label would break inside its word; the bar's labels stop growing here, as the
+ * system's own tab bars do, and the screens above carry the large text.
+ */
+export const TAB_LABEL_MAX_SCALE = 1.3;
 const ADD_SIZE = 62;
 
 const tabIcons: Record<AppTab, IconName> = {
@@ -126,8 +133,10 @@ interface TabSlotProps {
 
 function TabSlot({ icon, label, shown, selected, onPress }: TabSlotProps) {
   const { colors, text } = useTheme();
+  const { textScale } = useAppearance();
   // The other tabs keep the muted lavender of the captions in both palettes.
   const color = selected ? colors.accentText : colors.caption;
+  const shrink = textScale > TAB_LABEL_MAX_SCALE ? TAB_LABEL_MAX_SCALE / textScale : 1;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -138,7 +147,11 @@ function TabSlot({ icon, label, shown, selected, onPress }: TabSlotProps) {
     >
       <AppIcon name={icon} size={24} color={color} />
       {/* One line at the standard size in every language; two at most when the text is large. */}
-      <AppText variant={styleWith(text.navLabel, { color, lineHeight: 1.2 })} numberOfLines={2} style={styles.label}>
+      <AppText
+        variant={styleWith(text.navLabel, { color, lineHeight: 1.2, fontSize: text.navLabel.fontSize * shrink })}
+        numberOfLines={2}
+        style={styles.label}
+      >
         {shown}
       </AppText>
     </Pressable>

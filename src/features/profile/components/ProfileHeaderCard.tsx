@@ -6,6 +6,7 @@ import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon } from '@/shared/icons/AppIcon';
+import { breakableAddress } from '@/shared/text/breakable';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProfileAvatar } from './ProfileAvatar';
@@ -44,7 +45,7 @@ export const ProfileHeaderCard = memo(function ProfileHeaderCard({ name, email, 
           </AppText>
           <TextGap />
           <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} numberOfLines={2} style={styles.email}>
-            {email}
+            {breakableAddress(email)}
           </AppText>
         </View>
         <AppIcon name="chevron-forward" size={20} color={colors.textMuted} directional />
