@@ -79,3 +79,22 @@ test.describe('the look of the hot screens', () => {
     });
   }
 });
+
+test.describe('the focus ring, pixel for pixel', () => {
+  test('a tapped filter chip shows no ring; the one Tab reaches shows a ring round its pill', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/habits');
+    await settle(page);
+    const chips = page.getByRole('tablist').first();
+    const completed = page.getByRole('tab', { name: 'Completed' });
+    const box = (await completed.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(completed).toBeFocused();
+    await settle(page);
+    await expect(chips).toHaveScreenshot('chips-tapped.png', SHOT);
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('tab', { name: 'All' })).toBeFocused();
+    await expect(chips).toHaveScreenshot('chips-tab.png', SHOT);
+  });
+});
