@@ -272,3 +272,36 @@ test.describe('text at 125 %', () => {
     });
   }
 });
+
+/** The browser's own text size at 160 %, as a user with large system text has it. */
+async function largeBrowserText(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: 25.6px !important; }';
+      document.head.appendChild(style);
+    });
+  });
+}
+
+/**
+ * The largest combined size, the browser's 160 % under the slider's 125 %. A known fault still:
+ * most screens cut one-line titles, values and labels short there (the e-mail and the tab
+ * labels hold, see ui-truth.spec.ts). Run with `--grep "text at 200"` and this marked `test` to
+ * list what is left, screen by screen.
+ */
+test.describe('text at 200 %: the browser at 160 % and the slider at 125 %', () => {
+  for (const language of ['en', 'es', 'ar'] as const) {
+    test.fixme(`the main screens show all their text whole and apart in ${language}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await largeBrowserText(page);
+      await page.goto('/profile');
+      expect(await applyLook(page, { language, palette: 'light', accent: 'violet', textScale: 1.25 })).toEqual([]);
+      for (const screen of SCREENS) {
+        await page.evaluate(openInApp, screen);
+        await expect(page).toHaveURL(new RegExp(`${screen}$`));
+        await check(page, screen, language);
+      }
+    });
+  }
+});

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { marginEnd: space[350] },
   fill: { flex: 1 },
-  value: { marginStart: space[300], marginEnd: space[150], maxWidth: '45%' },
+  // Its own width up to almost half the row: a long title wraps beside it instead of squeezing it away.
+  value: { marginStart: space[300], marginEnd: space[150], maxWidth: '45%', flexShrink: 0 },
   subtitle: { marginTop: space[100] },
   switch: { marginStart: space[300] },
 });
