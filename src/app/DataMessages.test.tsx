@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { StoreError } from '@/core/storage/AppStore';
 import { probeRoutes } from '@/test-utils/probeRoutes';
+import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';
@@ -39,6 +40,26 @@ describe('DataMessages', () => {
     });
     expect(screen.getByText(message)).toBeTruthy();
     expect(scope.habits.habitById('exercise')?.isCompletedToday).toBe(true);
+  });
+
+  it('tells failed writes in a row once, with the latest cause, not a queue of the same complaint', async () => {
+    const store = new MemoryStore();
+    const { scope } = renderWithApp({ stack: ['/home'], routes, store });
+    await act(async () => {
+      await scope.data.ready;
+    });
+    for (const [kind, habit] of [
+      ['failed', 'exercise'],
+      ['failed', 'meditate'],
+      ['full', 'exercise'],
+    ] as const) {
+      store.failNextWrite(new StoreError(kind));
+      await act(async () => {
+        scope.habits.toggleToday(habit);
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      });
+    }
+    expect(overlayStore.snacks.map((s) => s.message)).toEqual(["Couldn't save that change — your device's storage is full."]);
   });
 });
 

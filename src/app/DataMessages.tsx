@@ -16,6 +16,8 @@ import { AppText } from '@/shared/text/AppText';
  * memory (the browser's storage could not be opened, or another tab holds it) a notice stays at
  * the foot of every screen for as long as that lasts.
  */
+const SAVE_FAILED = { key: 'save-failed' } as const;
+
 export function DataMessages() {
   const data = useAppScope().data;
   const l10n = useL10n();
@@ -34,7 +36,8 @@ export function DataMessages() {
       }
       if (data.writeFailures !== failures) {
         failures = data.writeFailures;
-        showAppSnack(data.lastWriteError?.kind === 'full' ? texts.current.dataSaveFailedFull : texts.current.dataSaveFailed);
+        // One message however many writes failed in a row: the newest tells the latest cause.
+        showAppSnack(data.lastWriteError?.kind === 'full' ? texts.current.dataSaveFailedFull : texts.current.dataSaveFailed, SAVE_FAILED);
       }
     };
     look();
