@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { type ColorToken, themeFor, useTheme } from '@/core/theme';
+import { AppBottomNav, BOTTOM_NAV_HEIGHT } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -189,6 +190,22 @@ describe('messages that no longer hold', () => {
     act(() => fireEvent.press(screen.getByText('type a name')));
     act(() => fireEvent.press(screen.getByText('submit')));
     expect(screen.getByText('Saved')).toBeTruthy();
+  });
+});
+
+describe('where a snack stands', () => {
+  const TabScreen = () => (
+    <View style={{ flex: 1 }}>
+      <AppBottomNav currentTab="home" />
+    </View>
+  );
+  it.each([
+    ['above the navigation bar of the screen on top', ['/home'], 24 + BOTTOM_NAV_HEIGHT],
+    ['at the bottom edge over a screen without one, though a bar lies beneath it', ['/home', '/habits'], 24],
+  ] as const)('stands %s', (_where, stack, bottom) => {
+    renderWithApp({ stack: [...stack], routes: { '/home': TabScreen, '/habits': Blank } });
+    act(() => showAppSnack('Saved'));
+    expect(StyleSheet.flatten(screen.getByTestId('snack').props.style).bottom).toBe(bottom);
   });
 });
 
