@@ -141,8 +141,10 @@ test.describe('a returning user signs in and recovers the password', () => {
 
     await expectSnack(page, 'Password reset — log in with your new password');
     await expect(page).toHaveURL(/\/login$/);
+    // Nothing lies beneath: back is no dead control, it leads to the welcome screen.
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.getByRole('button', { name: 'I already have an account' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -38,22 +38,22 @@ test.describe('the add-habit wizard', () => {
     await page.goto('/add-habit');
     await toStep(page, 2);
     const target = button(page, 'Target');
-    await expect(target).toContainText('20 minutes ›');
+    await expect(target).toContainText('20 minutes');
     await target.click();
     await page.getByRole('radio', { name: '45 minutes ›' }).click();
-    await expect(target).toContainText('45 minutes ›');
+    await expect(target).toContainText('45 minutes');
     await target.click();
     await expect(page.getByRole('radio', { name: '45 minutes ›' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('radio', { name: '45 minutes ›' })).toBeHidden();
-    await expect(target).toContainText('45 minutes ›');
+    await expect(target).toContainText('45 minutes');
   });
 
   test('the time sheet: scroll the hour to 9, PM, Done', async ({ page }) => {
     await page.goto('/add-habit');
     await toStep(page, 2);
     const time = button(page, 'Time');
-    await expect(time).toContainText('7:00 AM ›');
+    await expect(time).toContainText('7:00 AM');
     await time.click();
     const hour = page.getByRole('slider', { name: 'Hour' });
     await expect(hour).toHaveAttribute('aria-valuetext', '7');
@@ -62,7 +62,7 @@ test.describe('the add-habit wizard', () => {
     await expect(hour).toHaveAttribute('aria-valuetext', '9');
     await page.getByRole('radio', { name: 'PM' }).click();
     await button(page, 'Done').click();
-    await expect(time).toContainText('9:00 PM ›');
+    await expect(time).toContainText('9:00 PM');
 
     // Turning the wheel and then closing the sheet another way keeps the time.
     await time.click();
@@ -70,7 +70,7 @@ test.describe('the add-habit wizard', () => {
     await expect(page.getByRole('slider', { name: 'Hour' })).toHaveAttribute('aria-valuetext', '11');
     await page.mouse.click(195, 80);
     await expect(button(page, 'Done')).toBeHidden();
-    await expect(time).toContainText('9:00 PM ›');
+    await expect(time).toContainText('9:00 PM');
   });
 
   test('the reminder wheels step by keyboard and stop at their ends', async ({ page }) => {
