@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { useAiService, useHabitController } from '@/core/ui/AppScope';
 import { newHabitId } from '@/core/model/Habit';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -14,7 +13,6 @@ import {
   type DayKey,
   habitTitle,
   initialChoices,
-  reminderHour,
   timeLabel,
   toggleDay,
   type WizardChoices,
@@ -69,22 +67,9 @@ export function useAddHabitWizard() {
     creating.current = true;
     const habit = buildHabit(choices, newHabitId());
     habits.addHabit(habit);
-    if (choices.reminderOn) {
-      try {
-        await NotificationService.instance.scheduleDailyReminder(
-          habit.id,
-          l10n.addHabitNotifTitle(title.toLowerCase()),
-          l10n.wizardReminderBody,
-          reminderHour(choices),
-          choices.minute,
-        );
-      } catch {
-        // The habit is kept; the user hears why no reminder will come and carries on.
-        showAppSnack(l10n.wizardReminderFailed);
-      }
-    }
+    // Its reminder comes from the reminder plan, which follows the habit list.
     if (open.current) navigation.resetTo('/home');
-  }, [choices, habits, l10n, navigation, title]);
+  }, [choices, habits, navigation]);
 
   // A habit is due on some day: the schedule step waits for one (its hint says so).
   const needsDay = choices.step === 2 && choices.selectedDays.length === 0;
