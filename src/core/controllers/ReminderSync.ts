@@ -64,6 +64,7 @@ export class ReminderSync implements HabitReminderHooks {
   private queue: Promise<unknown> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private forced = false;
+  private closed = false;
   private lastSent: string | undefined;
   private lastTitles: string | undefined;
   private stops: (() => void)[] = [];
@@ -79,6 +80,7 @@ export class ReminderSync implements HabitReminderHooks {
    */
   start(sources: readonly Observed[]): Promise<boolean> {
     this.stop();
+    if (this.closed) return Promise.resolve(false);
     for (const source of sources) this.stops.push(source.addListener(() => this.changed()));
     if (this.options.listenForWake) this.stops.push(this.options.listenForWake(() => void this.refresh()));
     let stopActions: (() => void) | undefined;
@@ -94,6 +96,12 @@ export class ReminderSync implements HabitReminderHooks {
       stopActions?.();
     });
     return this.refresh();
+  }
+
+  /** For good: a start that comes later (after the first frame) does nothing. */
+  dispose(): void {
+    this.closed = true;
+    this.stop();
   }
 
   stop(): void {
@@ -112,6 +120,7 @@ export class ReminderSync implements HabitReminderHooks {
 
   /** Something the plan reads may have changed: plan again once things settle. */
   changed(): void {
+    if (this.closed) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;

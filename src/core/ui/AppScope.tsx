@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { DayClock } from '@/core/model/DayClock';
@@ -161,7 +161,7 @@ export class AppScope {
 
   dispose(): void {
     this.stopWake?.();
-    this.made.reminders?.stop();
+    this.made.reminders?.dispose();
     for (const key of ['habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
   }
 }
@@ -210,11 +210,22 @@ export function useDataController(): DataController {
 }
 
 /**
- * Prepares reminders after the first frame, then brings the device's reminders in line with the
- * loaded habits (dropping those of habits gone or off, setting the missing ones when allowed).
- * Called once, from the shell.
+ * Prepares reminders after the first frame, then makes the device's reminders the plan and keeps
+ * them so while the shell is shown (every reminder is set again at start and on each return to
+ * the app). Called once, from the shell.
  */
 export function useRemindersAtStart(): void {
   const scope = useAppScope();
-  useNotificationsAtStart(() => void scope.reminders.start([scope.habits, scope.appearance, scope.clock]));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      scope.existing('reminders')?.stop();
+    };
+  }, [scope]);
+  useNotificationsAtStart(() => {
+    // The plan follows the habits, the settings and the clock for as long as the shell is shown.
+    if (shown.current) void scope.reminders.start([scope.habits, scope.appearance, scope.clock]);
+  });
 }

@@ -29,8 +29,10 @@ export function tick(habitId: string, date: string, checked = true, updatedAt = 
   return { habitId, date, checked, updatedAt };
 }
 
+// Reminders on, as a store kept before the switch existed reads it.
 export const settings: StoredSettings = {
   ...defaultsOf(settingsRecord),
+  remindersOn: true,
   themeMode: 'dark',
   accentKey: 'teal',
   languageCode: 'ar',
