@@ -1,6 +1,6 @@
 import { plannedId, snoozeId } from '@/core/services/notifications/reminderPlan';
 
-import { reminderDevice } from './testing/reminderDevice';
+import { reminderDevice } from '@/test-utils/reminderDevice';
 
 // Monday 4 January 2027, noon. The sample habits with a reminder: read 20:00 (ticked today),
 // exercise 07:00 Monday to Friday, meditate 21:00, review 18:00 on Sundays; nophone is archived.
@@ -72,8 +72,16 @@ describe('the reminders the device holds follow the plan', () => {
 
   it.each([
     ['the reminders switch', (s: Settings) => s.update({ remindersOn: false }), (p: string[]) => p.length === 0],
-    ['quiet hours over the evening', (s: Settings) => s.update({ quietHoursStart: 20 * 60 + 30, quietHoursEnd: 7 * 60 }), (p: string[]) => !p.some((r) => r.startsWith('meditate'))],
-    ['a daily cap of one', (s: Settings) => s.update({ reminderDailyCap: 1 }), (p: string[]) => p.filter((r) => r.includes('2027-01-05')).length === 1],
+    [
+      'quiet hours over the evening',
+      (s: Settings) => s.update({ quietHoursStart: 20 * 60 + 30, quietHoursEnd: 7 * 60 }),
+      (p: string[]) => !p.some((r) => r.startsWith('meditate')),
+    ],
+    [
+      'a daily cap of one',
+      (s: Settings) => s.update({ reminderDailyCap: 1 }),
+      (p: string[]) => p.filter((r) => r.includes('2027-01-05')).length === 1,
+    ],
   ])('a change of %s reaches the device', async (_what, change, holds) => {
     const { scope, settle, pending } = await withRemindersOn();
     change(scope.appearance);
@@ -95,7 +103,9 @@ describe('the reminders the device holds follow the plan', () => {
     await scope.data.restore({
       ...snapshot,
       checkoffs: snapshot.checkoffs.filter((c) => c.habitId !== 'review'),
-      habits: snapshot.habits.filter((h) => h.id !== 'review').map((h) => (h.id === 'meditate' ? { ...h, reminder: { kind: 'at', hour: 22, minute: 15 } } : h)),
+      habits: snapshot.habits
+        .filter((h) => h.id !== 'review')
+        .map((h) => (h.id === 'meditate' ? { ...h, reminder: { kind: 'at', hour: 22, minute: 15 } } : h)),
     });
     await settle();
     expect(pending().filter((p) => p.startsWith('meditate'))[0]).toBe('meditate 2027-01-04 22:15');

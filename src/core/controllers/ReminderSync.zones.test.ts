@@ -5,7 +5,7 @@
 import { DayClock } from '@/core/model/DayClock';
 import { plannedId } from '@/core/services/notifications/reminderPlan';
 
-import { reminderDevice } from './testing/reminderDevice';
+import { reminderDevice } from '@/test-utils/reminderDevice';
 import { watchClock } from './wakeDayClock';
 
 const setTimeZone = (globalThis as unknown as { setTimeZone: (zone: string) => void }).setTimeZone;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
 import { useAppScope } from '@/core/ui/AppScope';
-import { useReminderPermission } from '@/core/ui/reminderPermission';
+import { setUpReminders, useReminderPermission } from '@/core/ui/reminderPermission';
 import { AppSwitch } from '@/shared/controls';
 import { ReminderPermissionNotice } from '@/shared/reminders/ReminderPermissionNotice';
 import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';
@@ -36,15 +36,11 @@ export function HabitReminderStep(props: HabitReminderStepProps) {
   const { card } = cardSkinFor(theme);
   const { isRtl } = useDirection();
   const permission = useReminderPermission();
-  const appearance = useAppScope().appearance;
+  const scope = useAppScope();
   // Switching a reminder on asks while the device is undecided, and turns the app's reminders on once allowed.
   const remind = (on: boolean) => {
     onRemind(on);
-    if (!on) return;
-    void (async () => {
-      const allowed = permission.state === 'granted' || (permission.state === 'undecided' && (await permission.ask()));
-      if (allowed && !appearance.setting('remindersOn')) appearance.update({ remindersOn: true });
-    })();
+    if (on && permission.state === 'undecided') void permission.ask().then((allowed) => allowed && void setUpReminders(scope));
   };
   return (
     <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>

@@ -7,7 +7,10 @@ import { AppScope } from '@/core/ui/AppScope';
  * The app's real scope, reminder sync and service over a fake device that holds pending
  * reminders by id. Call under jest's fake timers: `settle` lets the sync's wait run out.
  */
-export async function reminderDevice({ allowed = 'granted' as PermissionState, ...overrides }: Partial<NotificationAdapter> & { allowed?: PermissionState } = {}) {
+export async function reminderDevice({
+  allowed = 'granted' as PermissionState,
+  ...overrides
+}: Partial<NotificationAdapter> & { allowed?: PermissionState } = {}) {
   const held = new Map<string, OneOffReminder>();
   const press: { current?: (action: ReminderAction) => void } = {};
   const adapter = {
