@@ -159,7 +159,7 @@ export class ReminderSync implements HabitReminderHooks {
     return this.run('cancel every reminder', (s) => s.cancelAll());
   }
 
-  /** Settles once the work asked for so far is done (a pending wait included). */
+  /** Settles once the work started so far is done (a change still being waited out is not started yet). */
   async whenIdle(): Promise<void> {
     await this.queue.then(ignore);
   }
