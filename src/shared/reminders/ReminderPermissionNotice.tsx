@@ -25,5 +25,5 @@ export function ReminderPermissionNotice({ state, onOpenSettings }: { state: Per
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: radius.tile, padding: space[400], marginTop: space[350] },
+  box: { borderRadius: radius.tile, padding: space[400], marginVertical: space[350] },
 });

@@ -29,10 +29,11 @@ function setUp(
     schedule?: (r: OneOffReminder) => Promise<void>;
     habits?: readonly Habit[];
     language?: string;
+    state?: PermissionState;
   } = {},
 ) {
   const scheduled: OneOffReminder[] = [];
-  let state: PermissionState = 'undecided';
+  let state: PermissionState = options.state ?? 'undecided';
   const ask = options.permission ?? (async () => true);
   const adapter: NotificationAdapter = {
     initialize: async () => {},
@@ -49,6 +50,7 @@ function setUp(
     cancel: jest.fn(async () => {}),
     cancelAll: jest.fn(async () => {}),
     scheduledIds: jest.fn(async () => []),
+    openSettings: jest.fn(async () => true),
   };
   setNotificationAdapter(adapter);
   const view = renderWithApp({
@@ -166,6 +168,14 @@ describe('NotificationPermissionScreen', () => {
     expect(habitsOf(scheduled).sort()).toEqual(['meditate', 'read', 'review']);
     expect(screen.getByText("Reminders on — but some couldn't be set. Try again from settings")).toBeTruthy();
     expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+
+  it('once the device will not ask again, says so and leads to the system settings', async () => {
+    const { adapter } = setUp({ state: 'blocked' });
+    await act(async () => {});
+    expect(screen.getByText("Notifications are turned off for Kestrelle. Allow them in your phone's settings to get reminders.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+    expect(adapter.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('"Maybe later" goes home without asking', async () => {

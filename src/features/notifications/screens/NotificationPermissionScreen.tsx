@@ -6,6 +6,8 @@ import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { useAppearanceController, useAppScope } from '@/core/ui/AppScope';
+import { useReminderPermission } from '@/core/ui/reminderPermission';
+import { ReminderPermissionNotice } from '@/shared/reminders/ReminderPermissionNotice';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';
@@ -26,6 +28,7 @@ export function NotificationPermissionScreen() {
   const navigation = useAppNavigation();
   const appearance = useAppearanceController();
   const scope = useAppScope();
+  const permission = useReminderPermission();
   const insets = useSafeAreaInsets();
   const { colors, text, shadows } = useTheme();
   const [isRequesting, setRequesting] = useState(false);
@@ -99,6 +102,8 @@ export function NotificationPermissionScreen() {
         </View>
       </View>
       <View style={styles.actions}>
+        {/* Once the device will not ask again, the button alone would do nothing: say why, and where to change it. */}
+        <ReminderPermissionNotice state={permission.state} onOpenSettings={() => void permission.openSettings()} />
         <PrimaryButton
           label={isRequesting ? l10n.remindersPermissionRequesting : l10n.remindersPermissionEnable}
           height={60}
