@@ -5,8 +5,8 @@
  * `Platform.OS` as 'android'. To run another suite on Android, add its path or glob here.
  */
 const androidSuites = [
-  'src/core/services/notifications/*.native.test.ts',
-  'src/core/services/notifications/NotificationService.test.ts',
+  'src/core/services/notifications/*.test.ts',
+  'src/core/controllers/ReminderSync*.test.ts',
   'src/core/services/notifications/useNotificationsAtStart.test.tsx',
   'src/app/safeAreaMetrics.test.tsx',
   'src/app/useAppFonts.test.ts',

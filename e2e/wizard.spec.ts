@@ -140,13 +140,9 @@ test.describe('reminder permission', () => {
 });
 
 test.describe('notification settings', () => {
-  test('the switches flip and the quiet hours change only after Save', async ({ page }) => {
+  test('the quiet hours change only after Save', async ({ page }) => {
     await page.goto('/notification-settings');
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-    const streak = page.getByRole('switch', { name: 'Streak alerts' });
-    await expect(streak).not.toBeChecked();
-    await streak.click();
-    await expect(streak).toBeChecked();
 
     await button(page, '10:30 PM — 7:00 AM, Edit').click();
     await expect(page.getByText('Reminders are silenced during this window.')).toBeVisible();

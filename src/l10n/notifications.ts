@@ -23,12 +23,6 @@ export interface RemindersTexts {
   remindersNotificationSettingsTitle: string;
   remindersSettingsHabitReminders: string;
   remindersSettingsHabitRemindersSub: string;
-  remindersSettingsDailySummary: string;
-  remindersSettingsDailySummarySub: string;
-  remindersSettingsStreakAlerts: string;
-  remindersSettingsStreakAlertsSub: string;
-  remindersSettingsWeeklyReview: string;
-  remindersSettingsWeeklyReviewSub: string;
   remindersQuietHoursTitle: string;
   remindersQuietHoursEdit: string;
   remindersQuietHoursInfo: string;
@@ -43,6 +37,15 @@ export interface RemindersTexts {
   remindersQuietTimeOk: string;
   remindersQuietTimeHour: string;
   remindersQuietTimeMinute: string;
+  /** The reminder's buttons. */
+  remindersActionDone: string;
+  remindersActionSnooze: string;
+  /** Permission refused for good on a phone: only the system's settings can allow it. */
+  remindersBlockedText: string;
+  remindersOpenSettings: string;
+  /** The same in the browser, which has no settings screen to open. */
+  remindersBlockedWeb: string;
+  remindersUnavailable: string;
 }
 
 export const remindersEn: RemindersTexts = {
@@ -65,12 +68,6 @@ export const remindersEn: RemindersTexts = {
   remindersNotificationSettingsTitle: 'Notifications',
   remindersSettingsHabitReminders: 'Habit reminders',
   remindersSettingsHabitRemindersSub: 'At the time you set per habit',
-  remindersSettingsDailySummary: 'Daily summary',
-  remindersSettingsDailySummarySub: 'One recap each evening',
-  remindersSettingsStreakAlerts: 'Streak alerts',
-  remindersSettingsStreakAlertsSub: 'Only when a streak is at risk',
-  remindersSettingsWeeklyReview: 'AI weekly review',
-  remindersSettingsWeeklyReviewSub: 'Sunday, 6:00 PM',
   remindersQuietHoursTitle: 'Quiet hours',
   remindersQuietHoursEdit: 'Edit',
   remindersQuietHoursInfo: 'We cap reminders at 4 a day. Consistency beats volume.',
@@ -84,6 +81,13 @@ export const remindersEn: RemindersTexts = {
   remindersQuietTimeOk: 'OK',
   remindersQuietTimeHour: 'Hour',
   remindersQuietTimeMinute: 'Minute',
+  remindersActionDone: 'Done',
+  remindersActionSnooze: 'Snooze 10 min',
+  remindersBlockedText: "Notifications are turned off for Kestrelle. Allow them in your phone's settings to get reminders.",
+  remindersOpenSettings: 'Open settings',
+  remindersBlockedWeb:
+    'Notifications are blocked for this site. To allow them, open the site settings from the icon beside the address, set Notifications to Allow, and reload.',
+  remindersUnavailable: "This device can't show notifications.",
 };
 
 /** Notifications inbox. */

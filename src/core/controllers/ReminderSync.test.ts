@@ -1,174 +1,160 @@
-import { Habit } from '@/core/model/Habit';
-import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
-import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
-import { reminderId } from '@/core/services/notifications/reminderTime';
-import { MemoryStore } from '@/core/storage/MemoryStore';
+import { plannedId, snoozeId } from '@/core/services/notifications/reminderPlan';
 
-import { AppScope } from '@/core/ui/AppScope';
+import { reminderDevice } from '@/test-utils/reminderDevice';
 
-/** The device's reminders, as a fake adapter holds them, behind the app's real scope and service. */
-async function device({ permitted = true, ...overrides }: Partial<NotificationAdapter> & { permitted?: boolean } = {}) {
-  const held = new Map<number, DailyReminder>();
-  const adapter = {
-    initialize: jest.fn(async () => {}),
-    requestPermission: jest.fn(async () => true),
-    isPermitted: jest.fn(async () => permitted),
-    scheduleDaily: jest.fn(async (r: DailyReminder) => void held.set(r.id, r)),
-    cancel: jest.fn(async (id: number) => void held.delete(id)),
-    cancelAll: jest.fn(async () => held.clear()),
-    scheduledIds: jest.fn(async () => [...held.keys()]),
-  };
-  Object.assign(adapter, overrides);
-  setNotificationAdapter(adapter, () => new Date(2025, 5, 10, 12, 0));
-  const store = new MemoryStore();
-  const scope = new AppScope({}, { store, loaded: await store.load() });
-  const idle = () => scope.reminders.whenIdle();
-  const titles = () => [...held.values()].map((r) => r.title).sort();
-  return { adapter, held, scope, habits: scope.habits, idle, titles };
-}
+// Monday 4 January 2027, noon. The sample habits with a reminder: read 20:00 (ticked today),
+// exercise 07:00 Monday to Friday, meditate 21:00, review 18:00 on Sundays; nophone is archived.
+const MONDAY_NOON = new Date(2027, 0, 4, 12, 0);
 
-type Habits = Awaited<ReturnType<typeof device>>['habits'];
-
-/** The sample habits that have a reminder: read 20:00, exercise 7:00, meditate 21:00, review 18:00 (nophone is archived). */
-const SAMPLE_TITLES = ['Time for meditation', 'Time for morning exercise', 'Time for read', 'Time for weekly review'];
-
+beforeEach(() => jest.useFakeTimers({ now: MONDAY_NOON }));
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
-  setNotificationAdapter();
 });
 
-describe('reminders follow their habits', () => {
-  it('sets the missing reminders at start from the habits’ data, in the app’s language', async () => {
-    const { scope, held, idle, titles } = await device();
-    await scope.reminders.reconcile();
-    expect(titles()).toEqual(SAMPLE_TITLES);
-    expect(held.get(reminderId('exercise'))).toMatchObject({ hour: 7, minute: 0, body: 'A few minutes now can keep your streak alive.' });
-    scope.appearance.setLanguage('es');
-    scope.habits.setEnabled('read', false);
-    scope.habits.setEnabled('read', true);
-    await idle();
-    expect(held.get(reminderId('read'))?.title).toBe('Hora de read');
+/** The reminders the sample habits have once reminders are switched on. */
+async function withRemindersOn(options?: Parameters<typeof reminderDevice>[0]) {
+  const device = await reminderDevice(options);
+  device.scope.appearance.update({ remindersOn: true });
+  await device.start();
+  return device;
+}
+
+describe('the reminders the device holds follow the plan', () => {
+  it('at start sets each day’s reminder on its own date: the Sundays-only habit on Sunday alone, Mon–Fri not at the weekend', async () => {
+    const { pending, held } = await withRemindersOn();
+    const of = (habit: string) => pending().filter((p) => p.startsWith(`${habit} `));
+    expect(of('review')).toEqual(['review 2027-01-10 18:00']);
+    expect(of('exercise')).toEqual(['2027-01-05', '2027-01-06', '2027-01-07', '2027-01-08'].map((d) => `exercise ${d} 07:00`));
+    // Read was ticked this morning: its next reminder is tomorrow's.
+    expect(of('read')[0]).toBe('read 2027-01-05 20:00');
+    expect(of('meditate')[0]).toBe('meditate 2027-01-04 21:00');
+    expect(held.get(plannedId('meditate', '2027-01-04'))?.body).toBe('A few minutes now can keep your streak alive.');
+  });
+
+  it('sets every planned reminder again at start and on return, including those the device still holds; drops older daily ones', async () => {
+    const device = await reminderDevice();
+    device.scope.appearance.update({ remindersOn: true });
+    device.held.set('123456', { id: '123456', habitId: 'read', title: 'old', body: '', at: MONDAY_NOON });
+    await device.start();
+    const planned = device.held.size;
+    expect(device.held.has('123456')).toBe(false);
+    expect(device.adapter.schedule).toHaveBeenCalledTimes(planned);
+    await device.scope.reminders.refresh();
+    expect(device.adapter.schedule).toHaveBeenCalledTimes(2 * planned);
+  });
+
+  it('nothing is set on a first start, nor after an erase, until reminders are switched on again', async () => {
+    const device = await reminderDevice();
+    await device.start();
+    expect(device.held.size).toBe(0);
+    device.scope.appearance.update({ remindersOn: true });
+    await device.settle();
+    expect(device.held.size).toBeGreaterThan(0);
+    await device.scope.data.eraseEverything();
+    await device.settle();
+    await device.scope.reminders.refresh();
+    expect(device.held.size).toBe(0);
+    expect(device.scope.appearance.setting('remindersOn')).toBe(false);
+  });
+
+  it('a tick drops the rest of today’s reminder; a burst of changes plans once', async () => {
+    const { scope, settle, held, adapter } = await withRemindersOn();
+    const lists = adapter.scheduledIds.mock.calls.length;
+    scope.habits.toggleToday('meditate');
+    scope.habits.setFilter('All');
+    scope.habits.setSearchQuery('me');
+    await settle();
+    expect(held.has(plannedId('meditate', '2027-01-04'))).toBe(false);
+    expect(held.has(plannedId('meditate', '2027-01-05'))).toBe(true);
+    expect(adapter.scheduledIds.mock.calls.length).toBe(lists + 1);
   });
 
   it.each([
-    ['deleting', (h: Habits) => h.deleteHabit('read')],
-    ['archiving', (h: Habits) => h.archive('read')],
-    ['switching off', (h: Habits) => h.setEnabled('read', false)],
-  ])('%s a habit drops its reminder only', async (_case, change) => {
-    const { scope, habits, adapter, idle, titles } = await device();
-    await scope.reminders.reconcile();
-    change(habits);
-    await idle();
-    expect(adapter.cancel).toHaveBeenCalledWith(reminderId('read'));
-    expect(titles()).toEqual(SAMPLE_TITLES.filter((t) => t !== 'Time for read'));
-  });
-
-  it.each([
-    ['bringing an archived habit back', 'nophone', (h: Habits) => h.archive('nophone'), { title: 'Time for no phone after 10', hour: 22, minute: 0 }],
+    ['the reminders switch', (s: Settings) => s.update({ remindersOn: false }), (p: string[]) => p.length === 0],
     [
-      'switching a habit on',
-      'read',
-      (h: Habits) => (h.setEnabled('read', false), h.setEnabled('read', true)),
-      { title: 'Time for read', hour: 20, minute: 0 },
+      'quiet hours over the evening',
+      (s: Settings) => s.update({ quietHoursStart: 20 * 60 + 30, quietHoursEnd: 7 * 60 }),
+      (p: string[]) => !p.some((r) => r.startsWith('meditate')),
     ],
-  ])('%s sets its reminder again when allowed, and never asks', async (_case, id, change, expected) => {
-    for (const permitted of [true, false]) {
-      const { habits, held, adapter, idle } = await device({ permitted });
-      change(habits);
-      await idle();
-      expect(held.has(reminderId(id))).toBe(permitted);
-      if (permitted) expect(held.get(reminderId(id))).toMatchObject(expected);
-      expect(adapter.requestPermission).not.toHaveBeenCalled();
-      setNotificationAdapter();
-    }
+    [
+      'a daily cap of one',
+      (s: Settings) => s.update({ reminderDailyCap: 1 }),
+      (p: string[]) => p.filter((r) => r.includes('2027-01-05')).length === 1,
+    ],
+  ])('a change of %s reaches the device', async (_what, change, holds) => {
+    const { scope, settle, pending } = await withRemindersOn();
+    change(scope.appearance);
+    await settle();
+    expect(holds(pending())).toBe(true);
   });
 
-  it('a habit whose time was kept with its reminder off gets none, at start or switched back on', async () => {
-    const { scope, habits, held, idle, titles } = await device();
-    const quiet = new Habit({
-      id: 'quiet',
-      name: 'Stretch',
-      emoji: '🧘',
-      tint: 'tintPeach',
-      weekdays: [1, 2, 3],
-      reminder: { kind: 'at', hour: 21, minute: 0 },
-      reminderOn: false,
-      streak: 0,
-      isEnabled: true,
-      group: 'Today',
-      isCompletedToday: false,
+  it('a change of language sets the reminders and their buttons in the new language', async () => {
+    const { scope, settle, held, adapter } = await withRemindersOn();
+    scope.appearance.setLanguage('es');
+    await settle();
+    expect(held.get(plannedId('meditate', '2027-01-04'))?.title).toBe('Hora de meditation');
+    expect(adapter.setActionTitles).toHaveBeenLastCalledWith({ done: 'Hecho', snooze: 'Posponer 10 min' });
+  });
+
+  it('a restore rebuilds the plan from the restored data: a new time, a habit gone', async () => {
+    const { scope, settle, pending } = await withRemindersOn();
+    const snapshot = scope.data.snapshot();
+    await scope.data.restore({
+      ...snapshot,
+      checkoffs: snapshot.checkoffs.filter((c) => c.habitId !== 'review'),
+      habits: snapshot.habits
+        .filter((h) => h.id !== 'review')
+        .map((h) => (h.id === 'meditate' ? { ...h, reminder: { kind: 'at', hour: 22, minute: 15 } } : h)),
     });
-    habits.addHabit(quiet);
-    await scope.reminders.reconcile();
-    habits.setEnabled('quiet', false);
-    habits.setEnabled('quiet', true);
-    await idle();
-    expect(held.has(reminderId('quiet'))).toBe(false);
-    expect(titles()).toEqual(SAMPLE_TITLES);
+    await settle();
+    expect(pending().filter((p) => p.startsWith('meditate'))[0]).toBe('meditate 2027-01-04 22:15');
+    expect(pending().some((p) => p.startsWith('review'))).toBe(false);
   });
 
-  it('switching on an archived habit sets nothing', async () => {
-    const { habits, held, idle } = await device();
-    habits.setEnabled('nophone', true);
-    await idle();
-    expect(held.size).toBe(0);
+  it('"Done" on a reminder ticks the habit for today once, and never unticks it', async () => {
+    const { scope, settle, press, held } = await withRemindersOn();
+    press.current?.({ kind: 'done', habitId: 'meditate' });
+    press.current?.({ kind: 'done', habitId: 'meditate' });
+    expect(scope.habits.habitById('meditate')?.isCompletedToday).toBe(true);
+    await settle();
+    expect(held.has(plannedId('meditate', '2027-01-04'))).toBe(false);
+    press.current?.({ kind: 'done', habitId: 'read' });
+    expect(scope.habits.habitById('read')?.isCompletedToday).toBe(true);
   });
 
-  it('ends switched on after a quick off and on, and leaves other changes alone', async () => {
-    const { scope, habits, adapter, idle, titles } = await device();
-    await scope.reminders.reconcile();
-    adapter.scheduleDaily.mockClear();
-    habits.setEnabled('read', false);
-    habits.setEnabled('read', true);
-    habits.toggleToday('read');
-    habits.setEnabled('water', false);
-    habits.setEnabled('exercise', true);
-    await idle();
-    expect(titles()).toEqual(SAMPLE_TITLES);
-    // Water is due all day and exercise was already on: neither touches the device.
-    expect(adapter.cancel).toHaveBeenCalledTimes(1);
-    expect(adapter.scheduleDaily).toHaveBeenCalledTimes(1);
+  it('"Snooze" sets one reminder ten minutes on, which a later plan keeps until the habit is done', async () => {
+    const { scope, settle, press, held } = await withRemindersOn();
+    press.current?.({ kind: 'snooze', habitId: 'meditate' });
+    await scope.reminders.whenIdle();
+    expect(held.get(snoozeId('meditate'))?.at).toEqual(new Date(2027, 0, 4, 12, 10));
+    await scope.reminders.refresh();
+    expect(held.has(snoozeId('meditate'))).toBe(true);
+    scope.habits.toggleToday('meditate');
+    await settle();
+    expect(held.has(snoozeId('meditate'))).toBe(false);
+  });
+
+  it('without permission nothing is set, and the plan goes out once it is given', async () => {
+    let permission: 'undecided' | 'granted' = 'undecided';
+    const device = await reminderDevice({ permission: jest.fn(async () => permission) });
+    device.scope.appearance.update({ remindersOn: true });
+    await device.start();
+    expect(device.held.size).toBe(0);
+    permission = 'granted';
+    await device.scope.reminders.refresh();
+    expect(device.held.size).toBeGreaterThan(0);
   });
 
   it('keeps the habit change when the device refuses, and logs it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { habits, idle } = await device({ cancel: jest.fn().mockRejectedValue(new Error('busy')) });
-    habits.deleteHabit('read');
-    await idle();
-    expect(habits.habitById('read')).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Reminders'), expect.objectContaining({ message: 'busy' }));
-  });
-
-  it('brings the device in line when the whole list is replaced (a restore)', async () => {
-    const { scope, idle, titles } = await device();
-    await scope.reminders.reconcile();
-    const data = scope.data;
-    const snapshot = data.snapshot();
-    const kept = (id: string) => id === 'read' || id === 'water';
-    await data.restore({
-      ...snapshot,
-      habits: snapshot.habits.filter((h) => kept(h.id)),
-      checkoffs: snapshot.checkoffs.filter((c) => kept(c.habitId)),
-    });
-    await idle();
-    expect(titles()).toEqual(['Time for read']);
-  });
-
-  it('erasing everything drops every reminder', async () => {
-    const { scope, adapter, held, idle } = await device();
-    await scope.reminders.reconcile();
-    await scope.data.eraseEverything();
-    await idle();
-    expect(adapter.cancelAll).toHaveBeenCalledTimes(1);
-    expect(held.size).toBe(0);
-  });
-
-  it('still erases, and logs, when the device will not drop the reminders', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { scope, habits } = await device({ cancelAll: jest.fn().mockRejectedValue(new Error('refused')) });
-    habits.deleteHabit('read');
-    await expect(scope.data.eraseEverything()).resolves.toBeUndefined();
-    expect(habits.habitById('read')).toBeDefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('every reminder'), expect.objectContaining({ message: 'refused' }));
+    const { scope, settle } = await withRemindersOn({ schedule: jest.fn().mockRejectedValue(new Error('full')) });
+    scope.habits.toggleToday('meditate');
+    await settle();
+    expect(scope.habits.habitById('meditate')?.isCompletedToday).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Reminders'), expect.anything());
+    await expect(scope.reminders.refresh()).resolves.toBe(false);
   });
 });
+
+type Settings = Awaited<ReturnType<typeof reminderDevice>>['scope']['appearance'];

@@ -25,3 +25,20 @@ export function quietTimer(run: () => void, ms: number): unknown {
   handle.unref?.();
   return handle;
 }
+
+/** How often the app looks at the zone and the date while it stays in front. */
+export const CLOCK_POLL_MS = 60_000;
+
+/**
+ * Keeps `clock` right: it checks the date and the time zone when the app comes back to the
+ * front, and every minute while it stays there (a change of zone sends no event to JavaScript).
+ */
+export function watchClock(clock: { check(): unknown }, pollMs = CLOCK_POLL_MS): () => void {
+  const stopWake = listenForWake(() => clock.check());
+  const handle = setInterval(() => clock.check(), pollMs) as unknown as { unref?: () => void };
+  handle.unref?.();
+  return () => {
+    stopWake();
+    clearInterval(handle as unknown as ReturnType<typeof setInterval>);
+  };
+}

@@ -4,6 +4,10 @@ import { type LocalDate, localDateOf, nextLocalMidnight } from './localDate';
 
 export interface DayClockOptions {
   now?: () => Date;
+  /** The device's time zone as a key that changes with it (its name and current offset). */
+  zone?: () => string;
+  /** Makes the engine read the zone afresh (Hermes keeps it until told). */
+  resetZoneCache?: () => void;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
@@ -16,23 +20,51 @@ const AFTER_MIDNIGHT_MS = 50;
  */
 const LONGEST_SLEEP_MS = 60 * 60 * 1000;
 
+/** The zone's name and its offset now: a flight changes the first, a summer-time change the second. */
+export function deviceZone(): string {
+  let name = '';
+  try {
+    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    // An engine without time-zone data: the offset alone still tells a change.
+  }
+  return `${name}|${new Date().getTimezoneOffset()}`;
+}
+
 /**
- * Today's local date, with a change reported when the date moves on: a timer aimed at the next
- * local midnight, and `check()` for the app to call when it comes back to the foreground (a
- * phone's timers do not run in the background, and a page's are throttled while hidden).
+ * Hermes caches the local time zone for its Date and keeps it until told, so after a change of
+ * zone "today" and every local time stay in the old one; `resetTimezoneCache` is how it is told.
+ * Other engines (the browser, jest's Node) have no such call and read the zone each time.
+ */
+export function resetEngineZoneCache(): void {
+  const hermes = (globalThis as { HermesInternal?: { resetTimezoneCache?: () => void } }).HermesInternal;
+  hermes?.resetTimezoneCache?.();
+}
+
+/**
+ * Today's local date and the device's time zone, with a change reported when either moves on: a
+ * timer aimed at the next local midnight, and `check()` for the app to call when it comes back
+ * to the foreground and now and then (a phone's timers do not run in the background, a page's
+ * are throttled while hidden, and a change of zone sends JavaScript no event).
  */
 export class DayClock extends ExternalStore {
   private current: LocalDate;
+  private currentZone: string;
   private timer: unknown;
   private armed = false;
   private stopped = false;
   private readonly now: () => Date;
+  private readonly zone: () => string;
+  private readonly resetZoneCache: () => void;
   private readonly setTimer: (run: () => void, ms: number) => unknown;
   private readonly clearTimer: (handle: unknown) => void;
 
   constructor(options: DayClockOptions = {}) {
     super();
     this.now = options.now ?? (() => new Date());
+    this.zone = options.zone ?? deviceZone;
+    this.resetZoneCache = options.resetZoneCache ?? resetEngineZoneCache;
+    this.currentZone = this.zone();
     this.setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
     this.current = localDateOf(this.now());
@@ -43,18 +75,29 @@ export class DayClock extends ExternalStore {
     return this.current;
   }
 
+  /** The time zone's key (`deviceZone`) as last read. */
+  get timeZone(): string {
+    return this.currentZone;
+  }
+
   /**
-   * Reads the date again and reports a change if it differs (also backwards, after a flight
-   * west or a clock set back). Re-aims the timer either way. Returns whether the date changed.
+   * Reads the zone and the date again and reports a change if either differs (the date also
+   * backwards, after a flight west or a clock set back). Re-aims the timer either way. Returns
+   * whether the date changed.
    */
   check(): boolean {
     if (this.stopped) return false;
+    this.resetZoneCache();
+    const zone = this.zone();
     const date = localDateOf(this.now());
     this.arm();
-    if (date === this.current) return false;
+    const zoneMoved = zone !== this.currentZone;
+    this.currentZone = zone;
+    if (date === this.current && !zoneMoved) return false;
+    const dateMoved = date !== this.current;
     this.current = date;
     this.notifyListeners();
-    return true;
+    return dateMoved;
   }
 
   override dispose(): void {

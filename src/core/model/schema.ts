@@ -23,7 +23,7 @@ import type { LocalDate, Weekday } from './localDate';
  * (`packedHistory.ts`, for start-up speed with a long history): a field there needs a place in
  * the packed year too.
  */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 /** Beyond this a timestamp is no longer a date JavaScript can hold. */
 export const MAX_TIME = 8.64e15;
@@ -262,6 +262,16 @@ export const settingsRecord = kind({
     textScale: number({ above: 0, max: 10 }),
     /** The appearance screen's "Increase contrast"; absent in settings kept before it existed. */
     increaseContrast: flag({ since: 2, optional: true }),
+    /**
+     * The "Habit reminders" switch. Off on a new or erased store until the user sets reminders up;
+     * on for a store kept before it existed, whose reminders were already running.
+     */
+    remindersOn: flag({ since: 5, default: false, defaultFrom: () => true }),
+    /** Quiet hours, minutes since midnight; equal ends mean none. A reminder inside them is dropped. */
+    quietHoursStart: int(0, 1439, { since: 5, default: 22 * 60 + 30 }),
+    quietHoursEnd: int(0, 1439, { since: 5, default: 7 * 60 }),
+    /** The most habit reminders in one day. */
+    reminderDailyCap: int(1, 24, { since: 5, default: 4 }),
     updatedAt: time(),
   },
 });

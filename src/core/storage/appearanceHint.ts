@@ -35,7 +35,8 @@ export function parseAppearanceHint(raw: string | null): StoredSettings | null {
     return null;
   }
   const check = new Check();
-  const r = check.recordOf(settingsRecord, v, 'hint');
+  // A hint carries no version and may be from an earlier app: fields added since take their defaults.
+  const r = check.recordOf(settingsRecord, v, 'hint', 1);
   if (!r || r.accentKey === '' || r.languageCode === '') return null;
   return { ...r, increaseContrast: r.increaseContrast === true };
 }

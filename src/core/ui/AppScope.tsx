@@ -1,7 +1,8 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { DayClock } from '@/core/model/DayClock';
+import { reminderSettingsOf } from '@/core/controllers/reminderSettings';
 import { type AiService, MockAiService } from '@/core/services/AiService';
 import type { AppStore, LoadResult } from '@/core/storage/AppStore';
 import { catalogueLoader } from '@/core/ui/localization/lookup';
@@ -12,11 +13,11 @@ import { DataController } from '@/core/controllers/DataController';
 import { HabitController } from '@/core/controllers/HabitController';
 import { OnboardingController } from '@/core/controllers/OnboardingController';
 import { ProfileController } from '@/core/controllers/ProfileController';
-import { ReminderSync } from '@/core/controllers/ReminderSync';
+import { ReminderSync, restedTodayOf } from '@/core/controllers/ReminderSync';
 import { loadReminderService } from '@/core/controllers/reminderService';
 import { ScopeContext } from './scopeContext';
 import { useExternalStore } from '@/core/kernel/useExternalStore';
-import { listenForWake, quietTimer } from '@/core/controllers/wakeDayClock';
+import { listenForWake, quietTimer, watchClock } from '@/core/controllers/wakeDayClock';
 
 export interface AppScopeObjects {
   aiService: AiService;
@@ -60,7 +61,7 @@ export class AppScope {
       aiService: () => new MockAiService(),
       clock: () => {
         const clock = new DayClock({ setTimer: quietTimer });
-        this.stopWake = listenForWake(() => clock.check());
+        this.stopWake = watchClock(clock);
         return clock;
       },
       data: () => {
@@ -85,8 +86,18 @@ export class AppScope {
           habits: () => this.habits.habits,
           texts: () => {
             const l10n = catalogueLoader.load(this.appearance.language.locale);
-            return { title: l10n.notifPermScheduledTitle, body: l10n.remindersPermissionReminderBody };
+            return {
+              title: l10n.notifPermScheduledTitle,
+              body: l10n.remindersPermissionReminderBody,
+              done: l10n.remindersActionDone,
+              snooze: l10n.remindersActionSnooze,
+            };
           },
+          settings: () => reminderSettingsOf(this.appearance),
+          // The lead wires `this.habits.restDaysOf` in here when rest days land.
+          restedToday: () => restedTodayOf(this.habits.habits, this.habits.today),
+          markDone: (habitId) => this.habits.toggleToday(habitId),
+          listenForWake,
         }),
       onboarding: () => new OnboardingController(this.data.onboarding, persist),
       profile: () => new ProfileController(this.data.user, persist),
@@ -150,6 +161,7 @@ export class AppScope {
 
   dispose(): void {
     this.stopWake?.();
+    this.made.reminders?.dispose();
     for (const key of ['habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
   }
 }
@@ -198,11 +210,22 @@ export function useDataController(): DataController {
 }
 
 /**
- * Prepares reminders after the first frame, then brings the device's reminders in line with the
- * loaded habits (dropping those of habits gone or off, setting the missing ones when allowed).
- * Called once, from the shell.
+ * Prepares reminders after the first frame, then makes the device's reminders the plan and keeps
+ * them so while the shell is shown (every reminder is set again at start and on each return to
+ * the app). Called once, from the shell.
  */
 export function useRemindersAtStart(): void {
   const scope = useAppScope();
-  useNotificationsAtStart(() => scope.reminders.reconcile());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      scope.existing('reminders')?.stop();
+    };
+  }, [scope]);
+  useNotificationsAtStart(() => {
+    // The plan follows the habits, the settings and the clock for as long as the shell is shown.
+    if (shown.current) void scope.reminders.start([scope.habits, scope.appearance, scope.clock]);
+  });
 }

@@ -21,12 +21,6 @@ export const remindersAr: RemindersTexts = {
   remindersNotificationSettingsTitle: 'الإشعارات',
   remindersSettingsHabitReminders: 'تذكيرات العادات',
   remindersSettingsHabitRemindersSub: 'في الوقت الذي تحدده لكل عادة',
-  remindersSettingsDailySummary: 'الملخص اليومي',
-  remindersSettingsDailySummarySub: 'مراجعة واحدة كل مساء',
-  remindersSettingsStreakAlerts: 'تنبيهات السلسلة',
-  remindersSettingsStreakAlertsSub: 'فقط عندما تكون السلسلة معرضة للخطر',
-  remindersSettingsWeeklyReview: 'المراجعة الأسبوعية بالذكاء الاصطناعي',
-  remindersSettingsWeeklyReviewSub: 'الأحد، 6:00 مساءً',
   remindersQuietHoursTitle: 'ساعات الهدوء',
   remindersQuietHoursEdit: 'تعديل',
   remindersQuietHoursInfo: 'نحد التذكيرات بـ 4 يوميًا. الالتزام أهم من الكثرة.',
@@ -40,6 +34,13 @@ export const remindersAr: RemindersTexts = {
   remindersQuietTimeOk: 'موافق',
   remindersQuietTimeHour: 'الساعة',
   remindersQuietTimeMinute: 'الدقيقة',
+  remindersActionDone: 'تم',
+  remindersActionSnooze: 'تأجيل 10 دقائق',
+  remindersBlockedText: 'الإشعارات متوقفة لتطبيق Kestrelle. اسمح بها من إعدادات هاتفك لتصلك التذكيرات.',
+  remindersOpenSettings: 'فتح الإعدادات',
+  remindersBlockedWeb:
+    'الإشعارات محظورة لهذا الموقع. للسماح بها، افتح إعدادات الموقع من الرمز بجوار العنوان، واجعل الإشعارات «سماح»، ثم أعد تحميل الصفحة.',
+  remindersUnavailable: 'لا يستطيع هذا الجهاز عرض الإشعارات.',
 };
 export const inboxAr: InboxTexts = {
   inboxTitle: 'الإشعارات',

@@ -20,12 +20,6 @@ export const remindersEs: RemindersTexts = {
   remindersNotificationSettingsTitle: 'Notificaciones',
   remindersSettingsHabitReminders: 'Recordatorios de hábitos',
   remindersSettingsHabitRemindersSub: 'A la hora que definas por hábito',
-  remindersSettingsDailySummary: 'Resumen diario',
-  remindersSettingsDailySummarySub: 'Un repaso cada noche',
-  remindersSettingsStreakAlerts: 'Alertas de racha',
-  remindersSettingsStreakAlertsSub: 'Solo cuando una racha esté en riesgo',
-  remindersSettingsWeeklyReview: 'Resumen semanal de IA',
-  remindersSettingsWeeklyReviewSub: 'Domingo, 6:00 PM',
   remindersQuietHoursTitle: 'Horas de silencio',
   remindersQuietHoursEdit: 'Editar',
   remindersQuietHoursInfo: 'Limitamos los recordatorios a 4 al día. La constancia gana al volumen.',
@@ -39,6 +33,13 @@ export const remindersEs: RemindersTexts = {
   remindersQuietTimeOk: 'Aceptar',
   remindersQuietTimeHour: 'Hora',
   remindersQuietTimeMinute: 'Minuto',
+  remindersActionDone: 'Hecho',
+  remindersActionSnooze: 'Posponer 10 min',
+  remindersBlockedText: 'Las notificaciones de Kestrelle están desactivadas. Permítelas en los ajustes del teléfono para recibir recordatorios.',
+  remindersOpenSettings: 'Abrir ajustes',
+  remindersBlockedWeb:
+    'Las notificaciones están bloqueadas para este sitio. Para permitirlas, abre la configuración del sitio desde el icono junto a la dirección, pon Notificaciones en Permitir y recarga.',
+  remindersUnavailable: 'Este dispositivo no puede mostrar notificaciones.',
 };
 export const inboxEs: InboxTexts = {
   inboxTitle: 'Notificaciones',

@@ -2,21 +2,40 @@
 export const REMINDER_CHANNEL = {
   id: 'habit_reminders',
   name: 'Habit reminders',
-  description: 'Daily nudges to keep your streak alive',
+  description: 'Nudges at the time you set for each habit',
 } as const;
 
-/** One daily reminder as the service hands it to the device. */
-export interface DailyReminder {
-  /** `reminderId` of the habit: the same habit always gets the same one. */
-  readonly id: number;
+/** The notification category whose buttons are "Done" and "Snooze". */
+export const REMINDER_CATEGORY = 'habit_reminder';
+export const DONE_ACTION = 'done';
+export const SNOOZE_ACTION = 'snooze';
+
+/** One reminder that fires once, at `at`. */
+export interface OneOffReminder {
+  /** Setting the same id again replaces the pending one. */
+  readonly id: string;
+  readonly habitId: string;
   readonly title: string;
   readonly body: string;
-  /** 0..23 */
-  readonly hour: number;
-  /** 0..59 */
-  readonly minute: number;
-  /** The first time it fires; it then repeats every day at hour:minute. */
-  readonly firstFiring: Date;
+  readonly at: Date;
+}
+
+/**
+ * Where notifications stand: allowed; not decided yet (asking shows the prompt); refused for
+ * good (only the system's settings can change it); or no notifications on this device at all.
+ */
+export type PermissionState = 'granted' | 'undecided' | 'blocked' | 'unavailable';
+
+/** What the user did with a reminder: a button, or a tap on the reminder itself. */
+export interface ReminderAction {
+  readonly kind: 'done' | 'snooze' | 'open';
+  readonly habitId: string;
+}
+
+/** The words on the reminder's buttons. */
+export interface ActionTitles {
+  readonly done: string;
+  readonly snooze: string;
 }
 
 /**
@@ -29,16 +48,20 @@ export interface NotificationAdapter {
   initialize(): Promise<void>;
   /** Asks the user when the platform lets us ask; true when notifications are allowed. */
   requestPermission(): Promise<boolean>;
+  /** Where permission stands now. Never asks. */
+  permission(): Promise<PermissionState>;
   /** Schedules the reminder, replacing any earlier one with the same id. */
-  scheduleDaily(reminder: DailyReminder): Promise<void>;
-  // Every platform's adapter has the four below. A fake without them stands for a device that
-  // cannot: nothing counts as allowed, and dropping or listing reminders fails.
-  /** Whether notifications are allowed now. Never asks. */
-  isPermitted?(): Promise<boolean>;
+  schedule(reminder: OneOffReminder): Promise<void>;
   /** Drops the reminder with this id; an id with nothing scheduled is no error. */
-  cancel?(id: number): Promise<void>;
+  cancel(id: string): Promise<void>;
   /** Drops every reminder this app scheduled. */
-  cancelAll?(): Promise<void>;
-  /** The ids of the reminders scheduled now. */
-  scheduledIds?(): Promise<number[]>;
+  cancelAll(): Promise<void>;
+  /** The ids of every notification pending now, as the device reports them. */
+  scheduledIds(): Promise<string[]>;
+  /** Sets the words on the reminder's buttons (again after a change of language). */
+  setActionTitles?(titles: ActionTitles): Promise<void>;
+  /** Calls `listener` for every button or tap on a reminder, including one that started the app. */
+  onAction?(listener: (action: ReminderAction) => void): () => void;
+  /** Opens the system's settings of this app, where notifications can be allowed again; false where there are none. */
+  openSettings?(): Promise<boolean>;
 }

@@ -1,13 +1,10 @@
 import { createDeviceAdapter } from './deviceAdapter';
-import type { NotificationAdapter } from './NotificationAdapter';
-import { isValidClockTime, nextDailyFiring, parseTimeLabel, type ReminderHabit, reminderId, reminderTimeOf } from './reminderTime';
+import type { ActionTitles, NotificationAdapter, PermissionState, ReminderAction } from './NotificationAdapter';
+import { habitOfSnooze, isOwnReminderId, type PlannedReminder, snoozeId } from './reminderPlan';
+import { parseTimeLabel, reminderId } from './reminderTime';
 
-/** The words of a habit's reminder, in the app's language. */
-export interface ReminderTexts {
-  /** From the habit's name in lower case: "Time for read". */
-  title(lowerCaseName: string): string;
-  body: string;
-}
+/** How long "Snooze" puts a reminder off. */
+export const SNOOZE_MINUTES = 10;
 
 /** Some reminders could not be set or dropped; the others were. */
 export class ReminderSyncError extends Error {
@@ -17,14 +14,14 @@ export class ReminderSyncError extends Error {
   }
 }
 
-/**
- * Puts one repeating daily reminder per habit into the platform's local notifications, drops
- * them again, and asks for permission to post them. It keeps no list of what it scheduled: a
- * habit's reminder is identified by `reminderId`, so scheduling it again replaces it, and the
- * device is asked what it holds when the two must be brought in line (`reconcile`).
- */
 let shared: NotificationService | undefined;
 
+/**
+ * Makes the platform's pending notifications match a plan (`reconcile`), asks for permission
+ * and reports where it stands, and passes on what the user did with a reminder. It keeps no
+ * list of what it scheduled: the device is asked each time, since on Android a force stop or a
+ * move to a new phone drops alarms without a word.
+ */
 export class NotificationService {
   /** The one process-wide service, made at first use with the platform's adapter. */
   static get instance(): NotificationService {
@@ -61,11 +58,9 @@ export class NotificationService {
   }
 
   /**
-   * Installs what a reminder needs to be shown (the foreground handler, the Android channel) at
-   * start, so that one coming due while the app is open is shown even in a session where
-   * nothing has been scheduled or asked for. Never asks for permission. It shares the
-   * initialisation of the other calls and never fails: a device that refuses is logged, and the
-   * first request or schedule tries again.
+   * Installs what a reminder needs to be shown (the foreground handler, the Android channel, the
+   * buttons) at start. Never asks for permission and never fails: a device that refuses is
+   * logged, and the next call tries again.
    */
   async prepareAtStart(): Promise<void> {
     try {
@@ -75,96 +70,82 @@ export class NotificationService {
     }
   }
 
-  /** True when the user allows notifications. Asks on every platform that can ask. */
+  /** True when the user allows notifications. Asks where the platform still can. */
   async requestPermission(): Promise<boolean> {
     await this.ensureInitialized();
     return (await this.adapter.requestPermission()) === true;
   }
 
-  /**
-   * Schedules or replaces the daily reminder of `habitId` at hour:minute (24-hour clock). No
-   * permission is asked for or checked here. Fails with a RangeError for a time outside the day.
-   */
-  async scheduleDailyReminder(habitId: string, title: string, body: string, hour: number, minute: number): Promise<void> {
-    if (!isValidClockTime(hour, minute)) throw new RangeError(`No such time of day: ${hour}:${minute}`);
-    await this.ensureInitialized();
-    await this.adapter.scheduleDaily({
-      id: reminderId(habitId),
-      title,
-      body,
-      hour,
-      minute,
-      firstFiring: nextDailyFiring(this.now(), hour, minute),
-    });
-  }
-
-  /** Whether notifications are allowed now; never asks. */
-  async isPermitted(): Promise<boolean> {
-    return (await this.adapter.isPermitted?.()) === true;
-  }
-
-  /**
-   * Schedules the habit's reminder from its data, with the app's words; false, touching
-   * nothing, when the habit has no reminder (switched off, archived, all day).
-   */
-  async scheduleHabitReminder(habit: ReminderHabit, texts: ReminderTexts): Promise<boolean> {
-    const time = reminderTimeOf(habit);
-    if (!time) return false;
-    await this.scheduleDailyReminder(habit.id, texts.title(habit.name.toLowerCase()), texts.body, time.hour, time.minute);
-    return true;
-  }
-
-  /** Drops the habit's reminder, if it has one. */
-  async cancelReminder(habitId: string): Promise<void> {
-    await this.cancelId(reminderId(habitId));
-  }
-
-  /** Drops every reminder the app scheduled. */
-  async cancelAll(): Promise<void> {
-    if (!this.adapter.cancelAll) throw new Error('This device cannot drop reminders');
-    await this.adapter.cancelAll();
-  }
-
-  private async cancelId(id: number): Promise<void> {
-    if (!this.adapter.cancel) throw new Error('This device cannot drop reminders');
-    await this.adapter.cancel(id);
-  }
-
-  /**
-   * Brings the device in line with `habits`: a reminder of a habit that is gone, switched off,
-   * archived or due all day is dropped; an enabled habit with a time whose reminder is missing
-   * gets it, only when notifications are already allowed (this never asks). One failure does
-   * not stop the rest; they are all passed on together as a ReminderSyncError.
-   */
-  async reconcile(habits: readonly ReminderHabit[], texts: ReminderTexts): Promise<void> {
-    const wanted = new Map<number, ReminderHabit>();
-    for (const habit of habits) {
-      const id = reminderId(habit.id);
-      // The first habit with an id is the one the screens show.
-      if (reminderTimeOf(habit) && !wanted.has(id)) wanted.set(id, habit);
+  /** Where permission stands now; never asks. A device that cannot say counts as having none. */
+  async permission(): Promise<PermissionState> {
+    try {
+      return await this.adapter.permission();
+    } catch {
+      return 'unavailable';
     }
-    if (!this.adapter.scheduledIds) throw new Error('This device cannot list its reminders');
-    const scheduled = new Set(await this.adapter.scheduledIds());
+  }
+
+  async isPermitted(): Promise<boolean> {
+    return (await this.permission()) === 'granted';
+  }
+
+  /** Opens the system's settings of the app; false where there are none (the browser). */
+  async openSettings(): Promise<boolean> {
+    return (await this.adapter.openSettings?.()) === true;
+  }
+
+  async setActionTitles(titles: ActionTitles): Promise<void> {
+    await this.ensureInitialized();
+    await this.adapter.setActionTitles?.(titles);
+  }
+
+  onAction(listener: (action: ReminderAction) => void): () => void {
+    return this.adapter.onAction?.(listener) ?? (() => undefined);
+  }
+
+  /**
+   * Makes the device's pending reminders exactly `plan`: every one of ours not in it is dropped
+   * (a snooze stays while `keepSnooze` says its habit still wants it), and every planned one is
+   * set again, so one the system lost comes back and one whose words or time changed is
+   * replaced. Nothing is set without permission. One failure does not stop the rest; they are
+   * passed on together as a ReminderSyncError.
+   */
+  async reconcile(plan: readonly PlannedReminder[], keepSnooze: (habitId: string) => boolean = () => false): Promise<void> {
+    await this.ensureInitialized();
+    const wanted = new Set(plan.map((r) => r.id));
     const failures: unknown[] = [];
-    for (const id of scheduled) {
-      if (wanted.has(id)) continue;
+    for (const id of await this.adapter.scheduledIds()) {
+      if (wanted.has(id) || !isOwnReminderId(id)) continue;
+      const snoozed = habitOfSnooze(id);
+      if (snoozed !== undefined && keepSnooze(snoozed)) continue;
       try {
-        await this.cancelId(id);
+        await this.adapter.cancel(id);
       } catch (error) {
         failures.push(error);
       }
     }
-    const missing = [...wanted].filter(([id]) => !scheduled.has(id)).map(([, habit]) => habit);
-    if (missing.length > 0 && (await this.isPermitted())) {
-      for (const habit of missing) {
+    if (plan.length > 0 && (await this.isPermitted())) {
+      for (const reminder of plan) {
         try {
-          await this.scheduleHabitReminder(habit, texts);
+          await this.adapter.schedule({ id: reminder.id, habitId: reminder.habitId, title: reminder.title, body: reminder.body, at: reminder.at });
         } catch (error) {
           failures.push(error);
         }
       }
     }
     if (failures.length > 0) throw new ReminderSyncError(failures);
+  }
+
+  /** The habit's reminder again in ten minutes; one snooze per habit, a second replaces the first. */
+  async snooze(habitId: string, title: string, body: string): Promise<void> {
+    await this.ensureInitialized();
+    const at = new Date(this.now().getTime() + SNOOZE_MINUTES * 60_000);
+    await this.adapter.schedule({ id: snoozeId(habitId), habitId, title, body, at });
+  }
+
+  /** Drops every reminder the app scheduled. */
+  async cancelAll(): Promise<void> {
+    await this.adapter.cancelAll();
   }
 }
 

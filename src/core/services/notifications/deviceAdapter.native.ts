@@ -1,14 +1,34 @@
 import type * as ExpoNotifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { type DailyReminder, type NotificationAdapter, REMINDER_CHANNEL } from './NotificationAdapter';
+import {
+  type ActionTitles,
+  DONE_ACTION,
+  type NotificationAdapter,
+  type OneOffReminder,
+  type PermissionState,
+  REMINDER_CATEGORY,
+  REMINDER_CHANNEL,
+  type ReminderAction,
+  SNOOZE_ACTION,
+} from './NotificationAdapter';
+import { isOwnReminderId } from './reminderPlan';
 
 /**
- * Phones: expo-notifications. On Android every reminder goes to the "habit_reminders" channel
- * at high importance. The library picks exact alarms when the device allows them and falls back
- * to inexact ones that still fire while the device idles, so no exact-alarm permission is asked.
+ * Phones: expo-notifications, one DATE trigger per planned reminder (the planner keeps about a
+ * week of them, within iOS's 64 pending). On Android every reminder goes to the
+ * "habit_reminders" channel at high importance; the library uses exact alarms when the device
+ * allows them and inexact ones otherwise, which Android may hold back by up to an hour.
  */
 export function createDeviceAdapter(): NotificationAdapter {
+  const setCategory = async (Notifications: typeof ExpoNotifications, titles: ActionTitles) => {
+    // Neither button opens the app: "Done" ticks the habit and "Snooze" sets one reminder, from the response.
+    await Notifications.setNotificationCategoryAsync(REMINDER_CATEGORY, [
+      { identifier: DONE_ACTION, buttonTitle: titles.done, options: { opensAppToForeground: false } },
+      { identifier: SNOOZE_ACTION, buttonTitle: titles.snooze, options: { opensAppToForeground: false } },
+    ]);
+  };
+
   return {
     async initialize() {
       const Notifications = await loadNotifications();
@@ -35,42 +55,39 @@ export function createDeviceAdapter(): NotificationAdapter {
     async requestPermission() {
       const Notifications = await loadNotifications();
       const current = await Notifications.getPermissionsAsync();
-      if (isAllowed(Notifications, current)) return true;
+      if (stateOf(Notifications, current) === 'granted') return true;
       // Shows the system prompt (Android 13+ POST_NOTIFICATIONS, iOS alert and sound); once the
       // user has refused for good it answers at once without showing anything.
       const answer = await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: false, allowSound: true },
       });
-      return isAllowed(Notifications, answer);
+      return stateOf(Notifications, answer) === 'granted';
     },
 
-    async isPermitted() {
+    async permission() {
       const Notifications = await loadNotifications();
-      return isAllowed(Notifications, await Notifications.getPermissionsAsync());
+      return stateOf(Notifications, await Notifications.getPermissionsAsync());
     },
 
-    async scheduleDaily(reminder: DailyReminder) {
+    async schedule(reminder: OneOffReminder) {
       const Notifications = await loadNotifications();
       await Notifications.scheduleNotificationAsync({
-        // The same identifier replaces the habit's earlier reminder.
-        identifier: String(reminder.id),
+        // The same identifier replaces the pending one.
+        identifier: reminder.id,
         content: {
           title: reminder.title,
           body: reminder.body,
+          data: { habitId: reminder.habitId },
+          categoryIdentifier: REMINDER_CATEGORY,
           priority: Notifications.AndroidNotificationPriority.HIGH,
         },
-        trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DAILY,
-          hour: reminder.hour,
-          minute: reminder.minute,
-          channelId: REMINDER_CHANNEL.id,
-        },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.at, channelId: REMINDER_CHANNEL.id },
       });
     },
 
-    async cancel(id: number) {
+    async cancel(id: string) {
       const Notifications = await loadNotifications();
-      await Notifications.cancelScheduledNotificationAsync(String(id));
+      await Notifications.cancelScheduledNotificationAsync(id);
     },
 
     async cancelAll() {
@@ -81,13 +98,52 @@ export function createDeviceAdapter(): NotificationAdapter {
     async scheduledIds() {
       const Notifications = await loadNotifications();
       const requests = await Notifications.getAllScheduledNotificationsAsync();
-      // Only identifiers written by `scheduleDaily` (a reminder id in decimal) are ours.
-      return requests
-        .map((r) => r.identifier)
-        .filter((identifier) => /^\d+$/.test(identifier) && String(Number(identifier)) === identifier)
-        .map(Number);
+      return requests.map((r) => r.identifier).filter(isOwnReminderId);
+    },
+
+    async setActionTitles(titles) {
+      await setCategory(await loadNotifications(), titles);
+    },
+
+    onAction(listener) {
+      let stopped = false;
+      let subscription: { remove(): void } | undefined;
+      void loadNotifications().then((Notifications) => {
+        if (stopped) return;
+        const take = (response: ExpoNotifications.NotificationResponse | null) => {
+          const action = actionOf(Notifications, response);
+          if (action) listener(action);
+        };
+        subscription = Notifications.addNotificationResponseReceivedListener(take);
+        // A button pressed while the app was not running: handled once, at the next start.
+        const last = Notifications.getLastNotificationResponse();
+        if (last) {
+          Notifications.clearLastNotificationResponse();
+          take(last);
+        }
+      });
+      return () => {
+        stopped = true;
+        subscription?.remove();
+      };
+    },
+
+    async openSettings() {
+      await Linking.openSettings();
+      return true;
     },
   };
+}
+
+function actionOf(Notifications: typeof ExpoNotifications, response: ExpoNotifications.NotificationResponse | null): ReminderAction | undefined {
+  if (!response) return undefined;
+  const request = response.notification.request;
+  if (!isOwnReminderId(request.identifier)) return undefined;
+  const habitId = (request.content.data as { habitId?: unknown } | null)?.habitId;
+  if (typeof habitId !== 'string') return undefined;
+  if (response.actionIdentifier === DONE_ACTION) return { kind: 'done', habitId };
+  if (response.actionIdentifier === SNOOZE_ACTION) return { kind: 'snooze', habitId };
+  return response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? { kind: 'open', habitId } : undefined;
 }
 
 /**
@@ -104,8 +160,10 @@ async function loadNotifications(): Promise<typeof ExpoNotifications> {
   return loaded;
 }
 
-function isAllowed(Notifications: typeof ExpoNotifications, status: ExpoNotifications.NotificationPermissionsStatus): boolean {
-  if (status.granted) return true;
+function stateOf(Notifications: typeof ExpoNotifications, status: ExpoNotifications.NotificationPermissionsStatus): PermissionState {
+  if (status.granted) return 'granted';
   const ios = status.ios?.status;
-  return ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL;
+  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'granted';
+  // Android answers "denied" before the first prompt too; `canAskAgain` tells the two apart.
+  return status.canAskAgain ? 'undecided' : 'blocked';
 }

@@ -8,8 +8,8 @@ export function createDeviceAdapter(): NotificationAdapter {
   return {
     initialize: async () => {},
     requestPermission: async () => false,
-    isPermitted: async () => false,
-    scheduleDaily: async () => {},
+    permission: async () => 'unavailable',
+    schedule: async () => {},
     cancel: async () => {},
     cancelAll: async () => {},
     scheduledIds: async () => [],

@@ -65,6 +65,8 @@ export interface ReminderHabit {
   readonly name: string;
   readonly isEnabled: boolean;
   readonly group: string;
+  /** The days it is due (0 = Sunday); none means every day. */
+  readonly weekdays?: readonly number[];
   readonly reminder: { readonly kind: 'allDay' } | { readonly kind: 'at'; readonly hour: number; readonly minute: number };
   /** The habit keeps its time with the reminder off. */
   readonly reminderOn: boolean;

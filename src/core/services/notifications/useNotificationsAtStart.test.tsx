@@ -57,7 +57,8 @@ describe('useNotificationsAtStart', () => {
     });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(NotificationService.instance.isInitialized).toBe(false);
-    await NotificationService.instance.scheduleDailyReminder('read', 'Time for read', 'Body', 20, 0);
-    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    await NotificationService.instance.setActionTitles({ done: 'Done', snooze: 'Snooze' });
+    expect(NotificationService.instance.isInitialized).toBe(true);
+    expect(mocked.setNotificationCategoryAsync).toHaveBeenCalledTimes(1);
   });
 });

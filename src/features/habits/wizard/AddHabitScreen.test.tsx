@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import type { AiService } from '@/core/services/AiService';
-import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
+import type { NotificationAdapter, OneOffReminder } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { HabitController } from '@/core/controllers/HabitController';
 import { sampleHabits } from '@/core/model/sampleHabits';
@@ -27,21 +27,31 @@ function Home() {
   );
 }
 
-let scheduled: DailyReminder[];
-let adapter: NotificationAdapter & { scheduleDaily: jest.Mock };
+let scheduled: OneOffReminder[];
+let adapter: NotificationAdapter & { schedule: jest.Mock; requestPermission: jest.Mock };
 
 beforeEach(() => {
   jest.useFakeTimers();
   scheduled = [];
+  let allowed = false;
   adapter = {
     initialize: async () => {},
-    requestPermission: async () => true,
-    scheduleDaily: jest.fn(async (r: DailyReminder) => {
+    requestPermission: jest.fn(async () => (allowed = true)),
+    permission: async () => (allowed ? 'granted' : 'undecided'),
+    schedule: jest.fn(async (r: OneOffReminder) => {
       scheduled.push(r);
     }),
+    cancel: async () => {},
+    cancelAll: async () => {},
+    scheduledIds: async () => [],
   };
   setNotificationAdapter(adapter);
 });
+
+/** The new habit's reminders, as "weekday hour:minute". */
+const remindersOf = (habitId: string) => [
+  ...new Set(scheduled.filter((r) => r.habitId === habitId).map((r) => `${r.at.getDay()} ${r.at.getHours()}:${r.at.getMinutes()}`)),
+];
 afterEach(() => setNotificationAdapter());
 
 function openWizard(options: { language?: string; aiService?: AiService } = {}) {
@@ -146,8 +156,12 @@ describe('AddHabitScreen', () => {
       isCompletedToday: false,
     });
     expect(habit.id).toMatch(/^\d{16,}$/);
-    expect(scheduled).toHaveLength(1);
-    expect(scheduled[0]).toMatchObject({ title: 'Time for exercise', body: 'A few minutes now can keep your streak alive.', hour: 7, minute: 0 });
+    // Asked at creation, since the switch was on and permission undecided; the reminders come on weekdays at 07:00.
+    expect(adapter.requestPermission).toHaveBeenCalledTimes(1);
+    const own = scheduled.filter((r) => r.habitId === habit.id);
+    expect(own[0]).toMatchObject({ title: 'Time for exercise for 20 minutes', body: 'A few minutes now can keep your streak alive.' });
+    expect(remindersOf(habit.id).every((r) => /^[1-5] 7:0$/.test(r))).toBe(true);
+    expect(own.length).toBeGreaterThanOrEqual(4);
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
 
@@ -164,7 +178,9 @@ describe('AddHabitScreen', () => {
     await settle();
     await create();
     expect(habitTimeLabel(habits.habits[0], AppLocalizationsEn)).toBe(label);
-    expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[hour24, 0]]);
+    // Midnight is inside the default quiet hours (10:30 PM to 7 AM): that one is dropped.
+    const hours = hour24 === 0 ? [] : [hour24];
+    expect([...new Set(scheduled.filter((r) => r.habitId === habits.habits[0].id).map((r) => r.at.getHours()))]).toEqual(hours);
   });
 
   it('schedules nothing with the switch off', async () => {
@@ -175,7 +191,8 @@ describe('AddHabitScreen', () => {
     await settle();
     await create();
     expect(habits.habits[0].name).toBe('Exercise for 20 minutes');
-    expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+    expect(adapter.schedule).not.toHaveBeenCalled();
+    expect(adapter.requestPermission).not.toHaveBeenCalled();
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
 
@@ -201,11 +218,12 @@ describe('AddHabitScreen', () => {
       '9:00 م',
       '9:00 PM',
     ]);
-    expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+    expect(adapter.schedule).not.toHaveBeenCalled();
   });
 
   it('keeps the habit, says so and goes home when the reminder cannot be set', async () => {
-    adapter.scheduleDaily.mockRejectedValueOnce(new Error('device refused'));
+    adapter.schedule.mockRejectedValueOnce(new Error('device refused'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { habits } = openWizard({ language: 'es' });
     tap('Continuar');
     await settle();
@@ -223,7 +241,7 @@ describe('AddHabitScreen', () => {
 
   it('creates one habit however quickly "Create habit" is tapped again', async () => {
     let finish!: () => void;
-    adapter.scheduleDaily.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    adapter.schedule.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     const { habits } = openWizard();
     await goToStep(4);
     await act(async () => {
@@ -406,7 +424,7 @@ describe('AddHabitScreen', () => {
       await settle();
       await create();
       expect(habitTimeLabel(habits.habits[0], AppLocalizationsEn)).toBe('9:10 PM');
-      expect(scheduled.map((r) => [r.hour, r.minute])).toEqual([[21, 10]]);
+      expect([...new Set(remindersOf(habits.habits[0].id).map((r) => r.split(' ')[1]))]).toEqual(['21:10']);
     });
   });
 
@@ -437,6 +455,8 @@ describe('AddHabitScreen', () => {
       '7:00 ص',
       '7:00 AM',
     ]);
-    expect(scheduled[0]).toMatchObject({ title: 'وقت exercise', body: 'بضع دقائق الآن تحافظ على سلسلتك.', hour: 7, minute: 0 });
+    const own = scheduled.filter((r) => r.habitId === habits.habits[0].id);
+    expect(own[0]).toMatchObject({ title: `وقت ${habits.habits[0].name.toLowerCase()}`, body: 'بضع دقائق الآن تحافظ على سلسلتك.' });
+    expect(remindersOf(habits.habits[0].id).every((r) => r.endsWith(' 7:0'))).toBe(true);
   });
 });

@@ -14,7 +14,15 @@ import { AddHabitScreen } from './AddHabitScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const adapter: NotificationAdapter = { initialize: async () => {}, requestPermission: async () => true, scheduleDaily: async () => {} };
+  const adapter: NotificationAdapter = {
+    initialize: async () => {},
+    requestPermission: async () => true,
+    permission: async () => 'granted',
+    schedule: async () => {},
+    cancel: async () => {},
+    cancelAll: async () => {},
+    scheduledIds: async () => [],
+  };
   setNotificationAdapter(adapter);
 });
 afterEach(() => setNotificationAdapter());

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { NotificationService } from '@/core/services/notifications/NotificationService';
-import { useAiService, useHabitController } from '@/core/ui/AppScope';
+import { useAiService, useAppScope, useHabitController } from '@/core/ui/AppScope';
+import { setUpReminders } from '@/core/ui/reminderPermission';
 import { newHabitId } from '@/core/model/Habit';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { WheelController } from '@/shared/picker';
@@ -14,7 +14,6 @@ import {
   type DayKey,
   habitTitle,
   initialChoices,
-  reminderHour,
   timeLabel,
   toggleDay,
   type WizardChoices,
@@ -31,6 +30,7 @@ export function useAddHabitWizard() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const habits = useHabitController();
+  const scope = useAppScope();
   const ai = useAiService();
   const [choices, setChoices] = useState(initialChoices);
   // The reminder step's wheels keep their positions here, from 7:00 at first.
@@ -70,21 +70,11 @@ export function useAddHabitWizard() {
     const habit = buildHabit(choices, newHabitId());
     habits.addHabit(habit);
     if (choices.reminderOn) {
-      try {
-        await NotificationService.instance.scheduleDailyReminder(
-          habit.id,
-          l10n.addHabitNotifTitle(title.toLowerCase()),
-          l10n.wizardReminderBody,
-          reminderHour(choices),
-          choices.minute,
-        );
-      } catch {
-        // The habit is kept; the user hears why no reminder will come and carries on.
-        showAppSnack(l10n.wizardReminderFailed);
-      }
+      // Its reminder comes from the reminder plan, which now holds the habit: asked for if need be, then set.
+      if ((await setUpReminders(scope)) !== 'set') showAppSnack(l10n.wizardReminderFailed);
     }
     if (open.current) navigation.resetTo('/home');
-  }, [choices, habits, l10n, navigation, title]);
+  }, [choices, habits, l10n, navigation, scope]);
 
   // A habit is due on some day: the schedule step waits for one (its hint says so).
   const needsDay = choices.step === 2 && choices.selectedDays.length === 0;

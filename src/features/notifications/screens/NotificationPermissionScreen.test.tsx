@@ -2,9 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { DailyReminder, NotificationAdapter } from '@/core/services/notifications/NotificationAdapter';
+import type { NotificationAdapter, OneOffReminder, PermissionState } from '@/core/services/notifications/NotificationAdapter';
 import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
-import { reminderId } from '@/core/services/notifications/reminderTime';
 import { HabitController } from '@/core/controllers/HabitController';
 import { useTheme } from '@/core/theme';
 import { sampleHabits } from '@/core/model/sampleHabits';
@@ -25,16 +24,33 @@ function Home() {
 }
 
 function setUp(
-  options: { permission?: () => Promise<boolean>; schedule?: (r: DailyReminder) => Promise<void>; habits?: readonly Habit[]; language?: string } = {},
+  options: {
+    permission?: () => Promise<boolean>;
+    schedule?: (r: OneOffReminder) => Promise<void>;
+    habits?: readonly Habit[];
+    language?: string;
+    state?: PermissionState;
+  } = {},
 ) {
-  const scheduled: DailyReminder[] = [];
+  const scheduled: OneOffReminder[] = [];
+  let state: PermissionState = options.state ?? 'undecided';
+  const ask = options.permission ?? (async () => true);
   const adapter: NotificationAdapter = {
     initialize: async () => {},
-    requestPermission: jest.fn(options.permission ?? (async () => true)),
-    scheduleDaily: jest.fn(async (r: DailyReminder) => {
+    requestPermission: jest.fn(async () => {
+      const granted = await ask();
+      state = granted ? 'granted' : 'blocked';
+      return granted;
+    }),
+    permission: jest.fn(async () => state),
+    schedule: jest.fn(async (r: OneOffReminder) => {
       await options.schedule?.(r);
       scheduled.push(r);
     }),
+    cancel: jest.fn(async () => {}),
+    cancelAll: jest.fn(async () => {}),
+    scheduledIds: jest.fn(async () => []),
+    openSettings: jest.fn(async () => true),
   };
   setNotificationAdapter(adapter);
   const view = renderWithApp({
@@ -46,13 +62,19 @@ function setUp(
   return { ...view, adapter, scheduled };
 }
 
+/** Each habit reminded, once, in the order first set. */
+const habitsOf = (scheduled: readonly OneOffReminder[]) => [...new Set(scheduled.map((r) => r.habitId))];
+
 const enable = async (name = 'Enable reminders') => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 };
 
-afterEach(() => setNotificationAdapter());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setNotificationAdapter();
+});
 
 describe('NotificationPermissionScreen', () => {
   it('shows the explanation and the sample reminder', () => {
@@ -70,16 +92,22 @@ describe('NotificationPermissionScreen', () => {
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeTruthy();
   });
 
-  it('with permission, reminds every enabled habit that has a clock time, in list order, then goes home', async () => {
-    const { scheduled } = setUp();
+  it('with permission, switches reminders on and sets the plan: every enabled habit with a clock time, then goes home', async () => {
+    const { scheduled, scope } = setUp();
     await enable();
-    expect(scheduled.map((r) => [r.id, r.title, r.hour, r.minute])).toEqual([
-      [reminderId('read'), 'Time for read', 20, 0],
-      [reminderId('exercise'), 'Time for morning exercise', 7, 0],
-      [reminderId('meditate'), 'Time for meditation', 21, 0],
-      [reminderId('review'), 'Time for weekly review', 18, 0],
-    ]);
+    expect(scope.appearance.setting('remindersOn')).toBe(true);
+    expect(habitsOf(scheduled).sort()).toEqual(['exercise', 'meditate', 'read', 'review']);
+    expect(new Set(scheduled.map((r) => r.title))).toEqual(
+      new Set(['Time for read', 'Time for morning exercise', 'Time for meditation', 'Time for weekly review']),
+    );
     expect(scheduled.every((r) => r.body === 'A few minutes now can keep your streak alive.')).toBe(true);
+    expect(
+      scheduled.every(
+        (r) =>
+          [r.at.getHours(), r.at.getMinutes()].join(':') ===
+          ({ read: '20:0', exercise: '7:0', meditate: '21:0', review: '18:0' } as Record<string, string>)[r.habitId],
+      ),
+    ).toBe(true);
     expect(screen.getByText("Reminders on — we'll nudge you when it's time for your habits")).toBeTruthy();
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
@@ -101,7 +129,12 @@ describe('NotificationPermissionScreen', () => {
     const quiet = new Habit({ ...arabic, id: 'quiet', name: 'Stretch', reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false });
     const { scheduled } = setUp({ habits: [arabic, quiet] });
     await enable();
-    expect(scheduled.map((r) => [r.title, r.hour, r.minute])).toEqual([['Time for walk', 21, 30]]);
+    expect(habitsOf(scheduled)).toEqual(['ar']);
+    expect(
+      scheduled.every(
+        (r) => r.title === 'Time for walk' && r.at.getHours() === 21 && r.at.getMinutes() === 30 && [1, 2, 3, 4, 5].includes(r.at.getDay()),
+      ),
+    ).toBe(true);
   });
 
   it('asks once however often the button is tapped during the request', async () => {
@@ -116,9 +149,10 @@ describe('NotificationPermissionScreen', () => {
   });
 
   it('without permission schedules nothing, says it can be done later, and goes home', async () => {
-    const { adapter } = setUp({ permission: async () => false, language: 'es' });
+    const { adapter, scope } = setUp({ permission: async () => false, language: 'es' });
     await enable('Activar recordatorios');
-    expect(adapter.scheduleDaily).not.toHaveBeenCalled();
+    expect(adapter.schedule).not.toHaveBeenCalled();
+    expect(scope.appearance.setting('remindersOn')).toBe(false);
     expect(screen.getByText('Sin problema — puedes activar los recordatorios cuando quieras desde ajustes')).toBeTruthy();
     expect(screen.getByText('stack: /home')).toBeTruthy();
   });
@@ -126,13 +160,22 @@ describe('NotificationPermissionScreen', () => {
   it('when a reminder cannot be set, still sets the others, says so and goes home', async () => {
     const { scheduled } = setUp({
       schedule: async (r) => {
-        if (r.id === reminderId('exercise')) throw new Error('alarm refused');
+        if (r.habitId === 'exercise') throw new Error('alarm refused');
       },
     });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await enable();
-    expect(scheduled.map((r) => r.title)).toEqual(['Time for read', 'Time for meditation', 'Time for weekly review']);
+    expect(habitsOf(scheduled).sort()).toEqual(['meditate', 'read', 'review']);
     expect(screen.getByText("Reminders on — but some couldn't be set. Try again from settings")).toBeTruthy();
     expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+
+  it('once the device will not ask again, says so and leads to the system settings', async () => {
+    const { adapter } = setUp({ state: 'blocked' });
+    await act(async () => {});
+    expect(screen.getByText("Notifications are turned off for Kestrelle. Allow them in your phone's settings to get reminders.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+    expect(adapter.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('"Maybe later" goes home without asking', async () => {

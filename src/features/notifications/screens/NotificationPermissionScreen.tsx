@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
-import { reminderTimeOf } from '@/core/services/notifications/reminderTime';
-import { useHabitController } from '@/core/ui/AppScope';
+import { useAppearanceController, useAppScope } from '@/core/ui/AppScope';
+import { useReminderPermission } from '@/core/ui/reminderPermission';
+import { ReminderPermissionNotice } from '@/shared/reminders/ReminderPermissionNotice';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { EmojiIconBox, PrimaryButton, TextButtonPlain } from '@/shared/controls';
@@ -25,7 +26,9 @@ const MAX_CONTENT_WIDTH = 520;
 export function NotificationPermissionScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const habits = useHabitController();
+  const appearance = useAppearanceController();
+  const scope = useAppScope();
+  const permission = useReminderPermission();
   const insets = useSafeAreaInsets();
   const { colors, text, shadows } = useTheme();
   const [isRequesting, setRequesting] = useState(false);
@@ -49,26 +52,11 @@ export function NotificationPermissionScreen() {
     if (!isShown()) return;
     let message = l10n.remindersPermissionRefused;
     if (granted) {
-      let failed = false;
-      for (const habit of habits.habits) {
-        // The same rule as the reminders that follow the habits: a time kept with its reminder off sets none.
-        const time = reminderTimeOf(habit);
-        if (!time) continue;
-        try {
-          await service.scheduleDailyReminder(
-            habit.id,
-            l10n.notifPermScheduledTitle(habit.name.toLowerCase()),
-            l10n.remindersPermissionReminderBody,
-            time.hour,
-            time.minute,
-          );
-        } catch {
-          // One reminder that cannot be set does not keep the others from being set.
-          failed = true;
-        }
-      }
+      // The switch that the reminder plan obeys; the message waits for the device to take the plan.
+      appearance.update({ remindersOn: true });
+      const set = await scope.reminders.refresh();
       if (!isShown()) return;
-      message = failed ? l10n.remindersPermissionScheduleFailed : isWeb ? l10n.remindersPermissionGrantedWeb : l10n.remindersPermissionGranted;
+      message = !set ? l10n.remindersPermissionScheduleFailed : isWeb ? l10n.remindersPermissionGrantedWeb : l10n.remindersPermissionGranted;
     }
     requesting.current = false;
     setRequesting(false);
@@ -114,6 +102,8 @@ export function NotificationPermissionScreen() {
         </View>
       </View>
       <View style={styles.actions}>
+        {/* Once the device will not ask again, the button alone would do nothing: say why, and where to change it. */}
+        <ReminderPermissionNotice state={permission.state} onOpenSettings={() => void permission.openSettings()} />
         <PrimaryButton
           label={isRequesting ? l10n.remindersPermissionRequesting : l10n.remindersPermissionEnable}
           height={60}

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
+import type { PermissionState } from '@/core/services/notifications/NotificationAdapter';
+import { setNotificationAdapter } from '@/core/services/notifications/NotificationService';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import type { QuietTimeDialogProps } from '../components/reminders/QuietTimeDialog';
@@ -52,31 +54,92 @@ const toggle = (name: string) => screen.getByRole('switch', { name });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const scrim = () => screen.getByLabelText('Dismiss', { includeHiddenElements: true });
 
+/** A device whose permission answers `state`, and that gives `answer` when asked. */
+function device(state: PermissionState, answer: PermissionState = state) {
+  let now = state;
+  const adapter = {
+    initialize: jest.fn(async () => {}),
+    requestPermission: jest.fn(async () => {
+      now = answer;
+      return answer === 'granted';
+    }),
+    permission: jest.fn(async () => now),
+    schedule: jest.fn(async () => {}),
+    cancel: jest.fn(async () => {}),
+    cancelAll: jest.fn(async () => {}),
+    scheduledIds: jest.fn(async () => []),
+    openSettings: jest.fn(async () => true),
+  };
+  setNotificationAdapter(adapter);
+  return adapter;
+}
+
+const settle = () => act(async () => {});
+
+afterEach(() => setNotificationAdapter());
+
 describe('NotificationSettingsScreen', () => {
-  it('starts with its four switches and flips each on its own', () => {
-    open();
+  it('offers the one switch the app keeps, on only while reminders are on and allowed', async () => {
+    device('granted');
+    const view = open();
+    await settle();
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
-    const names = ['Habit reminders', 'Daily summary', 'Streak alerts', 'AI weekly review'];
-    expect(names.map((n) => toggle(n).props.value)).toEqual([true, true, false, true]);
-    for (const subtitle of ['At the time you set per habit', 'One recap each evening', 'Only when a streak is at risk', 'Sunday, 6:00 PM']) {
-      expect(screen.getByText(subtitle)).toBeTruthy();
-    }
-    fireEvent(toggle('Streak alerts'), 'valueChange', true);
-    fireEvent(toggle('Habit reminders'), 'valueChange', false);
-    expect(names.map((n) => toggle(n).props.value)).toEqual([false, true, true, true]);
+    expect(screen.queryByRole('switch', { name: 'Daily summary' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Streak alerts' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'AI weekly review' })).toBeNull();
+    expect(toggle('Habit reminders').props.value).toBe(false);
+    view.scope.appearance.update({ remindersOn: true });
+    await settle();
+    expect(toggle('Habit reminders').props.value).toBe(true);
     expect(screen.getByText('We cap reminders at 4 a day. Consistency beats volume.')).toBeTruthy();
   });
 
-  it('forgets its switches when it is closed and opened again', () => {
-    open();
-    fireEvent(toggle('Streak alerts'), 'valueChange', true);
+  it.each([
+    ['undecided, and the user allows', 'undecided', 'granted', 1, true],
+    ['undecided, and the user refuses', 'undecided', 'blocked', 1, false],
+    ['already allowed', 'granted', 'granted', 0, true],
+    ['refused for good', 'blocked', 'blocked', 0, false],
+  ] as const)('switching reminders on when %s', async (_what, state, answer, asked, on) => {
+    const adapter = device(state, answer);
+    const view = open();
+    await settle();
+    await act(async () => fireEvent(toggle('Habit reminders'), 'valueChange', true));
+    expect(adapter.requestPermission).toHaveBeenCalledTimes(asked);
+    expect(view.scope.appearance.setting('remindersOn')).toBe(on);
+    expect(toggle('Habit reminders').props.value).toBe(on);
+  });
+
+  it('keeps the switch and quiet hours in the settings, so they hold when it opens again', async () => {
+    device('granted');
+    const view = open();
+    await settle();
+    await act(async () => fireEvent(toggle('Habit reminders'), 'valueChange', true));
+    tap('10:30 PM — 7:00 AM');
+    tap('Starts');
+    tap('pick 23:00');
+    tap('Save');
+    expect(view.scope.appearance.setting('quietHoursStart')).toBe(23 * 60);
     tap('Back');
     tap('open settings');
-    expect(toggle('Streak alerts').props.value).toBe(false);
+    await settle();
+    expect(toggle('Habit reminders').props.value).toBe(true);
+    expect(screen.getByRole('button', { name: '11:00 PM — 7:00 AM, Edit' })).toBeTruthy();
+    await act(async () => fireEvent(toggle('Habit reminders'), 'valueChange', false));
+    expect(view.scope.appearance.setting('remindersOn')).toBe(false);
+  });
+
+  it('explains a refusal for good and leads to the system settings', async () => {
+    const adapter = device('blocked');
+    open();
+    await settle();
+    expect(screen.getByText("Notifications are turned off for Kestrelle. Allow them in your phone's settings to get reminders.")).toBeTruthy();
+    await act(async () => tap('Open settings'));
+    expect(adapter.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('saves quiet hours chosen in the sheet, and only on "Save"', async () => {
     open();
+    await settle();
     expect(screen.getByRole('header', { name: 'QUIET HOURS' })).toBeTruthy();
     tap('10:30 PM — 7:00 AM');
     expect(screen.getByText('Reminders are silenced during this window.')).toBeTruthy();
@@ -99,8 +162,9 @@ describe('NotificationSettingsScreen', () => {
     expect(screen.queryByText('Reminders are silenced during this window.')).toBeNull();
   });
 
-  it('reads in Arabic, the heading as written', () => {
+  it('reads in Arabic, the heading as written', async () => {
     open('ar');
+    await settle();
     expect(screen.getByRole('button', { name: '10:30 م — 7:00 ص, تعديل' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'ساعات الهدوء' })).toBeTruthy();
     expect(screen.getByText('تعديل')).toBeTruthy();

@@ -3,27 +3,42 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppearanceController, useAppScope } from '@/core/ui/AppScope';
+import { useReminderPermission } from '@/core/ui/reminderPermission';
+import { ReminderPermissionNotice } from '@/shared/reminders/ReminderPermissionNotice';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
 import { QuietHoursSheet } from '../components/reminders/QuietHoursSheet';
-import { INITIAL_QUIET_END, INITIAL_QUIET_START, quietHoursText } from '../components/reminders/quietTime';
+import { minutesToTime, quietHoursText, timeToMinutes } from '../components/reminders/quietTime';
 
 /**
- * The reminder switches and quiet hours. Their values belong to this screen alone: they start
- * the same at every opening, and nothing else reads them.
+ * The habit reminders switch and quiet hours, kept in the settings record; the reminder plan
+ * reads them, so a change reaches the device's reminders at once. The switch shows on only while
+ * reminders are on and the device allows them, and asks for permission when it is undecided.
  */
 export function NotificationSettingsScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const { colors, text } = useTheme();
-  const [habitReminders, setHabitReminders] = useState(true);
-  const [dailySummary, setDailySummary] = useState(true);
-  const [streakAlerts, setStreakAlerts] = useState(false);
-  const [weeklyReview, setWeeklyReview] = useState(true);
-  const [quiet, setQuiet] = useState({ start: INITIAL_QUIET_START, end: INITIAL_QUIET_END });
+  const appearance = useAppearanceController();
+  const scope = useAppScope();
+  const permission = useReminderPermission();
+  const remindersOn = appearance.setting('remindersOn');
+  const quiet = { start: minutesToTime(appearance.setting('quietHoursStart')), end: minutesToTime(appearance.setting('quietHoursEnd')) };
   const [editingQuietHours, setEditingQuietHours] = useState(false);
+
+  const switchReminders = async (on: boolean) => {
+    if (!on) {
+      appearance.update({ remindersOn: false });
+      return;
+    }
+    const allowed = permission.state === 'granted' || (permission.state === 'undecided' && (await permission.ask()));
+    if (!allowed) return;
+    appearance.update({ remindersOn: true });
+    void scope.reminders.refresh();
+  };
 
   return (
     <View style={styles.screen}>
@@ -36,32 +51,12 @@ export function NotificationSettingsScreen() {
           <SettingsToggleRow
             title={l10n.remindersSettingsHabitReminders}
             subtitle={l10n.remindersSettingsHabitRemindersSub}
-            value={habitReminders}
-            onChanged={setHabitReminders}
-            showDivider
-          />
-          <SettingsToggleRow
-            title={l10n.remindersSettingsDailySummary}
-            subtitle={l10n.remindersSettingsDailySummarySub}
-            value={dailySummary}
-            onChanged={setDailySummary}
-            showDivider
-          />
-          <SettingsToggleRow
-            title={l10n.remindersSettingsStreakAlerts}
-            subtitle={l10n.remindersSettingsStreakAlertsSub}
-            value={streakAlerts}
-            onChanged={setStreakAlerts}
-            showDivider
-          />
-          <SettingsToggleRow
-            title={l10n.remindersSettingsWeeklyReview}
-            subtitle={l10n.remindersSettingsWeeklyReviewSub}
-            value={weeklyReview}
-            onChanged={setWeeklyReview}
+            value={remindersOn && permission.state === 'granted'}
+            onChanged={(on) => void switchReminders(on)}
             showDivider={false}
           />
         </View>
+        <ReminderPermissionNotice state={permission.state} onOpenSettings={() => void permission.openSettings()} />
         <SettingsGroup title={l10n.remindersQuietHoursTitle} style={styles.group}>
           <SettingsRow
             title={quietHoursText(quiet.start, quiet.end, l10n.remindersAm, l10n.remindersPm)}
@@ -89,7 +84,7 @@ export function NotificationSettingsScreen() {
           onDismiss={() => setEditingQuietHours(false)}
           onSave={(start, end) => {
             setEditingQuietHours(false);
-            setQuiet({ start, end });
+            appearance.update({ quietHoursStart: timeToMinutes(start), quietHoursEnd: timeToMinutes(end) });
           }}
         />
       ) : null}

@@ -2,7 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { space, styleWith, useTheme } from '@/core/theme';
+import { useAppScope } from '@/core/ui/AppScope';
+import { setUpReminders, useReminderPermission } from '@/core/ui/reminderPermission';
 import { AppSwitch } from '@/shared/controls';
+import { ReminderPermissionNotice } from '@/shared/reminders/ReminderPermissionNotice';
 import { AmPmChip, WheelController, WheelPicker } from '@/shared/picker';
 import { AppText } from '@/shared/text/AppText';
 
@@ -32,6 +35,13 @@ export function HabitReminderStep(props: HabitReminderStepProps) {
   const { text } = theme;
   const { card } = cardSkinFor(theme);
   const { isRtl } = useDirection();
+  const permission = useReminderPermission();
+  const scope = useAppScope();
+  // Switching a reminder on asks while the device is undecided, and turns the app's reminders on once allowed.
+  const remind = (on: boolean) => {
+    onRemind(on);
+    if (on && permission.state === 'undecided') void permission.ask().then((allowed) => allowed && void setUpReminders(scope));
+  };
   return (
     <ScrollView contentContainerStyle={stepStyles.content} showsVerticalScrollIndicator={false}>
       <AppText variant={text.screenTitle} accessibilityRole="header">
@@ -58,8 +68,9 @@ export function HabitReminderStep(props: HabitReminderStepProps) {
             {l10n.wizardReminderSwitchHint}
           </AppText>
         </View>
-        <AppSwitch value={reminderOn} onValueChange={onRemind} accessibilityLabel={l10n.wizardReminderSwitchLabel} />
+        <AppSwitch value={reminderOn} onValueChange={remind} accessibilityLabel={l10n.wizardReminderSwitchLabel} />
       </View>
+      {reminderOn ? <ReminderPermissionNotice state={permission.state} onOpenSettings={() => void permission.openSettings()} /> : null}
     </ScrollView>
   );
 }

@@ -2,8 +2,14 @@ import type { TimeOfDay } from '@/shared/picker/timeOfDay';
 
 export { fromDial, type TimeOfDay, toDial } from '@/shared/picker/timeOfDay';
 
-export const INITIAL_QUIET_START: TimeOfDay = { hour: 22, minute: 30 };
-export const INITIAL_QUIET_END: TimeOfDay = { hour: 7, minute: 0 };
+/** Quiet hours are stored as minutes since midnight. */
+export function minutesToTime(minutes: number): TimeOfDay {
+  return { hour: Math.floor(minutes / 60) % 24, minute: minutes % 60 };
+}
+
+export function timeToMinutes(time: TimeOfDay): number {
+  return time.hour * 60 + time.minute;
+}
 
 /** "10:30 PM", "12:15 AM", "7:00 ص": 0 and 12 both show as 12. */
 export function formatTimeOfDay(time: TimeOfDay, amMark: string, pmMark: string): string {
