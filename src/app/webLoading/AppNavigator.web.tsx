@@ -3,13 +3,13 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useOptionalAppScope } from '@/core/ui/scopeContext';
-import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 
 import { fetchAfterSplash } from './fetchAfterSplash';
 import type { AppNavigatorProps } from '../navigatorProps';
 import { AppRoutes } from '../AppRoutes';
 import { ScreenFrame } from '../ScreenFrame';
+import { markFirstScreenDrawn } from './firstScreen';
 import type { LazyScreen } from './lazyScreen';
 
 /**
@@ -46,7 +46,8 @@ export function aloneAt(pathname: string, search: string | undefined): RouteName
 
 /** Fetches the screen of the page's path alongside the first load, rather than after it. */
 function preloadScreenOf(pathname: string): Promise<unknown> {
-  const screen = routeTable.get(opensOnSplash(pathname) ? '/' : (pathname as RouteName)) as Partial<LazyScreen> | undefined;
+  // An unknown path shows the splash.
+  const screen = (routeTable.get(pathname as RouteName) ?? routeTable.get('/')) as Partial<LazyScreen> | undefined;
   return screen?.preload?.() ?? Promise.resolve();
 }
 const startScreen = typeof window === 'undefined' || !window.location ? Promise.resolve() : preloadScreenOf(window.location.pathname);
@@ -74,6 +75,7 @@ function useWaitedLong(waiting: boolean, ms: number): boolean {
   return waiting && long;
 }
 
+const nothing = () => null;
 const entry = (name: RouteName, arg: unknown) => (arg === undefined ? { name } : { name, params: { arg } });
 
 /** A screen drawn without the navigator; its moves become the stack the navigator opens with. */
@@ -91,7 +93,7 @@ function ScreenAlone({ name, onMove }: { name: RouteName; onMove: (state: StackS
     }),
     [name, onMove],
   );
-  return <ScreenFrame screen={screen} component={name === '/' ? SplashScreen : (routeTable.get(name) ?? SplashScreen)} />;
+  return <ScreenFrame screen={screen} component={routeTable.get(name) ?? nothing} />;
 }
 
 function SplashAlone({ onMove }: { onMove: (state: StackState) => void }) {
@@ -116,6 +118,7 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
   useEffect(() => {
     if (stack) return undefined;
     if (!aloneUp || handover) {
+      markFirstScreenDrawn();
       void stackChunk.load();
       return undefined;
     }
@@ -124,7 +127,11 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
     let cancel: (() => void) | undefined;
     let live = true;
     void startScreen.then(() => {
-      if (live) cancel = afterFirstFrame(() => void stackChunk.load());
+      if (!live) return;
+      cancel = afterFirstFrame(() => {
+        markFirstScreenDrawn();
+        void stackChunk.load();
+      });
     });
     return () => {
       live = false;
