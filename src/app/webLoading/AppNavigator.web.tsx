@@ -45,12 +45,14 @@ export function aloneAt(pathname: string, search: string | undefined): RouteName
 }
 
 /** Fetches the screen of the page's path alongside the first load, rather than after it. */
-function preloadScreenOf(pathname: string): Promise<unknown> {
+function screenOf(pathname: string): Partial<LazyScreen> | undefined {
   // An unknown path shows the splash.
-  const screen = (routeTable.get(pathname as RouteName) ?? routeTable.get('/')) as Partial<LazyScreen> | undefined;
-  return screen?.preload?.() ?? Promise.resolve();
+  return (routeTable.get(pathname as RouteName) ?? routeTable.get('/')) as Partial<LazyScreen> | undefined;
 }
-const startScreen = typeof window === 'undefined' || !window.location ? Promise.resolve() : preloadScreenOf(window.location.pathname);
+const startPath = typeof window === 'undefined' || !window.location ? '/' : window.location.pathname;
+const startScreen = screenOf(startPath)?.preload?.() ?? Promise.resolve();
+/** Whether the page's first screen has its code (a screen that is no chunk of its own always has). */
+const startScreenHere = () => screenOf(startPath)?.loaded?.() ?? true;
 
 interface StackState {
   index: number;
@@ -124,14 +126,15 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
     }
     if (!drawnAlone) return undefined;
     // The first screen first: fetch the navigator once that screen's first frame is drawn.
+    const fetchStack = () => {
+      markFirstScreenDrawn();
+      void stackChunk.load();
+    };
+    if (startScreenHere()) return afterFirstFrame(fetchStack);
     let cancel: (() => void) | undefined;
     let live = true;
     void startScreen.then(() => {
-      if (!live) return;
-      cancel = afterFirstFrame(() => {
-        markFirstScreenDrawn();
-        void stackChunk.load();
-      });
+      if (live) cancel = afterFirstFrame(fetchStack);
     });
     return () => {
       live = false;

@@ -8,6 +8,8 @@ import type { ScreenComponent } from '../screenComponent';
 export type LazyScreen = ScreenComponent & {
   /** Fetches the screen's chunk ahead of its first draw; resolves once it is there (or failed). */
   preload(): Promise<unknown>;
+  /** Whether the screen's chunk is here. */
+  loaded(): boolean;
 };
 
 /** How long to wait before asking again for a chunk whose fetch failed. */
@@ -39,5 +41,6 @@ export function lazyScreen(fetch: () => Promise<Record<string, unknown>>, name: 
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = () => chunk.load();
+  Lazy.loaded = () => chunk.current() !== undefined;
   return Lazy;
 }
