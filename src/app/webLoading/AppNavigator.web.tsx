@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, use, useEffect, useMemo, useState } from 'react';
 
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/ui/navigation/useAppNavigation';
@@ -51,12 +51,15 @@ function screenOf(pathname: string): Partial<LazyScreen> | undefined {
 }
 const startPath = typeof window === 'undefined' || !window.location ? '/' : window.location.pathname;
 const startScreen = screenOf(startPath)?.preload?.() ?? Promise.resolve();
+const startScreenName = routeTable.has(startPath as RouteName) ? (startPath as RouteName) : '/';
 /** Whether the page's first screen has its code (a screen that is no chunk of its own always has). */
 const startScreenHere = () => screenOf(startPath)?.loaded?.() ?? true;
 
 interface StackState {
   index: number;
   routes: { name: RouteName; params?: { arg: unknown } }[];
+  /** A push the first screen asked for: carried out by the navigator, so the history has its entry. */
+  thenPush?: { name: RouteName; arg: unknown };
 }
 
 /**
@@ -82,11 +85,14 @@ const entry = (name: RouteName, arg: unknown) => (arg === undefined ? { name } :
 
 /** A screen drawn without the navigator; its moves become the stack the navigator opens with. */
 function ScreenAlone({ name, onMove }: { name: RouteName; onMove: (state: StackState) => void }) {
+  // The page's first screen before its chunk is here: the first render waits (suspends, which
+  // commits nothing), so the page's own splash stays rather than a blank frame.
+  if (name === startScreenName && !startScreenHere()) use(startScreen);
   const screen = useMemo<ScreenNavigation>(
     () => ({
       arg: undefined,
       navigation: guardedNavigation({
-        push: (next, arg) => onMove({ index: 1, routes: [{ name }, entry(next, arg)] }),
+        push: (next, arg) => onMove({ index: 0, routes: [{ name }], thenPush: { name: next, arg } }),
         replace: (next, arg) => onMove({ index: 0, routes: [entry(next, arg)] }),
         reset: (next, arg) => onMove({ index: 0, routes: [entry(next, arg)] }),
         pop: () => {},
@@ -158,7 +164,9 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
   // The first screen stays until its move, the navigator and the data are all there.
   if (drawnAlone) return <ScreenAlone name={alone} onMove={setHandover} />;
   if (!stack || !dataReady) return waitedLong ? <SplashAlone onMove={stayPut} /> : null;
-  return <stack.AppStack {...props} startState={urlMoved ? undefined : handover} />;
+  if (urlMoved || !handover) return <stack.AppStack {...props} />;
+  const { thenPush, ...startState } = handover;
+  return <stack.AppStack {...props} startState={startState} thenPush={thenPush} />;
 });
 
 /** The dialogs, sheets and snacks: on the web they come with the screens that open them. */
