@@ -1,7 +1,7 @@
 // The results table, in the order of the budgets; each figure brings its own budget.
 
 export const rows = [
-  { id: 'jsGzip', label: 'JavaScript of the first load, gzip' },
+  { id: 'jsGzip', label: 'JavaScript fetched until home shows, gzip' },
   { id: 'startApp', label: 'start to the splash text painted: app (HTML splash)' },
   { id: 'startAppReact', label: 'start to the app’s own splash drawn (React): app' },
   { id: 'startMinimal', label: 'start to the text painted: minimal page' },
@@ -12,6 +12,9 @@ export const rows = [
   { id: 'startStoredHome', label: 'start to the home screen’s first tile painted: 1,000 stored habits' },
   { id: 'startStoredHomeSample', label: 'the same, first start (nothing stored), same runs' },
   { id: 'startStoredHomeRatio', label: 'home drawn, 1,000 stored habits ÷ first start' },
+  { id: 'startStoredFloor', label: 'start to the text painted: minimal page, same runs' },
+  { id: 'startHomeFloorRatio', label: 'home’s first tile, first start ÷ minimal page' },
+  { id: 'startStoredHomeFloorRatio', label: 'home’s first tile, 1,000 stored habits ÷ minimal page' },
   { id: 'wasmAfterFirstFrame', label: 'WebAssembly fetched after the first frame, per start' },
   { id: 'tapSample', label: 'tap on a home habit tile → count painted, sample habits' },
   { id: 'tapMinimal', label: 'tap → text painted, minimal page (the floor), alternating with ↑' },

@@ -3,25 +3,35 @@ import { gzipSync } from 'node:zlib';
 
 import { openPage, startupTimes } from '../browser.mjs';
 import { median } from '../stats.mjs';
+import { home } from '../selectors.mjs';
 import { figure } from './figure.mjs';
 
-/** The JavaScript files the first load of the shipped build fetches, gzipped (zlib level 6, as `gzip` does). */
+/**
+ * The JavaScript files the shipped build fetches until the home screen shows (opened at /home,
+ * until its first tile's name is there), gzipped (zlib level 6, as `gzip` does); `allKB`: every
+ * script fetched until the network is idle, the chunks fetched after home included.
+ */
 export async function firstLoadScripts(ctx) {
   const { page, close } = await openPage(ctx.browser, { slowdown: 1 });
   const bodies = [];
+  let homeShown = false;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+    if (response.request().resourceType() === 'script')
+      bodies.push(response.body().then((body) => ({ url: response.url(), body, beforeHome: !homeShown })));
   });
   try {
-    await page.goto(ctx.urls.plain, { waitUntil: 'networkidle' });
-    await startupTimes(page);
+    await page.goto(new URL(home.route.slice(1), ctx.urls.plain).href);
+    await page.waitForFunction((name) => document.body?.innerText.includes(name), home.sampleHabit, { timeout: 30_000, polling: 'raf' });
+    homeShown = true;
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const files = await Promise.all(bodies);
-    const gzip = files.reduce((sum, f) => sum + gzipSync(f.body).length, 0);
-    const raw = files.reduce((sum, f) => sum + f.body.length, 0);
-    return figure('jsGzip', 'JavaScript of the first load, gzip', 'KB', { max: 350, on: 'median', text: '≤ 350 KB' }, [gzip / 1024], {
-      files: files.map((f) => ({ path: new URL(f.url).pathname, bytes: f.body.length, gzip: gzipSync(f.body).length })),
-      rawKB: raw / 1024,
+    const gz = (list) => list.reduce((sum, f) => sum + gzipSync(f.body).length, 0) / 1024;
+    const first = files.filter((f) => f.beforeHome);
+    return figure('jsGzip', 'JavaScript fetched until home shows, gzip', 'KB', { max: 300, on: 'median', text: '≤ 300 KB' }, [gz(first)], {
+      files: files.map((f) => ({ path: new URL(f.url).pathname, bytes: f.body.length, gzip: gzipSync(f.body).length, beforeHome: f.beforeHome })),
+      rawKB: first.reduce((sum, f) => sum + f.body.length, 0) / 1024,
+      allKB: gz(files),
     });
   } finally {
     await close();

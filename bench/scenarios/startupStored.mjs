@@ -151,16 +151,29 @@ const isWasm = (response) => /\.wasm(\?|$)/.test(new URL(response.url()).pathnam
 
 /**
  * One cold start of the shipped build. With `seed`, a fresh context first gets the records (on a
- * page of the same origin that loads none of the app's scripts), then the HTTP cache is emptied,
- * so the app's JavaScript comes as cold as on a first visit while its data is there.
+ * page of the same origin that loads none of the app's scripts) and one unthrottled start of the
+ * app that upgrades them to its version, then the HTTP cache is emptied, so the app's JavaScript
+ * comes as cold as on a first visit while its data is there.
  */
 async function coldStart(ctx, seed, homeTile) {
-  const { page, cdp, close, errors } = await openPage(ctx.browser, { slowdown: 1 });
+  const opened = await openPage(ctx.browser, { slowdown: 1 });
+  const { close, errors } = opened;
+  let { page, cdp } = opened;
   try {
     let seeded;
     if (seed) {
       await page.goto(new URL('favicon.ico', ctx.urls.plain).href);
       seeded = await page.evaluate(seedStore, seed);
+      // The records are written in an older layout: the app's first start on them brings them to
+      // its own version, once, as on a device after an update. That start is not the one timed:
+      // the timed one runs in a page of its own, so nothing the first compiled is left to it.
+      await page.goto(new URL(home.route.slice(1), ctx.urls.plain).href);
+      await page.waitForFunction((name) => document.body?.innerText.includes(name), seed.names[0], { timeout: 60_000, polling: 100 });
+      const upgraded = page;
+      page = await opened.context.newPage();
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      cdp = await opened.context.newCDPSession(page);
+      await upgraded.close();
       await cdp.send('Network.clearBrowserCache');
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -201,6 +214,17 @@ async function coldStart(ctx, seed, homeTile) {
   }
 }
 
+/** One cold start of the minimal page, to its text painted: the floor the home figures divide by. */
+async function minimalStart(ctx) {
+  const { page, close } = await openPage(ctx.browser);
+  try {
+    await page.goto(ctx.urls.minimal);
+    return (await startupTimes(page, 60_000)).paintedAt;
+  } finally {
+    await close();
+  }
+}
+
 /**
  * The start with 1,000 stored habits against the first start, alternating, to the splash and
  * to the home screen's first tile; and any WebAssembly loaded. The home figure keeps the load
@@ -214,6 +238,7 @@ export async function startupStored(ctx) {
   const sample = [];
   const storedHome = [];
   const sampleHome = [];
+  const floor = [];
   const wasm = [];
   const errors = new Set();
   let seeded;
@@ -231,6 +256,7 @@ export async function startupStored(ctx) {
         for (const error of times.errors) errors.add(error);
       }
     }
+    floor.push(await minimalStart(ctx));
   }
   const storedFigure = figure('startStored', 'start to the splash text painted, 1,000 stored habits', 'ms', undefined, stored, { seeded });
   const sampleFigure = figure('startStoredSample', 'start to the splash text painted, first start (sample habits)', 'ms', undefined, sample);
@@ -262,6 +288,24 @@ export async function startupStored(ctx) {
     n: storedHome.length,
   };
   homeRatio.status = homeRatio.median <= 1.3 ? 'met' : 'missed';
+  const floorFigure = figure('startStoredFloor', 'start to the text painted: minimal page, same runs', 'ms', undefined, floor);
+  const overFloor = (id, label, of) => {
+    const r = {
+      id,
+      label,
+      unit: '×',
+      budget: { max: 2, on: 'median', text: '≤ 2.0 ×' },
+      median: of.median / floorFigure.median,
+      p95: of.p95 / floorFigure.p95,
+      n: of.n,
+    };
+    r.status = r.median <= 2 ? 'met' : 'missed';
+    return r;
+  };
+  const floorRatios = [
+    overFloor('startHomeFloorRatio', 'home’s first tile, first start ÷ minimal page', sampleHomeFigure),
+    overFloor('startStoredHomeFloorRatio', 'home’s first tile, 1,000 stored habits ÷ minimal page', storedHomeFigure),
+  ];
   if (errors.size) storedFigure.errors = [...errors];
   const late = wasm.filter((w) => w.afterFirstFrame);
   const wasmFigure = {
@@ -274,5 +318,5 @@ export async function startupStored(ctx) {
     files: wasm,
     note: wasm.length === 0 ? 'none: the web store is IndexedDB' : `${late.length} file(s)`,
   };
-  return [storedFigure, sampleFigure, ratio, storedHomeFigure, sampleHomeFigure, homeRatio, wasmFigure];
+  return [storedFigure, sampleFigure, ratio, storedHomeFigure, sampleHomeFigure, homeRatio, floorFigure, ...floorRatios, wasmFigure];
 }

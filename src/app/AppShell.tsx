@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppearanceContext, type AppearanceSnapshot } from '@/core/ui/AppearanceContext';
 import { combinedTextScale } from '@/core/ui/textScale';
@@ -12,8 +12,7 @@ import type { RouteName } from '@/core/ui/navigation/routeNames';
 import type { AppScope } from '@/core/ui/AppScope';
 import { useOptionalAppScope } from '@/core/ui/scopeContext';
 import type { StoredSettings } from '@/core/model/records';
-import { type Theme, ThemeContext, themeFor } from '@/core/theme';
-import { useReducedMotion } from '@/shared/a11y/useReducedMotion';
+import { ThemeContext, themeFor } from '@/core/theme';
 import { fixedDirection } from '@/shared/styles/direction';
 import { installFocusRing, setFocusRingColor } from '@/shared/primitives/focusRing';
 
@@ -23,8 +22,9 @@ import { useAppFonts } from './useAppFonts';
 import { useSystemContrast } from './systemContrast';
 import { useSystemControlsScheme } from './systemScheme';
 import { useDeviceFontScale } from './deviceFontScale';
+import { ThemeFade } from './ThemeFade';
 
-export const THEME_ANIMATION_MS = 200;
+export { THEME_ANIMATION_MS } from './ThemeFade';
 export const APP_TITLE = 'Kestrelle';
 /** The locales the app offers, in the order of its language list. */
 export const supportedLocales = supportedLanguages.map((l) => l.locale);
@@ -114,49 +114,6 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
       </AppearanceContext.Provider>
     </ThemeContext.Provider>
   );
-}
-
-/**
- * The palette change cross-fades: a layer in the previous background colour fades out over
- * 200 ms above the freshly drawn screens.
- */
-function ThemeFade({ theme }: { theme: Theme }) {
-  const { dark } = theme;
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const last = useRef({ dark, color: theme.colors.background });
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const [fadeColor, setFadeColor] = useState<string | undefined>(undefined);
-  // With less motion asked for, the new palette simply appears.
-  const instant = useReducedMotion();
-
-  // A layout effect, so the old colour covers the new palette before the first paint of it.
-  useLayoutEffect(() => {
-    const previous = last.current;
-    last.current = { dark, color: theme.colors.background };
-    if (instant) {
-      // Also ends a fade that was under way when the setting changed.
-      running.current?.stop();
-      running.current = null;
-      opacity.setValue(0);
-      return;
-    }
-    // Any other change (an accent chosen mid-fade) leaves a running fade to end on the new look.
-    if (previous.dark === dark) return;
-    running.current?.stop();
-    setFadeColor(previous.color);
-    opacity.setValue(1);
-    const anim = Animated.timing(opacity, { toValue: 0, duration: THEME_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' });
-    running.current = anim;
-    anim.start(({ finished }) => {
-      if (running.current !== anim) return;
-      running.current = null;
-      if (finished) setFadeColor(undefined);
-    });
-  }, [dark, opacity, theme, instant]);
-  useEffect(() => () => running.current?.stop(), []);
-
-  if (!fadeColor) return null;
-  return <Animated.View testID="theme-fade" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -7,6 +7,7 @@ import {
   type RouteProp,
   StackActions,
   useIsFocused,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, memo, type ReactNode, useContext, useEffect, useMemo } from 'react';
@@ -143,7 +144,8 @@ const rtlScreenOptions = { headerShown: false, animation: 'slide_from_left' } as
 const stillScreenOptions = { headerShown: false, animation: 'none' } as const;
 
 /** The stack navigator with every route of the app. */
-export const AppStack = memo(function AppStack({ initialState, startState, routes }: AppNavigatorProps) {
+export const AppStack = memo(function AppStack({ initialState, startState, thenPush, routes }: AppNavigatorProps) {
+  const ref = useNavigationContainerRef<RootStackParamList>();
   const screens = useMemo(() => (routes ? buildScreens(routes) : (appScreens ??= buildScreens(AppRoutes.routes))), [routes]);
   const theme = useTheme();
   const { isRtl } = useDirection();
@@ -153,6 +155,9 @@ export const AppStack = memo(function AppStack({ initialState, startState, route
   const screenOptions = reducedMotion ? stillScreenOptions : isRtl ? rtlScreenOptions : ltrScreenOptions;
   return (
     <NavigationContainer
+      ref={ref}
+      // In a task of its own, once linking has taken the start state's entry, so the push gets one.
+      onReady={thenPush ? () => setTimeout(() => ref.dispatch(StackActions.push(thenPush.name, params(thenPush.arg))), 0) : undefined}
       theme={navigationThemeFor(theme)}
       direction={isRtl ? 'rtl' : 'ltr'}
       // A given start state (tests, the benchmark) wins over the URL, and renders at once; a

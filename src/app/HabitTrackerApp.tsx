@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageFor } from '@/l10n/supportedLanguages';
 import { loadedCatalogue } from '@/core/ui/localization/catalogues';
 import { ensureCatalogue } from '@/core/ui/localization/lookup';
-import { afterFirstFrame } from '@/core/kernel/afterFirstFrame';
 import type { AppScope } from '@/core/ui/AppScope';
 import { LateAppScopeProvider } from '@/core/ui/scopeContext';
 import { readAppearanceHint } from '@/core/storage/deviceAppearanceHint';
@@ -45,10 +44,8 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
   if (early && !textsHere(early.languageCode)) use(earlyTextsOf(early.languageCode));
   const [loadedScope, setLoadedScope] = useState<AppScope | undefined>(scope);
 
-  // With the splash drawn at once, the store is opened once its frame is out: what the read
-  // answers (and the scope made from it) would otherwise run before that first paint. Anything
-  // else waits for the data, which is then asked for at once.
-  const splashFirst = hint !== undefined;
+  // The store is opened and read at once, alongside the rest of the first load: on the web the
+  // page's own splash is already painted, and the first screen waits for nothing else.
   useEffect(() => {
     if (scope) return undefined;
     let live = true;
@@ -65,13 +62,12 @@ export function HabitTrackerApp({ scope, ...shell }: { scope?: AppScope } & AppS
       if (live) setLoadedScope(data.scopeOn(store, loaded));
       else void store.close();
     };
-    const cancel = splashFirst ? afterFirstFrame(() => void start()) : (void start(), undefined);
+    void start();
     return () => {
       live = false;
-      cancel?.();
       clearTimeout(retry);
     };
-  }, [scope, splashFirst]);
+  }, [scope]);
 
   const ready = scope ?? loadedScope;
   useEffect(() => {

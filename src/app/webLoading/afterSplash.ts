@@ -1,4 +1,4 @@
-// What the web loads once the splash is drawn (AppNavigator.web.tsx): the navigator with every
-// screen, and the overlays, which only those screens open.
+// What the web loads once the first screen is drawn (AppNavigator.web.tsx): the navigator, and
+// the overlays, which the screens open. Each screen is a chunk of its own (lazyScreen.tsx).
 export { AppStack } from '../AppStack';
 export { OverlayHost } from '@/shared/overlays/OverlayHost';

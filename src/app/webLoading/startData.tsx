@@ -8,8 +8,8 @@ import { DataMessages } from '../DataMessages';
 
 /**
  * The app's data side: the store, the controllers and what the shell draws only once they are
- * there. On the web it is a chunk of its own, fetched once the splash's first frame is out, so
- * the first load carries none of it (startDataChunk.web.tsx).
+ * there. On the web it is a chunk of its own, fetched alongside the first load and run as soon as
+ * that is done (startDataChunk.web.tsx).
  */
 
 /**

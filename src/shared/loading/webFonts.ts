@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { appFonts } from '@/shared/text/appFonts';
 
@@ -7,9 +7,12 @@ import { appFonts } from '@/shared/text/appFonts';
 // AppIcon.web.tsx and useAppFonts.web.ts): the icon set with its glyph table, and the font loader.
 export { Ionicons };
 
-/** Loads every weight of the app's typeface. */
+/**
+ * Loads every weight of the app's typeface. `swap`: the texts already name these faces, and the
+ * browser draws them in the system font until each file is there, never blank.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+  return loadAsync(Object.fromEntries(Object.entries(appFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }])));
 }
 
 /**

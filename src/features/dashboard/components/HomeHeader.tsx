@@ -47,11 +47,12 @@ export const HomeHeader = memo(function HomeHeader() {
         <View style={styles.bell}>
           <RoundIconButton icon="notifications-outline" size={BELL} accessibilityLabel={l10n.homeNotificationsLabel(unread)} onTap={openInbox} />
           {unread > 0 ? (
-            // The badge takes the bell's tap too; the bell already says the count.
+            // The badge takes the bell's tap too; the bell already says the count, and takes the focus.
             <Pressable
               testID="home-unread-badge"
               onPress={openInbox}
               accessible={false}
+              tabIndex={-1}
               importantForAccessibility="no-hide-descendants"
               aria-hidden
               style={[styles.badge, { backgroundColor: colors.dangerFill, borderColor: colors.background }]}
