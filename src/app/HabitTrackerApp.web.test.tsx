@@ -1,3 +1,4 @@
+import { defaultsOf, settingsRecord } from '@/core/model/schema';
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -75,7 +76,14 @@ const localStorageFake = {
   removeItem: (key: string) => void items.delete(key),
 };
 
-const arabicDarkTeal: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1, updatedAt: 1 };
+const arabicDarkTeal: StoredSettings = {
+  ...defaultsOf(settingsRecord),
+  themeMode: 'dark',
+  accentKey: 'teal',
+  languageCode: 'ar',
+  textScale: 1,
+  updatedAt: 1,
+};
 const everywhere = { includeHiddenElements: true };
 const rootStyle = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style);
 const splashShown = () => screen.queryByText('Kestrelle', everywhere) !== null;

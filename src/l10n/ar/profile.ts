@@ -38,6 +38,7 @@ export const profileAr: ProfileTexts = {
   profileSundays: 'الأحد',
   profileGroupDataSupport: 'البيانات والدعم',
   profileCloudSync: 'المزامنة السحابية',
+  profileNoName: 'اسمك',
   profileExportData: 'تصدير البيانات',
   profileHelpCentre: 'مركز المساعدة',
   profileDeleteAccount: 'حذف الحساب',
@@ -46,7 +47,7 @@ export const profileAr: ProfileTexts = {
   profileLogoutMessage: 'سيتم تسجيل خروجك من حسابك. تبقى عاداتك محفوظة على هذا الجهاز.',
   profileDeleteTitle: 'حذف حسابك؟',
   profileDeleteMessage:
-    'سيؤدي هذا إلى حذف كل العادات والسلاسل والملاحظات من هذا الجهاز نهائيًا. صدّر بياناتك أولًا إن أردت نسخة منها. لا يمكن التراجع عن هذا الإجراء.',
+    'سيؤدي هذا إلى حذف كل العادات والسلاسل والإعدادات من هذا الجهاز نهائيًا. صدّر بياناتك أولًا إن أردت نسخة منها. لا يمكن التراجع عن هذا الإجراء.',
   profileDeleteConfirm: 'حذف',
   profileCancel: 'إلغاء',
   profileDeleteSnack: 'حُذفت بياناتك من هذا الجهاز',
@@ -96,7 +97,7 @@ export const profileAr: ProfileTexts = {
   aiSettingsToneMinimal: 'بسيط',
   aiSettingsToneMinimalDescription: 'فقط عند الحاجة',
   aiSettingsInfoHeading: 'ما يمكن للذكاء الاصطناعي رؤيته',
-  aiSettingsInfoParagraph: 'أسماء العادات والجداول وسجل الإنجاز. أبدًا ملاحظاتك إلا إذا طلبت ذلك.',
+  aiSettingsInfoParagraph: 'أسماء العادات والجداول وسجل الإنجاز، على هذا الجهاز فقط.',
   aiSettingsManageLink: 'إدارة بيانات الذكاء الاصطناعي ›',
 
   dataPrivacyTitle: 'البيانات والخصوصية',
@@ -111,11 +112,12 @@ export const profileAr: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `أمس الساعة ${time}`,
   dataPrivacySavedOn: (date) => `في ${date}`,
   dataPrivacyEncrypted: 'على هذا الجهاز فقط — لا يُرسل شيء إلى أي خادم',
+  dataPrivacyCloudSyncUnavailable: 'متوقفة · تحتاج إلى حساب مزامنة، غير متاح بعد',
   dataPrivacyExportMyData: 'تصدير بياناتي',
   dataPrivacyPrivacyPolicy: 'سياسة الخصوصية',
   dataPrivacyTerms: 'شروط الخدمة',
   dataPrivacyDeleteHeading: 'حذف الحساب',
-  dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والملاحظات من هذا الجهاز. صدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
+  dataPrivacyDeleteParagraph: 'يحذف كل العادات والسلاسل والإعدادات من هذا الجهاز. صدّر نسخة أولًا حتى لا يضيع شيء بالخطأ.',
   dataPrivacyDeviceBackupNote:
     'تحتفظ النسخة الاحتياطية لهذا الـ iPhone على iCloud أو على الكمبيوتر بهذه البيانات أيضًا. الحذف هنا لا يغيّر نسخة احتياطية أُنشئت من قبل.',
   dataPrivacyDeleteButton: 'حذف حسابي',
@@ -136,6 +138,8 @@ export const profileAr: ProfileTexts = {
   dataPrivacyRestoreMalformed: 'ملف النسخة الاحتياطية هذا تالف أو ناقص — لم تتغير بياناتك',
   dataPrivacyRestoreForeign: 'هذا ليس نسخة احتياطية من Kestrelle (استخدم تصدير JSON) — لم تتغير بياناتك',
   dataPrivacyRestoreNewer: 'هذه النسخة من إصدار أحدث من Kestrelle — حدّث التطبيق لاستعادتها',
+  dataPrivacyRestoreTakes: 'نسخة JSON',
+  dataPrivacyRestoreCsv: 'هذا ملف تصدير CSV لجداول البيانات. الاستعادة تأخذ نسخة JSON (تصدير بصيغة JSON) — لم تتغير بياناتك',
 
   helpTitle: 'مركز المساعدة',
   helpIntro: 'عالق في شيء؟ تواصل معنا بالطريقة التي تريدها — يسعدنا مساعدتك.',
@@ -151,19 +155,20 @@ export const profileAr: ProfileTexts = {
   legalTermsTitle: 'شروط الخدمة',
   legalPrivacyTitle: 'سياسة الخصوصية',
   legalUpdated: 'آخر تحديث: 1 سبتمبر 2026',
-  legalPrivacySection1Title: 'ما نجمعه',
+  legalPrivacySection1Title: 'ما يحفظه التطبيق',
   legalPrivacySection1Body:
-    'نخزّن أسماء عاداتك وجداولك وسجل إنجازك والتفضيلات التي تحددها في التطبيق. لا نقرأ ملاحظاتك الخاصة أبدًا إلا إذا طلبت من الذكاء الاصطناعي استخدامها صراحة.',
-  legalPrivacySection2Title: 'كيف نستخدمه',
+    'عاداتك وجداولها وسجل إنجازك واسمك وبريدك الإلكتروني والإعدادات التي تختارها. يُحفظ كل ذلك على هذا الجهاز، في مساحة التخزين الخاصة بالتطبيق.',
+  legalPrivacySection2Title: 'ما يُرسَل',
   legalPrivacySection2Body:
-    'تُستخدم بياناتك لتوليد السلاسل والتحليلات واقتراحات المدرب الذكي. تُشفّر أثناء النقل والتخزين، ولا تُباع أبدًا ولا تُشارك مع المعلنين.',
+    'لا شيء. ليس للتطبيق خادم ولا يرسل أيًّا من بياناتك إلى أي مكان؛ والمدرب الذكي يجيب على الجهاز. لا يغادر ملف الجهاز إلا حين تصدّره وتشاركه بنفسك.',
   legalPrivacySection3Title: 'خياراتك',
   legalPrivacySection3Body:
-    'يمكنك تصدير كل شيء بصيغة CSV أو JSON في أي وقت، أو إيقاف المزامنة السحابية، أو حذف حسابك — مما يزيل كل البيانات من خوادمنا خلال 30 يومًا.',
+    'صدّر كل شيء بصيغة CSV أو JSON في أي وقت، أو استعد نسخة JSON، أو احذف حسابك: فيُمحى فورًا من هذا الجهاز كل العادات والإعدادات وملفك الشخصي.',
   legalTermsSection1Title: 'استخدام التطبيق',
-  legalTermsSection1Body: 'يُقدَّم Kestrelle للاستخدام الشخصي غير التجاري. أنت مسؤول عن المحتوى الذي تُدخله وعن الحفاظ على أمان بيانات دخولك.',
+  legalTermsSection1Body:
+    'يُقدَّم Kestrelle للاستخدام الشخصي غير التجاري. أنت مسؤول عن المحتوى الذي تُدخله. تبقى بياناتك على هذا الجهاز، فاحتفظ بنسخة مصدّرة إن غيّرت هاتفك.',
   legalTermsSection2Title: 'اقتراحات الذكاء الاصطناعي',
-  legalTermsSection2Body: 'تُولَّد التحليلات ورسائل التدريب تلقائيًا وتُقدَّم لأغراض إعلامية فقط. وهي ليست نصيحة طبية أو مالية أو مهنية.',
-  legalTermsSection3Title: 'الاشتراكات والتغييرات',
-  legalTermsSection3Body: 'إذا اشتريت اشتراكًا فسيتجدد تلقائيًا حتى إلغائه. قد نحدّث هذه الشروط؛ وسيُعلن عن التغييرات الجوهرية في التطبيق قبل سريانها.',
+  legalTermsSection2Body: 'ردود المدرب وتوصياته نصوص معدّة تُختار على الجهاز. وهي ليست نصيحة طبية أو مالية أو مهنية.',
+  legalTermsSection3Title: 'التغييرات',
+  legalTermsSection3Body: 'التطبيق مجاني وبلا اشتراك. إن تغيّرت هذه الشروط فستُعرض النسخة الجديدة في التطبيق قبل سريانها.',
 };
