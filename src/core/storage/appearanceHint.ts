@@ -1,6 +1,6 @@
 import type { AppStore, StoreChange } from './AppStore';
 import type { StoredSettings } from '@/core/model/records';
-import { settingsRecord } from '@/core/model/schema';
+import { defaultsOf, settingsRecord } from '@/core/model/schema';
 import { Check } from '@/core/model/validate';
 
 /**
@@ -35,7 +35,12 @@ export function parseAppearanceHint(raw: string | null): StoredSettings | null {
     return null;
   }
   const check = new Check();
-  const r = check.recordOf(settingsRecord, v, 'hint');
+  // The hint only needs the look; fields it never carried (the coach's, say) take their defaults.
+  const r = check.recordOf(
+    settingsRecord,
+    typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...defaultsOf(settingsRecord), ...v } : v,
+    'hint',
+  );
   if (!r || r.accentKey === '' || r.languageCode === '') return null;
   return { ...r, increaseContrast: r.increaseContrast === true };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthSettings } from '@/core/controllers/authSettings';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { themeFor } from '@/core/theme';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -26,13 +25,12 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
-  it('starts with the sample account, the password hidden, and the autofill hints of a sign-in', async () => {
+  it('starts empty before anyone registered, the password hidden, and the autofill hints of a sign-in', async () => {
     await openAt(['/welcome', '/login']);
     const email = screen.getByLabelText('Email');
     const password = screen.getByLabelText('Password');
-    expect(email).toHaveProp('value', AuthSettings.sampleEmail);
-    expect(password).toHaveProp('value', AuthSettings.samplePassword);
-    expect(AuthSettings.samplePassword).toMatch(/^[a-z]{5}\d{4}$/);
+    expect(email).toHaveProp('value', '');
+    expect(password).toHaveProp('value', '');
     expect(email).toHaveProp('autoComplete', 'email');
     expect(email).toHaveProp('textContentType', 'emailAddress');
     expect(email).toHaveProp('keyboardType', 'email-address');
