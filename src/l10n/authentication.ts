@@ -28,8 +28,6 @@ export interface AuthenticationTexts {
   authErrorShortPassword: string;
   authErrorMismatch: string;
   authErrorTerms: string;
-  /** The account could not be stored on the device. */
-  authSaveFailed: string;
   /** Names of the eye buttons; their on/off state says whether the text shows. */
   authShowPassword: string;
   authShowConfirmation: string;
@@ -84,7 +82,6 @@ export const authenticationEn: AuthenticationTexts = {
   authErrorShortPassword: 'Password must be at least 6 characters',
   authErrorMismatch: "Passwords don't match",
   authErrorTerms: 'Please accept the terms to continue',
-  authSaveFailed: "Couldn't save your account on this device — please try again",
   authShowPassword: 'Show password',
   authShowConfirmation: 'Show password confirmation',
 

@@ -29,7 +29,6 @@ export const authenticationAr: AuthenticationTexts = {
   authErrorShortPassword: 'يجب ألا تقل كلمة المرور عن 6 أحرف',
   authErrorMismatch: 'كلمتا المرور غير متطابقتين',
   authErrorTerms: 'يرجى قبول الشروط للمتابعة',
-  authSaveFailed: 'تعذّر حفظ حسابك على هذا الجهاز — يرجى المحاولة مرة أخرى',
   authShowPassword: 'إظهار كلمة المرور',
   authShowConfirmation: 'إظهار تأكيد كلمة المرور',
 

@@ -28,7 +28,6 @@ export const authenticationEs: AuthenticationTexts = {
   authErrorShortPassword: 'La contraseña debe tener al menos 6 caracteres',
   authErrorMismatch: 'Las contraseñas no coinciden',
   authErrorTerms: 'Acepta los términos para continuar',
-  authSaveFailed: 'No se pudo guardar tu cuenta en este dispositivo — inténtalo de nuevo',
   authShowPassword: 'Mostrar contraseña',
   authShowConfirmation: 'Mostrar confirmación de contraseña',
 

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { themeFor } from '@/core/theme';
+import { ProfileController } from '@/core/controllers/ProfileController';
+import { emptySnapshot } from '@/core/model/records';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { backgroundBehind } from '@/test-utils/screenProbes';
 
@@ -25,6 +28,23 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it.each([
+    ['the sign-in', '/login'],
+    ['the recovery', '/forgot-password'],
+  ] as const)('%s form starts from the address the user registered with on this device, the password empty', async (_form, route) => {
+    jest.useFakeTimers();
+    const user = { name: 'Mara Quinn', email: 'mara@example.com', updatedAt: 1 };
+    renderWithApp({
+      stack: ['/welcome', route],
+      routes: probeRoutes(own),
+      store: new MemoryStore({ initial: { ...emptySnapshot, user } }),
+      scope: { profile: () => new ProfileController(user) },
+    });
+    await act(async () => {});
+    expect(screen.getByLabelText('Email')).toHaveProp('value', 'mara@example.com');
+    if (route === '/login') expect(screen.getByLabelText('Password')).toHaveProp('value', '');
+  });
+
   it('starts empty before anyone registered, the password hidden, and the autofill hints of a sign-in', async () => {
     await openAt(['/welcome', '/login']);
     const email = screen.getByLabelText('Email');

@@ -48,7 +48,7 @@ export function RegisterScreen() {
     try {
       await profile.updateUser(name, email);
     } catch {
-      showFormSnack(l10n.authSaveFailed);
+      // The app's data message says why; the form stays as typed, to try again.
       return;
     }
     navigation.resetTo('/onboarding-goals');
