@@ -58,6 +58,9 @@ export interface AiCoachTexts {
   coachOffTitle: string;
   coachOffText: string;
   coachOffAction: string;
+  /** The recommendations screen with "Personalized recommendations" switched off. */
+  recommendationsOffTitle: string;
+  recommendationsOffText: string;
   coachReplies: CoachReplyBook;
 
   recommendationsTitle: string;
@@ -97,6 +100,8 @@ export const aiCoachEn: AiCoachTexts = {
   coachOffTitle: 'The AI Coach is off',
   coachOffText: 'Turn it back on in Profile › AI preferences.',
   coachOffAction: 'Open AI preferences',
+  recommendationsOffTitle: 'Personalized recommendations are off',
+  recommendationsOffText: 'Turn them back on in Profile › AI preferences.',
   coachReplies: {
     keyed: {
       'keep as is': {

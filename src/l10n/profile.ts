@@ -22,8 +22,6 @@ export interface ProfileTexts {
   profileGroupAi: string;
   profileAiCoach: string;
   profilePersonalizedRecommendations: string;
-  profileWeeklyAiReview: string;
-  profileSundays: string;
   profileGroupDataSupport: string;
   profileCloudSync: string;
   /** The header card before anyone has registered. */
@@ -200,8 +198,6 @@ export const profileEn: ProfileTexts = {
   profileGroupAi: 'AI',
   profileAiCoach: 'AI Coach',
   profilePersonalizedRecommendations: 'Personalized recommendations',
-  profileWeeklyAiReview: 'Weekly AI review',
-  profileSundays: 'Sundays',
   profileGroupDataSupport: 'Data & support',
   profileCloudSync: 'Cloud sync',
   profileNoName: 'Your name',

@@ -26,6 +26,8 @@ export const aiCoachAr: AiCoachTexts = {
   coachOffTitle: 'المدرب الذكي متوقف',
   coachOffText: 'أعد تشغيله من الملف الشخصي › تفضيلات الذكاء الاصطناعي.',
   coachOffAction: 'فتح تفضيلات الذكاء الاصطناعي',
+  recommendationsOffTitle: 'التوصيات المخصصة متوقفة',
+  recommendationsOffText: 'أعد تشغيلها من الملف الشخصي › تفضيلات الذكاء الاصطناعي.',
   coachReplies: {
     keyed: {
       'keep as is': {

@@ -34,8 +34,6 @@ export const profileAr: ProfileTexts = {
   profileGroupAi: 'الذكاء الاصطناعي',
   profileAiCoach: 'المدرب الذكي',
   profilePersonalizedRecommendations: 'توصيات مخصصة',
-  profileWeeklyAiReview: 'مراجعة أسبوعية بالذكاء الاصطناعي',
-  profileSundays: 'الأحد',
   profileGroupDataSupport: 'البيانات والدعم',
   profileCloudSync: 'المزامنة السحابية',
   profileNoName: 'اسمك',

@@ -26,6 +26,8 @@ export const aiCoachEs: AiCoachTexts = {
   coachOffTitle: 'El Coach IA está desactivado',
   coachOffText: 'Vuelve a activarlo en Perfil › Preferencias de IA.',
   coachOffAction: 'Abrir preferencias de IA',
+  recommendationsOffTitle: 'Las recomendaciones personalizadas están desactivadas',
+  recommendationsOffText: 'Vuelve a activarlas en Perfil › Preferencias de IA.',
   coachReplies: {
     keyed: {
       'keep as is': {

@@ -22,8 +22,6 @@ export const profileEs: ProfileTexts = {
   profileGroupAi: 'IA',
   profileAiCoach: 'Coach IA',
   profilePersonalizedRecommendations: 'Recomendaciones personalizadas',
-  profileWeeklyAiReview: 'Resumen semanal de IA',
-  profileSundays: 'Domingos',
   profileGroupDataSupport: 'Datos y soporte',
   profileCloudSync: 'Sincronización en la nube',
   profileNoName: 'Tu nombre',

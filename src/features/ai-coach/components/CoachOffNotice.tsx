@@ -7,8 +7,11 @@ import { AppIcon } from '@/shared/icons/AppIcon';
 import { TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
 
-/** What the coach's screens show while the coach is switched off, with the way back to the switch. */
-export function CoachOffNotice() {
+/**
+ * What the coach's screens show while the coach (or, for the recommendations, its personalized
+ * recommendations) is switched off, with the way back to the switch.
+ */
+export function CoachOffNotice({ recommendations = false }: { recommendations?: boolean }) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const navigation = useAppNavigation();
@@ -16,10 +19,10 @@ export function CoachOffNotice() {
     <View testID="coach-off" style={[styles.card, { backgroundColor: colors.surface }]}>
       <AppIcon name="moon-outline" size={28} color={colors.textSecondary} />
       <AppText variant={text.itemTitle} accessibilityRole="header" style={styles.centred}>
-        {l10n.coachOffTitle}
+        {recommendations ? l10n.recommendationsOffTitle : l10n.coachOffTitle}
       </AppText>
       <AppText variant={text.paragraph} style={styles.centred}>
-        {l10n.coachOffText}
+        {recommendations ? l10n.recommendationsOffText : l10n.coachOffText}
       </AppText>
       <TapArea
         accessibilityRole="button"

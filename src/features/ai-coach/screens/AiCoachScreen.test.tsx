@@ -216,6 +216,44 @@ describe('AiCoachScreen', () => {
     // (No warnings or errors: checked after every test.)
   });
 
+  it.each([
+    ['en', 'The AI Coach is off', 'Turn it back on in Profile › AI preferences.'],
+    ['es', 'El Coach IA está desactivado', 'Vuelve a activarlo en Perfil › Preferencias de IA.'],
+    ['ar', 'المدرب الذكي متوقف', 'أعد تشغيله من الملف الشخصي › تفضيلات الذكاء الاصطناعي.'],
+  ])('in %s, switched off, says so instead of answering', async (language, title, text) => {
+    const aiService = { sendMessage: jest.fn(() => Promise.resolve('never')) };
+    const { appearance } = await openCoach({ language, aiService });
+    act(() => appearance.update({ coachEnabled: false }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('coach-input')).toBeNull();
+    expect(bubbles()).toEqual([]);
+    expect(aiService.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['direct', 'Added: Weekend walk, Saturday and Sunday at 10 AM.'],
+    ['minimal', 'Added.'],
+  ] as const)('"Do that" adds the walk and answers in the %s tone once it is stored', async (tone, reply) => {
+    const { appearance, scope } = await openCoach();
+    act(() => appearance.update({ coachTone: tone }));
+    fireEvent.press(screen.getByRole('button', { name: 'Do that' }));
+    await wait(0);
+    expect(bubbles().at(-1)).toEqual({ from: 'coach', text: reply });
+    expect(scope.habits.habitById('coach-weekend-walk')?.name).toBe('Weekend walk');
+  });
+
+  it("passes the tone and the language's replies to the coach", async () => {
+    const aiService = { sendMessage: jest.fn((_m: string) => Promise.resolve('ok')) };
+    const { appearance } = await openCoach({ language: 'es', aiService });
+    act(() => appearance.update({ coachTone: 'minimal' }));
+    fireEvent.changeText(field(), 'hola');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    });
+    expect(aiService.sendMessage).toHaveBeenCalledWith('hola', { tone: 'minimal', replies: aiCoachEs.coachReplies });
+  });
+
   it('redraws the open chat in the dark palette when the theme mode changes', async () => {
     const { appearance } = await openCoach();
     const light = themeFor(false, 'violet').colors;

@@ -135,6 +135,26 @@ describe('RecommendationsScreen', () => {
     expect(scope.habits.habitById('meditate')?.reminder).toEqual({ kind: 'at', hour: 21, minute: 0 });
   });
 
+  it.each([
+    ['en', { coachEnabled: false }, 'The AI Coach is off', 'Open AI preferences'],
+    ['es', { coachEnabled: false }, 'El Coach IA está desactivado', 'Abrir preferencias de IA'],
+    ['ar', { coachEnabled: false }, 'المدرب الذكي متوقف', 'فتح تفضيلات الذكاء الاصطناعي'],
+    ['en', { coachRecommendations: false }, 'Personalized recommendations are off', 'Open AI preferences'],
+  ])('in %s with %o shows no card but says so, with the way to the switch', async (language, off, line, action) => {
+    jest.useFakeTimers();
+    const { appearance } = renderWithApp({
+      stack: ['/home', '/recommendations'],
+      language,
+      routes: { '/recommendations': RecommendationsScreen, '/home': ProbeScreen, '/ai-settings': ProbeScreen },
+    });
+    await act(async () => {});
+    act(() => appearance.update(off));
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    tap(action);
+    expect(screen.getByText('stack: /home > /recommendations > /ai-settings')).toBeOnTheScreen();
+  });
+
   it('hides a card whose habit was deleted', async () => {
     const { scope } = renderAt();
     await act(async () => {

@@ -37,6 +37,8 @@ export function RecommendationsScreen() {
   const appearance = useAppearanceController();
   const isShown = useIsShown();
   const coachOn = appearance.setting('coachEnabled');
+  // The cards are drawn from the completion history, which this switch keeps the coach from using.
+  const personalized = appearance.setting('coachRecommendations');
   const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -108,6 +110,8 @@ export function RecommendationsScreen() {
         </AppText>
         {!coachOn ? (
           <CoachOffNotice />
+        ) : !personalized ? (
+          <CoachOffNotice recommendations />
         ) : shown.length > 0 ? (
           shown.map((r) => {
             const action = cardAction(r.id, habits);
