@@ -188,7 +188,9 @@ test.describe('a coach that acts', () => {
 
   test('an archived habit is not changed: its card says so and offers nothing to accept', async ({ page }) => {
     await page.goto('/habit-details?arg=meditate');
-    await page.getByRole('button', { name: 'Archive habit' }).click();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Archive habit', { exact: true }).click();
+    await expect(page.getByTestId('snack')).toBeVisible();
     await page.goto('/recommendations');
     await expect(page.getByText('Meditation is archived or switched off. Bring it back to use this.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Stack them' })).toHaveCount(0);
