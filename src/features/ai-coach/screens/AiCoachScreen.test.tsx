@@ -243,6 +243,18 @@ describe('AiCoachScreen', () => {
     expect(scope.habits.habitById('coach-weekend-walk')?.name).toBe('Weekend walk');
   });
 
+  it.each([
+    ['do that', true],
+    ['  DO THAT ', true],
+    ["I can't do that", false],
+    ['do that later?', false],
+  ])('"%s" carries out the suggestion: %s', async (message, adds) => {
+    const { scope } = await openCoach();
+    typeAndSend(message);
+    await wait(AI_REPLY_DELAY_MS);
+    expect(scope.habits.habitById('coach-weekend-walk') !== undefined).toBe(adds);
+  });
+
   it("passes the tone and the language's replies to the coach", async () => {
     const aiService = { sendMessage: jest.fn((_m: string) => Promise.resolve('ok')) };
     const { appearance } = await openCoach({ language: 'es', aiService });

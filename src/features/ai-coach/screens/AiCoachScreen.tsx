@@ -35,10 +35,13 @@ const keyboardDismissMode = Platform.select({ ios: 'interactive', android: 'on-d
 const keyOf = (_message: ChatMessage, index: number) => String(index);
 const renderBubble = ({ item }: { item: ChatMessage }) => <ChatBubble message={item} />;
 
-/** Whether a message asks the coach to carry out its suggestion: the quick action's label, in any case. */
+/**
+ * Whether a message asks the coach to carry out its suggestion: the quick action's label (or its
+ * English words), in any case, and nothing more. "I can't do that" is a message, not a yes.
+ */
 function asksToDoIt(message: string, doThat: string): boolean {
   const m = message.trim().toLowerCase();
-  return m === doThat.toLowerCase() || m.includes('do that');
+  return m === doThat.toLowerCase() || m === 'do that';
 }
 
 /** The chat with the coach. The conversation lives only as long as the screen. */
