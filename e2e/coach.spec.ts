@@ -13,14 +13,17 @@ const distanceFromEnd = (page: Page) =>
   page.getByTestId('coach-messages').evaluate((el: HTMLElement) => el.scrollHeight - el.clientHeight - el.scrollTop);
 
 test.describe('coach chat', () => {
-  test('opens on the sample conversation, the quick actions and the prepared questions', async ({ page }) => {
+  test('opens on the coach greeting and its suggestion, nothing from the user, then the quick actions and the prepared questions', async ({
+    page,
+  }) => {
     await page.goto('/ai-coach');
     await expect(page.getByRole('heading', { name: 'AI Coach' })).toBeVisible();
     await expect(page.getByText('Your personal habit-building assistant')).toBeVisible();
     await expect(coachBubbles(page)).toHaveCount(2);
-    await expect(userBubbles(page)).toHaveCount(1);
-    await expect(coachBubbles(page).first()).toContainText('Morning, Robin.');
-    await expect(userBubbles(page)).toHaveText('I keep skipping exercise on weekends');
+    await expect(userBubbles(page)).toHaveCount(0);
+    // No one registered on this device: the greeting names no one.
+    await expect(coachBubbles(page).first()).toContainText(/^Morning\. /);
+    await expect(coachBubbles(page).nth(1)).toContainText('A 15-minute walk on Saturday and Sunday at 10 AM');
     await expect(page.getByRole('button', { name: 'Do that' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Keep as is' })).toBeVisible();
     await expect(page.getByText('TRY ASKING')).toBeVisible();
@@ -58,7 +61,7 @@ test.describe('coach chat', () => {
     for (const [i, text] of cases.entries()) {
       await field(page).fill(text);
       await page.getByRole('button', { name: 'Send' }).click();
-      const bubble = userBubbles(page).nth(i + 1);
+      const bubble = userBubbles(page).nth(i);
       await expect(bubble).toHaveText(text);
       const box = (await bubble.boundingBox())!;
       expect(box.width).toBeLessThanOrEqual(width * 0.76 + 0.5);
@@ -80,19 +83,21 @@ test.describe('coach chat', () => {
 });
 
 test.describe('recommendations', () => {
-  test('accepting "Raise goal" confirms on the card and removes it 2.2 s later', async ({ page }) => {
+  test('accepting "Stack them" confirms on the card and removes it 2.2 s later', async ({ page }) => {
     await page.goto('/recommendations');
     await expect(page.getByRole('heading', { name: 'Recommendations' })).toBeVisible();
-    await expect(page.getByText('READY TO LEVEL UP')).toBeVisible();
-    await page.getByRole('button', { name: 'Raise goal' }).click();
-    const confirmation = page.getByText("Goal raised — reading is now 25 minutes a day. I'll track your progress and check in after a week.");
+    await expect(page.getByText('WORTH TRYING')).toBeVisible();
+    await page.getByRole('button', { name: 'Stack them' }).click();
+    const confirmation = page.getByText(
+      'Stacked — meditation now follows reading at 8:20 PM. I moved it on your schedule and will watch both streaks.',
+    );
     await expect(confirmation).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Not yet' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Dismiss', exact: true })).toBeHidden();
     await page.waitForTimeout(1_500);
     await expect(confirmation).toBeVisible();
-    await expect(page.getByText('READY TO LEVEL UP')).toBeHidden({ timeout: 2_000 });
+    await expect(page.getByText('WORTH TRYING')).toBeHidden({ timeout: 2_000 });
+    await expect(page.getByText('READY TO LEVEL UP')).toBeVisible();
     await expect(page.getByText('LOSING MOMENTUM')).toBeVisible();
-    await expect(page.getByText('WORTH TRYING')).toBeVisible();
   });
 
   test('declining says "Recommendation dismissed"; restoring brings all three back', async ({ page }) => {
@@ -105,6 +110,6 @@ test.describe('recommendations', () => {
     await expect(page.getByText("You're all caught up")).toBeVisible();
     await page.getByRole('button', { name: 'Restore recommendations' }).click();
     for (const title of ['READY TO LEVEL UP', 'LOSING MOMENTUM', 'WORTH TRYING']) await expect(page.getByText(title)).toBeVisible();
-    for (const label of ['Raise goal', 'Make it easier', 'Stack them']) await expect(page.getByRole('button', { name: label })).toBeVisible();
+    for (const label of ['Not yet', 'Keep current goal', 'Stack them']) await expect(page.getByRole('button', { name: label })).toBeVisible();
   });
 });

@@ -37,9 +37,11 @@ test.describe('nothing reported as saved that is not', () => {
     });
     await firstStart(page);
     await page.goto('/edit-profile');
-    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Robin Vale');
+    // No one has registered yet: the form starts empty.
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
     await page.evaluate(() => ((window as { failPuts?: boolean }).failPuts = true));
     await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByLabel('Email', { exact: true }).fill('sam@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
 
     await expect(snack(page, "Couldn't save that change — your device's storage is full.")).toBeVisible();
@@ -49,7 +51,7 @@ test.describe('nothing reported as saved that is not', () => {
 
     await page.reload();
     await page.goto('/profile');
-    await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Your name/ })).toBeVisible();
   });
 
   for (const [what, breakIt] of [

@@ -141,6 +141,7 @@ test.describe('data kept on the device', () => {
 
     await page.goto('/edit-profile');
     await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByLabel('Email', { exact: true }).fill('sam@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page).toHaveURL(/\/profile$/);
 
@@ -169,6 +170,7 @@ test.describe('data kept on the device', () => {
     await expect(countLine(page)).toHaveText('3 of 4 completed');
     await page.goto('/edit-profile');
     await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByLabel('Email', { exact: true }).fill('sam@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await page.goto('/habits');
@@ -199,7 +201,7 @@ test.describe('data kept on the device', () => {
     await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
     await expect(page.getByRole('checkbox', { name: 'Meditation' })).not.toBeChecked();
     await page.goto('/profile');
-    await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Your name/ })).toBeVisible();
 
     await page.goto('/data-privacy');
     const chooser = page.waitForEvent('filechooser');

@@ -94,12 +94,13 @@ test.describe('profile', () => {
     await page.getByTestId('profile-header-card').click();
     await expect(page).toHaveURL(/\/edit-profile$/);
     const name = page.getByLabel('Name', { exact: true });
-    await expect(name).toHaveValue('Robin Vale');
+    await expect(name).toHaveValue('');
     await name.fill('  sam Rivers ');
+    await page.getByLabel('Email', { exact: true }).fill('sam@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
 
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('button', { name: 'sam Rivers, robin.vale@example.com' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'sam Rivers, sam@example.com' })).toBeVisible();
     await expect(page.getByTestId('profile-avatar-letter')).toHaveText('S');
     await expect(page.getByTestId('snack').filter({ hasText: 'Profile updated' })).toBeVisible();
   });
@@ -115,6 +116,7 @@ test.describe('profile', () => {
   test('deleting the account asks first, then erases this device’s data and starts again at the welcome screen', async ({ page }) => {
     await page.goto('/edit-profile');
     await page.getByLabel('Name', { exact: true }).fill('Sam Rivers');
+    await page.getByLabel('Email', { exact: true }).fill('sam@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.getByRole('button', { name: /^Sam Rivers, / })).toBeVisible();
 
@@ -129,7 +131,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('snack').filter({ hasText: 'Your data was deleted from this device' })).toBeVisible();
     await page.reload();
     await page.goto('/profile');
-    await expect(page.getByRole('button', { name: /^Robin Vale, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Your name/ })).toBeVisible();
   });
 });
 
@@ -150,7 +152,7 @@ test.describe('settings screens', () => {
   // shows no sections rather than passing the privacy policy off as what was asked for.
   for (const [arg, title, first] of [
     ['terms', 'Terms of service', 'Using the app'],
-    ['privacy', 'Privacy policy', 'What we collect'],
+    ['privacy', 'Privacy policy', 'What the app keeps'],
     ['%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'Privacy policy', null],
     ['', 'Privacy policy', null],
   ] as [string, string, string | null][]) {
@@ -158,7 +160,7 @@ test.describe('settings screens', () => {
       await page.goto(`/legal?arg=${arg}`);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       if (first) await expect(page.getByRole('heading', { name: first })).toBeVisible();
-      else await expect(page.getByRole('heading', { name: 'What we collect' })).toHaveCount(0);
+      else await expect(page.getByRole('heading', { name: 'What the app keeps' })).toHaveCount(0);
       await expect(page.locator('img')).toHaveCount(0);
     });
   }

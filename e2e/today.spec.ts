@@ -35,14 +35,16 @@ test.describe('home dashboard', () => {
 
   test("shows the greeting, the unread badge and the sections below today's habits", async ({ page }) => {
     await page.goto('/home');
-    await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), Robin$/ })).toBeVisible();
+    // No one has registered on this device: the greeting names no one.
+    await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
     await expect(page.getByTestId('home-unread-badge')).toHaveText('3');
     await expect(page.getByRole('button', { name: 'Weekly review is ready' })).toBeVisible();
     await page.getByRole('button', { name: 'Weekly momentum, View stats' }).scrollIntoViewIfNeeded();
     await expect(page.getByRole('img', { name: /^M 78, T 88/ })).toBeVisible();
+    // "Dismiss" puts the coach card away.
     await page.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(page.getByText('AI Coach')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try it' })).toHaveCount(0);
   });
 
   for (const [name, path] of [

@@ -3,9 +3,10 @@ import { daysEn } from './counts';
 /** Home dashboard, habits list, habit details and history. */
 export interface DashboardTexts {
   // Home dashboard
-  homeGreetingMorning: string;
-  homeGreetingAfternoon: string;
-  homeGreetingEvening: string;
+  /** `name` is the user's first name as typed, '' when none is known. */
+  homeGreetingMorning: (name: string) => string;
+  homeGreetingAfternoon: (name: string) => string;
+  homeGreetingEvening: (name: string) => string;
   homeSubtitle: string;
   homeStreakChip: string;
   /** What a screen reader says for the streak chip. */
@@ -94,9 +95,9 @@ export interface DashboardTexts {
 }
 
 export const dashboardEn: DashboardTexts = {
-  homeGreetingMorning: 'Good morning, Robin',
-  homeGreetingAfternoon: 'Good afternoon, Robin',
-  homeGreetingEvening: 'Good evening, Robin',
+  homeGreetingMorning: (name) => (name ? `Good morning, ${name}` : 'Good morning'),
+  homeGreetingAfternoon: (name) => (name ? `Good afternoon, ${name}` : 'Good afternoon'),
+  homeGreetingEvening: (name) => (name ? `Good evening, ${name}` : 'Good evening'),
   homeSubtitle: 'Ready to build a better day?',
   homeStreakChip: '12 days',
   homeStreakChipLabel: 'Streak: 12 days',

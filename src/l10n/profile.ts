@@ -22,10 +22,10 @@ export interface ProfileTexts {
   profileGroupAi: string;
   profileAiCoach: string;
   profilePersonalizedRecommendations: string;
-  profileWeeklyAiReview: string;
-  profileSundays: string;
   profileGroupDataSupport: string;
   profileCloudSync: string;
+  /** The header card before anyone has registered. */
+  profileNoName: string;
   profileExportData: string;
   profileHelpCentre: string;
   profileDeleteAccount: string;
@@ -112,6 +112,8 @@ export interface ProfileTexts {
   /** `date` is already written in the language. */
   dataPrivacySavedOn: (date: string) => string;
   dataPrivacyEncrypted: string;
+  /** Under the cloud sync switch, which stays off. */
+  dataPrivacyCloudSyncUnavailable: string;
   dataPrivacyExportMyData: string;
   dataPrivacyPrivacyPolicy: string;
   dataPrivacyTerms: string;
@@ -139,6 +141,10 @@ export interface ProfileTexts {
   dataPrivacyRestoreMalformed: string;
   dataPrivacyRestoreForeign: string;
   dataPrivacyRestoreNewer: string;
+  /** The restore row's value: the kind of file it takes. */
+  dataPrivacyRestoreTakes: string;
+  /** The app's own CSV export was offered to restore. */
+  dataPrivacyRestoreCsv: string;
 
   // Help centre
   helpTitle: string;
@@ -192,10 +198,9 @@ export const profileEn: ProfileTexts = {
   profileGroupAi: 'AI',
   profileAiCoach: 'AI Coach',
   profilePersonalizedRecommendations: 'Personalized recommendations',
-  profileWeeklyAiReview: 'Weekly AI review',
-  profileSundays: 'Sundays',
   profileGroupDataSupport: 'Data & support',
   profileCloudSync: 'Cloud sync',
+  profileNoName: 'Your name',
   profileExportData: 'Export data',
   profileHelpCentre: 'Help centre',
   profileDeleteAccount: 'Delete account',
@@ -204,7 +209,7 @@ export const profileEn: ProfileTexts = {
   profileLogoutMessage: 'You will be signed out of your account. Your habits stay saved on this device.',
   profileDeleteTitle: 'Delete your account?',
   profileDeleteMessage:
-    'This removes every habit, streak and note from this device permanently. Export your data first if you want a copy. This action cannot be undone.',
+    'This removes every habit, streak and setting from this device permanently. Export your data first if you want a copy. This action cannot be undone.',
   profileDeleteConfirm: 'Delete',
   profileCancel: 'Cancel',
   profileDeleteSnack: 'Your data was deleted from this device',
@@ -254,7 +259,7 @@ export const profileEn: ProfileTexts = {
   aiSettingsToneMinimal: 'Minimal',
   aiSettingsToneMinimalDescription: 'Only when it matters',
   aiSettingsInfoHeading: 'What the AI can see',
-  aiSettingsInfoParagraph: 'Habit names, schedules and completion history. Never your notes unless you ask.',
+  aiSettingsInfoParagraph: 'Habit names, schedules and completion history, on this device only.',
   aiSettingsManageLink: 'Manage AI data ›',
 
   dataPrivacyTitle: 'Data & privacy',
@@ -269,11 +274,12 @@ export const profileEn: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `yesterday at ${time}`,
   dataPrivacySavedOn: (date) => `on ${date}`,
   dataPrivacyEncrypted: 'Kept on this device only — nothing is sent to a server',
+  dataPrivacyCloudSyncUnavailable: 'Off · needs a sync account, not available yet',
   dataPrivacyExportMyData: 'Export my data',
   dataPrivacyPrivacyPolicy: 'Privacy policy',
   dataPrivacyTerms: 'Terms of service',
   dataPrivacyDeleteHeading: 'Delete account',
-  dataPrivacyDeleteParagraph: 'Removes every habit, streak and note from this device. Export a copy first so nothing is lost by accident.',
+  dataPrivacyDeleteParagraph: 'Removes every habit, streak and setting from this device. Export a copy first so nothing is lost by accident.',
   dataPrivacyDeviceBackupNote:
     'An iCloud or computer backup of this iPhone holds this data too. Deleting it here does not change a backup made before.',
   dataPrivacyDeleteButton: 'Delete my account',
@@ -294,6 +300,8 @@ export const profileEn: ProfileTexts = {
   dataPrivacyRestoreMalformed: 'This backup file is damaged or incomplete — your data was not changed',
   dataPrivacyRestoreForeign: 'This is not a Kestrelle backup (use a JSON export) — your data was not changed',
   dataPrivacyRestoreNewer: 'This backup comes from a newer version of Kestrelle — update the app to restore it',
+  dataPrivacyRestoreTakes: 'JSON backup',
+  dataPrivacyRestoreCsv: 'That is a CSV export, for spreadsheets. Restore takes a JSON backup (Export as JSON) — your data was not changed',
 
   helpTitle: 'Help centre',
   helpIntro: "Stuck on something? Reach us any way you like — we're happy to help.",
@@ -309,24 +317,24 @@ export const profileEn: ProfileTexts = {
   legalTermsTitle: 'Terms of service',
   legalPrivacyTitle: 'Privacy policy',
   legalUpdated: 'Last updated: September 1, 2026',
-  legalPrivacySection1Title: 'What we collect',
+  legalPrivacySection1Title: 'What the app keeps',
   legalPrivacySection1Body:
-    'We store your habit names, schedules, completion history and the preferences you set in the app. We never read your private notes unless you explicitly ask the AI to use them.',
-  legalPrivacySection2Title: 'How we use it',
+    "Your habits, their schedules, your completion history, your name and e-mail address and the settings you choose. All of it is kept on this device, in the app's own storage.",
+  legalPrivacySection2Title: 'What is sent',
   legalPrivacySection2Body:
-    'Your data is used to generate streaks, insights and AI coaching suggestions. It is encrypted in transit and at rest, and it is never sold or shared with advertisers.',
+    'Nothing. The app has no server and sends none of your data anywhere; the AI coach answers on the device. A file leaves the device only when you export one and share it yourself.',
   legalPrivacySection3Title: 'Your controls',
   legalPrivacySection3Body:
-    'You can export everything as CSV or JSON at any time, turn off cloud sync, or delete your account — which removes all data from our servers within 30 days.',
+    'Export everything as CSV or JSON at any time, restore a JSON backup, or delete your account: that erases every habit, setting and your profile from this device at once.',
   legalTermsSection1Title: 'Using the app',
   legalTermsSection1Body:
-    'Kestrelle is provided for personal, non-commercial use. You are responsible for the content you enter and for keeping your account credentials secure.',
+    'Kestrelle is provided for personal, non-commercial use. You are responsible for the content you enter. Your data stays on this device, so keep an exported backup if you change phones.',
   legalTermsSection2Title: 'AI suggestions',
   legalTermsSection2Body:
-    'Insights and coaching messages are generated automatically and are provided for informational purposes only. They are not medical, financial or professional advice.',
-  legalTermsSection3Title: 'Subscriptions & changes',
+    "The coach's replies and recommendations are prepared texts chosen on the device. They are not medical, financial or professional advice.",
+  legalTermsSection3Title: 'Changes',
   legalTermsSection3Body:
-    'If you purchase a subscription it renews automatically until cancelled. We may update these terms; material changes will be announced in the app before they take effect.',
+    'The app costs nothing and has no subscription. If these terms change, the new version will be shown in the app before it applies.',
 };
 
 /** "Minutes ago" after قبل, which puts the counted noun in the genitive: قبل دقيقتين. */

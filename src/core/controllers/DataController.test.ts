@@ -49,7 +49,7 @@ describe('first start', () => {
           .sort(),
       );
       expect(stored.checkoffs.filter((c) => c.habitId === 'water')).toHaveLength(24);
-      expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', 'Robin Vale', ['Fitness', 'Learning']]);
+      expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', undefined, ['Fitness', 'Learning']]);
     },
   );
 });

@@ -18,7 +18,7 @@ import { sampleHabits } from '@/core/model/sampleHabits';
 import { ExternalStore } from '@/core/kernel/ExternalStore';
 import { type HabitController, type HabitData, habitDataOf } from './HabitController';
 import { type OnboardingController, sampleGoals, sampleGoalText } from './OnboardingController';
-import { type ProfileController, sampleUser } from './ProfileController';
+import type { ProfileController } from './ProfileController';
 
 /** The controllers whose state the store keeps; each is made when first asked for. */
 export interface DataTargets {
@@ -57,7 +57,7 @@ export function sampleHabitData(today: LocalDate, at: number): HabitData {
   return habitDataOf(sampleHabits(), today, at, (h: Habit) => history[h.id] ?? []);
 }
 
-/** The first start's records: the sample habits and history, the sample user and answers, the default look. */
+/** The first start's records: the sample habits and history, the sample answers, the default look. */
 export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
   const habits = sampleHabitData(today, at);
   return snapshotWithHistory(
@@ -65,7 +65,8 @@ export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
       habits: habits.habits,
       tombstones: [],
       settings: { ...defaultsOf(settingsRecord), themeMode: 'system', accentKey: 'violet', languageCode: 'en', textScale: 1, updatedAt: at },
-      user: { ...sampleUser, updatedAt: at },
+      // No one has registered yet: the greetings and forms hold no stranger's name or address.
+      user: null,
       onboarding: { goals: [...sampleGoals], goalText: sampleGoalText, updatedAt: at },
       savedAt: null,
     },

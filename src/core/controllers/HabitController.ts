@@ -300,6 +300,32 @@ export class HabitController extends ExternalStore {
     return this.persist(changes);
   }
 
+  /**
+   * Moves a habit to another time of day, its reminder switch as it was (the coach's "Stack
+   * them"). Settles once stored; an unknown id changes nothing.
+   */
+  moveTime(id: string, hour: number, minute: number): Promise<void> {
+    const index = this.indexOf(id);
+    if (index < 0) return Promise.resolve();
+    const before = this.list[index];
+    const record: StoredHabit = {
+      ...this.records[index],
+      reminder: { kind: 'at', hour, minute },
+      reminderOn: before.reminderOn,
+      updatedAt: this.now(),
+    };
+    const records = [...this.records];
+    records[index] = record;
+    this.records = records;
+    const list = [...this.list];
+    list[index] = this.derive(record);
+    this.list = list;
+    this.notifyListeners();
+    const stored = this.persist([{ kind: 'putHabit', habit: record }]);
+    this.reminders?.habitChanged(before, list[index]);
+    return stored;
+  }
+
   setFilter(key: HabitFilter | string): void {
     this.filter = key;
     this.notifyListeners();

@@ -8,7 +8,32 @@ export interface AppUser {
   readonly email: string;
 }
 
-export const sampleUser: AppUser = Object.freeze({ name: 'Robin Vale', email: 'robin.vale@example.com' });
+/** Before anyone has registered or edited the profile: no name, no address. */
+export const noUser: AppUser = Object.freeze({ name: '', email: '' });
+
+/** The first word of the name, as typed: what the greetings call the user ('' for none). */
+export function firstNameOf(user: AppUser): string {
+  return user.name.trim().split(/\s+/u)[0] ?? '';
+}
+
+/** The name and address checks that registration and profile editing share, in the order a form is read. */
+export type UserProblem = 'authErrorNoName' | 'authErrorNoEmail' | 'authErrorBadEmail';
+
+/** Holds an at sign and a full stop, anywhere and in any order, once the ends are trimmed. Nothing more is asked. */
+export function isValidEmail(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed.includes('@') && trimmed.includes('.');
+}
+
+export function emailProblem(email: string): UserProblem | null {
+  if (email.trim() === '') return 'authErrorNoEmail';
+  return isValidEmail(email) ? null : 'authErrorBadEmail';
+}
+
+export function userProblem(name: string, email: string): UserProblem | null {
+  if (name.trim() === '') return 'authErrorNoName';
+  return emailProblem(email);
+}
 
 /** The app's one user, kept in the store's user record. */
 export class ProfileController extends ExternalStore {
@@ -17,11 +42,11 @@ export class ProfileController extends ExternalStore {
   private readonly persist: Persist;
   private readonly now: () => number;
 
-  constructor(user: AppUser | StoredUser | null = sampleUser, options: PersistOptions = {}) {
+  constructor(user: AppUser | StoredUser | null = noUser, options: PersistOptions = {}) {
     super();
     this.persist = options.persist ?? persistNowhere;
     this.now = options.now ?? Date.now;
-    this.user = sampleUser;
+    this.user = noUser;
     this.take(user);
   }
 
@@ -29,7 +54,7 @@ export class ProfileController extends ExternalStore {
     return { name: this.user.name, email: this.user.email, updatedAt: this.updatedAt };
   }
 
-  /** Takes the stored user (the sample user for none) and reports a change. */
+  /** Takes the stored user (no user for none) and reports a change. */
   load(stored: StoredUser | null): void {
     this.take(stored);
     this.notifyListeners();
@@ -52,7 +77,7 @@ export class ProfileController extends ExternalStore {
   }
 
   private take(user: AppUser | StoredUser | null): void {
-    const u = user ?? sampleUser;
+    const u = user ?? noUser;
     this.user = Object.freeze({ name: u.name, email: u.email });
     this.updatedAt = (u as Partial<StoredUser>).updatedAt ?? 0;
   }

@@ -1,12 +1,8 @@
-import { sampleUser } from '@/core/controllers/ProfileController';
-
 /**
- * The sample account that prefills the sign-in and recovery forms. There is no account
- * server, so these only save typing; nothing compares them with what is entered.
+ * A sample password for tests of the account forms. The forms themselves start from the stored
+ * user's address and an empty password.
  */
 export const AuthSettings = Object.freeze({
-  /** The sample user's own address, so the profile later shows the address one signed in with. */
-  sampleEmail: sampleUser.email,
   /** Nine characters: five lower-case letters, then four digits. */
   samplePassword: 'habit2024',
 });

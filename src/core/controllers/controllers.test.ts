@@ -1,7 +1,9 @@
 import { AppearanceController } from '@/core/controllers/AppearanceController';
 
 import { OnboardingController } from './OnboardingController';
-import { ProfileController, sampleUser } from './ProfileController';
+import { ProfileController } from './ProfileController';
+
+const sampleUser = { name: 'Robin Vale', email: 'robin.vale@example.com' };
 
 describe('AppearanceController', () => {
   it('starts with system mode, violet, English and scale 1', () => {
@@ -90,7 +92,7 @@ describe('ProfileController', () => {
     ['  Sam  ', '', { name: 'Sam', email: sampleUser.email }],
     ['', '', sampleUser],
   ])('updateUser(%p, %p) keeps what is blank and trims the rest', (name, email, expected) => {
-    const p = new ProfileController();
+    const p = new ProfileController(sampleUser);
     p.updateUser(name, email);
     expect(p.user).toEqual(expected);
   });

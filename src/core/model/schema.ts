@@ -13,7 +13,8 @@ import type { LocalDate, Weekday } from './localDate';
  * column); on the web, the check-offs packed by (habit, year). 3: one number for every store and
  * the backups (before it the backup format was 1 while both stores were at 2); the layout did
  * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
- * kept no time either).
+ * kept no time either). 5: settings the screens used to forget (the coach's switches and tone, the
+ * home coach card's dismissal, the time format).
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
@@ -272,6 +273,16 @@ export const settingsRecord = kind({
     quietHoursEnd: int(0, 1439, { since: 5, default: 7 * 60 }),
     /** The most habit reminders in one day. */
     reminderDailyCap: int(1, 24, { since: 5, default: 4 }),
+    /** The AI settings' "AI Coach": off, the coach's screens say so instead of answering. */
+    coachEnabled: flag({ since: 5, default: true }),
+    /** The AI settings' "Personalized recommendations". */
+    coachRecommendations: flag({ since: 5, default: true }),
+    /** How the coach words its replies. */
+    coachTone: oneOf(['encouraging', 'direct', 'minimal'], { since: 5, default: 'encouraging' }),
+    /** The home coach card was dismissed. */
+    coachCardDismissed: flag({ since: 5, default: false }),
+    /** The profile's "Time format". */
+    timeFormat: oneOf(['12-hour', '24-hour'], { since: 5, default: '12-hour' }),
     updatedAt: time(),
   },
 });

@@ -1,7 +1,11 @@
-import { AI_REPLY_DELAY_MS, cannedReply, coachReplies, MockAiService, stringHash } from './AiService';
+import { aiCoachEn, type CoachKeyword, coachKeywords, coachTones } from '@/l10n/ai-coach';
+import { aiCoachAr } from '@/l10n/ar/ai-coach';
+import { aiCoachEs } from '@/l10n/es/ai-coach';
 
-const { keywordReplies, fallbackReplies } = coachReplies;
-const repliesOf = (keyword: string) => keywordReplies.find(([k]) => k === keyword)![1];
+import { AI_REPLY_DELAY_MS, cannedReply, MockAiService, stringHash } from './AiService';
+
+const fallbackReplies = aiCoachEn.coachReplies.fallback.map((f) => f.encouraging);
+const repliesOf = (keyword: CoachKeyword | string) => aiCoachEn.coachReplies.keyed[keyword as CoachKeyword].encouraging;
 
 describe('the canned coach', () => {
   it.each([
@@ -9,7 +13,6 @@ describe('the canned coach', () => {
     ['Why am I losing consistency?', 'consistency'],
     ['What habit should I add next?', 'add'],
     ['I keep skipping exercise on weekends', 'exercise'],
-    ['DO THAT', 'do that'],
     ['Keep As Is', 'keep as is'],
     ['which one?', 'hi'],
     ['my address', 'add'],
@@ -35,6 +38,35 @@ describe('the canned coach', () => {
     }
     expect(stringHash('morning')).toBe(stringHash('morning'));
     expect(Number.isInteger(stringHash('x'.repeat(100_000)))).toBe(true);
+  });
+
+  describe.each([
+    ['en', aiCoachEn.coachReplies],
+    ['es', aiCoachEs.coachReplies],
+    ['ar', aiCoachAr.coachReplies],
+  ] as const)('in %s', (_language, replies) => {
+    it.each(coachTones)('the %s tone has its own reply to every keyword and to a message naming none', (tone) => {
+      for (const keyword of coachKeywords) {
+        const reply = cannedReply(`about ${keyword}`, { tone, replies });
+        const entry = replies.keyed[keyword];
+        expect(tone === 'encouraging' ? entry.encouraging : [entry[tone]]).toContain(reply);
+        expect(reply.trim()).not.toBe('');
+      }
+      expect(cannedReply('yes', { tone, replies })).toBe(replies.fallback[0][tone]);
+    });
+
+    it('words the same question differently in each tone', () => {
+      for (const keyword of coachKeywords) {
+        const answers = coachTones.map((tone) => cannedReply(keyword, { tone, replies }));
+        expect(new Set(answers).size).toBe(3);
+      }
+    });
+  });
+
+  it('answers Spanish and Arabic in their own language, not in English', () => {
+    const english = cannedReply('morning');
+    expect(cannedReply('morning', { replies: aiCoachEs.coachReplies })).not.toBe(english);
+    expect(cannedReply('morning', { replies: aiCoachAr.coachReplies })).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('answers after 900 ms, each call on its own timer', async () => {

@@ -33,7 +33,7 @@ const versionOf = async (name: string) => {
   return version;
 };
 
-describe.each([1, 2, 3] as const)('a browser database the earlier app left at version %i', (version) => {
+describe.each([1, 2, 3, 4] as const)('a browser database the earlier app left at version %i', (version) => {
   const before = applyChanges(
     emptySnapshot,
     [

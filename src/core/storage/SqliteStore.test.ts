@@ -111,7 +111,7 @@ describe('migrations', () => {
     expect(again.kind === 'ok' && again.snapshot.settings).toEqual({ ...settings, increaseContrast: true });
   });
 
-  describe.each([1, 2, 3] as const)('a store the earlier app left at version %i', (version) => {
+  describe.each([1, 2, 3, 4] as const)('a store the earlier app left at version %i', (version) => {
     // Every kind of record, with a tombstone; at version 1 the settings could not hold the switch.
     const before = applyChanges(
       emptySnapshot,

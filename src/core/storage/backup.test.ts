@@ -97,6 +97,29 @@ describe('backup file', () => {
     expect(parseBackup(toBackupJson(quiet))).toEqual({ ok: true, snapshot: quiet });
   });
 
+  it('takes a file of format 4, from before the coach settings: each takes its default', () => {
+    const { coachEnabled: _a, coachRecommendations: _b, coachTone: _c, coachCardDismissed: _d, timeFormat: _e, ...earlier } = settings;
+    const parsed = parseBackup(JSON.stringify({ app: 'kestrelle', format: 4, data: { ...emptySnapshot, settings: earlier } }));
+    expect(parsed.ok && parsed.snapshot.settings).toEqual({
+      ...earlier,
+      coachEnabled: true,
+      coachRecommendations: true,
+      coachTone: 'encouraging',
+      coachCardDismissed: false,
+      timeFormat: '12-hour',
+    });
+  });
+
+  it.each([
+    ['as the app wrote it', (csv: string) => csv],
+    ['without the byte-order mark, with plain line ends', (csv: string) => csv.replace(/^\uFEFF/, '').replace(/\r\n/g, '\n')],
+  ])("names the app's own CSV export %s, rather than calling it damaged", (_how, change) => {
+    const full = applyChanges(emptySnapshot, everyKind, T0);
+    expect(parseBackup(change(toCsv(full)))).toEqual({ ok: false, reason: 'csv' });
+    // Another table, or text that is no JSON at all, is still just not a backup.
+    expect(parseBackup('name,score\r\nx,1\r\n')).toEqual({ ok: false, reason: 'malformed' });
+  });
+
   it('reads a file an editor saved with a byte-order mark', () => {
     expect(parseBackup(`\uFEFF${toBackupJson(full)}`).ok).toBe(true);
   });

@@ -25,9 +25,12 @@ export type BackupParse =
   | { readonly ok: true; readonly snapshot: StoreSnapshot }
   /**
    * malformed: not JSON, or our app's file with fields that fail validation (`problems`);
-   * foreign: JSON that some other program wrote; newer: ours, from a later format.
+   * foreign: JSON that some other program wrote; newer: ours, from a later format; csv: the
+   * app's own table export, which is for spreadsheets and cannot be restored.
    */
-  | { readonly ok: false; readonly reason: 'malformed' | 'foreign' | 'newer'; readonly problems?: readonly string[] };
+  | { readonly ok: false; readonly reason: BackupRejection; readonly problems?: readonly string[] };
+
+export type BackupRejection = 'malformed' | 'foreign' | 'newer' | 'csv';
 
 /**
  * The backup file's text: the app's name, the format, when it was made, and the whole store.
@@ -45,7 +48,7 @@ export function parseBackup(text: string): BackupParse {
     // A byte-order mark, which some editors add on saving, is not part of the JSON.
     root = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
-    return { ok: false, reason: 'malformed' };
+    return { ok: false, reason: isOurCsv(text) ? 'csv' : 'malformed' };
   }
   if (typeof root !== 'object' || root === null || Array.isArray(root)) return { ok: false, reason: 'foreign' };
   const { app, format, data } = root as Record<string, unknown>;
@@ -55,6 +58,12 @@ export function parseBackup(text: string): BackupParse {
   if (format > BACKUP_FORMAT) return { ok: false, reason: 'newer' };
   const parsed = parseSnapshot(data, { version: versionOfFormat(format) });
   return parsed.ok ? { ok: true, snapshot: parsed.value } : { ok: false, reason: 'malformed', problems: parsed.problems };
+}
+
+/** Our table export: its first line is our header, after the byte-order mark a spreadsheet may have kept. */
+function isOurCsv(text: string): boolean {
+  const firstLine = text.replace(/^\uFEFF/, '').split(/\r?\n/, 1)[0];
+  return firstLine === CSV_HEADER.join(',');
 }
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

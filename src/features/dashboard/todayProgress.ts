@@ -49,8 +49,8 @@ export function greetingPeriod(hour: number): GreetingPeriod {
   return 'evening';
 }
 
-export function greetingText(period: GreetingPeriod, l10n: AppLocalizations): string {
-  if (period === 'morning') return l10n.homeGreetingMorning;
-  if (period === 'afternoon') return l10n.homeGreetingAfternoon;
-  return l10n.homeGreetingEvening;
+export function greetingText(period: GreetingPeriod, l10n: AppLocalizations, name = ''): string {
+  if (period === 'morning') return l10n.homeGreetingMorning(name);
+  if (period === 'afternoon') return l10n.homeGreetingAfternoon(name);
+  return l10n.homeGreetingEvening(name);
 }

@@ -69,8 +69,10 @@ function backupDate(text: string): Date | null {
 }
 
 /** Why a chosen file was not restored, in the user's words. */
-export function backupRejectedMessage(l10n: AppLocalizations, reason: 'malformed' | 'foreign' | 'newer'): string {
+export function backupRejectedMessage(l10n: AppLocalizations, reason: 'malformed' | 'foreign' | 'newer' | 'csv'): string {
   switch (reason) {
+    case 'csv':
+      return l10n.dataPrivacyRestoreCsv;
     case 'foreign':
       return l10n.dataPrivacyRestoreForeign;
     case 'newer':

@@ -71,7 +71,7 @@ describe('legal documents', () => {
   });
 
   it('names a text by its catalogue entry, or gives the name back when there is none', () => {
-    expect(LegalScreen.text(AppLocalizationsEs, 'legalPrivacySection2Title')).toBe('Cómo lo usamos');
+    expect(LegalScreen.text(AppLocalizationsEs, 'legalPrivacySection2Title')).toBe('Qué se envía');
     expect(legalText(AppLocalizationsEn, 'legalNoSuchEntry')).toBe('legalNoSuchEntry');
     // Neither inherited members nor entries that are not texts count as texts.
     expect(['toString', '__proto__', 'constructor', 'dataPrivacyExportSnack'].map((k) => legalText(AppLocalizationsEn, k))).toEqual([

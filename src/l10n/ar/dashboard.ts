@@ -2,9 +2,10 @@ import { daysAr, unreadAr } from '../counts';
 import type { DashboardTexts } from '../dashboard';
 
 export const dashboardAr: DashboardTexts = {
-  homeGreetingMorning: 'صباح الخير يا روبن',
-  homeGreetingAfternoon: 'مساء الخير يا روبن',
-  homeGreetingEvening: 'مساء الخير يا روبن',
+  // The name as typed, isolated so a Latin name keeps its own direction.
+  homeGreetingMorning: (name) => (name ? `صباح الخير يا \u2068${name}\u2069` : 'صباح الخير'),
+  homeGreetingAfternoon: (name) => (name ? `مساء الخير يا \u2068${name}\u2069` : 'مساء الخير'),
+  homeGreetingEvening: (name) => (name ? `مساء الخير يا \u2068${name}\u2069` : 'مساء الخير'),
   homeSubtitle: 'مستعد ليوم أفضل؟',
   homeStreakChip: '12 يومًا',
   homeStreakChipLabel: 'السلسلة: 12 يومًا',

@@ -2,9 +2,9 @@ import { daysEs } from '../counts';
 import type { DashboardTexts } from '../dashboard';
 
 export const dashboardEs: DashboardTexts = {
-  homeGreetingMorning: 'Buenos días, Robin',
-  homeGreetingAfternoon: 'Buenas tardes, Robin',
-  homeGreetingEvening: 'Buenas noches, Robin',
+  homeGreetingMorning: (name) => (name ? `Buenos días, ${name}` : 'Buenos días'),
+  homeGreetingAfternoon: (name) => (name ? `Buenas tardes, ${name}` : 'Buenas tardes'),
+  homeGreetingEvening: (name) => (name ? `Buenas noches, ${name}` : 'Buenas noches'),
   homeSubtitle: '¿Listo para construir un mejor día?',
   homeStreakChip: '12 días',
   homeStreakChipLabel: 'Racha: 12 días',

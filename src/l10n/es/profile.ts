@@ -22,10 +22,9 @@ export const profileEs: ProfileTexts = {
   profileGroupAi: 'IA',
   profileAiCoach: 'Coach IA',
   profilePersonalizedRecommendations: 'Recomendaciones personalizadas',
-  profileWeeklyAiReview: 'Resumen semanal de IA',
-  profileSundays: 'Domingos',
   profileGroupDataSupport: 'Datos y soporte',
   profileCloudSync: 'Sincronización en la nube',
+  profileNoName: 'Tu nombre',
   profileExportData: 'Exportar datos',
   profileHelpCentre: 'Centro de ayuda',
   profileDeleteAccount: 'Eliminar cuenta',
@@ -34,7 +33,7 @@ export const profileEs: ProfileTexts = {
   profileLogoutMessage: 'Se cerrará tu sesión. Tus hábitos quedan guardados en este dispositivo.',
   profileDeleteTitle: '¿Eliminar tu cuenta?',
   profileDeleteMessage:
-    'Esto elimina permanentemente de este dispositivo todos los hábitos, rachas y notas. Exporta tus datos antes si quieres una copia. Esta acción no se puede deshacer.',
+    'Esto elimina permanentemente de este dispositivo todos los hábitos, rachas y ajustes. Exporta tus datos antes si quieres una copia. Esta acción no se puede deshacer.',
   profileDeleteConfirm: 'Eliminar',
   profileCancel: 'Cancelar',
   profileDeleteSnack: 'Tus datos se eliminaron de este dispositivo',
@@ -84,7 +83,7 @@ export const profileEs: ProfileTexts = {
   aiSettingsToneMinimal: 'Mínimo',
   aiSettingsToneMinimalDescription: 'Solo cuando importa',
   aiSettingsInfoHeading: 'Qué puede ver la IA',
-  aiSettingsInfoParagraph: 'Nombres de hábitos, horarios e historial de completaciones. Nunca tus notas, salvo que lo pidas.',
+  aiSettingsInfoParagraph: 'Nombres de hábitos, horarios e historial de completaciones, solo en este dispositivo.',
   aiSettingsManageLink: 'Gestionar datos de IA ›',
 
   dataPrivacyTitle: 'Datos y privacidad',
@@ -99,12 +98,13 @@ export const profileEs: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `ayer a las ${time}`,
   dataPrivacySavedOn: (date) => `el ${date}`,
   dataPrivacyEncrypted: 'Solo en este dispositivo — no se envía nada a ningún servidor',
+  dataPrivacyCloudSyncUnavailable: 'Desactivada · necesita una cuenta de sincronización, aún no disponible',
   dataPrivacyExportMyData: 'Exportar mis datos',
   dataPrivacyPrivacyPolicy: 'Política de privacidad',
   dataPrivacyTerms: 'Términos del servicio',
   dataPrivacyDeleteHeading: 'Eliminar cuenta',
   dataPrivacyDeleteParagraph:
-    'Elimina de este dispositivo todos los hábitos, rachas y notas. Exporta antes una copia para que no se pierda nada por accidente.',
+    'Elimina de este dispositivo todos los hábitos, rachas y ajustes. Exporta antes una copia para que no se pierda nada por accidente.',
   dataPrivacyDeviceBackupNote:
     'Una copia de seguridad de este iPhone en iCloud o en un ordenador también guarda estos datos. Borrarlos aquí no cambia una copia hecha antes.',
   dataPrivacyDeleteButton: 'Eliminar mi cuenta',
@@ -125,6 +125,9 @@ export const profileEs: ProfileTexts = {
   dataPrivacyRestoreMalformed: 'Esta copia de seguridad está dañada o incompleta — tus datos no cambiaron',
   dataPrivacyRestoreForeign: 'No es una copia de seguridad de Kestrelle (usa una exportación JSON) — tus datos no cambiaron',
   dataPrivacyRestoreNewer: 'Esta copia viene de una versión más reciente de Kestrelle — actualiza la app para restaurarla',
+  dataPrivacyRestoreTakes: 'Copia JSON',
+  dataPrivacyRestoreCsv:
+    'Eso es una exportación CSV, para hojas de cálculo. Restaurar usa una copia JSON (Exportar como JSON) — tus datos no cambiaron',
 
   helpTitle: 'Centro de ayuda',
   helpIntro: '¿Atascado con algo? Contáctanos como prefieras — estaremos encantados de ayudarte.',
@@ -140,22 +143,22 @@ export const profileEs: ProfileTexts = {
   legalTermsTitle: 'Términos del servicio',
   legalPrivacyTitle: 'Política de privacidad',
   legalUpdated: 'Última actualización: 1 de septiembre de 2026',
-  legalPrivacySection1Title: 'Qué recopilamos',
+  legalPrivacySection1Title: 'Qué guarda la app',
   legalPrivacySection1Body:
-    'Guardamos los nombres de tus hábitos, horarios, historial de completaciones y las preferencias que configuras en la app. Nunca leemos tus notas privadas salvo que se lo pidas explícitamente a la IA.',
-  legalPrivacySection2Title: 'Cómo lo usamos',
+    'Tus hábitos, sus horarios, tu historial de completaciones, tu nombre y correo y los ajustes que elijas. Todo se guarda en este dispositivo, en el almacenamiento propio de la app.',
+  legalPrivacySection2Title: 'Qué se envía',
   legalPrivacySection2Body:
-    'Tus datos se usan para generar rachas, análisis y sugerencias del coach de IA. Se cifran en tránsito y en reposo, y nunca se venden ni se comparten con anunciantes.',
+    'Nada. La app no tiene servidor y no envía tus datos a ningún sitio; el coach IA responde en el dispositivo. Un archivo solo sale del dispositivo cuando lo exportas y lo compartes tú.',
   legalPrivacySection3Title: 'Tus controles',
   legalPrivacySection3Body:
-    'Puedes exportarlo todo en CSV o JSON en cualquier momento, desactivar la sincronización en la nube o eliminar tu cuenta — lo cual borra todos los datos de nuestros servidores en 30 días.',
+    'Exporta todo como CSV o JSON cuando quieras, restaura una copia JSON o elimina tu cuenta: eso borra al instante de este dispositivo todos los hábitos, ajustes y tu perfil.',
   legalTermsSection1Title: 'Uso de la app',
   legalTermsSection1Body:
-    'Kestrelle se ofrece para uso personal y no comercial. Eres responsable del contenido que introduzcas y de mantener seguras tus credenciales.',
+    'Kestrelle se ofrece para uso personal y no comercial. Eres responsable del contenido que introduces. Tus datos se quedan en este dispositivo, así que guarda una copia exportada si cambias de teléfono.',
   legalTermsSection2Title: 'Sugerencias de IA',
   legalTermsSection2Body:
-    'Los análisis y mensajes del coach se generan automáticamente y se ofrecen solo con fines informativos. No constituyen consejo médico, financiero ni profesional.',
-  legalTermsSection3Title: 'Suscripciones y cambios',
+    'Las respuestas y recomendaciones del coach son textos preparados que se eligen en el dispositivo. No son consejo médico, financiero ni profesional.',
+  legalTermsSection3Title: 'Cambios',
   legalTermsSection3Body:
-    'Si compras una suscripción, se renueva automáticamente hasta que la canceles. Podemos actualizar estos términos; los cambios importantes se anunciarán en la app antes de aplicarse.',
+    'La app es gratuita y no tiene suscripción. Si estos términos cambian, la nueva versión se mostrará en la app antes de aplicarse.',
 };

@@ -5,7 +5,8 @@ import type { StoreSnapshot } from '@/core/model/records';
 /**
  * The SQLite layout as the app wrote it before the schema was declared in one place, word for
  * word: version 1, version 2 (the contrast column) and version 3 (the same tables; habits had no
- * reminder switch of their own). Test data only, to hold the migrations to
+ * reminder switch of their own) and version 4 (the habits' reminder switch; the settings had none of
+ * the coach's, the card's or the time format's columns). Test data only, to hold the migrations to
  * stores already on phones.
  */
 const tablesV1 = `
@@ -64,10 +65,13 @@ CREATE TABLE meta (
 // never set (off), so settings come back exactly as they were written.
 const contrastV2 = 'ALTER TABLE settings ADD COLUMN increase_contrast INTEGER CHECK (increase_contrast IN (0, 1))';
 
-/** Writes a database as the earlier app left it at `version` (1 to 3), holding `s`, as its own SQL did. */
-export function writeLegacyStore(db: Database.Database, version: 1 | 2 | 3, s: StoreSnapshot): void {
+const reminderOnV4 = 'ALTER TABLE habits ADD COLUMN reminder_on INTEGER NOT NULL DEFAULT 0 CHECK (reminder_on IN (0, 1))';
+
+/** Writes a database as the earlier app left it at `version` (1 to 4), holding `s`, as its own SQL did. */
+export function writeLegacyStore(db: Database.Database, version: 1 | 2 | 3 | 4, s: StoreSnapshot): void {
   db.exec(tablesV1);
   if (version >= 2) db.exec(contrastV2);
+  if (version >= 4) db.exec(reminderOnV4);
   for (const h of s.habits) {
     const at = h.reminder.kind === 'at' ? h.reminder : undefined;
     db.prepare(
@@ -87,6 +91,7 @@ export function writeLegacyStore(db: Database.Database, version: 1 | 2 | 3, s: S
       h.createdAt,
       h.updatedAt,
     );
+    if (version >= 4) db.prepare('UPDATE habits SET reminder_on = ? WHERE id = ?').run(h.reminderOn ? 1 : 0, h.id);
   }
   for (const k of s.checkoffs)
     db.prepare('INSERT INTO checkoffs (habit_id, date, checked, updated_at) VALUES (?, ?, ?, ?)').run(

@@ -10,7 +10,10 @@ export interface RecommendationCardProps {
   recommendation: AiRecommendation;
   /** Shown instead of the body and actions once the card is accepted. */
   confirmation?: string;
-  onAccept: (recommendation: AiRecommendation) => void;
+  /** Left out when accepting could not do what the card says: the card then offers only to decline. */
+  onAccept?: (recommendation: AiRecommendation) => void;
+  /** Shown under the body instead of the accepting action (a habit it needs is archived, say). */
+  note?: string;
   onDismiss: (recommendation: AiRecommendation) => void;
 }
 
@@ -28,6 +31,7 @@ export const RecommendationCard = memo(function RecommendationCard({
   confirmation,
   onAccept,
   onDismiss,
+  note,
 }: RecommendationCardProps) {
   const theme = useTheme();
   const { colors, text } = theme;
@@ -42,8 +46,15 @@ export const RecommendationCard = memo(function RecommendationCard({
           <AppText variant={styleWith(text.bodyText, { fontWeight: 400 })} style={styles.body}>
             {r.body}
           </AppText>
+          {note ? (
+            <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.35 })} style={styles.body}>
+              {note}
+            </AppText>
+          ) : null}
           <View style={styles.actions}>
-            <ActionChip label={r.acceptLabel} fill={fillUnderWhite(colors, r.color)} textColor={colors.white} onTap={() => onAccept(r)} />
+            {onAccept ? (
+              <ActionChip label={r.acceptLabel} fill={fillUnderWhite(colors, r.color)} textColor={colors.white} onTap={() => onAccept(r)} />
+            ) : null}
             <ActionChip label={r.declineLabel} fill={colors.background} textColor={colors.textSecondary} onTap={() => onDismiss(r)} />
           </View>
         </>

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { AI_REPLY_DELAY_MS, type AiService, coachReplies } from '@/core/services/AiService';
+import { AI_REPLY_DELAY_MS, type AiService } from '@/core/services/AiService';
+import { aiCoachEn, type CoachKeyword } from '@/l10n/ai-coach';
+import { aiCoachEs } from '@/l10n/es/ai-coach';
 import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp } from '@/test-utils/renderWithApp';
@@ -11,8 +13,8 @@ import { renderWithApp } from '@/test-utils/renderWithApp';
 import { RecommendationsScreen } from './RecommendationsScreen';
 import { AiCoachScreen } from './AiCoachScreen';
 
-const { keywordReplies, fallbackReplies } = coachReplies;
-const repliesOf = (keyword: string) => keywordReplies.find(([k]) => k === keyword)![1];
+const fallbackReplies = aiCoachEn.coachReplies.fallback.map((f) => f.encouraging);
+const repliesOf = (keyword: CoachKeyword) => aiCoachEn.coachReplies.keyed[keyword].encouraging;
 
 /** A stand-in for the other areas' screens: prints the stack and can open the coach. */
 function ProbeScreen() {
@@ -79,38 +81,34 @@ afterEach(() => {
 
 describe('AiCoachScreen', () => {
   it.each([
-    ['en', 'AI Coach', "Morning, Robin. You've done 4 of 6 today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
+    ['en', 'AI Coach', "Morning. You've done 4 of 6 today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
     [
       'es',
       'Coach IA',
-      'Buenos días, Robin. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
+      'Buenos días. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
       'Hazlo',
       'Dejarlo así',
       'PRUEBA A PREGUNTAR',
     ],
-    [
-      'ar',
-      'المدرب الذكي',
-      'صباح الخير يا روبن. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
-      'افعل ذلك',
-      'إبقاء الأمر كما هو',
-      'جرّب أن تسأل',
-    ],
-  ])('in %s opens on the sample chat, the quick actions and the prepared questions', async (language, title, greeting, doThat, keep, heading) => {
-    await openCoach({ language });
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    const shown = bubbles();
-    expect(shown.map((b) => b.from)).toEqual(['coach', 'user', 'coach']);
-    expect(shown[0].text).toBe(greeting);
-    expect(screen.getByRole('button', { name: doThat })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: keep })).toBeOnTheScreen();
-    expect(screen.getByText(heading)).toBeOnTheScreen();
-    // The prepared questions stay in English in every language.
-    for (const q of ['Help me build a morning routine', 'Why am I losing consistency?', 'What habit should I add next?']) {
-      expect(screen.getByRole('button', { name: q })).toBeOnTheScreen();
-    }
-    expect(typing()).toBeNull();
-  });
+    ['ar', 'المدرب الذكي', 'صباح الخير. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟', 'افعل ذلك', 'إبقاء الأمر كما هو', 'جرّب أن تسأل'],
+  ])(
+    'in %s opens on the coach greeting and its suggestion (nothing from the user), the quick actions and the prepared questions',
+    async (language, title, greeting, doThat, keep, heading) => {
+      await openCoach({ language });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      const shown = bubbles();
+      expect(shown.map((b) => b.from)).toEqual(['coach', 'coach']);
+      expect(shown[0].text).toBe(greeting);
+      expect(screen.getByRole('button', { name: doThat })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: keep })).toBeOnTheScreen();
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      // The prepared questions stay in English in every language.
+      for (const q of ['Help me build a morning routine', 'Why am I losing consistency?', 'What habit should I add next?']) {
+        expect(screen.getByRole('button', { name: q })).toBeOnTheScreen();
+      }
+      expect(typing()).toBeNull();
+    },
+  );
 
   it.each([
     ['the send button', () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))],
@@ -126,7 +124,7 @@ describe('AiCoachScreen', () => {
     expect(field()).toHaveDisplayValue('');
 
     await wait(AI_REPLY_DELAY_MS - 1);
-    expect(bubbles()).toHaveLength(4);
+    expect(bubbles()).toHaveLength(3);
     await wait(1);
     // The coach got the text untrimmed: '  hello  ' is 9 long (fallback 0); 'hello' would get fallback 2.
     expect(bubbles().at(-1)).toEqual({ from: 'coach', text: fallbackReplies[0] });
@@ -135,11 +133,11 @@ describe('AiCoachScreen', () => {
   });
 
   it.each([
-    ['en', 'Do that', repliesOf('do that')],
+    ['en', 'Do that', [aiCoachEn.coachWalkAdded.encouraging]],
     ['en', 'Keep as is', repliesOf('keep as is')],
-    ['es', 'Hazlo', [fallbackReplies[2]]],
-    ['es', 'Dejarlo así', [fallbackReplies[2]]],
-  ])('in %s the quick action "%s" sends its label and gets the matching English answer', async (language, label, expected) => {
+    ['es', 'Hazlo', [aiCoachEs.coachWalkAdded.encouraging]],
+    ['es', 'Dejarlo así', [aiCoachEs.coachReplies.fallback[2].encouraging]],
+  ])('in %s the quick action "%s" sends its label and gets the answer in that language', async (language, label, expected) => {
     await openCoach({ language });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(bubbles().at(-1)).toEqual({ from: 'user', text: label });
@@ -164,7 +162,7 @@ describe('AiCoachScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: blank } });
     await wait(AI_REPLY_DELAY_MS);
-    expect(bubbles()).toHaveLength(3);
+    expect(bubbles()).toHaveLength(2);
     expect(typing()).toBeNull();
     expect(field()).toHaveDisplayValue(blank);
     expect(aiService.sendMessage).not.toHaveBeenCalled();
@@ -177,15 +175,15 @@ describe('AiCoachScreen', () => {
     typeAndSend('sleep');
     expect(typing()).toBeOnTheScreen();
     await wait(AI_REPLY_DELAY_MS - 300);
-    expect(bubbles().slice(3)).toEqual([
+    expect(bubbles().slice(2)).toEqual([
       { from: 'user', text: 'water' },
       { from: 'user', text: 'sleep' },
       { from: 'coach', text: repliesOf('water')[0] },
     ]);
     expect(typing()).toBeNull();
     await wait(300);
-    expect(bubbles()).toHaveLength(7);
-    expect(repliesOf('sleep')).toContain(bubbles()[6].text);
+    expect(bubbles()).toHaveLength(6);
+    expect(repliesOf('sleep')).toContain(bubbles()[5].text);
   });
 
   it.each([
@@ -201,7 +199,7 @@ describe('AiCoachScreen', () => {
     expect(within(bubble).getByText(text)).toBeOnTheScreen();
     expect(StyleSheet.flatten(bubble.props.style).maxWidth).toBe(Dimensions.get('window').width * 0.76);
     await wait(AI_REPLY_DELAY_MS);
-    expect(bubbles()).toHaveLength(5);
+    expect(bubbles()).toHaveLength(4);
     expect(bubbles().at(-1)!.from).toBe('coach');
   });
 
@@ -213,9 +211,59 @@ describe('AiCoachScreen', () => {
     await wait(AI_REPLY_DELAY_MS * 2);
     fireEvent.press(screen.getByRole('button', { name: 'Open coach' }));
     await act(async () => {});
-    expect(bubbles().map((b) => b.from)).toEqual(['coach', 'user', 'coach']);
+    expect(bubbles().map((b) => b.from)).toEqual(['coach', 'coach']);
     expect(screen.getByRole('button', { name: 'Do that' })).toBeOnTheScreen();
     // (No warnings or errors: checked after every test.)
+  });
+
+  it.each([
+    ['en', 'The AI Coach is off', 'Turn it back on in Profile › AI preferences.'],
+    ['es', 'El Coach IA está desactivado', 'Vuelve a activarlo en Perfil › Preferencias de IA.'],
+    ['ar', 'المدرب الذكي متوقف', 'أعد تشغيله من الملف الشخصي › تفضيلات الذكاء الاصطناعي.'],
+  ])('in %s, switched off, says so instead of answering', async (language, title, text) => {
+    const aiService = { sendMessage: jest.fn(() => Promise.resolve('never')) };
+    const { appearance } = await openCoach({ language, aiService });
+    act(() => appearance.update({ coachEnabled: false }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('coach-input')).toBeNull();
+    expect(bubbles()).toEqual([]);
+    expect(aiService.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['direct', 'Added: Weekend walk, Saturday and Sunday at 10 AM.'],
+    ['minimal', 'Added.'],
+  ] as const)('"Do that" adds the walk and answers in the %s tone once it is stored', async (tone, reply) => {
+    const { appearance, scope } = await openCoach();
+    act(() => appearance.update({ coachTone: tone }));
+    fireEvent.press(screen.getByRole('button', { name: 'Do that' }));
+    await wait(0);
+    expect(bubbles().at(-1)).toEqual({ from: 'coach', text: reply });
+    expect(scope.habits.habitById('coach-weekend-walk')?.name).toBe('Weekend walk');
+  });
+
+  it.each([
+    ['do that', true],
+    ['  DO THAT ', true],
+    ["I can't do that", false],
+    ['do that later?', false],
+  ])('"%s" carries out the suggestion: %s', async (message, adds) => {
+    const { scope } = await openCoach();
+    typeAndSend(message);
+    await wait(AI_REPLY_DELAY_MS);
+    expect(scope.habits.habitById('coach-weekend-walk') !== undefined).toBe(adds);
+  });
+
+  it("passes the tone and the language's replies to the coach", async () => {
+    const aiService = { sendMessage: jest.fn((_m: string) => Promise.resolve('ok')) };
+    const { appearance } = await openCoach({ language: 'es', aiService });
+    act(() => appearance.update({ coachTone: 'minimal' }));
+    fireEvent.changeText(field(), 'hola');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    });
+    expect(aiService.sendMessage).toHaveBeenCalledWith('hola', { tone: 'minimal', replies: aiCoachEs.coachReplies });
   });
 
   it('redraws the open chat in the dark palette when the theme mode changes', async () => {
@@ -224,7 +272,7 @@ describe('AiCoachScreen', () => {
     const dark = themeFor(true, 'violet').colors;
     const title = () => screen.getByRole('header', { name: 'AI Coach' });
     const coachBubble = () => screen.getAllByTestId('chat-bubble-coach')[0];
-    const coachText = () => within(coachBubble()).getByText(/Morning, Robin/);
+    const coachText = () => within(coachBubble()).getByText(/Morning\./);
     expect(screen.getByTestId('app-root')).toHaveStyle({ backgroundColor: light.background });
     expect(title()).toHaveStyle({ color: light.textPrimary });
     expect(coachBubble()).toHaveStyle({ backgroundColor: light.surface });
@@ -242,6 +290,7 @@ describe('AiCoachScreen', () => {
 
   it('paints the user bubble, the send button and the questions in the accent chosen', async () => {
     await openCoach({ accent: 'teal' });
+    typeAndSend('hi');
     const { accent, white } = themeFor(false, 'teal').colors;
     expect(screen.getByTestId('chat-bubble-user')).toHaveStyle({ backgroundColor: accent });
     expect(within(screen.getByTestId('chat-bubble-user')).getByText(/.+/s)).toHaveStyle({ color: white });

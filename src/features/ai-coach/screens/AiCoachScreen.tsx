@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { useAiService } from '@/core/ui/AppScope';
+import { useAiService, useAppearanceController, useHabitController, useProfileController } from '@/core/ui/AppScope';
+import { firstNameOf } from '@/core/controllers/ProfileController';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { announce } from '@/shared/a11y/announce';
@@ -16,7 +17,9 @@ import { KeyboardFrame } from '@/shared/layout';
 import { AppText } from '@/shared/text/AppText';
 import { useIsShown } from '@/shared/overlays/useIsShown';
 
+import { addWeekendWalk } from '../coachActions';
 import { ChatBubble } from '../components/ChatBubble';
+import { CoachOffNotice } from '../components/CoachOffNotice';
 import { ChatInputBar } from '../components/ChatInputBar';
 import { QuickActions } from '../components/QuickActions';
 import { coachSuggestions, SuggestionChips } from '../components/SuggestionChips';
@@ -32,20 +35,37 @@ const keyboardDismissMode = Platform.select({ ios: 'interactive', android: 'on-d
 const keyOf = (_message: ChatMessage, index: number) => String(index);
 const renderBubble = ({ item }: { item: ChatMessage }) => <ChatBubble message={item} />;
 
+/**
+ * Whether a message asks the coach to carry out its suggestion: the quick action's label (or its
+ * English words), in any case, and nothing more. "I can't do that" is a message, not a yes.
+ */
+function asksToDoIt(message: string, doThat: string): boolean {
+  const m = message.trim().toLowerCase();
+  return m === doThat.toLowerCase() || m === 'do that';
+}
+
 /** The chat with the coach. The conversation lives only as long as the screen. */
 export function AiCoachScreen() {
+  const appearance = useAppearanceController();
+  return appearance.setting('coachEnabled') ? <CoachChat /> : <CoachOff />;
+}
+
+function CoachChat() {
   const l10n = useL10n();
+  const appearance = useAppearanceController();
+  const habits = useHabitController();
+  const { user } = useProfileController();
   const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const aiService = useAiService();
   const insets = useSafeAreaInsets();
   const { listRef, scrollDown, listProps } = useChatScroller<ChatMessage>();
 
-  // The sample conversation, in the language of the moment the screen opens.
+  // The coach opens, in the language of the moment the screen opens: a greeting and the
+  // suggestion the quick actions answer. Nothing is put in the user's mouth.
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { text: l10n.coachSampleGreeting, isUser: false },
-    { text: l10n.coachSampleQuestion, isUser: true },
-    { text: l10n.coachSampleAnswer, isUser: false },
+    { text: l10n.coachGreeting(firstNameOf(user)), isUser: false },
+    { text: l10n.coachWalkOffer, isUser: false },
   ]);
   const [isTyping, setIsTyping] = useState(false);
   const [draft, setDraft] = useState('');
@@ -95,12 +115,17 @@ export function AiCoachScreen() {
         stopTyping();
         if (reply !== null) scrollDown();
       };
-      aiService.sendMessage(text).then(
-        (reply) => settle(String(reply)),
+      const tone = appearance.setting('coachTone');
+      // "Do that" is answered by doing it: the reply waits for the habit to be stored.
+      const reply = asksToDoIt(text, l10n.coachDoThat)
+        ? addWeekendWalk(habits, l10n, tone)
+        : aiService.sendMessage(text, { tone, replies: l10n.coachReplies });
+      reply.then(
+        (answer) => settle(String(answer)),
         () => settle(null),
       );
     },
-    [aiService, isShown, reducedMotion, scrollDown, stopTyping, typingController],
+    [aiService, appearance, habits, isShown, l10n, reducedMotion, scrollDown, stopTyping, typingController],
   );
 
   const back = () => {
@@ -148,6 +173,28 @@ export function AiCoachScreen() {
         />
         <ChatInputBar value={draft} onChangeText={setDraft} onSend={send} bottomInset={insets.bottom} />
       </KeyboardFrame>
+    </View>
+  );
+}
+
+/** The coach switched off: the header and the way to turn it back on, nothing that would answer. */
+function CoachOff() {
+  const { colors, text } = useTheme();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const back = () => (navigation.canPop() ? navigation.pop() : navigation.resetTo('/insights'));
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: colors.chipBorder }]}>
+        <BackButton onTap={back} />
+        <AppText variant={text.itemTitle} accessibilityRole="header" numberOfLines={1} style={styles.titles}>
+          {l10n.coachTitle}
+        </AppText>
+      </View>
+      <View style={styles.content}>
+        <CoachOffNotice />
+      </View>
     </View>
   );
 }

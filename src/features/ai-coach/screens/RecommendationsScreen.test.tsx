@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { type ColorToken, formatColor, over, themeFor, useTheme, withAlpha } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
+import type { AppScope } from '@/core/ui/AppScope';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { ACCEPTED_CARD_REMOVAL_MS, RecommendationsScreen } from './RecommendationsScreen';
@@ -32,6 +33,11 @@ async function openRecommendations(language?: string, themeMode?: 'light' | 'dar
   await act(async () => {});
 }
 
+function renderAt() {
+  jest.useFakeTimers();
+  return renderWithApp({ stack: ['/home', '/recommendations'], routes: { '/recommendations': RecommendationsScreen, '/home': ProbeScreen } });
+}
+
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -42,7 +48,6 @@ const cardIds = () => screen.queryAllByTestId(/^recommendation-/).map((c) => c.p
 const card = (id: string) => within(screen.getByTestId(`recommendation-${id}`));
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-const RAISED = "Goal raised — reading is now 25 minutes a day. I'll track your progress and check in after a week.";
 const STACKED = 'Stacked — meditation now follows reading at 8:20 PM. I moved it on your schedule and will watch both streaks.';
 
 let consoleErrors: jest.SpyInstance;
@@ -57,21 +62,22 @@ afterEach(() => {
 });
 
 describe('RecommendationsScreen', () => {
-  it('lists the three recommendations with upper-cased headings, bodies and both answers', async () => {
+  it('lists the three recommendations; only the one the app can carry out offers to accept', async () => {
     await openRecommendations();
     expect(screen.getByRole('header', { name: 'Recommendations' })).toBeOnTheScreen();
     expect(screen.getByText("Based on the last 30 days. Take what's useful.")).toBeOnTheScreen();
     expect(cardIds()).toEqual(['1', '2', '3']);
     expect(card('1').getByText('READY TO LEVEL UP')).toBeOnTheScreen();
     expect(card('2').getByText('Exercise dropped to 58% this month. Want to make it easier for a while?')).toBeOnTheScreen();
+    // The app keeps no goal length, so "Raise goal" and "Make it easier" would change nothing.
     const answers = [
-      ['Raise goal', 'Not yet'],
-      ['Make it easier', 'Keep current goal'],
-      ['Stack them', 'Dismiss'],
+      [['Not yet'], ['Raise goal']],
+      [['Keep current goal'], ['Make it easier']],
+      [['Stack them', 'Dismiss'], []],
     ];
-    answers.forEach(([accept, decline], i) => {
-      expect(card(String(i + 1)).getByRole('button', { name: accept })).toBeOnTheScreen();
-      expect(card(String(i + 1)).getByRole('button', { name: decline })).toBeOnTheScreen();
+    answers.forEach(([shown, absent], i) => {
+      for (const name of shown) expect(card(String(i + 1)).getByRole('button', { name })).toBeOnTheScreen();
+      for (const name of absent) expect(card(String(i + 1)).queryByRole('button', { name })).toBeNull();
     });
   });
 
@@ -84,41 +90,76 @@ describe('RecommendationsScreen', () => {
     const border = (color: ColorToken, tint: ColorToken) => (dark ? formatColor(over(withAlpha(colors[color], 0.35), colors.surface)) : colors[tint]);
 
     it.each([
-      ['1', 'READY TO LEVEL UP', 'Raise goal', 'Not yet', 'success', 'tintMint'],
-      ['2', 'LOSING MOMENTUM', 'Make it easier', 'Keep current goal', 'streakOrange', 'tintApricot'],
-      ['3', 'WORTH TRYING', 'Stack them', 'Dismiss', 'violet', 'tintHeather'],
-    ] as const)('draws card %s in its own colour: heading, accepting fill and border', async (id, heading, accept, decline, color, tint) => {
+      ['1', 'READY TO LEVEL UP', 'Not yet', 'success', 'tintMint'],
+      ['2', 'LOSING MOMENTUM', 'Keep current goal', 'streakOrange', 'tintApricot'],
+      ['3', 'WORTH TRYING', 'Dismiss', 'violet', 'tintHeather'],
+    ] as const)('draws card %s in its own colour: heading, border and the declining action', async (id, heading, decline, color, tint) => {
       await openRecommendations(undefined, themeMode);
       expect(screen.getByTestId(`recommendation-${id}`)).toHaveStyle({ backgroundColor: colors.surface, borderColor: border(color, tint) });
       expect(card(id).getByText(heading)).toHaveStyle({ color: colors[color] });
-      expect(card(id).getByRole('button', { name: accept })).toHaveStyle({ backgroundColor: colors[color] });
       expect(card(id).getByRole('button', { name: decline })).toHaveStyle({ backgroundColor: colors.background });
       expect(card(id).getByText(decline)).toHaveStyle({ color: colors.textSecondary });
     });
+
+    it('fills the accepting action of card 3 with its colour', async () => {
+      await openRecommendations(undefined, themeMode);
+      expect(card('3').getByRole('button', { name: 'Stack them' })).toHaveStyle({ backgroundColor: colors.violet });
+    });
   });
 
-  it('accepting shows the confirmation at once and removes the card 2.2 s later', async () => {
-    await openRecommendations();
-    tap('Raise goal');
-    expect(card('1').getByText(RAISED)).toBeOnTheScreen();
-    expect(card('1').queryByText(/kept reading for 14 days/)).toBeNull();
-    expect(card('1').queryByRole('button')).toBeNull();
+  it('"Stack them" moves Meditation to 8:20 PM, confirms only once that is stored, and removes the card 2.2 s later', async () => {
+    const { scope } = renderAt();
+    await act(async () => {});
+    expect(scope.habits.habitById('meditate')?.reminder).toEqual({ kind: 'at', hour: 21, minute: 0 });
+    tap('Stack them');
+    await act(async () => {});
+    expect(scope.habits.habitById('meditate')?.reminder).toEqual({ kind: 'at', hour: 20, minute: 20 });
+    expect(card('3').getByText(STACKED)).toBeOnTheScreen();
+    expect(card('3').queryByRole('button')).toBeNull();
     await wait(ACCEPTED_CARD_REMOVAL_MS - 1);
     expect(cardIds()).toEqual(['1', '2', '3']);
     await wait(1);
-    expect(cardIds()).toEqual(['2', '3']);
+    expect(cardIds()).toEqual(['1', '2']);
   });
 
-  it('removes each of two accepted cards 2.2 s after its own acceptance', async () => {
-    await openRecommendations();
-    tap('Raise goal');
-    await wait(1000);
-    tap('Stack them');
-    expect(card('1').getByText(RAISED)).toBeOnTheScreen();
-    expect(card('3').getByText(STACKED)).toBeOnTheScreen();
-    await wait(ACCEPTED_CARD_REMOVAL_MS - 1000);
-    expect(cardIds()).toEqual(['2', '3']);
-    await wait(1000);
+  it.each([
+    ['archived', (scope: AppScope) => scope.habits.archive('meditate')],
+    ['switched off', (scope: AppScope) => scope.habits.setEnabled('read', false)],
+  ])('with a habit it needs %s, card 3 says so and offers no change; the time stays', async (_state, makeInactive) => {
+    const { scope } = renderAt();
+    await act(async () => {
+      await makeInactive(scope);
+    });
+    expect(card('3').queryByRole('button', { name: 'Stack them' })).toBeNull();
+    expect(card('3').getByText(/is archived or switched off/)).toBeOnTheScreen();
+    expect(scope.habits.habitById('meditate')?.reminder).toEqual({ kind: 'at', hour: 21, minute: 0 });
+  });
+
+  it.each([
+    ['en', { coachEnabled: false }, 'The AI Coach is off', 'Open AI preferences'],
+    ['es', { coachEnabled: false }, 'El Coach IA está desactivado', 'Abrir preferencias de IA'],
+    ['ar', { coachEnabled: false }, 'المدرب الذكي متوقف', 'فتح تفضيلات الذكاء الاصطناعي'],
+    ['en', { coachRecommendations: false }, 'Personalized recommendations are off', 'Open AI preferences'],
+  ])('in %s with %o shows no card but says so, with the way to the switch', async (language, off, line, action) => {
+    jest.useFakeTimers();
+    const { appearance } = renderWithApp({
+      stack: ['/home', '/recommendations'],
+      language,
+      routes: { '/recommendations': RecommendationsScreen, '/home': ProbeScreen, '/ai-settings': ProbeScreen },
+    });
+    await act(async () => {});
+    act(() => appearance.update(off));
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    tap(action);
+    expect(screen.getByText('stack: /home > /recommendations > /ai-settings')).toBeOnTheScreen();
+  });
+
+  it('hides a card whose habit was deleted', async () => {
+    const { scope } = renderAt();
+    await act(async () => {
+      scope.habits.deleteHabit('read');
+    });
     expect(cardIds()).toEqual(['2']);
   });
 
@@ -135,19 +176,20 @@ describe('RecommendationsScreen', () => {
 
   it('in Spanish confirms in Spanish while the card keeps its English heading', async () => {
     await openRecommendations('es');
-    tap('Raise goal');
+    tap('Stack them');
+    await act(async () => {});
     expect(
-      card('1').getByText('Objetivo ampliado — la lectura ahora es de 25 minutos al día. Seguiré tu progreso y revisaré en una semana.'),
+      card('3').getByText('Combinado — la meditación ahora sigue a la lectura a las 8:20 PM. La moví en tu horario y vigilaré ambas rachas.'),
     ).toBeOnTheScreen();
-    expect(card('1').getByText('READY TO LEVEL UP')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Make it easier' })).toBeOnTheScreen();
+    expect(card('3').getByText('WORTH TRYING')).toBeOnTheScreen();
   });
 
   it('shows the empty state once every card is handled, and restoring brings all three back unanswered', async () => {
     await openRecommendations();
     tap('Not yet');
-    tap('Make it easier');
-    tap('Dismiss');
+    tap('Keep current goal');
+    tap('Stack them');
+    await act(async () => {});
     expect(screen.queryByTestId('recommendations-empty')).toBeNull();
     await wait(ACCEPTED_CARD_REMOVAL_MS);
     expect(cardIds()).toEqual([]);
@@ -155,18 +197,18 @@ describe('RecommendationsScreen', () => {
     expect(screen.getByText('Every recommendation handled. New ones appear as your data changes — check back in a few days.')).toBeOnTheScreen();
     tap('Restore recommendations');
     expect(cardIds()).toEqual(['1', '2', '3']);
-    expect(screen.queryByText(/^Done — exercise is lighter/)).toBeNull();
-    expect(screen.getAllByRole('button', { name: /Raise goal|Make it easier|Stack them/ })).toHaveLength(3);
+    expect(screen.queryByText(STACKED)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /Not yet|Keep current goal|Stack them/ })).toHaveLength(3);
     expect(screen.queryByTestId('recommendations-empty')).toBeNull();
   });
 
   it('cancels the pending removals when it closes, and reopens with every card', async () => {
     await openRecommendations();
     const started = jest.spyOn(global, 'setTimeout');
-    tap('Raise goal');
     tap('Stack them');
+    await act(async () => {});
     const removals = started.mock.calls.flatMap((call, i) => (call[1] === ACCEPTED_CARD_REMOVAL_MS ? [started.mock.results[i].value] : []));
-    expect(removals).toHaveLength(2);
+    expect(removals).toHaveLength(1);
     const cancelled = jest.spyOn(global, 'clearTimeout');
     tap('Back');
     expect(screen.getByText('stack: /home')).toBeOnTheScreen();
@@ -175,6 +217,6 @@ describe('RecommendationsScreen', () => {
     tap('Open picks');
     await act(async () => {});
     expect(cardIds()).toEqual(['1', '2', '3']);
-    expect(screen.queryByText(RAISED)).toBeNull();
+    expect(screen.queryByText(STACKED)).toBeNull();
   });
 });

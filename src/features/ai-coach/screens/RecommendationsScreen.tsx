@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
+import { useAppearanceController, useHabitController } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import type { AiRecommendation } from '@/data/models/AiRecommendation';
@@ -12,21 +13,32 @@ import { BackButton } from '@/shared/controls';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
+import { applyCard, cardAction } from '../coachActions';
+import { CoachOffNotice } from '../components/CoachOffNotice';
 import { RecommendationCard } from '../components/RecommendationCard';
+import { useIsShown } from '@/shared/overlays/useIsShown';
 
 /** How long an accepted card shows its confirmation before it goes. */
 export const ACCEPTED_CARD_REMOVAL_MS = 2200;
 
-/** What the coach says once a recommendation is accepted, by recommendation id. */
+/** What the coach says once a recommendation has taken effect, by recommendation id. */
 const confirmations: Readonly<Record<string, (t: AiCoachTexts) => string>> = {
-  '1': (t) => t.recommendationConfirmation1,
-  '2': (t) => t.recommendationConfirmation2,
   '3': (t) => t.recommendationConfirmation3,
 };
 
-/** The coach's recommendations as cards to accept or decline. Nothing here outlives the screen. */
+/**
+ * The coach's recommendations as cards to accept or decline. Accepting changes the habit it
+ * names and confirms only once that is stored; a card whose habit is archived or switched off
+ * says so instead of offering the change. The dismissals do not outlive the screen.
+ */
 export function RecommendationsScreen() {
   const l10n = useL10n();
+  const habits = useHabitController();
+  const appearance = useAppearanceController();
+  const isShown = useIsShown();
+  const coachOn = appearance.setting('coachEnabled');
+  // The cards are drawn from the completion history, which this switch keeps the coach from using.
+  const personalized = appearance.setting('coachRecommendations');
   const { colors, text } = useTheme();
   const insets = useSafeAreaInsets();
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -43,7 +55,13 @@ export function RecommendationsScreen() {
   }, []);
 
   const accept = useCallback(
-    (r: AiRecommendation) => {
+    async (r: AiRecommendation) => {
+      const done = await applyCard(r.id, habits);
+      if (!isShown()) return;
+      if (!done) {
+        showAppSnack(l10n.recommendationFailed);
+        return;
+      }
       // Stored as text: the confirmation stays in the language it was given in.
       const text = confirmations[r.id]?.(l10n) ?? r.body;
       setConfirmedTexts((texts) => ({ ...texts, [r.id]: text }));
@@ -53,7 +71,7 @@ export function RecommendationsScreen() {
       }, ACCEPTED_CARD_REMOVAL_MS);
       timers.current.add(timer);
     },
-    [l10n],
+    [habits, isShown, l10n],
   );
 
   const dismiss = useCallback(
@@ -71,7 +89,10 @@ export function RecommendationsScreen() {
     setConfirmedTexts({});
   };
 
-  const shown = mockRecommendations.filter((r) => !dismissedIds.has(r.id));
+  // A card that has taken effect keeps its confirmation until it goes, whatever its habit does now.
+  const shown = mockRecommendations.filter(
+    (r) => !dismissedIds.has(r.id) && (confirmedTexts[r.id] !== undefined || cardAction(r.id, habits).kind !== 'hidden'),
+  );
 
   return (
     <ScrollView
@@ -87,10 +108,24 @@ export function RecommendationsScreen() {
         <AppText variant={text.paragraph} style={styles.paragraph}>
           {l10n.recommendationsParagraph}
         </AppText>
-        {shown.length > 0 ? (
-          shown.map((r) => (
-            <RecommendationCard key={r.id} recommendation={r} confirmation={confirmedTexts[r.id]} onAccept={accept} onDismiss={dismiss} />
-          ))
+        {!coachOn ? (
+          <CoachOffNotice />
+        ) : !personalized ? (
+          <CoachOffNotice recommendations />
+        ) : shown.length > 0 ? (
+          shown.map((r) => {
+            const action = cardAction(r.id, habits);
+            return (
+              <RecommendationCard
+                key={r.id}
+                recommendation={r}
+                confirmation={confirmedTexts[r.id]}
+                onAccept={action.kind === 'apply' ? accept : undefined}
+                note={action.kind === 'inactive' ? l10n.recommendationHabitInactive(action.habit) : undefined}
+                onDismiss={dismiss}
+              />
+            );
+          })
         ) : (
           <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="recommendations-empty">
             <View style={[styles.emptyCheck, { backgroundColor: colors.doneBg }]}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthSettings } from '@/core/controllers/authSettings';
+import { useProfileController } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space } from '@/core/theme';
@@ -17,7 +17,8 @@ import { useFormSnack } from '../formSnack';
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
+  const { user } = useProfileController();
+  const [email, setEmail] = useState<string>(() => user.email);
 
   const problem = emailProblem(email);
   const showProblem = useFormSnack(problem && l10n[problem]);

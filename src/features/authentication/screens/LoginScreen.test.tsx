@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthSettings } from '@/core/controllers/authSettings';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { themeFor } from '@/core/theme';
+import { ProfileController } from '@/core/controllers/ProfileController';
+import { emptySnapshot } from '@/core/model/records';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 import { backgroundBehind } from '@/test-utils/screenProbes';
 
@@ -26,13 +28,29 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
-  it('starts with the sample account, the password hidden, and the autofill hints of a sign-in', async () => {
+  it.each([
+    ['the sign-in', '/login'],
+    ['the recovery', '/forgot-password'],
+  ] as const)('%s form starts from the address the user registered with on this device, the password empty', async (_form, route) => {
+    jest.useFakeTimers();
+    const user = { name: 'Mara Quinn', email: 'mara@example.com', updatedAt: 1 };
+    renderWithApp({
+      stack: ['/welcome', route],
+      routes: probeRoutes(own),
+      store: new MemoryStore({ initial: { ...emptySnapshot, user } }),
+      scope: { profile: () => new ProfileController(user) },
+    });
+    await act(async () => {});
+    expect(screen.getByLabelText('Email')).toHaveProp('value', 'mara@example.com');
+    if (route === '/login') expect(screen.getByLabelText('Password')).toHaveProp('value', '');
+  });
+
+  it('starts empty before anyone registered, the password hidden, and the autofill hints of a sign-in', async () => {
     await openAt(['/welcome', '/login']);
     const email = screen.getByLabelText('Email');
     const password = screen.getByLabelText('Password');
-    expect(email).toHaveProp('value', AuthSettings.sampleEmail);
-    expect(password).toHaveProp('value', AuthSettings.samplePassword);
-    expect(AuthSettings.samplePassword).toMatch(/^[a-z]{5}\d{4}$/);
+    expect(email).toHaveProp('value', '');
+    expect(password).toHaveProp('value', '');
     expect(email).toHaveProp('autoComplete', 'email');
     expect(email).toHaveProp('textContentType', 'emailAddress');
     expect(email).toHaveProp('keyboardType', 'email-address');

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthSettings } from '@/core/controllers/authSettings';
+import { useProfileController } from '@/core/ui/AppScope';
 import { useDirection, useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space, styleWith, useTheme } from '@/core/theme';
@@ -20,8 +20,10 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const { isRtl } = useDirection();
   const { text } = useTheme();
-  const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
-  const [password, setPassword] = useState<string>(AuthSettings.samplePassword);
+  const { user } = useProfileController();
+  // The address of the user who registered on this device; nothing for a first sign-in.
+  const [email, setEmail] = useState<string>(() => user.email);
+  const [password, setPassword] = useState<string>('');
   const passwordRef = useRef<FieldHandle>(null);
 
   // Nothing to check without an account server: signing in always leads home, with nothing beneath.

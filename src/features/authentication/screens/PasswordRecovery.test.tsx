@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AuthSettings } from '@/core/controllers/authSettings';
 import { L10nContext } from '@/core/ui/localization/L10nContext';
 import { catalogueLoader } from '@/core/ui/localization/lookup';
 import * as navigationModule from '@/core/ui/navigation/useAppNavigation';
@@ -40,9 +39,9 @@ afterEach(() => {
 });
 
 describe('ForgotPasswordScreen', () => {
-  it('starts from the sample address and sends the trimmed address on to the code screen', async () => {
+  it('starts empty before anyone registered and sends the trimmed address on to the code screen', async () => {
     await openAt(['/login', '/forgot-password']);
-    expect(screen.getByLabelText('Email')).toHaveProp('value', AuthSettings.sampleEmail);
+    expect(screen.getByLabelText('Email')).toHaveProp('value', '');
     fireEvent.changeText(screen.getByLabelText('Email'), '  sam@example.com  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send reset code' }));
     expect(screen.getByText('Type the 4-digit code we sent to sam@example.com.')).toBeOnTheScreen();

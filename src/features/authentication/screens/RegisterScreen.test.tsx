@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StoreError } from '@/core/storage/AppStore';
+import { MemoryStore } from '@/core/storage/MemoryStore';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
@@ -9,6 +11,14 @@ async function openRegister(language = 'en') {
   jest.useFakeTimers();
   renderWithApp({ stack: ['/welcome', '/register'], language, routes: probeRoutes(['/register', '/login']) });
   await act(async () => {});
+}
+
+async function openRegisterWithStore() {
+  jest.useFakeTimers();
+  const store = new MemoryStore();
+  const result = renderWithApp({ stack: ['/welcome', '/register'], routes: probeRoutes(['/register', '/login']), store });
+  await act(async () => {});
+  return { ...result, store };
 }
 
 const snacks = () => overlayStore.snacks.map((s) => s.message);
@@ -67,8 +77,25 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: /Terms of Service/ }));
     expect(screen.getByRole('checkbox', { name: /Terms of Service/ })).toBeChecked();
     expect(snacks()).toEqual([]);
-    createAccount();
+    await act(async () => createAccount());
     expect(snacks()).toEqual([]);
+    expect(stack()).toBe('stack: /onboarding-goals');
+  });
+
+  it('keeps the name and address typed as the user, and moves on only once they are stored', async () => {
+    const { scope, store } = await openRegisterWithStore();
+    type('Full name', '  Mara Quinn ');
+    type('Email', ' mara@example.com ');
+    type('Password', 'secret');
+    type('Confirm password', 'secret');
+    fireEvent.press(screen.getByRole('checkbox', { name: /Terms of Service/ }));
+    store.failNextWrite(new StoreError('full'));
+    await act(async () => createAccount());
+    expect(screen.getByTestId('register-screen')).toBeOnTheScreen();
+    expect(scope.profile.user.name).toBe('Mara Quinn');
+    await act(async () => createAccount());
+    expect(scope.profile.user).toEqual({ name: 'Mara Quinn', email: 'mara@example.com' });
+    expect(store.peek().user).toMatchObject({ name: 'Mara Quinn', email: 'mara@example.com' });
     expect(stack()).toBe('stack: /onboarding-goals');
   });
 

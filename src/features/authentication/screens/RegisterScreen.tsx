@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useProfileController } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { type AppTextStyle, space, styleWith, useTheme } from '@/core/theme';
@@ -36,13 +37,21 @@ export function RegisterScreen() {
 
   const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
   const showProblem = useFormSnack(problem && l10n[problem]);
+  const profile = useProfileController();
 
-  const createAccount = () => {
+  const createAccount = async () => {
     if (problem) {
       showProblem(l10n[problem]);
       return;
     }
-    // Nothing is kept: the account exists only as far as onboarding needs it to.
+    // The name and address become the app's one user (greetings, profile, sign-in); the
+    // password has no server to go to and is not kept. On to onboarding once it is stored.
+    try {
+      await profile.updateUser(name, email);
+    } catch {
+      // The app's data message says why; the form stays as typed, to try again.
+      return;
+    }
     navigation.resetTo('/onboarding-goals');
   };
   const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');

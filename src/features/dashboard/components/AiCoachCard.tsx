@@ -3,16 +3,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppearanceController } from '@/core/ui/AppScope';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';
 
-/** The coach's tip of the day with "Try it" and a "Dismiss" that leaves the card in place. */
+/**
+ * The coach's tip of the day with "Try it" and "Dismiss", which hides the card for good (a
+ * setting). With the coach switched off the card says so and leads to the switch.
+ */
 export const AiCoachCard = memo(function AiCoachCard() {
   const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const appearance = useAppearanceController();
+  if (appearance.setting('coachCardDismissed')) return null;
+  const coachOn = appearance.setting('coachEnabled');
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.dividerSoft }, shadowStyle(shadows.card)]}>
       <View style={styles.heading}>
@@ -24,24 +31,23 @@ export const AiCoachCard = memo(function AiCoachCard() {
         </AppText>
       </View>
       <AppText variant={text.aiParagraph} style={styles.paragraph}>
-        {l10n.homeCoachParagraph}
+        {coachOn ? l10n.homeCoachParagraph : `${l10n.coachOffTitle}. ${l10n.coachOffText}`}
       </AppText>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={l10n.homeCoachTry}
-          onPress={() => navigation.push('/ai-coach')}
+          accessibilityLabel={coachOn ? l10n.homeCoachTry : l10n.coachOffAction}
+          onPress={() => navigation.push(coachOn ? '/ai-coach' : '/ai-settings')}
           style={({ pressed }) => [styles.button, { backgroundColor: colors.accent }, pressed && styles.pressed]}
         >
           <AppText variant={text.buttonLabelSm} numberOfLines={1}>
-            {l10n.homeCoachTry}
+            {coachOn ? l10n.homeCoachTry : l10n.coachOffAction}
           </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.homeCoachDismiss}
-          // Only acknowledges the press: the tip stays where it is.
-          onPress={() => undefined}
+          onPress={() => appearance.update({ coachCardDismissed: true })}
           style={({ pressed }) => [styles.button, { backgroundColor: colors.lavenderSoft }, pressed && styles.pressed]}
         >
           <AppText variant={styleWith(text.buttonLabelSm, { color: colors.textPrimary })} numberOfLines={1}>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useProfileController } from '@/core/ui/AppScope';
+import { firstNameOf } from '@/core/controllers/ProfileController';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
@@ -24,6 +26,7 @@ export const HomeHeader = memo(function HomeHeader() {
   const { colors, text } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const { user } = useProfileController();
   // Chosen once when the screen opens; it does not change while the screen stays open.
   const [period] = useState(() => greetingPeriod(new Date().getHours()));
   const [unread] = useState(unreadCount);
@@ -65,7 +68,7 @@ export const HomeHeader = memo(function HomeHeader() {
         </View>
       </View>
       <AppText variant={text.greeting} numberOfLines={1} accessibilityRole="header" style={styles.greeting}>
-        {greetingText(period, l10n)}
+        {greetingText(period, l10n, firstNameOf(user))}
       </AppText>
       <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })} style={styles.subtitle}>
         {l10n.homeSubtitle}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { localDateOf } from '@/core/model/localDate';
 import { HabitController } from '@/core/controllers/HabitController';
+import { ProfileController } from '@/core/controllers/ProfileController';
 import { packCheckoffs, unpackYears } from '@/core/model/packedHistory';
 import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
@@ -23,6 +24,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@/shared/text/AppText', () => jest.requireActual('@/test-utils/recordingAppText').recordingAppTextModule());
 
 const routes = probeRoutes({ '/home': HomeScreen });
+const mara = { name: 'Mara Quinn', email: 'mara@example.com' };
 const renderHome = (controller = new HabitController(sampleHabits()), options: Parameters<typeof renderWithApp>[0] = {}) =>
   Object.assign(renderWithApp({ stack: ['/home'], routes, scope: { habits: controller }, ...options }), { controller });
 
@@ -190,23 +192,34 @@ describe('HomeScreen palette', () => {
 
 describe('HomeScreen greeting', () => {
   it.each([
-    ['11:59', 11, 59, 'Good morning, Robin'],
-    ['12:00', 12, 0, 'Good afternoon, Robin'],
-    ['17:59', 17, 59, 'Good afternoon, Robin'],
-    ['18:00', 18, 0, 'Good evening, Robin'],
-  ])('at %s says the greeting of that hour, and keeps it while open', (_time, hour, minute, greeting) => {
+    ['11:59', 11, 59, 'Good morning, Mara'],
+    ['12:00', 12, 0, 'Good afternoon, Mara'],
+    ['17:59', 17, 59, 'Good afternoon, Mara'],
+    ['18:00', 18, 0, 'Good evening, Mara'],
+  ])('at %s says the greeting of that hour to the registered user, and keeps it while open', (_time, hour, minute, greeting) => {
     jest.useFakeTimers({ now: new Date(2026, 7, 3, hour, minute) });
-    const { controller } = renderHome();
+    const { controller } = renderHome(undefined, { scope: { habits: new HabitController(sampleHabits()), profile: new ProfileController(mara) } });
     expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
     act(() => jest.setSystemTime(new Date(2026, 7, 3, 23, 0)));
     act(() => controller.toggleToday('read'));
     expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
   });
 
-  it('uses the same Arabic text for afternoon and evening', () => {
+  it.each([
+    ['en', 'Good evening, Mara'],
+    ['es', 'Buenas noches, Mara'],
+    // The same Arabic for afternoon and evening, with the name as typed.
+    ['ar', 'مساء الخير يا \u2068Mara\u2069'],
+  ])('in %s greets the registered user by the name typed', (language, greeting) => {
     jest.useFakeTimers({ now: new Date(2026, 7, 3, 19, 0) });
-    renderHome(undefined, { language: 'ar' });
-    expect(screen.getByRole('header', { name: 'مساء الخير يا روبن' })).toBeTruthy();
+    renderHome(undefined, { language, scope: { habits: new HabitController(sampleHabits()), profile: new ProfileController(mara) } });
+    expect(screen.getByRole('header', { name: greeting })).toBeTruthy();
+  });
+
+  it('greets without a name before anyone registered', () => {
+    jest.useFakeTimers({ now: new Date(2026, 7, 3, 9, 0) });
+    renderHome();
+    expect(screen.getByRole('header', { name: 'Good morning' })).toBeTruthy();
   });
 });
 
@@ -252,13 +265,23 @@ describe('HomeScreen navigation', () => {
     expect(stackText(screen.getByText)).toBe(`stack: ${stack}`);
   });
 
-  it('taps on a habit tile never open its details, and "Dismiss" changes nothing', () => {
-    renderHome();
+  it('taps on a habit tile never open its details, and "Dismiss" hides the coach card for good', () => {
+    const { appearance } = renderHome();
     fireEvent.press(tile('Read'));
+    expect(screen.queryByText(/^stack: /)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText(/^stack: /)).toBeNull();
-    expect(screen.getByText('AI Coach')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try it' })).toBeNull();
+    expect(appearance.record.coachCardDismissed).toBe(true);
+  });
+
+  it('with the coach switched off, the coach card says so and leads to the switch', () => {
+    const { appearance } = renderHome();
+    act(() => appearance.update({ coachEnabled: false }));
+    expect(screen.queryByRole('button', { name: 'Try it' })).toBeNull();
+    expect(screen.getByText('The AI Coach is off. Turn it back on in Profile › AI preferences.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open AI preferences' }));
+    expect(stackText(screen.getByText)).toBe('stack: /home > /ai-settings');
   });
 });
 

@@ -42,18 +42,6 @@ export async function showProfileOptionSheet(
   if (picked !== undefined) onPicked(picked);
 }
 
-export async function showProfileCloudSyncSheet(l10n: AppLocalizations, currentValue: boolean, onPicked: (on: boolean) => void): Promise<void> {
-  const picked = await showAppOptionSheet({
-    title: l10n.profileCloudSync,
-    currentValue,
-    options: [
-      { value: true, label: l10n.profileOn },
-      { value: false, label: l10n.profileOff },
-    ],
-  });
-  if (picked !== undefined) onPicked(picked);
-}
-
 /**
  * The languages by their own names, whatever the language in force; only the mark after a
  * right-to-left one follows the active language. The name and the mark are isolated and the

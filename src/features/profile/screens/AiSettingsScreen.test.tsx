@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { RouteProbe } from '../testing/routeProbe';
@@ -13,7 +14,7 @@ const routes = { '/ai-settings': AiSettingsScreen, '/data-privacy': RouteProbe, 
 const tones = () => screen.getAllByRole('radio').map((r) => [r.props.accessibilityLabel, isChecked(r)]);
 
 describe('AiSettingsScreen', () => {
-  it('starts with both switches on and "Encouraging" chosen, every time it opens', () => {
+  it('starts with both switches on and "Encouraging" chosen', () => {
     renderWithApp({ stack: ['/ai-settings'], routes });
     expect(screen.getByRole('switch', { name: 'AI Coach' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Personalized recommendations' })).toBeChecked();
@@ -32,6 +33,26 @@ describe('AiSettingsScreen', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Minimal' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
+    expect(tones()).toEqual([
+      ['Encouraging', false],
+      ['Direct', true],
+      ['Minimal', false],
+    ]);
+  });
+
+  it('keeps the choices in the settings: a later start shows them again', () => {
+    const first = renderWithApp({ stack: ['/ai-settings'], routes });
+    fireEvent(screen.getByRole('switch', { name: 'AI Coach' }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Personalized recommendations' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Direct' }));
+    // What the settings record is written as, and what a later start reads back.
+    const written = first.appearance.record;
+    expect(written).toMatchObject({ coachEnabled: false, coachRecommendations: false, coachTone: 'direct' });
+    first.unmount();
+
+    renderWithApp({ stack: ['/ai-settings'], routes, scope: { appearance: new AppearanceController(written) } });
+    expect(screen.getByRole('switch', { name: 'AI Coach' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Personalized recommendations' })).not.toBeChecked();
     expect(tones()).toEqual([
       ['Encouraging', false],
       ['Direct', true],

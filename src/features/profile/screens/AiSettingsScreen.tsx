@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppearanceController } from '@/core/ui/AppScope';
+import { type CoachTone, coachTones } from '@/l10n/ai-coach';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { InfoBox, ScreenHeader, SettingsToggleRow, TapArea } from '@/shared/controls';
 import { AppText } from '@/shared/text/AppText';
@@ -23,18 +25,27 @@ export function coachingTones(l10n: AppLocalizations): readonly Tone[] {
   ];
 }
 
+/** The place of a tone in the list. */
+export function coachToneIndex(tone: CoachTone): number {
+  return Math.max(0, coachTones.indexOf(tone));
+}
+
 /**
- * The coach's preferences. They live only while the screen is open and the coach answers the
- * same whatever they are: every opening starts again with both switches on and "Encouraging".
+ * The coach's preferences, kept in the settings: the coach's screens follow the switch and its
+ * replies the tone.
  */
 export function AiSettingsScreen() {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [coachEnabled, setCoachEnabled] = useState(true);
-  const [personalizedRecommendations, setPersonalizedRecommendations] = useState(true);
-  const [toneIndex, setToneIndex] = useState(0);
+  const appearance = useAppearanceController();
+  const coachEnabled = appearance.setting('coachEnabled');
+  const personalizedRecommendations = appearance.setting('coachRecommendations');
+  const toneIndex = coachToneIndex(appearance.setting('coachTone'));
+  const setCoachEnabled = (on: boolean) => appearance.update({ coachEnabled: on });
+  const setPersonalizedRecommendations = (on: boolean) => appearance.update({ coachRecommendations: on });
+  const setToneIndex = (index: number) => appearance.update({ coachTone: coachTones[index] });
 
   return (
     <ScrollView

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { BACKUP_FORMAT, toBackupJson } from '@/core/storage/backup';
+import { BACKUP_FORMAT, toBackupJson, toCsv } from '@/core/storage/backup';
 import { ordered, type StoreSnapshot } from '@/core/model/records';
 import { habit, settings, snapshotOf, tick, user } from '@/core/storage/testing/fixtures';
 import { overlayStore } from '@/shared/overlays/overlayStore';
@@ -89,14 +89,14 @@ describe('DataPrivacyScreen', () => {
     expect(screen.queryByText(/iCloud or computer backup of this iPhone/) !== null).toBe(Platform.OS === 'ios');
   });
 
-  it('says where the data is and when it was saved, whatever the sync switch says', () => {
+  it('shows cloud sync off, and why, and says where the data is and when it was saved', () => {
     data = makeData(Date.now() - 5 * 60_000);
     mockData.current = data;
     renderScreen();
     const toggle = screen.getByRole('switch', { name: 'Cloud sync' });
-    expect(toggle).toBeChecked();
-    fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Cloud sync' })).not.toBeChecked();
+    expect(toggle).not.toBeChecked();
+    expect(toggle).toBeDisabled();
+    expect(screen.getByText('Off · needs a sync account, not available yet')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this device · 5 min ago')).toBeOnTheScreen();
     expect(screen.getByText('Kept on this device only — nothing is sent to a server')).toBeOnTheScreen();
   });
@@ -263,6 +263,11 @@ describe('DataPrivacyScreen', () => {
         'This backup file is damaged or incomplete — your data was not changed',
       ],
       ["another program's JSON", JSON.stringify({ habits: [] }), 'This is not a Kestrelle backup (use a JSON export) — your data was not changed'],
+      [
+        "the app's own CSV export",
+        toCsv(stored),
+        'That is a CSV export, for spreadsheets. Restore takes a JSON backup (Export as JSON) — your data was not changed',
+      ],
       [
         'a backup from a newer app',
         JSON.stringify({ ...ours, format: BACKUP_FORMAT + 1 }),

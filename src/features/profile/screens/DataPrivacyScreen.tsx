@@ -43,7 +43,6 @@ export function DataPrivacyScreen() {
   const { language } = useAppearanceController();
   const deleteAccount = useAccountDeletion();
   const [, refreshStatus] = useReducer((n: number) => n + 1, 0);
-  const [cloudSync, setCloudSync] = useState(true);
   const [exportFormat, setExportFormat] = useState<ExportFormat>('CSV');
   const [sheetOpen, setSheetOpen] = useState(false);
   // The format of an export asked for in the sheet, made once the sheet has closed.
@@ -119,30 +118,27 @@ export function DataPrivacyScreen() {
         <ScreenHeader title={l10n.dataPrivacyTitle} />
 
         <View style={[styles.card, styles.syncCard, { backgroundColor: colors.surface }]}>
-          {/* The subtitle tells when the data was last saved here: the switch does not change that. */}
-          <SettingsToggleRow
-            title={l10n.dataPrivacyCloudSync}
-            subtitle={
-              data.storeProblem === 'notKept'
+          {/* Sync needs a sync account, which the app cannot make yet: the switch shows it off and takes no touch. */}
+          <SettingsToggleRow title={l10n.dataPrivacyCloudSync} subtitle={l10n.dataPrivacyCloudSyncUnavailable} value={false} showDivider={false} />
+          <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
+          <View style={styles.status}>
+            <View style={[styles.dot, { backgroundColor: data.storeProblem ? colors.danger : colors.success }]} />
+            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })} style={styles.statusText}>
+              {data.storeProblem === 'notKept'
                 ? l10n.dataPrivacyNotKeptStatus
                 : data.storeProblem === 'blocked'
                   ? l10n.dataPrivacyBlockedStatus
-                  : savedStatus(l10n, language.code, data.savedAt, new Date())
-            }
-            value={cloudSync}
-            onChanged={setCloudSync}
-            showDivider={false}
-          />
-          <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
-          <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: colors.success }]} />
-            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })}>{l10n.dataPrivacyEncrypted}</AppText>
+                  : savedStatus(l10n, language.code, data.savedAt, new Date())}
+            </AppText>
           </View>
+          <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })} style={styles.kept}>
+            {l10n.dataPrivacyEncrypted}
+          </AppText>
         </View>
 
         <SettingsGroup title="" style={styles.group}>
           <SettingsRow title={l10n.dataPrivacyExportMyData} value={formatLabel(exportFormat)} onTap={() => setSheetOpen(true)} />
-          <SettingsRow title={l10n.dataPrivacyRestore} onTap={restoreNow} />
+          <SettingsRow title={l10n.dataPrivacyRestore} value={l10n.dataPrivacyRestoreTakes} onTap={restoreNow} />
           <SettingsRow title={l10n.dataPrivacyPrivacyPolicy} onTap={() => navigation.push('/legal', 'privacy')} />
           <SettingsRow title={l10n.dataPrivacyTerms} showDivider={false} onTap={() => navigation.push('/legal', 'terms')} />
         </SettingsGroup>
@@ -193,6 +189,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, marginBottom: space[350] },
   status: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginEnd: space[250] },
+  statusText: { flex: 1 },
+  kept: { marginTop: space[200] },
   group: { marginTop: 22 },
   dangerCard: { marginTop: 26, borderWidth: 1.5, padding: space[500] },
   dangerParagraph: { marginTop: space[200] },

@@ -6,13 +6,20 @@ import { MemoryStore } from '@/core/storage/MemoryStore';
 import { overlayStore } from '@/shared/overlays/overlayStore';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
+import { withRegisteredUser } from '../testing/registeredUser';
+
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const routes = { '/profile': ProfileScreen, '/edit-profile': EditProfileScreen };
 
-function renderEditor(stack: string[] = ['/profile', '/edit-profile'], language = 'en', store?: MemoryStore) {
-  return renderWithApp({ stack, routes, language, store });
+/** Opens the editor once the stored user has been read. */
+async function renderEditor(stack: string[] = ['/profile', '/edit-profile'], language = 'en', store?: MemoryStore) {
+  // A store of the test's own is read as it is; otherwise the user of an earlier registration.
+  const registered = store ? { store, scope: undefined } : withRegisteredUser(language);
+  const result = renderWithApp({ stack, routes, language, ...registered });
+  await act(async () => {});
+  return result;
 }
 
 /** Taps "Save changes" and lets the write settle. */
@@ -27,8 +34,8 @@ const field = (name: string) => screen.getByLabelText(name);
 const snacks = () => overlayStore.snacks.map((s) => s.message);
 
 describe('EditProfileScreen', () => {
-  it('opens with the stored values and upper-cased labels', () => {
-    renderEditor();
+  it('opens with the stored values and upper-cased labels', async () => {
+    await renderEditor();
     expect(screen.getByRole('header', { name: 'Edit profile' })).toBeOnTheScreen();
     expect(field('Name')).toHaveDisplayValue('Robin Vale');
     expect(field('Email')).toHaveDisplayValue('robin.vale@example.com');
@@ -39,17 +46,16 @@ describe('EditProfileScreen', () => {
   it.each([
     ['es', 'CORREO ELECTRÓNICO'],
     ['ar', 'البريد الإلكتروني'],
-  ])('in %s shows the e-mail label as %s', (language, label) => {
-    renderEditor(['/edit-profile'], language);
+  ])('in %s shows the e-mail label as %s', async (language, label) => {
+    await renderEditor(['/edit-profile'], language);
     expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
     ['a trimmed new name and e-mail', '  ada Lovelace ', ' ada@example.org ', 'ada Lovelace', 'ada@example.org', 'A'],
-    ['a blank name keeps the old one', '   ', 'x', 'Robin Vale', 'x', 'R'],
-    ['an empty e-mail keeps the old one', 'Sam', '', 'Sam', 'robin.vale@example.com', 'S'],
+    ['a new name only', 'Sam', 'robin.vale@example.com', 'Sam', 'robin.vale@example.com', 'S'],
   ])('saves %s, returns to the profile and confirms', async (_case, name, email, storedName, storedEmail, letter) => {
-    const { scope } = renderEditor();
+    const { scope } = await renderEditor();
     fireEvent.changeText(field('Name'), name);
     fireEvent.changeText(field('Email'), email);
     await pressSave();
@@ -60,8 +66,24 @@ describe('EditProfileScreen', () => {
     expect(snacks()).toEqual(['Profile updated']);
   });
 
-  it('keeps the avatar on the stored name while typing, and back discards the edits', () => {
-    const { scope } = renderEditor();
+  // The checks and the messages of registration, in its order: a name, an address, a plausible one.
+  it.each([
+    ['a blank name', '   ', 'sam@example.com', 'Please enter your name'],
+    ['an empty e-mail', 'Sam', '', 'Please enter your email'],
+    ['an e-mail with no full stop', 'Sam', 'mara@example', 'Please enter a valid email'],
+    ['an e-mail with no at sign', 'Sam', 'mara.example.com', 'Please enter a valid email'],
+  ])('refuses %s with the message registration gives, and keeps the stored user', async (_case, name, email, message) => {
+    const { scope } = await renderEditor();
+    fireEvent.changeText(field('Name'), name);
+    fireEvent.changeText(field('Email'), email);
+    await pressSave();
+    expect(snacks()).toEqual([message]);
+    expect(scope.profile.user).toEqual({ name: 'Robin Vale', email: 'robin.vale@example.com' });
+    expect(screen.getByRole('header', { name: 'Edit profile' })).toBeOnTheScreen();
+  });
+
+  it('keeps the avatar on the stored name while typing, and back discards the edits', async () => {
+    const { scope } = await renderEditor();
     fireEvent.changeText(field('Name'), 'Zed');
     expect(screen.getAllByTestId('profile-avatar-letter', { includeHiddenElements: true }).map((t) => t.props.children)).toEqual(['R', 'R']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -72,7 +94,7 @@ describe('EditProfileScreen', () => {
 
   it('confirms only once the change is stored: a failed write says why and keeps the form as typed', async () => {
     const store = new MemoryStore();
-    renderEditor(undefined, 'en', store);
+    await renderEditor(undefined, 'en', store);
     await act(async () => {
       await new Promise<void>((resolve) => setImmediate(resolve));
     });
@@ -93,7 +115,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('opened on its own, saving opens the profile in its place', async () => {
-    renderEditor(['/edit-profile']);
+    await renderEditor(['/edit-profile']);
     fireEvent.changeText(field('Name'), 'Kim');
     await pressSave();
     expect(screen.getByRole('button', { name: 'Kim, robin.vale@example.com' })).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useProfileController } from '@/core/ui/AppScope';
 import { type Palette, radius, space, useTheme } from '@/core/theme';
 import { userRecord } from '@/core/model/schema';
+import { userProblem } from '@/core/controllers/ProfileController';
 import { PrimaryButton, ScreenHeader } from '@/shared/controls';
 import { KeyboardFrame } from '@/shared/layout';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
@@ -34,6 +35,12 @@ export function EditProfileScreen() {
   // why, and the form stays open with what was typed, to try again.
   const save = async () => {
     if (saving.current) return;
+    // The checks and messages of registration: a name, then a plausible address.
+    const problem = userProblem(name, email);
+    if (problem) {
+      showAppSnack(l10n[problem]);
+      return;
+    }
     saving.current = true;
     try {
       await profile.updateUser(name, email);

@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { AppLocalizationsAr } from '@/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import { LegalScreen } from './LegalScreen';
@@ -11,8 +14,8 @@ const sectionTitles = () =>
     .slice(1)
     .map((h) => h.props.children);
 
-const privacy = ['What we collect', 'How we use it', 'Your controls'];
-const terms = ['Using the app', 'AI suggestions', 'Subscriptions & changes'];
+const privacy = ['What the app keeps', 'What is sent', 'Your controls'];
+const terms = ['Using the app', 'AI suggestions', 'Changes'];
 
 describe('LegalScreen', () => {
   it.each([
@@ -41,9 +44,21 @@ describe('LegalScreen', () => {
   it('reads each section title and body from the catalogue of the active language', () => {
     renderWithApp({ stack: [['/legal', 'terms']], routes, language: 'ar' });
     expect(screen.getAllByRole('header')[0]).toHaveTextContent('شروط الخدمة');
-    expect(sectionTitles()).toEqual(['استخدام التطبيق', 'اقتراحات الذكاء الاصطناعي', 'الاشتراكات والتغييرات']);
+    expect(sectionTitles()).toEqual(['استخدام التطبيق', 'اقتراحات الذكاء الاصطناعي', 'التغييرات']);
     expect(screen.getByText(/^يُقدَّم Kestrelle للاستخدام الشخصي/)).toBeOnTheScreen();
     // Western digits in the date line.
     expect(screen.getByText('آخر تحديث: 1 سبتمبر 2026')).toBeOnTheScreen();
+  });
+
+  // The app has no server, no notes and no subscription: the texts about data must not claim them.
+  it.each([
+    ['en', AppLocalizationsEn, /server(s)? within|our servers|notes?\b|encrypted|renews automatically|30 days/i],
+    ['es', AppLocalizationsEs, /nuestros servidores|notas|cifrad|suscripción se renueva|30 días/i],
+    ['ar', AppLocalizationsAr, /خوادمنا|ملاحظات|مشفّر|يتجدد|30 يومًا/],
+  ] as const)('in %s the legal texts and the data screens promise nothing the app does not do', (_language, l10n, untrue) => {
+    const keys = Object.keys(l10n).filter(
+      (k) => k.startsWith('legal') || ['aiSettingsInfoParagraph', 'dataPrivacyDeleteParagraph', 'profileDeleteMessage'].includes(k),
+    );
+    for (const key of keys) expect([key, (l10n as unknown as Record<string, string>)[key]]).toEqual([key, expect.not.stringMatching(untrue)]);
   });
 });

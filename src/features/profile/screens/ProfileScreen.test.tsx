@@ -10,6 +10,7 @@ import { namedFirst } from '@/test-utils/namedFirst';
 import { renderWithApp } from '@/test-utils/renderWithApp';
 
 import type { ProfileData } from '../profileData';
+import { withRegisteredUser } from '../testing/registeredUser';
 import { RouteProbe } from '../testing/routeProbe';
 import { AppearanceScreen } from './AppearanceScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -45,9 +46,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderProfile(options: Parameters<typeof renderWithApp>[0] = {}) {
+/** Opens the profile of a user who registered here, once the store has been read. */
+async function renderProfile(options: Parameters<typeof renderWithApp>[0] = {}) {
   jest.useFakeTimers();
-  return renderWithApp({ stack: ['/profile'], routes, ...options });
+  const registered = withRegisteredUser(options.language, undefined, options);
+  const result = renderWithApp({ stack: ['/profile'], routes, ...registered, ...options });
+  await act(async () => {});
+  return result;
 }
 
 const row = (title: string) => screen.getByRole('button', { name: namedFirst(title) });
@@ -84,24 +89,14 @@ async function pick(rowTitle: string, option: string) {
 }
 
 describe('ProfileScreen', () => {
-  it('shows the user and every setting with its value', () => {
-    renderProfile();
+  it('shows the user and every setting with its value', async () => {
+    await renderProfile();
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Robin Vale, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('R');
     expect(
-      [
-        'Notifications',
-        'Theme',
-        'Language',
-        'Week starts on',
-        'Time format',
-        'AI Coach',
-        'Personalized recommendations',
-        'Weekly AI review',
-        'Cloud sync',
-      ].map(rowValue),
-    ).toEqual(['On', 'System', 'English', 'Monday', '12-hour', 'On', 'On', 'Sundays', 'On']);
+      ['Notifications', 'Theme', 'Language', 'Week starts on', 'Time format', 'AI Coach', 'Personalized recommendations', 'Cloud sync'].map(rowValue),
+    ).toEqual(['On', 'System', 'English', 'Monday', '12-hour', 'Encouraging', 'On', 'Off']);
     for (const title of ['Export data', 'Help centre', 'Delete account', 'Log out']) expect(rowValue(title)).toBeUndefined();
     expect(['PREFERENCES', 'AI', 'DATA & SUPPORT'].map((h) => screen.getByRole('header', { name: h }))).toHaveLength(3);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
@@ -112,16 +107,17 @@ describe('ProfileScreen', () => {
     ['Notifications', '/notification-settings'],
     ['AI Coach', '/ai-settings'],
     ['Personalized recommendations', '/ai-settings'],
-    ['Weekly AI review', '/ai-settings'],
     ['Export data', '/data-privacy'],
-  ])('"%s" opens %s on top of the profile', (title, route) => {
-    renderProfile();
+    // Off until there is a sync account; the data screen says why.
+    ['Cloud sync', '/data-privacy'],
+  ])('"%s" opens %s on top of the profile', async (title, route) => {
+    await renderProfile();
     fireEvent.press(row(title));
     expect(screen.getByText(`probe ${route} arg=undefined stack: /profile > ${route}`)).toBeOnTheScreen();
   });
 
-  it('names the theme in force, and again after it changes on the appearance screen', () => {
-    renderProfile({ themeMode: 'dark' });
+  it('names the theme in force, and again after it changes on the appearance screen', async () => {
+    await renderProfile({ themeMode: 'dark' });
     expect(rowValue('Theme')).toBe('Dark');
     fireEvent.press(row('Theme'));
     fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
@@ -131,7 +127,7 @@ describe('ProfileScreen', () => {
 
   it('switches every screen on the stack to the language picked, and its direction, at once', async () => {
     // Two screens beneath the profile: they must change with it, not when they are next shown.
-    const { appearance } = renderProfile({ stack: ['/help-center', '/appearance', '/profile'] });
+    const { appearance } = await renderProfile({ stack: ['/help-center', '/appearance', '/profile'] });
     fireEvent.press(row('Language'));
     const options = screen.getAllByRole('radio');
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual(['English', 'Español', 'العربية · RTL']);
@@ -169,9 +165,8 @@ describe('ProfileScreen', () => {
   it.each([
     ['Week starts on', 'Sunday', 'Sunday', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']],
     ['Time format', '24-hour', '24-hour', ['12-hour', '24-hour']],
-    ['Cloud sync', 'Off', 'Off', ['On', 'Off']],
   ])('"%s" stores the choice picked in its sheet', async (title, option, shown, options) => {
-    renderProfile();
+    await renderProfile();
     fireEvent.press(row(title));
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual(options);
@@ -183,14 +178,24 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('radio', { name: option })).toBeChecked();
   });
 
+  it('shows the coach rows as the AI settings left them, and keeps the time format in the settings', async () => {
+    const { appearance } = await renderProfile();
+    act(() => appearance.update({ coachEnabled: false, coachRecommendations: false }));
+    expect(['AI Coach', 'Personalized recommendations'].map(rowValue)).toEqual(['Off', 'Off']);
+    act(() => appearance.update({ coachEnabled: true, coachTone: 'direct' }));
+    expect(rowValue('AI Coach')).toBe('Direct');
+    await pick('Time format', '24-hour');
+    expect(appearance.record.timeFormat).toBe('24-hour');
+  });
+
   it('shows the localized day label while keeping the English key', async () => {
-    renderProfile({ language: 'es' });
+    await renderProfile({ language: 'es' });
     await pick('La semana empieza el', 'Miércoles');
     expect(rowValue('La semana empieza el')).toBe('Miércoles');
   });
 
   it('changes nothing when a sheet is dismissed', async () => {
-    renderProfile();
+    await renderProfile();
     fireEvent.press(row('Week starts on'));
     // The scrim: screen readers leave a sheet by their own gesture, so it is hidden from them.
     const scrim = screen.getAllByRole('button', { includeHiddenElements: true }).find((b) => b.props.accessibilityLabel === 'Dismiss');
@@ -201,7 +206,7 @@ describe('ProfileScreen', () => {
   });
 
   it('asks before a deletion, then erases everything and starts again at welcome', async () => {
-    renderProfile();
+    await renderProfile();
     fireEvent.press(row('Delete account'));
     expect(screen.getByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -219,7 +224,7 @@ describe('ProfileScreen', () => {
 
   it('stays on the profile and says so when erasing fails', async () => {
     mockData.current!.eraseEverything.mockRejectedValue(new Error('locked'));
-    renderProfile();
+    await renderProfile();
     fireEvent.press(row('Delete account'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle();
@@ -228,7 +233,7 @@ describe('ProfileScreen', () => {
   });
 
   it('logs out to the sign-in screen, with nothing left to go back to, only once confirmed', async () => {
-    const { scope } = renderProfile();
+    const { scope } = await renderProfile();
     fireEvent.press(row('Log out'));
     expect(screen.getByRole('header', { name: 'Log out?' })).toBeOnTheScreen();
     expect(screen.getByText('You will be signed out of your account. Your habits stay saved on this device.')).toBeOnTheScreen();
@@ -247,8 +252,8 @@ describe('ProfileScreen', () => {
     expect(mockData.current!.restore).not.toHaveBeenCalled();
   });
 
-  it('redraws itself in the dark palette when the theme is switched while it is open', () => {
-    const { appearance } = renderProfile({ themeMode: 'light' });
+  it('redraws itself in the dark palette when the theme is switched while it is open', async () => {
+    const { appearance } = await renderProfile({ themeMode: 'light' });
     const look = () => {
       const title = screen.getByRole('header', { name: 'Profile' });
       return {
@@ -271,8 +276,8 @@ describe('ProfileScreen', () => {
     expect(look().page).not.toBe(paletteLook(false).page);
   });
 
-  it('shows a changed name with its initial in upper case', () => {
-    const { scope } = renderProfile();
+  it('shows a changed name with its initial in upper case', async () => {
+    const { scope } = await renderProfile();
     act(() => void scope.profile.updateUser('ada Lovelace', ''));
     expect(screen.getByRole('button', { name: 'ada Lovelace, robin.vale@example.com' })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-letter', { includeHiddenElements: true })).toHaveTextContent('A');

@@ -12,17 +12,11 @@ import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProfileHeaderCard } from '../components/ProfileHeaderCard';
-import {
-  confirmProfileLogout,
-  showProfileCloudSyncSheet,
-  showProfileLanguageSheet,
-  showProfileOptionSheet,
-  timeFormatLabels,
-  weekDayLabels,
-} from '../components/profileSheets';
+import { confirmProfileLogout, showProfileLanguageSheet, showProfileOptionSheet, timeFormatLabels, weekDayLabels } from '../components/profileSheets';
 import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
 import { themeModeLabel, themeModeOptionOf } from '../themeMode';
+import { coachingTones, coachToneIndex } from './AiSettingsScreen';
 
 /** Who the user is and every setting of the app, above the bottom navigation. */
 export function ProfileScreen() {
@@ -39,8 +33,11 @@ export function ProfileScreen() {
 
   // Screen-local choices that nothing else reads: each visit starts again from these.
   const [weekStartDay, setWeekStartDay] = useState('Monday');
-  const [timeFormat, setTimeFormat] = useState('12-hour');
-  const [cloudSync, setCloudSync] = useState(true);
+  const timeFormat = appearance.setting('timeFormat');
+  const setTimeFormat = (key: string) => {
+    if (key === '12-hour' || key === '24-hour') appearance.update({ timeFormat: key });
+  };
+  const tone = coachingTones(l10n)[coachToneIndex(appearance.setting('coachTone'))];
 
   const days = weekDayLabels(l10n);
   const formats = timeFormatLabels(l10n);
@@ -57,7 +54,7 @@ export function ProfileScreen() {
           {l10n.profileTitle}
         </AppText>
 
-        <ProfileHeaderCard name={user.name} email={user.email} onTap={() => navigation.push('/edit-profile')} />
+        <ProfileHeaderCard name={user.name || l10n.profileNoName} email={user.email} onTap={() => navigation.push('/edit-profile')} />
 
         <SettingsGroup title={l10n.profileGroupPreferences} style={styles.group}>
           <SettingsRow title={l10n.profileNotifications} value={l10n.profileOn} onTap={() => navigation.push('/notification-settings')} />
@@ -85,23 +82,22 @@ export function ProfileScreen() {
         </SettingsGroup>
 
         <SettingsGroup title={l10n.profileGroupAi} style={styles.group}>
-          {/* Fixed values: they do not follow the switches of the AI settings screen. */}
-          <SettingsRow title={l10n.profileAiCoach} value={l10n.profileOn} onTap={() => navigation.push('/ai-settings')} />
-          <SettingsRow title={l10n.profilePersonalizedRecommendations} value={l10n.profileOn} onTap={() => navigation.push('/ai-settings')} />
           <SettingsRow
-            title={l10n.profileWeeklyAiReview}
-            value={l10n.profileSundays}
+            title={l10n.profileAiCoach}
+            value={appearance.setting('coachEnabled') ? tone.title : l10n.profileOff}
+            onTap={() => navigation.push('/ai-settings')}
+          />
+          <SettingsRow
+            title={l10n.profilePersonalizedRecommendations}
+            value={onOff(appearance.setting('coachRecommendations'))}
             showDivider={false}
             onTap={() => navigation.push('/ai-settings')}
           />
         </SettingsGroup>
 
         <SettingsGroup title={l10n.profileGroupDataSupport} style={styles.group}>
-          <SettingsRow
-            title={l10n.profileCloudSync}
-            value={onOff(cloudSync)}
-            onTap={() => showProfileCloudSyncSheet(l10n, cloudSync, setCloudSync)}
-          />
+          {/* Off until there is a sync account to sync with; the data screen says why. */}
+          <SettingsRow title={l10n.profileCloudSync} value={l10n.profileOff} onTap={() => navigation.push('/data-privacy')} />
           <SettingsRow title={l10n.profileExportData} onTap={() => navigation.push('/data-privacy')} />
           <SettingsRow title={l10n.profileHelpCentre} onTap={() => navigation.push('/help-center')} />
           <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={deleteAccount} />
