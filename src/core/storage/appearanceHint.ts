@@ -1,6 +1,6 @@
 import type { AppStore, StoreChange } from './AppStore';
 import type { StoredSettings } from '@/core/model/records';
-import { defaultsOf, settingsRecord } from '@/core/model/schema';
+import { settingsRecord } from '@/core/model/schema';
 import { Check } from '@/core/model/validate';
 
 /**
