@@ -44,7 +44,12 @@ describe('the notification settings in stores and backups of version 4', () => {
     expect(host.direct((db) => db.pragma('user_version', { simple: true }))).toBe(4);
     const loaded = await storeOn().load();
     expect(host.direct((db) => db.pragma('user_version', { simple: true }))).toBe(SCHEMA_VERSION);
-    expect(loaded.kind === 'ok' && loaded.snapshot.settings).toEqual({ ...v4Settings, remindersOn: true, ...reminderDefaults });
+    expect(loaded.kind === 'ok' && loaded.snapshot.settings).toEqual({
+      ...defaultsOf(settingsRecord),
+      ...v4Settings,
+      remindersOn: true,
+      ...reminderDefaults,
+    });
   });
 
   it('a backup of format 4 still imports, its reminders on; one of format 5 keeps what it says', () => {
@@ -56,8 +61,8 @@ describe('the notification settings in stores and backups of version 4', () => {
         data: { habits: [], checkoffs: [], tombstones: [], settings, user: null, onboarding: null, savedAt: T0 },
       });
     const earlier = parseBackup(backup(4, v4Settings));
-    expect(earlier.ok && earlier.snapshot.settings).toEqual({ ...v4Settings, remindersOn: true, ...reminderDefaults });
-    const current = { ...v4Settings, remindersOn: false, quietHoursStart: 0, quietHoursEnd: 0, reminderDailyCap: 2 };
+    expect(earlier.ok && earlier.snapshot.settings).toEqual({ ...defaultsOf(settingsRecord), ...v4Settings, remindersOn: true, ...reminderDefaults });
+    const current = { ...defaultsOf(settingsRecord), ...v4Settings, remindersOn: false, quietHoursStart: 0, quietHoursEnd: 0, reminderDailyCap: 2 };
     const now = parseBackup(backup(5, current));
     expect(now.ok && now.snapshot.settings).toEqual(current);
     expect(parseBackup(backup(5, { ...current, reminderDailyCap: 0 })).ok).toBe(false);
