@@ -168,7 +168,7 @@ describe('reminders follow their habits', () => {
     const { scope, habits } = await device({ cancelAll: jest.fn().mockRejectedValue(new Error('refused')) });
     habits.deleteHabit('read');
     await expect(scope.data.eraseEverything()).resolves.toBeUndefined();
-    expect(habits.habitById('read')).toBeDefined();
+    expect(habits.habits).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('every reminder'), expect.objectContaining({ message: 'refused' }));
   });
 });

@@ -13,7 +13,7 @@ import type { LocalDate, Weekday } from './localDate';
  * column); on the web, the check-offs packed by (habit, year). 3: one number for every store and
  * the backups (before it the backup format was 1 while both stores were at 2); the layout did
  * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
- * kept no time either).
+ * kept no time either). 5: rest days (`restDay`), and the settings' `samplesReplaced`.
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
@@ -23,7 +23,7 @@ import type { LocalDate, Weekday } from './localDate';
  * (`packedHistory.ts`, for start-up speed with a long history): a field there needs a place in
  * the packed year too.
  */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 /** Beyond this a timestamp is no longer a date JavaScript can hold. */
 export const MAX_TIME = 8.64e15;
@@ -237,6 +237,26 @@ export const checkoffRecord = kind({
   },
 });
 
+/**
+ * A due day the user set aside: it neither breaks nor extends the habit's streak, and the
+ * consistency figures leave it out. Keyed and merged like a check-off: taking the rest back
+ * keeps the record with `rest: false` and a newer `updatedAt`. A day is never both rested and
+ * ticked: setting one clears the other in the same batch.
+ */
+export const restDayRecord = kind({
+  name: 'restDay',
+  since: 5,
+  table: 'rest_days',
+  objectStore: 'restDays',
+  key: ['habitId', 'date'],
+  fields: {
+    habitId: text(ID_MAX, { nonEmpty: true, since: 5 }),
+    date: date({ since: 5 }),
+    rest: flag({ since: 5 }),
+    updatedAt: time({ since: 5 }),
+  },
+});
+
 /** Left behind by a deleted habit, so a later merge does not bring it back. */
 export const tombstoneRecord = kind({
   name: 'tombstone',
@@ -262,6 +282,12 @@ export const settingsRecord = kind({
     textScale: number({ above: 0, max: 10 }),
     /** The appearance screen's "Increase contrast"; absent in settings kept before it existed. */
     increaseContrast: flag({ since: 2, optional: true }),
+    /**
+     * Set once the first start's sample habits have given way to the user's own (onboarding's
+     * plan finished, or the account deleted): from then on no start brings the samples back.
+     * Absent: not yet.
+     */
+    samplesReplaced: flag({ since: 5, optional: true }),
     updatedAt: time(),
   },
 });
@@ -292,7 +318,15 @@ export const onboardingRecord = kind({
 });
 
 /** Every kind, in the order a store creates and a batch writes them (habits before their check-offs). */
-export const recordKinds = Object.freeze([habitRecord, checkoffRecord, tombstoneRecord, settingsRecord, userRecord, onboardingRecord] as const);
+export const recordKinds = Object.freeze([
+  habitRecord,
+  checkoffRecord,
+  restDayRecord,
+  tombstoneRecord,
+  settingsRecord,
+  userRecord,
+  onboardingRecord,
+] as const);
 
 /** The field's SQLite column name. */
 export function columnOf(key: string, field: Field): string {
