@@ -33,7 +33,7 @@ export class ReminderSync implements HabitReminderHooks {
     const now = after ? reminderTimeOf(after) : null;
     if (was && !now) {
       this.run('cancel a reminder', (s) => s.cancelReminder(before.id)).catch(ignore);
-    } else if (after && now && (!was || was.hour !== now.hour || was.minute !== now.minute)) {
+    } else if (after && now && (!was || was.hour !== now.hour || was.minute !== now.minute || textsChanged(before, after))) {
       this.run('set a reminder', async (s) => {
         if (await s.isPermitted()) await s.scheduleHabitReminder(after, this.options.texts());
       }).catch(ignore);
@@ -75,3 +75,8 @@ export class ReminderSync implements HabitReminderHooks {
 
 /** Already logged by `run`. */
 function ignore(): void {}
+
+/** An edit that changes what the reminder says or when it comes: set it again. */
+function textsChanged(before: Habit, after: Habit): boolean {
+  return before.name !== after.name || before.emoji !== after.emoji || before.weekdays.join() !== after.weekdays.join();
+}

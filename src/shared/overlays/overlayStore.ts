@@ -54,9 +54,16 @@ export interface CustomRequest extends RequestBase {
 
 export type OverlayRequest = ConfirmRequest | SheetRequest | CustomRequest;
 
+/** A button on a snack (an Undo): tapping it runs `run` and closes the snack. */
+export interface SnackAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 export interface SnackRequest {
   id: number;
   message: string;
+  action?: SnackAction;
 }
 
 /** A sheet or dialog on screen, whether the host draws it or a screen renders it inline. */
@@ -180,8 +187,8 @@ class OverlayStore extends ExternalStore {
     for (const r of owned) settle(r, undefined);
   }
 
-  snack(message: string): void {
-    this.snacks = [...this.snacks, { id: this.nextId++, message: String(message) }];
+  snack(message: string, action?: SnackAction): void {
+    this.snacks = [...this.snacks, { id: this.nextId++, message: String(message), ...(action ? { action } : {}) }];
     this.notifyListeners();
   }
 
@@ -228,6 +235,6 @@ export function showAppMenuSheet<T>(options: MenuSheetOptions<T>): Promise<T | u
 }
 
 /** A short message at the bottom of the screen; it outlives the screen that asked for it. */
-export function showAppSnack(message: string): void {
-  overlayStore.snack(message);
+export function showAppSnack(message: string, action?: SnackAction): void {
+  overlayStore.snack(message, action);
 }
