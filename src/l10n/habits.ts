@@ -75,6 +75,8 @@ export interface HabitsTexts {
   /** A future day, to screen readers: it cannot be ticked yet. */
   historyFuture: string;
   historyNotDue: string;
+  /** A day before the habit was made. */
+  historyBefore: string;
   /** Today, still open. */
   historyOpen: string;
   historyDayHint: string;
@@ -159,6 +161,7 @@ export const habitsEn: HabitsTexts = {
   historyTitleOf: (name) => `${name} history`,
   historyFuture: 'not yet',
   historyNotDue: 'not due',
+  historyBefore: 'before this habit began',
   historyOpen: 'not done yet',
   historyDayHint: 'Tap to tick or untick; touch and hold for more choices',
   historyMarkedDone: (date) => `Marked done: ${date}`,

@@ -56,6 +56,7 @@ export const habitsAr: HabitsTexts = {
   historyTitleOf: (name) => `سجل ${name}`,
   historyFuture: 'لم يأتِ بعد',
   historyNotDue: 'غير مقرر',
+  historyBefore: 'قبل بدء هذه العادة',
   historyOpen: 'لم يُنجز بعد',
   historyDayHint: 'انقر للتسجيل أو الإلغاء، واضغط مطولاً لخيارات أخرى',
   historyMarkedDone: (date) => `سُجّل كمُنجز: ${date}`,

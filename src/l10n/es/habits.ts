@@ -56,6 +56,7 @@ export const habitsEs: HabitsTexts = {
   historyTitleOf: (name) => `Historial de ${name}`,
   historyFuture: 'todavía no',
   historyNotDue: 'no toca',
+  historyBefore: 'antes de empezar este hábito',
   historyOpen: 'aún sin hacer',
   historyDayHint: 'Toca para marcar o desmarcar; mantén pulsado para más opciones',
   historyMarkedDone: (date) => `Marcado como hecho: ${date}`,

@@ -47,7 +47,7 @@ export function MonthCalendar({ shown, onStep, weekdayLetters, kindOf, dateLabel
     missed: l10n.habitHistoryMissed,
     open: l10n.historyOpen,
     notDue: l10n.historyNotDue,
-    before: l10n.historyNotDue,
+    before: l10n.historyBefore,
     future: l10n.historyFuture,
   };
 
