@@ -339,7 +339,7 @@ test.describe('data kept on the device', () => {
     const { version, stores } = databases.kestrelle;
     // The one schema version, whichever store.
     expect(version).toBe(SCHEMA_VERSION);
-    expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'settings', 'tombstones', 'user']);
+    expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'restDays', 'settings', 'tombstones', 'user']);
     // Every row is there, with its own flag and time: unpack the records into rows again.
     const history = stores.history as { habitId: string; year: number; days: number[]; checked: number[]; updatedAt: number[] }[];
     const unpacked = history.flatMap((r) =>
