@@ -8,6 +8,7 @@ import { AppText } from '@/shared/text/AppText';
 import { dateIn, daysInMonth, type DayKind, leadingBlanks, monthTitle, type YearMonth } from '../history/calendar';
 
 const CELL_GAP = 8;
+const LONG_PRESS = [{ name: 'longpress' as const }];
 
 type Cell = { kind: 'weekday'; letter: string } | { kind: 'blank' } | { kind: 'day'; day: number };
 
@@ -178,6 +179,11 @@ function DayCell({ day, kind, isToday, label, hint, onTap, onHold }: DayCellProp
       aria-pressed={kind === 'completed'}
       onPress={onTap}
       onLongPress={onHold}
+      // A screen reader's own "long press" action opens the same choices.
+      accessibilityActions={LONG_PRESS}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'longpress') onHold();
+      }}
       delayLongPress={450}
       style={({ pressed }) => [styles.cell, styles.centre, styles.day, look, todayRing, pressed && styles.pressed]}
     >
