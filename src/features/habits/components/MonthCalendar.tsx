@@ -7,7 +7,8 @@ import { AppText } from '@/shared/text/AppText';
 
 import { dateIn, daysInMonth, type DayKind, leadingBlanks, monthTitle, type YearMonth } from '../history/calendar';
 
-const CELL_GAP = 8;
+/** Between rows; the cells of a row touch, so each is as wide as a touch needs. */
+const CELL_GAP = 4;
 const LONG_PRESS = [{ name: 'longpress' as const }];
 
 type Cell = { kind: 'weekday'; letter: string } | { kind: 'blank' } | { kind: 'day'; day: number };
@@ -164,9 +165,9 @@ function DayCell({ day, kind, isToday, label, hint, onTap, onHold }: DayCellProp
         accessibilityLabel={label}
         accessibilityState={{ disabled: true }}
         aria-disabled
-        style={[styles.cell, styles.centre, styles.day, styles.future]}
+        style={[styles.cell, styles.future]}
       >
-        {number}
+        <View style={[styles.disc, styles.centre]}>{number}</View>
       </View>
     );
   }
@@ -185,9 +186,12 @@ function DayCell({ day, kind, isToday, label, hint, onTap, onHold }: DayCellProp
         if (e.nativeEvent.actionName === 'longpress') onHold();
       }}
       delayLongPress={450}
-      style={({ pressed }) => [styles.cell, styles.centre, styles.day, look, todayRing, pressed && styles.pressed]}
+      // The whole cell takes the touch (at least 44 points wide on a phone); the disc inside shows the day.
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      {number}
+      <View testID={`history-disc-${day}`} style={[styles.disc, styles.centre, look, todayRing]}>
+        {number}
+      </View>
     </Pressable>
   );
 }
@@ -205,17 +209,17 @@ function LegendItem({ swatch, label }: { swatch: object; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.panel, padding: 18 },
+  card: { borderRadius: radius.panel, paddingVertical: 18, paddingHorizontal: 14 },
   monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[350] },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.control },
   pressed: { opacity: 0.55 },
   // The month name sits in the middle in every language.
   monthTitle: { flex: 1, textAlign: 'center' },
   grid: { gap: CELL_GAP },
-  gridRow: { flexDirection: 'row', gap: CELL_GAP },
+  gridRow: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  day: { borderRadius: 13 },
+  disc: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3, borderRadius: 13 },
   future: { opacity: 0.45 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 18, rowGap: space[200], marginTop: 18 },
   legendItem: { flexDirection: 'row', alignItems: 'center' },

@@ -138,9 +138,9 @@ describe('HabitHistoryScreen', () => {
     ['dark', themeFor(true, 'violet').colors],
   ] as const)('colours ticked days with the accent and missed ones in their own look (%s)', (themeMode, colors) => {
     renderHistory({ themeMode });
-    expect(day(1)).toHaveStyle({ backgroundColor: colors.accent });
+    expect(grid().getByTestId('history-disc-1')).toHaveStyle({ backgroundColor: colors.accent });
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    expect(day(30)).toHaveStyle({ backgroundColor: colors.lavender });
+    expect(grid().getByTestId('history-disc-30')).toHaveStyle({ backgroundColor: colors.lavender });
   });
 
   it('back pops to the screen it was opened from', () => {
