@@ -164,7 +164,7 @@ test.describe('data kept on the device', () => {
     await expect(page.getByRole('checkbox', { name: 'Morning Exercise' })).toBeChecked();
   });
 
-  test('export downloads a CSV and a JSON of what the screen shows; delete brings back the samples; the JSON restores it all', async ({ page }) => {
+  test('export downloads a CSV and a JSON of what the screen shows; delete leaves no habit; the JSON restores it all', async ({ page }) => {
     await page.goto('/home');
     await page.getByRole('checkbox', { name: 'Meditation' }).click();
     await expect(countLine(page)).toHaveText('3 of 4 completed');
@@ -197,9 +197,9 @@ test.describe('data kept on the device', () => {
     expect(backup.data.user.name).toBe('Sam Rivers');
 
     await deleteEverything(page);
+    // No sample comes back: no habit at all until the user makes some.
     await page.goto('/home');
-    await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
-    await expect(page.getByRole('checkbox', { name: 'Meditation' })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Meditation' })).toHaveCount(0);
     await page.goto('/profile');
     await expect(page.getByRole('button', { name: /^Your name/ })).toBeVisible();
 
@@ -341,7 +341,7 @@ test.describe('data kept on the device', () => {
     const { version, stores } = databases.kestrelle;
     // The one schema version, whichever store.
     expect(version).toBe(SCHEMA_VERSION);
-    expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'settings', 'tombstones', 'user']);
+    expect(Object.keys(stores).sort()).toEqual(['habits', 'history', 'meta', 'onboarding', 'restDays', 'settings', 'tombstones', 'user']);
     // Every row is there, with its own flag and time: unpack the records into rows again.
     const history = stores.history as { habitId: string; year: number; days: number[]; checked: number[]; updatedAt: number[] }[];
     const unpacked = history.flatMap((r) =>

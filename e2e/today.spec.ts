@@ -227,22 +227,25 @@ test.describe('habit history', () => {
   const title = (page: Page) => page.getByTestId('history-month-title');
   const days = (page: Page) => page.locator('[data-testid^="history-day-"]');
 
-  test('opens at August 2026 and steps into January 2027', async ({ page }) => {
+  // Monday 4 January 2027 on the page's clock.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date(2027, 0, 4, 10) });
+  });
+
+  test('opens at the current month and steps back into December 2026', async ({ page }) => {
     await page.goto('/habits');
     await page.getByRole('button', { name: 'Habit history' }).click();
     await expect(page).toHaveURL(/\/habit-history$/);
-    await expect(title(page)).toHaveText('August 2026');
-    await expect(page.getByTestId('history-blank')).toHaveCount(5);
-    await expect(days(page)).toHaveCount(31);
-    for (let i = 0; i < 5; i += 1) await page.getByRole('button', { name: 'Next month' }).click();
     await expect(title(page)).toHaveText('January 2027');
+    await expect(page.getByTestId('history-blank')).toHaveCount(4);
+    await expect(days(page)).toHaveCount(31);
     await page.getByRole('button', { name: 'Previous month' }).click();
     await expect(title(page)).toHaveText('December 2026');
   });
 
   test('shows 29 days in February 2028', async ({ page }) => {
     await page.goto('/habit-history');
-    for (let i = 0; i < 18; i += 1) await page.getByRole('button', { name: 'Next month' }).click();
+    for (let i = 0; i < 13; i += 1) await page.getByRole('button', { name: 'Next month' }).click();
     await expect(title(page)).toHaveText('February 2028');
     await expect(days(page)).toHaveCount(29);
     await expect(page.getByTestId('history-blank')).toHaveCount(1);
@@ -252,8 +255,8 @@ test.describe('habit history', () => {
     await page.goto('/habit-details?arg=water');
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('menuitem', { name: 'View history' }).click();
-    await expect(page).toHaveURL(/\/habit-history$/);
-    await expect(page.getByRole('heading', { name: 'Exercise history' })).toBeVisible();
+    await expect(page).toHaveURL(/\/habit-history\?arg=water$/);
+    await expect(page.getByRole('heading', { name: 'Drink Water history' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/habit-details\?arg=water$/);
   });

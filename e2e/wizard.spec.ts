@@ -170,3 +170,28 @@ test.describe('notification settings', () => {
     await expect(button(page, '11:00 PM — 7:00 AM, Edit')).toBeVisible();
   });
 });
+
+test.describe('editing a habit', () => {
+  test('from its details menu: prefilled, saved in place with its history, and kept after a reload', async ({ page }) => {
+    await page.goto('/habit-details?arg=read');
+    const streak = await page.getByText(/Current streak: \d+ days?/).textContent();
+    await button(page, 'More').click();
+    await page.getByRole('menuitem', { name: 'Edit habit' }).click();
+    await expect(page).toHaveURL(/\/add-habit\?arg=read$/);
+    const field = page.getByLabel('Habit name');
+    await expect(field).toHaveValue('Read');
+    await field.fill('Read fiction');
+    await button(page, '🧘').click();
+    await button(page, 'Continue').click();
+    await expect(button(page, /^Target/)).toHaveCount(0);
+    await button(page, 'Looks good').click();
+    await button(page, 'Continue').click();
+    await button(page, 'Save changes').click();
+    await expect(page).toHaveURL(/\/habit-details\?arg=read$/);
+    await expect(page.getByTestId('snack').filter({ hasText: 'Saved “Read fiction”' })).toBeVisible();
+    await expect(page.getByText(streak!)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /Read fiction/ }).first()).toBeVisible();
+    await expect(page.getByText('🧘').first()).toBeVisible();
+  });
+});

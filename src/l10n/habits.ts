@@ -69,6 +69,41 @@ export interface HabitsTexts {
   habitFrequencyPerWeek: (days: number) => string;
   /** A habit's time label when it has no set time. */
   habitTimeAllDay: string;
+
+  /** The history screen's title: "Read history". */
+  historyTitleOf: (name: string) => string;
+  /** A future day, to screen readers: it cannot be ticked yet. */
+  historyFuture: string;
+  historyNotDue: string;
+  /** A day before the habit was made. */
+  historyBefore: string;
+  /** Today, still open. */
+  historyOpen: string;
+  historyDayHint: string;
+  historyMarkedDone: (date: string) => string;
+  historyMarkedNotDone: (date: string) => string;
+  historyMarkedRest: (date: string) => string;
+  historyUndo: string;
+  historyBeforeTitle: string;
+  historyBeforeMessage: (date: string, created: string) => string;
+  historyBeforeConfirm: string;
+  historyBeforeCancel: string;
+  historyChoiceDone: string;
+  historyChoiceRest: string;
+  historyChoiceNotDone: string;
+  /** A Recent row's detail: when it was ticked. */
+  historyDoneAt: (time: string) => string;
+  historyRecentEmpty: string;
+
+  /** The details menu's item, and the wizard's edit mode. */
+  habitEditMenu: string;
+  habitEditTitle: string;
+  habitEditSave: string;
+  habitEditSaved: (name: string) => string;
+  habitEditEmoji: string;
+  habitEditTint: string;
+  /** The colour swatches' names for screen readers, in the order of the wizard's tints. */
+  habitEditTintNames: readonly string[];
 }
 
 export const habitsEn: HabitsTexts = {
@@ -122,4 +157,32 @@ export const habitsEn: HabitsTexts = {
   habitFrequencyOnDay: ['Sundays', 'Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays'],
   habitFrequencyPerWeek: (days) => `${days}×/week`,
   habitTimeAllDay: 'All day',
+
+  historyTitleOf: (name) => `${name} history`,
+  historyFuture: 'not yet',
+  historyNotDue: 'not due',
+  historyBefore: 'before this habit began',
+  historyOpen: 'not done yet',
+  historyDayHint: 'Tap to tick or untick; touch and hold for more choices',
+  historyMarkedDone: (date) => `Marked done: ${date}`,
+  historyMarkedNotDone: (date) => `Marked not done: ${date}`,
+  historyMarkedRest: (date) => `Rest day: ${date}`,
+  historyUndo: 'Undo',
+  historyBeforeTitle: 'Before this habit began',
+  historyBeforeMessage: (date, created) => `You created this habit on ${created}. Mark ${date} as done anyway?`,
+  historyBeforeConfirm: 'Mark done',
+  historyBeforeCancel: 'Cancel',
+  historyChoiceDone: 'Done',
+  historyChoiceRest: 'Rest day',
+  historyChoiceNotDone: 'Not done',
+  historyDoneAt: (time) => `Done at ${time}`,
+  historyRecentEmpty: 'No check-offs yet',
+
+  habitEditMenu: 'Edit habit',
+  habitEditTitle: 'Edit habit',
+  habitEditSave: 'Save changes',
+  habitEditSaved: (name) => `Saved “${name}”`,
+  habitEditEmoji: 'EMOJI',
+  habitEditTint: 'COLOUR',
+  habitEditTintNames: ['Peach', 'Sky', 'Blue', 'Mint', 'Lilac', 'Violet', 'Sand', 'Apricot'],
 };

@@ -195,23 +195,58 @@ describe('loading and reloading', () => {
     expect(scope.habits.habitById('exercise')?.isCompletedToday).toBe(true);
   });
 
-  it('erases everything back to the first start', async () => {
-    const { scope, store } = scopeAt(new Date(2026, 2, 10, 9));
+  it('erases everything, samples included, and no later start, reload or onboarding brings the samples back', async () => {
+    const { scope, store, clock, fake } = scopeAt(new Date(2026, 2, 10, 9));
     const data = scope.data;
     await data.ready;
     scope.habits.deleteHabit('water');
     scope.appearance.setAccent('teal');
     await data.eraseEverything();
-    expect(scope.habits.habits.map((h) => h.id)).toEqual(sampleHabits().map((h) => h.id));
+    await flush();
+    expect(scope.habits.habits).toEqual([]);
     expect(scope.appearance.accentKey).toBe('violet');
-    expect(store.peek().habits).toHaveLength(6);
-    expect(store.peek().tombstones).toEqual([]);
+    const kept = store.peek();
+    expect([kept.habits, kept.checkoffs, kept.tombstones, kept.settings?.samplesReplaced]).toEqual([[], [], [], true]);
+
+    await data.reload();
+    expect(scope.habits.habits).toEqual([]);
+    const restarted = new AppScope({ clock }, { store, loaded: await store.load(), now: () => fake.ms });
+    expect(restarted.habits.habits).toEqual([]);
+
+    // Coming back through onboarding: the plan's ticked habits, and only them, with no history.
+    await restarted.data.finishOnboarding(['read']);
+    expect(streaks(restarted)).toEqual({ read: [0, false] });
   });
 
   it('tells once that the store could not be read and starts from the samples', () => {
     const { scope } = scopeAt(new Date(2026, 2, 10, 9), new MemoryStore(), { kind: 'unreadable', reason: 'corrupt', keptAs: 'old' } as never);
     expect(scope.data.storeProblem).toBe('unreadable');
     expect(scope.habits.habits).toHaveLength(6);
+  });
+});
+
+describe('a new user finishing onboarding', () => {
+  it('keeps the ticked samples with no history, removes every other sample, and remembers it across a restart', async () => {
+    const { scope, store, clock, fake } = scopeAt(new Date(2026, 2, 10, 9));
+    await scope.data.ready;
+    expect(scope.habits.habits.some((h) => h.streak > 0)).toBe(true);
+    await scope.data.finishOnboarding(['exercise', 'water']);
+    await flush();
+    expect(streaks(scope)).toEqual({ water: [0, false], exercise: [0, false] });
+    expect(scope.habits.doneCount).toBe(0);
+    const kept = store.peek();
+    expect(kept.habits.map((h) => h.id).sort()).toEqual(['exercise', 'water']);
+    expect(kept.checkoffs).toEqual([]);
+    expect(kept.settings?.samplesReplaced).toBe(true);
+
+    scope.habits.toggleToday('water');
+    await flush();
+    const restarted = new AppScope({ clock }, { store, loaded: await store.load(), now: () => fake.ms });
+    expect(restarted.habits.habits.map((h) => h.id).sort()).toEqual(['exercise', 'water']);
+    // A second pass through the plan leaves the habits already there, and their days, alone.
+    await restarted.data.finishOnboarding(['water', 'read']);
+    expect(restarted.habits.habitById('water')?.isCompletedToday).toBe(true);
+    expect(restarted.habits.habits.map((h) => h.id).sort()).toEqual(['exercise', 'read', 'water']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { LocalDate } from '@/core/model/localDate';
 import { type AppStore, type LoadResult, type StoreChange, StoreError } from '@/core/storage/AppStore';
 import type { Habit } from '@/core/model/Habit';
 import {
+  emptySnapshot,
   packed,
   snapshotWithHistory,
   ordered,
@@ -78,6 +79,7 @@ export function sampleSnapshot(today: LocalDate, at: number): StoreSnapshot {
 function changesOf(snapshot: StoreSnapshot): StoreChange[] {
   const changes: StoreChange[] = snapshot.habits.map((habit) => ({ kind: 'putHabit', habit }));
   for (const checkoff of snapshot.checkoffs) changes.push({ kind: 'setCheckoff', checkoff });
+  for (const restDay of snapshot.restDays ?? []) changes.push({ kind: 'setRestDay', restDay });
   if (snapshot.settings) changes.push({ kind: 'putSettings', settings: snapshot.settings });
   if (snapshot.user) changes.push({ kind: 'putUser', user: snapshot.user });
   if (snapshot.onboarding) changes.push({ kind: 'putOnboarding', onboarding: snapshot.onboarding });
@@ -208,6 +210,7 @@ export class DataController extends ExternalStore {
       snapshotWithHistory(
         {
           habits: habits.habits,
+          restDays: habits.restDays ?? [],
           tombstones: habits.tombstones ?? [],
           settings: t.appearance().record,
           user: t.profile().record,
@@ -234,20 +237,53 @@ export class DataController extends ExternalStore {
   }
 
   /**
-   * Removes every record and every reminder, and starts over as on the first start (whose
-   * records are written again, so the sample streaks keep counting). Rejects with a
-   * StoreError, changing nothing, when the store cannot be erased.
+   * Whether the first start's samples have given way to the user's own habits (the settings'
+   * `samplesReplaced`): then no start, erase or onboarding brings them back.
+   */
+  get samplesReplaced(): boolean {
+    return this.targets ? this.targets.appearance().setting('samplesReplaced') === true : this.current.settings?.samplesReplaced === true;
+  }
+
+  /**
+   * Onboarding's plan is done: of the sample habits `planIds` offered, those in `keptIds` stay,
+   * with no history (a fresh start: nothing done, every streak 0), and every other sample goes.
+   * Once the samples were replaced (a second onboarding, after an erase), the kept plan habits
+   * that are not there yet are added and nothing else changes. Settles once stored.
+   */
+  finishOnboarding(keptIds: readonly string[]): Promise<void> {
+    const t = this.requireTargets();
+    const habits = t.habits();
+    const kept = new Set(keptIds);
+    const samples = sampleHabits();
+    const fresh = (h: Habit) => h.copyWith({ streak: 0, isCompletedToday: false });
+    const stored = this.samplesReplaced
+      ? habits.adoptPlan(samples.filter((h) => kept.has(h.id) && !habits.habitById(h.id)).map(fresh), [])
+      : habits.adoptPlan(
+          samples.filter((h) => kept.has(h.id)).map(fresh),
+          samples.filter((h) => !kept.has(h.id)).map((h) => h.id),
+        );
+    t.appearance().update({ samplesReplaced: true });
+    return stored;
+  }
+
+  /**
+   * Removes every record and every reminder. Nothing of the samples comes back: the app starts
+   * with no habits, and remembers (`samplesReplaced`) that the samples are gone, whichever way
+   * the user comes back in. Rejects with a StoreError, changing nothing, when the store cannot
+   * be erased.
    */
   async eraseEverything(): Promise<void> {
     await this.inQueue(() => this.store.eraseAll());
     this.savedAt = null;
     this.lastWriteError = null;
-    this.current = sampleSnapshot(this.today(), this.now());
+    this.current = emptySnapshot;
     this.apply(this.current);
+    // Written at once, so a start after this one finds the flag rather than an empty store.
+    this.targets?.appearance().update({ samplesReplaced: true });
+    this.current = this.targets ? { ...emptySnapshot, settings: this.targets.appearance().record } : emptySnapshot;
     this.notifyListeners();
     const reminders = this.reminders();
     await Promise.all([
-      this.seed(),
       reminders?.cancelAll().catch(() => {
         // A reminder the device would not drop fires for a habit that no longer exists; the
         // reconcile at the next start tries again.
@@ -275,7 +311,8 @@ export class DataController extends ExternalStore {
       // A change made while the store was read is not in what was read: read again after it.
       if (this.issued !== before) continue;
       if (this.closed || result.kind === 'unreadable') return;
-      this.current = result.kind === 'ok' ? ordered(result.snapshot) : sampleSnapshot(this.today(), this.now());
+      this.current =
+        result.kind === 'ok' ? ordered(result.snapshot) : this.samplesReplaced ? emptySnapshot : sampleSnapshot(this.today(), this.now());
       if (result.kind === 'ok') this.savedAt = result.snapshot.savedAt;
       this.apply(this.current);
       this.notifyListeners();

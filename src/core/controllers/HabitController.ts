@@ -1,8 +1,8 @@
 import { isDue, recentDueDays } from '@/core/model/streak';
-import type { LocalDate, Weekday } from '@/core/model/localDate';
+import { compareDates, type LocalDate, localDateOf, type Weekday } from '@/core/model/localDate';
 import type { StoreChange } from '@/core/storage/AppStore';
 import { DayLog, packCheckoffs, type PackedYear } from '@/core/model/packedHistory';
-import type { StoredCheckoff, StoredHabit, Tombstone } from '@/core/model/records';
+import type { StoredCheckoff, StoredHabit, StoredRestDay, Tombstone } from '@/core/model/records';
 import { defaultsOf, habitRecord } from '@/core/model/schema';
 import type { TintToken } from '@/core/theme/palette';
 import { EVERY_DAY, Habit, type HabitChanges, HabitNoteKey, type HabitWeekday } from '@/core/model/Habit';
@@ -35,7 +35,21 @@ const REMEMBERED_SEARCHES = 8;
 export interface HabitData {
   readonly habits: readonly StoredHabit[];
   readonly history: readonly PackedYear[];
+  /** Absent: none. */
+  readonly restDays?: readonly StoredRestDay[];
   readonly tombstones?: readonly Tombstone[];
+}
+
+/** What a habit's edit form may change; id, history, order and creation stay. */
+export type HabitEdit = Pick<Habit, 'name' | 'emoji' | 'tint' | 'weekdays' | 'reminder' | 'reminderOn'>;
+
+/** One habit's days as its history screen shows them. */
+export interface HabitHistory {
+  /** Every check-off kept, by date (unticked ones too, `checked: false`). */
+  readonly checkoffs: readonly StoredCheckoff[];
+  readonly restDays: ReadonlySet<LocalDate>;
+  /** The local date the habit was made on. */
+  readonly createdOn: LocalDate;
 }
 
 /** Told, after each change is painted, of what can start or stop a habit's reminder. */
@@ -118,6 +132,10 @@ export class HabitController extends ExternalStore {
   /** Every check-off by habit id, by date within; unticked days are kept for a later merge. */
   private rows = new Map<string, DayLog>();
   private tombstones = new Map<string, Tombstone>();
+  /** Every rest-day record by habit id, then date; taken-back ones too (`rest: false`). */
+  private rest = new Map<string, Map<LocalDate, StoredRestDay>>();
+  /** The dates resting per habit, made again only when that habit's rest days change. */
+  private restSets = new Map<string, ReadonlySet<LocalDate>>();
   private day: LocalDate;
   filter: HabitFilter | string = 'Today';
   searchQuery = '';
@@ -166,7 +184,9 @@ export class HabitController extends ExternalStore {
   get data(): HabitData {
     const checkoffs: StoredCheckoff[] = [];
     for (const [id, log] of this.rows) for (const row of log.rows(id)) checkoffs.push(row);
-    return { habits: [...this.records], history: packCheckoffs(checkoffs)!, tombstones: [...this.tombstones.values()] };
+    const restDays: StoredRestDay[] = [];
+    for (const days of this.rest.values()) restDays.push(...days.values());
+    return { habits: [...this.records], history: packCheckoffs(checkoffs)!, restDays, tombstones: [...this.tombstones.values()] };
   }
 
   /** Today's date the marks are worked out for. */
@@ -270,6 +290,8 @@ export class HabitController extends ExternalStore {
     let deletedAt = 0;
     if (had) {
       this.rows.delete(id);
+      this.rest.delete(id);
+      this.restSets.delete(id);
       deletedAt = this.now();
       this.tombstones.set(id, { id, deletedAt });
     }
@@ -287,6 +309,8 @@ export class HabitController extends ExternalStore {
     const record = storedHabitOf(habit, sortKey, at);
     const changes: StoreChange[] = [{ kind: 'putHabit', habit: record }];
     this.rows.delete(habit.id);
+    this.rest.delete(habit.id);
+    this.restSets.delete(habit.id);
     this.tombstones.delete(habit.id);
     for (const date of historyFor(habit, this.day)) {
       const checkoff: StoredCheckoff = { habitId: habit.id, date, checked: true, updatedAt: at };
@@ -305,25 +329,202 @@ export class HabitController extends ExternalStore {
    * them"). Settles once stored; an unknown id changes nothing.
    */
   moveTime(id: string, hour: number, minute: number): Promise<void> {
+    const habit = this.habitById(id);
+    if (!habit) return Promise.resolve();
+    const { name, emoji, tint, weekdays, reminderOn } = habit;
+    return this.updateHabit(id, { name, emoji, tint, weekdays, reminderOn, reminder: { kind: 'at', hour, minute } });
+  }
+
+  // Past days, rest days and edits ------------------------------------------------------------
+
+  /** The days the habit rests (an empty set for none); the same set until they change. */
+  restDaysOf(id: string): ReadonlySet<LocalDate> {
+    return this.restSets.get(id) ?? NO_DAYS;
+  }
+
+  /** The habit's check-offs, rest days and creation date, for its history screen. */
+  historyOf(id: string): HabitHistory | undefined {
+    const index = this.indexOf(id);
+    if (index < 0) return undefined;
+    return {
+      checkoffs: this.rows.get(id)?.rows(id) ?? [],
+      restDays: this.restDaysOf(id),
+      createdOn: localDateOf(new Date(this.records[index].createdAt)),
+    };
+  }
+
+  /**
+   * Ticks or unticks any day up to today (a day before the habit was made too: the screen asks
+   * first). A tick takes back that day's rest. Settles once stored; a failed write puts the day
+   * back as it was. Rejects with a RangeError, changing nothing, for a day after today.
+   */
+  setDay(id: string, date: LocalDate, done: boolean): Promise<void> {
+    if (compareDates(date, this.day) > 0) return Promise.reject(new RangeError(`${date} is after today`));
+    if (this.indexOf(id) < 0) return Promise.resolve();
+    const at = this.now();
+    const checkoff: StoredCheckoff = { habitId: id, date, checked: done, updatedAt: at };
+    const changes: StoreChange[] = [{ kind: 'setCheckoff', checkoff }];
+    const restDay = done && this.restDaysOf(id).has(date) ? { habitId: id, date, rest: false, updatedAt: at } : undefined;
+    if (restDay) changes.push({ kind: 'setRestDay', restDay });
+    return this.changeDay(id, date, checkoff, restDay, changes);
+  }
+
+  /**
+   * Makes a due day up to today a rest day, or takes the rest back. Resting clears that day's
+   * tick. Settles once stored, as `setDay`; rejects with a RangeError for a day after today or
+   * one the habit is not due.
+   */
+  setRest(id: string, date: LocalDate, rest: boolean): Promise<void> {
+    if (compareDates(date, this.day) > 0) return Promise.reject(new RangeError(`${date} is after today`));
     const index = this.indexOf(id);
     if (index < 0) return Promise.resolve();
+    if (rest && !isDue(date, weekdaysOf(this.list[index].weekdays))) return Promise.reject(new RangeError(`${id} is not due on ${date}`));
+    const at = this.now();
+    const restDay: StoredRestDay = { habitId: id, date, rest, updatedAt: at };
+    const changes: StoreChange[] = [{ kind: 'setRestDay', restDay }];
+    const checkoff = rest && this.isChecked(id, date) ? { habitId: id, date, checked: false, updatedAt: at } : undefined;
+    if (checkoff) changes.push({ kind: 'setCheckoff', checkoff });
+    return this.changeDay(id, date, checkoff, restDay, changes);
+  }
+
+  /**
+   * Changes what the edit form shows of a habit; its id, history, order, group and creation
+   * stay. The reminders follow (`habitChanged`). Settles once stored; a failed write puts the
+   * habit back as it was.
+   */
+  updateHabit(id: string, fields: HabitEdit): Promise<void> {
+    const index = this.indexOf(id);
+    if (index < 0) return Promise.resolve();
+    const beforeRecord = this.records[index];
     const before = this.list[index];
+    const weekdays = [...weekdaysOf(fields.weekdays)];
     const record: StoredHabit = {
-      ...this.records[index],
-      reminder: { kind: 'at', hour, minute },
-      reminderOn: before.reminderOn,
+      ...beforeRecord,
+      name: fields.name,
+      emoji: fields.emoji,
+      tint: fields.tint,
+      weekdays,
+      reminder: fields.reminder.kind === 'at' ? { kind: 'at', hour: fields.reminder.hour, minute: fields.reminder.minute } : { kind: 'allDay' },
+      reminderOn: fields.reminderOn,
       updatedAt: this.now(),
     };
+    this.putRecord(id, record);
+    const after = this.habitById(id)!;
+    this.notifyListeners();
+    this.reminders?.habitChanged(before, after);
+    return this.persist([{ kind: 'putHabit', habit: record }]).catch((error: unknown) => {
+      if (this.records[this.indexOf(id)] === record) {
+        this.putRecord(id, beforeRecord);
+        this.notifyListeners();
+        this.reminders?.habitChanged(after, this.habitById(id)!);
+      }
+      throw error;
+    });
+  }
+
+  /**
+   * A new user's own start, in one batch: each of `fresh` is put in with no history (one of the
+   * same id loses its days and is made anew), and the habits of `remove` are deleted. The
+   * reminders are set again from the new list. Settles once stored.
+   */
+  adoptPlan(fresh: readonly Habit[], remove: readonly string[]): Promise<void> {
+    const at = this.now();
+    const changes: StoreChange[] = [];
+    const gone = new Set<string>();
+    for (const id of remove) {
+      if (this.indexOf(id) < 0) continue;
+      gone.add(id);
+      changes.push({ kind: 'deleteHabit', id, deletedAt: at });
+      this.tombstones.set(id, { id, deletedAt: at });
+    }
+    const made: StoredHabit[] = [];
+    let lowest = this.records.length === 0 ? 0 : Math.min(...this.records.map((r) => r.sortKey));
+    for (const habit of fresh) {
+      const index = this.indexOf(habit.id);
+      // Deleting first takes the old days with it; putting it back lifts the tombstone.
+      if (index >= 0) changes.push({ kind: 'deleteHabit', id: habit.id, deletedAt: at });
+      const sortKey = index >= 0 ? this.records[index].sortKey : (lowest -= 1);
+      const record = storedHabitOf(habit, sortKey, at);
+      changes.push({ kind: 'putHabit', habit: record });
+      made.push(record);
+      gone.add(habit.id);
+      this.tombstones.delete(habit.id);
+    }
+    for (const id of gone) {
+      this.rows.delete(id);
+      this.rest.delete(id);
+      this.restSets.delete(id);
+    }
+    const kept = this.records.filter((r) => !gone.has(r.id));
+    this.records = [...made, ...kept].sort((a, b) => a.sortKey - b.sortKey);
+    this.list = this.records.map((r) => this.derive(r));
+    this.notifyListeners();
+    const stored = this.persist(changes);
+    this.reminders?.listReplaced();
+    return stored;
+  }
+
+  private putRecord(id: string, record: StoredHabit): void {
+    const index = this.indexOf(id);
     const records = [...this.records];
     records[index] = record;
     this.records = records;
     const list = [...this.list];
     list[index] = this.derive(record);
     this.list = list;
+  }
+
+  /** Paints a day's new check-off and rest records, writes them, and puts the old ones back should the write fail. */
+  private changeDay(
+    id: string,
+    date: LocalDate,
+    checkoff: StoredCheckoff | undefined,
+    restDay: StoredRestDay | undefined,
+    changes: readonly StoreChange[],
+  ): Promise<void> {
+    const oldCheckoff = this.rows.get(id)?.get(id, date);
+    const oldRest = this.rest.get(id)?.get(date);
+    if (checkoff) this.setRow(checkoff);
+    if (restDay) this.setRestRecord(restDay);
+    this.rederive(id);
     this.notifyListeners();
-    const stored = this.persist([{ kind: 'putHabit', habit: record }]);
-    this.reminders?.habitChanged(before, list[index]);
-    return stored;
+    return this.persist(changes).catch((error: unknown) => {
+      // Put back only what no later change has replaced since.
+      let undone = false;
+      const log = this.rows.get(id);
+      if (checkoff && log?.get(id, date)?.updatedAt === checkoff.updatedAt) {
+        if (oldCheckoff) log.set(oldCheckoff);
+        else log.delete(date);
+        undone = true;
+      }
+      if (restDay && this.rest.get(id)?.get(date) === restDay) {
+        if (oldRest) this.setRestRecord(oldRest);
+        else this.forgetRest(id, date);
+        undone = true;
+      }
+      if (undone && this.indexOf(id) >= 0) {
+        this.rederive(id);
+        this.notifyListeners();
+      }
+      throw error;
+    });
+  }
+
+  private setRestRecord(restDay: StoredRestDay): void {
+    let days = this.rest.get(restDay.habitId);
+    if (!days) {
+      days = new Map();
+      this.rest.set(restDay.habitId, days);
+    }
+    days.set(restDay.date, restDay);
+    this.restSets.set(restDay.habitId, restingOf(days));
+  }
+
+  private forgetRest(id: string, date: LocalDate): void {
+    const days = this.rest.get(id);
+    if (!days) return;
+    days.delete(date);
+    this.restSets.set(id, restingOf(days));
   }
 
   setFilter(key: HabitFilter | string): void {
@@ -364,6 +565,16 @@ export class HabitController extends ExternalStore {
     this.records = [...data.habits];
     this.rows = logsOfYears(data.history);
     this.tombstones = new Map((data.tombstones ?? []).map((t) => [t.id, t]));
+    this.rest = new Map();
+    for (const d of data.restDays ?? []) {
+      let days = this.rest.get(d.habitId);
+      if (!days) {
+        days = new Map();
+        this.rest.set(d.habitId, days);
+      }
+      days.set(d.date, d);
+    }
+    this.restSets = new Map([...this.rest].map(([id, days]) => [id, restingOf(days)]));
     this.list = this.records.map((r) => this.derive(r));
   }
 
@@ -391,7 +602,7 @@ export class HabitController extends ExternalStore {
       weekdays,
       reminder: record.reminder,
       reminderOn: record.reminderOn,
-      streak: log ? log.streak(weekdays, this.day) : 0,
+      streak: log ? log.streak(weekdays, this.day, this.restSets.get(record.id)) : 0,
       isEnabled: record.isEnabled,
       group: record.group,
       isCompletedToday: log?.isChecked(this.day) === true,
@@ -415,6 +626,14 @@ export class HabitController extends ExternalStore {
     this.list = this.records.map((r) => this.derive(r));
     this.notifyListeners();
   }
+}
+
+const NO_DAYS: ReadonlySet<LocalDate> = Object.freeze(new Set<LocalDate>());
+
+function restingOf(days: ReadonlyMap<LocalDate, StoredRestDay>): ReadonlySet<LocalDate> {
+  const out = new Set<LocalDate>();
+  for (const d of days.values()) if (d.rest) out.add(d.date);
+  return out;
 }
 
 /** One log per habit from packed years in (habit, year) order, without a row object per day. */

@@ -41,12 +41,8 @@ export interface ReminderSyncOptions {
   listenForWake?: (onWake: () => void) => () => void;
 }
 
-/**
- * Rest days come from the habit controller's `restDaysOf(id)`, which lands beside this code at
- * the same time; until it is wired here, no habit rests, and this one function is what changes.
- */
-export function restedTodayOf(habits: readonly Habit[], today: LocalDate, restDaysOf?: (id: string) => ReadonlySet<LocalDate>): ReadonlySet<string> {
-  if (!restDaysOf) return new Set();
+/** The habits resting today, from the habit controller's rest days. */
+export function restedTodayOf(habits: readonly Habit[], today: LocalDate, restDaysOf: (id: string) => ReadonlySet<LocalDate>): ReadonlySet<string> {
   return new Set(habits.filter((h) => restDaysOf(h.id).has(today)).map((h) => h.id));
 }
 

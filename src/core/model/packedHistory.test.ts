@@ -182,4 +182,17 @@ describe('DayLog', () => {
     expect(DayLog.fromYears(packCheckoffs(days)!).streak(weekdays, today)).toBe(expected);
     expect(DayLog.fromRows(days).streak(weekdays, today)).toBe(expected);
   });
+
+  // Ticks on 1 to 10 January 2027 (a Friday to a Sunday), today the 11th, open.
+  it.each<[string, string[], string[], Weekday[], number]>([
+    ['no rest day', [], [], everyDay, 10],
+    ['an unticked day resting inside the run', ['2027-01-05'], ['2027-01-05'], everyDay, 9],
+    ['an unticked day not resting breaks the run', [], ['2027-01-05'], everyDay, 5],
+    ['today resting, still open', ['2027-01-11'], [], everyDay, 10],
+    ['two rest days in a row, a weekday run', ['2027-01-07', '2027-01-08'], ['2027-01-07', '2027-01-08'], weekdaysOnly, 4],
+    ['a rest day before the first tick changes nothing', ['2026-12-30'], [], everyDay, 10],
+  ])('a rest day neither breaks nor counts: %s', (_case, rest, unticked, weekdays, expected) => {
+    const days = span('2027-01-01', 10).map((d) => tick('a', d, !unticked.includes(d)));
+    expect(DayLog.fromRows(days).streak(weekdays, '2027-01-11', new Set(rest))).toBe(expected);
+  });
 });

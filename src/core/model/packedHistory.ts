@@ -377,6 +377,21 @@ export class DayLog {
     this.updatedAt[i] = checkoff.updatedAt;
   }
 
+  /** Forgets the day altogether (a change taken back before it was ever stored). */
+  delete(date: LocalDate): void {
+    const i = this.find(epochDayOf(date));
+    if (i < 0) return;
+    const cut = <A extends Int32Array | Uint8Array | Float64Array>(from: A, make: (n: number) => A): A => {
+      const to = make(from.length - 1);
+      to.set(from.subarray(0, i));
+      to.set(from.subarray(i + 1), i);
+      return to;
+    };
+    this.days = cut(this.days, (n) => new Int32Array(n));
+    this.checked = cut(this.checked, (n) => new Uint8Array(n));
+    this.updatedAt = cut(this.updatedAt, (n) => new Float64Array(n));
+  }
+
   /** Every day as a row, by date. */
   rows(habitId: string): StoredCheckoff[] {
     const out: StoredCheckoff[] = new Array(this.days.length);
@@ -391,12 +406,14 @@ export class DayLog {
    * log's ticked days: today counts when due and ticked, and while open neither counts nor
    * breaks; a day not due is skipped; the walk stops at the first due day not ticked, or at
    * the earliest ticked day. It reads the days of the run only, however long the history.
+   * A day in `rest` neither counts nor breaks the run, as a day not due.
    */
-  streak(weekdays: readonly Weekday[], today: LocalDate): number {
+  streak(weekdays: readonly Weekday[], today: LocalDate, rest?: ReadonlySet<LocalDate>): number {
     assertWeekdays(weekdays);
     let mask = 0;
     for (const w of weekdays) mask |= 1 << w;
-    const due = (n: number) => (mask >> weekdayOfEpochDay(n)) & 1;
+    const resting = rest && rest.size > 0 ? rest : undefined;
+    const due = (n: number) => ((mask >> weekdayOfEpochDay(n)) & 1) === 1 && !(resting && resting.has(dateOfEpochDay(n)));
     const { days, checked } = this;
     let first = -1;
     for (let i = 0; i < days.length; i += 1) {

@@ -1,5 +1,15 @@
 import { packCheckoffs, type PackedYear, unpackYears } from './packedHistory';
-import type { checkoffRecord, habitRecord, onboardingRecord, RecordOf, settingsRecord, StoredReminder, tombstoneRecord, userRecord } from './schema';
+import type {
+  checkoffRecord,
+  habitRecord,
+  onboardingRecord,
+  RecordOf,
+  restDayRecord,
+  settingsRecord,
+  StoredReminder,
+  tombstoneRecord,
+  userRecord,
+} from './schema';
 
 /**
  * What the app keeps on the device: plain JSON-safe records, the same in every store and in a
@@ -11,6 +21,7 @@ export type { StoredReminder };
 
 export type StoredHabit = RecordOf<typeof habitRecord.fields>;
 export type StoredCheckoff = RecordOf<typeof checkoffRecord.fields>;
+export type StoredRestDay = RecordOf<typeof restDayRecord.fields>;
 export type Tombstone = RecordOf<typeof tombstoneRecord.fields>;
 export type StoredSettings = RecordOf<typeof settingsRecord.fields>;
 export type StoredThemeMode = StoredSettings['themeMode'];
@@ -19,11 +30,14 @@ export type StoredOnboarding = RecordOf<typeof onboardingRecord.fields>;
 
 /**
  * Everything stored. Lists come in a fixed order: habits by `sortKey` (then id), check-offs by
- * habit and date, tombstones by id. The single records are null until first written.
+ * habit and date, rest days by habit and date, tombstones by id. The single records are null
+ * until first written.
  */
 export interface StoreSnapshot {
   readonly habits: readonly StoredHabit[];
   readonly checkoffs: readonly StoredCheckoff[];
+  /** Absent means none (snapshots made before rest days existed); every store loads it. */
+  readonly restDays?: readonly StoredRestDay[];
   readonly tombstones: readonly Tombstone[];
   readonly settings: StoredSettings | null;
   readonly user: StoredUser | null;
@@ -39,7 +53,7 @@ export interface StoreSnapshot {
 }
 
 /** A snapshot as every store loads it: its check-offs also packed by (habit, year). */
-export type LoadedSnapshot = StoreSnapshot & { readonly history: readonly PackedYear[] };
+export type LoadedSnapshot = StoreSnapshot & { readonly history: readonly PackedYear[]; readonly restDays: readonly StoredRestDay[] };
 
 /**
  * A snapshot whose check-offs are `history`, validated and in key order. `checkoffs` is made
@@ -51,12 +65,14 @@ export function snapshotWithHistory(fields: Omit<StoreSnapshot, 'checkoffs' | 'h
   const out = { ...fields };
   Object.defineProperty(out, 'history', { value: history, enumerable: false });
   Object.defineProperty(out, 'checkoffs', { enumerable: true, get: () => (rows ??= unpackYears(history) ?? []) });
+  if (!out.restDays) (out as { restDays?: readonly StoredRestDay[] }).restDays = [];
   return out as LoadedSnapshot;
 }
 
 export const emptySnapshot: StoreSnapshot = Object.freeze({
   habits: [],
   checkoffs: [],
+  restDays: [],
   tombstones: [],
   settings: null,
   user: null,
@@ -69,6 +85,11 @@ export function compareHabits(a: StoredHabit, b: StoredHabit): number {
 }
 
 export function compareCheckoffs(a: StoredCheckoff, b: StoredCheckoff): number {
+  if (a.habitId !== b.habitId) return a.habitId < b.habitId ? -1 : 1;
+  return a.date < b.date ? -1 : a.date > b.date ? 1 : 0;
+}
+
+export function compareRestDays(a: StoredRestDay, b: StoredRestDay): number {
   if (a.habitId !== b.habitId) return a.habitId < b.habitId ? -1 : 1;
   return a.date < b.date ? -1 : a.date > b.date ? 1 : 0;
 }
@@ -93,7 +114,11 @@ function sortedCopy<T>(list: readonly T[], compare: (a: T, b: T) => number): T[]
  * habit controller takes; one that has them packed already is returned as it is.
  */
 export function packed(snapshot: StoreSnapshot): LoadedSnapshot {
-  if (snapshot.history) return snapshot as LoadedSnapshot;
+  if (snapshot.history) {
+    if (snapshot.restDays) return snapshot as LoadedSnapshot;
+    const { habits, tombstones, settings, user, onboarding, savedAt } = snapshot;
+    return snapshotWithHistory({ habits, restDays: [], tombstones, settings, user, onboarding, savedAt }, snapshot.history);
+  }
   const { checkoffs, ...fields } = snapshot;
   const years = packCheckoffs(checkoffs);
   if (!years) throw new Error('a check-off cannot be packed');
@@ -105,13 +130,15 @@ export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
   if (snapshot.history) {
     const { settings, user, onboarding, savedAt } = snapshot;
     const habits = sortedCopy(snapshot.habits, compareHabits);
+    const restDays = sortedCopy(snapshot.restDays ?? [], compareRestDays);
     const tombstones = sortedCopy(snapshot.tombstones, compareTombstones);
-    return snapshotWithHistory({ habits, tombstones, settings, user, onboarding, savedAt }, snapshot.history);
+    return snapshotWithHistory({ habits, restDays, tombstones, settings, user, onboarding, savedAt }, snapshot.history);
   }
   return {
     ...snapshot,
     habits: sortedCopy(snapshot.habits, compareHabits),
     checkoffs: sortedCopy(snapshot.checkoffs, compareCheckoffs),
+    restDays: sortedCopy(snapshot.restDays ?? [], compareRestDays),
     tombstones: sortedCopy(snapshot.tombstones, compareTombstones),
   };
 }
@@ -119,5 +146,14 @@ export function ordered(snapshot: StoreSnapshot): StoreSnapshot {
 /** Nothing stored and never written: the first start. */
 export function isEmpty(s: StoreSnapshot): boolean {
   const noHistory = s.history ? s.history.length === 0 : s.checkoffs.length === 0;
-  return s.savedAt === null && s.habits.length === 0 && noHistory && s.tombstones.length === 0 && !s.settings && !s.user && !s.onboarding;
+  return (
+    s.savedAt === null &&
+    s.habits.length === 0 &&
+    noHistory &&
+    (s.restDays ?? []).length === 0 &&
+    s.tombstones.length === 0 &&
+    !s.settings &&
+    !s.user &&
+    !s.onboarding
+  );
 }

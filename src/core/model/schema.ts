@@ -13,8 +13,9 @@ import type { LocalDate, Weekday } from './localDate';
  * column); on the web, the check-offs packed by (habit, year). 3: one number for every store and
  * the backups (before it the backup format was 1 while both stores were at 2); the layout did
  * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
- * kept no time either). 5: settings the screens used to forget (the coach's switches and tone, the
- * home coach card's dismissal, the time format).
+ * kept no time either). 5: rest days (`restDay`), and settings the screens used to forget (the
+ * reminders' switch, quiet hours and cap, the coach's switches and tone, the home coach card's
+ * dismissal, the time format) and `samplesReplaced`.
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
@@ -238,6 +239,26 @@ export const checkoffRecord = kind({
   },
 });
 
+/**
+ * A due day the user set aside: it neither breaks nor extends the habit's streak, and the
+ * consistency figures leave it out. Keyed and merged like a check-off: taking the rest back
+ * keeps the record with `rest: false` and a newer `updatedAt`. A day is never both rested and
+ * ticked: setting one clears the other in the same batch.
+ */
+export const restDayRecord = kind({
+  name: 'restDay',
+  since: 5,
+  table: 'rest_days',
+  objectStore: 'restDays',
+  key: ['habitId', 'date'],
+  fields: {
+    habitId: text(ID_MAX, { nonEmpty: true, since: 5 }),
+    date: date({ since: 5 }),
+    rest: flag({ since: 5 }),
+    updatedAt: time({ since: 5 }),
+  },
+});
+
 /** Left behind by a deleted habit, so a later merge does not bring it back. */
 export const tombstoneRecord = kind({
   name: 'tombstone',
@@ -283,6 +304,12 @@ export const settingsRecord = kind({
     coachCardDismissed: flag({ since: 5, default: false }),
     /** The profile's "Time format". */
     timeFormat: oneOf(['12-hour', '24-hour'], { since: 5, default: '12-hour' }),
+    /**
+     * Set once the first start's sample habits have given way to the user's own (onboarding's
+     * plan finished, or the account deleted): from then on no start brings the samples back.
+     * Absent: not yet.
+     */
+    samplesReplaced: flag({ since: 5, optional: true }),
     updatedAt: time(),
   },
 });
@@ -313,7 +340,15 @@ export const onboardingRecord = kind({
 });
 
 /** Every kind, in the order a store creates and a batch writes them (habits before their check-offs). */
-export const recordKinds = Object.freeze([habitRecord, checkoffRecord, tombstoneRecord, settingsRecord, userRecord, onboardingRecord] as const);
+export const recordKinds = Object.freeze([
+  habitRecord,
+  checkoffRecord,
+  restDayRecord,
+  tombstoneRecord,
+  settingsRecord,
+  userRecord,
+  onboardingRecord,
+] as const);
 
 /** The field's SQLite column name. */
 export function columnOf(key: string, field: Field): string {

@@ -9,6 +9,7 @@ import {
   type StoredCheckoff,
   type StoredHabit,
   type StoredOnboarding,
+  type StoredRestDay,
   type StoredSettings,
   type StoredUser,
   type StoreSnapshot,
@@ -23,6 +24,7 @@ import {
   onboardingRecord,
   type RecordKind,
   type RecordOf,
+  restDayRecord,
   SCHEMA_VERSION,
   settingsRecord,
   tombstoneRecord,
@@ -256,10 +258,13 @@ export function parseSnapshot(input: unknown, source: SnapshotSource = {}): Pars
     ? []
     : ((Array.isArray(r.checkoffs) ? quickCheckoffs(r.checkoffs) : undefined) ??
       (records(c, r.checkoffs, 'checkoffs', parserOf(checkoffRecord, version)) as StoredCheckoff[]));
+  // Absent in snapshots from before rest days existed, and in backups of format 4 and earlier.
+  const restDays = r.restDays === undefined ? [] : (records(c, r.restDays, 'restDays', parserOf(restDayRecord, version)) as StoredRestDay[]);
   const tombstones = records(c, r.tombstones, 'tombstones', parserOf(tombstoneRecord, version)) as Tombstone[];
   const snapshot = {
     habits,
     checkoffs,
+    restDays,
     tombstones,
     settings: optional(c, r.settings, 'settings', parserOf(settingsRecord, version)) as StoredSettings | null | undefined,
     user: optional(c, r.user, 'user', parserOf(userRecord, version)) as StoredUser | null | undefined,
@@ -287,6 +292,13 @@ export function parseSnapshot(input: unknown, source: SnapshotSource = {}): Pars
     else c.fail('checkoffs', `'${k.habitId}' is not a stored habit`);
   }
   if (history) packedHistory(c, history, habitIds);
+  const restKeys = new Set<string>();
+  for (const d of restDays) {
+    const key = `${d.habitId}\u0000${d.date}`;
+    if (restKeys.has(key)) c.fail('restDays', `'${d.habitId}' on ${d.date} twice`);
+    restKeys.add(key);
+    if (!habitIds.has(d.habitId)) c.fail('restDays', `'${d.habitId}' is not a stored habit`);
+  }
   const buried = new Set<string>();
   for (const t of tombstones) {
     if (buried.has(t.id)) c.fail('tombstones', `id '${t.id}' twice`);

@@ -1,12 +1,23 @@
-import type { LoadedSnapshot, StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
+import type {
+  LoadedSnapshot,
+  StoredCheckoff,
+  StoredHabit,
+  StoredOnboarding,
+  StoredRestDay,
+  StoredSettings,
+  StoredUser,
+  StoreSnapshot,
+} from '@/core/model/records';
 
 /** One change of a batch given to `AppStore.write`. */
 export type StoreChange =
   | { readonly kind: 'putHabit'; readonly habit: StoredHabit }
-  /** Removes the habit and its check-offs, and leaves a tombstone. */
+  /** Removes the habit, its check-offs and its rest days, and leaves a tombstone. */
   | { readonly kind: 'deleteHabit'; readonly id: string; readonly deletedAt: number }
   /** The habit must exist, in the store or earlier in the same batch. */
   | { readonly kind: 'setCheckoff'; readonly checkoff: StoredCheckoff }
+  /** The habit must exist, as for a check-off. */
+  | { readonly kind: 'setRestDay'; readonly restDay: StoredRestDay }
   | { readonly kind: 'putSettings'; readonly settings: StoredSettings }
   | { readonly kind: 'putUser'; readonly user: StoredUser }
   | { readonly kind: 'putOnboarding'; readonly onboarding: StoredOnboarding };
@@ -29,7 +40,7 @@ export type LoadResult =
 /**
  * Why a store refused or failed a call. The screens turn the kind into a message in the user's
  * language; `detail` is for developers and is never shown.
- * - invalid: a record failed validation, or a check-off names a habit that is not there;
+ * - invalid: a record failed validation, or a check-off or rest day names a habit that is not there;
  * - full: the device (or the browser's quota) has no room;
  * - failed: the write or read went wrong for another reason;
  * - unavailable: the store cannot be written (see `LoadResult`), or another tab took it over;

@@ -9,7 +9,7 @@ import { SCHEMA_VERSION } from '@/core/model/schema';
 import { isOpenBlocked } from './AppStore';
 import { applyChanges } from './applyChanges';
 import { IndexedDbStore } from './IndexedDbStore';
-import { everyKind, habit, settings, T0, tick } from './testing/fixtures';
+import { everyKind, habit, rest, settings, T0, tick } from './testing/fixtures';
 import { writeLegacyWebStore } from './testing/legacyIndexedDb';
 
 const open: IndexedDbStore[] = [];
@@ -34,10 +34,11 @@ const versionOf = async (name: string) => {
 };
 
 describe.each([1, 2, 3, 4] as const)('a browser database the earlier app left at version %i', (version) => {
+  // Rest days came at version 5: the earlier databases had none.
   const before = applyChanges(
     emptySnapshot,
     [
-      ...everyKind,
+      ...everyKind.filter((c) => c.kind !== 'setRestDay'),
       { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 },
       { kind: 'putSettings', settings: { ...settings, increaseContrast: true } },
     ],
@@ -61,6 +62,18 @@ describe.each([1, 2, 3, 4] as const)('a browser database the earlier app left at
       ...before.checkoffs.filter((k) => k.habitId === 'water'),
     ]);
   });
+});
+
+it('a version 4 database gains its rest days: none at first, the samples flag never set, and rest days then land', async () => {
+  await writeLegacyWebStore('kestrelle', 4, { ...emptySnapshot, habits: [habit('walk')], settings, savedAt: T0 });
+  const store = storeNamed('kestrelle');
+  const loaded = await store.load();
+  expect(loaded.kind === 'ok' && [loaded.snapshot.restDays, loaded.snapshot.settings]).toEqual([[], settings]);
+  await store.write([{ kind: 'setRestDay', restDay: rest('walk', '2026-03-10') }]);
+  await store.write([{ kind: 'deleteHabit', id: 'gone', deletedAt: T0 }]);
+  await store.close();
+  const again = await storeNamed('kestrelle').load();
+  expect(again.kind === 'ok' && again.snapshot.restDays).toEqual([rest('walk', '2026-03-10')]);
 });
 
 it('a version 3 database takes the reminder switch: on for a habit with a time, off for one all day; a time kept with it off', async () => {

@@ -9,6 +9,7 @@ import {
   habitRecord,
   onboardingRecord,
   recordKinds,
+  restDayRecord,
   SCHEMA_VERSION,
   settingsRecord,
   tombstoneRecord,
@@ -28,7 +29,8 @@ import { checkChanges } from './validate';
  * transaction. Version 1 kept one record per check-off ('checkoffs', key [habitId, date]);
  * version 2 keeps one per habit and year ('history', key [habitId, year], see
  * `packedHistory.ts`), so a long history loads in a fraction of the time; version 3 changed
- * nothing here. A version-1 row that cannot be packed aborts the upgrade: the database stays at
+ * nothing here; version 5 added 'restDays' (key [habitId, date], one plain record per rest day:
+ * there are few). A version-1 row that cannot be packed aborts the upgrade: the database stays at
  * version 1 as it was, and is kept aside whole as unreadable.
  *
  * An unreadable database (its records fail validation) or one from a newer version of the app
@@ -49,6 +51,7 @@ import { checkChanges } from './validate';
 export const WEB_DATABASE = 'kestrelle';
 const HABITS = habitRecord.objectStore;
 const HISTORY = checkoffRecord.objectStore;
+const REST_DAYS = restDayRecord.objectStore;
 const TOMBSTONES = tombstoneRecord.objectStore;
 const SETTINGS = settingsRecord.objectStore;
 const USER = userRecord.objectStore;
@@ -261,8 +264,8 @@ export class IndexedDbStore implements AppStore {
     const drafts = new YearDrafts();
     try {
       for (const change of changes) {
-        if (change.kind !== 'setCheckoff') continue;
-        const { habitId } = change.checkoff;
+        if (change.kind !== 'setCheckoff' && change.kind !== 'setRestDay') continue;
+        const { habitId } = change.kind === 'setCheckoff' ? change.checkoff : change.restDay;
         if (!present.has(habitId)) present.set(habitId, known.habits.has(habitId));
       }
       const checkoffs = changes.flatMap((c) => (c.kind === 'setCheckoff' ? [c.checkoff] : []));
@@ -321,6 +324,7 @@ export class IndexedDbStore implements AppStore {
         for (const store of STORES) pending.push(tx.objectStore(store).clear());
         for (const h of s.habits) pending.push(tx.objectStore(HABITS).put(h));
         for (const record of packCheckoffs(s.checkoffs) ?? []) pending.push(tx.objectStore(HISTORY).put(record));
+        for (const d of s.restDays) pending.push(tx.objectStore(REST_DAYS).put(d));
         for (const t of s.tombstones) pending.push(tx.objectStore(TOMBSTONES).put(t));
         if (s.settings) pending.push(tx.objectStore(SETTINGS).put(s.settings, CURRENT));
         if (s.user) pending.push(tx.objectStore(USER).put(s.user, CURRENT));
@@ -546,7 +550,7 @@ async function readKnown(db: IDBPDatabase): Promise<Known> {
 }
 
 /**
- * Whether each habit a check-off of `changes` names is there when the batch starts, for those the
+ * Whether each habit a check-off or rest day of `changes` names is there when the batch starts, for those the
  * batch itself does not put or delete first. All lookups go out at once: one round trip to the
  * database, not one per check-off, so a first start's whole history is written before a quick
  * reload can cut it off.
@@ -558,6 +562,7 @@ async function habitsPresent(tx: Tx, changes: readonly StoreChange[]): Promise<M
     if (change.kind === 'putHabit') touched.add(change.habit.id);
     else if (change.kind === 'deleteHabit') touched.add(change.id);
     else if (change.kind === 'setCheckoff' && !touched.has(change.checkoff.habitId)) asked.add(change.checkoff.habitId);
+    else if (change.kind === 'setRestDay' && !touched.has(change.restDay.habitId)) asked.add(change.restDay.habitId);
   }
   const ids = [...asked];
   const keys = await Promise.all(ids.map((id) => tx.objectStore(HABITS).getKey(id)));
@@ -593,6 +598,8 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
       drafts.deleteHabit(id);
       // History keys are [habitId, year]: every year of the habit lies between these two.
       pending.push(tx.objectStore(HISTORY).delete(IDBKeyRange.bound([id, -Infinity], [id, Infinity])));
+      // Rest-day keys are [habitId, date]: every date text sorts after '' and before '\uffff'.
+      pending.push(tx.objectStore(REST_DAYS).delete(IDBKeyRange.bound([id, ''], [id, '\uffff'])));
       pending.push(tx.objectStore(HABITS).delete(id));
       pending.push(tx.objectStore(TOMBSTONES).put({ id, deletedAt: change.deletedAt }));
       return;
@@ -601,6 +608,12 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
       const { checkoff } = change;
       if (!present.get(checkoff.habitId)) throw new StoreError('invalid', `check-off for unknown habit '${checkoff.habitId}'`);
       drafts.set(checkoff);
+      return;
+    }
+    case 'setRestDay': {
+      const { restDay } = change;
+      if (!present.get(restDay.habitId)) throw new StoreError('invalid', `rest day for unknown habit '${restDay.habitId}'`);
+      pending.push(tx.objectStore(REST_DAYS).put(restDay));
       return;
     }
     case 'putSettings':
@@ -618,9 +631,10 @@ function applyChange(tx: Tx, change: StoreChange, pending: Promise<unknown>[], p
 /** Every record, unchecked, and the packed history apart: `parseSnapshot` decides whether they are usable. */
 async function readAll(db: IDBPDatabase): Promise<{ records: unknown; history: unknown[] }> {
   const tx = db.transaction([...STORES], 'readonly');
-  const [habits, history, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
+  const [habits, history, restDays, tombstones, settings, user, onboarding, savedAt] = await Promise.all([
     tx.objectStore(HABITS).getAll(),
     tx.objectStore(HISTORY).getAll(),
+    tx.objectStore(REST_DAYS).getAll(),
     tx.objectStore(TOMBSTONES).getAll(),
     tx.objectStore(SETTINGS).get(CURRENT),
     tx.objectStore(USER).get(CURRENT),
@@ -631,6 +645,7 @@ async function readAll(db: IDBPDatabase): Promise<{ records: unknown; history: u
   const records = {
     habits,
     checkoffs: [],
+    restDays,
     tombstones,
     settings: orNull(settings),
     user: orNull(user),

@@ -9,7 +9,7 @@ import type { FileOps } from './keepAside';
 import { SqliteStore } from './SqliteStore';
 import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
 import { writeLegacyStore } from './testing/legacySqlite';
-import { everyKind, habit, settings, snapshotOf, T0, user } from './testing/fixtures';
+import { everyKind, habit, rest, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
 
 let host: TempDirHost;
@@ -46,7 +46,7 @@ describe('migrations', () => {
   it('bring an empty file to the current version with every table', async () => {
     expect(await storeOn(host).load()).toEqual({ kind: 'empty' });
     expect(userVersion(host)).toBe(SCHEMA_VERSION);
-    expect(tables(host)).toEqual(['app_user', 'checkoffs', 'habits', 'meta', 'onboarding', 'settings', 'tombstones']);
+    expect(tables(host)).toEqual(['app_user', 'checkoffs', 'habits', 'meta', 'onboarding', 'rest_days', 'settings', 'tombstones']);
   });
 
   it('take a store at the current version to the next one once, keeping its data', async () => {
@@ -113,10 +113,11 @@ describe('migrations', () => {
 
   describe.each([1, 2, 3, 4] as const)('a store the earlier app left at version %i', (version) => {
     // Every kind of record, with a tombstone; at version 1 the settings could not hold the switch.
+    // Rest days came at version 5: the earlier stores had none.
     const before = applyChanges(
       emptySnapshot,
       [
-        ...everyKind,
+        ...everyKind.filter((c) => c.kind !== 'setRestDay'),
         { kind: 'deleteHabit', id: 'review', deletedAt: T0 + 3 },
         { kind: 'putSettings', settings: version === 1 ? settings : { ...settings, increaseContrast: true } },
       ],
@@ -173,6 +174,38 @@ describe('migrations', () => {
       { id: 'timed', reminder_on: 1 },
       { id: 'allDay', reminder_on: 0 },
     ]);
+  });
+
+  it('take a version 4 store to rest days: every row kept, no rest day, the samples flag never set, and rest days then land', async () => {
+    const v4 = storeOn(host, migrations.slice(0, 4));
+    await v4.load();
+    await v4.write([
+      { kind: 'putHabit', habit: habit('water') },
+      { kind: 'setCheckoff', checkoff: tick('water', '2026-03-09') },
+    ]);
+    await v4.close();
+    host.direct((db) =>
+      db
+        .prepare(
+          'INSERT INTO settings (id, theme_mode, accent_key, language_code, text_scale, increase_contrast, updated_at) VALUES (1, ?, ?, ?, ?, 1, ?)',
+        )
+        .run(settings.themeMode, settings.accentKey, settings.languageCode, settings.textScale, settings.updatedAt),
+    );
+    expect(userVersion(host)).toBe(4);
+
+    const current = storeOn(host);
+    const loaded = await current.load();
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+    expect(loaded.kind === 'ok' && [loaded.snapshot.habits.map((h) => h.id), loaded.snapshot.checkoffs, loaded.snapshot.restDays]).toEqual([
+      ['water'],
+      [tick('water', '2026-03-09')],
+      [],
+    ]);
+    expect(loaded.kind === 'ok' && loaded.snapshot.settings).toEqual({ ...settings, increaseContrast: true });
+    await current.write([{ kind: 'setRestDay', restDay: rest('water', '2026-03-10') }]);
+    await current.close();
+    const again = await storeOn(host).load();
+    expect(again.kind === 'ok' && again.snapshot.restDays).toEqual([rest('water', '2026-03-10')]);
   });
 
   it('keep a time whose reminder is off', async () => {

@@ -9,6 +9,7 @@ import {
   onboardingRecord,
   type RecordKind,
   recordKinds,
+  restDayRecord,
   settingsRecord,
   tombstoneRecord,
   userRecord,
@@ -113,6 +114,7 @@ export class SqliteStore implements AppStore {
           await clearAll(tx);
           for (const habit of s.habits) await applyChange(tx, { kind: 'putHabit', habit });
           for (const checkoff of s.checkoffs) await applyChange(tx, { kind: 'setCheckoff', checkoff });
+          for (const restDay of s.restDays) await applyChange(tx, { kind: 'setRestDay', restDay });
           for (const t of s.tombstones) await put(tx, tombstoneRecord, t);
           if (s.settings) await applyChange(tx, { kind: 'putSettings', settings: s.settings });
           if (s.user) await applyChange(tx, { kind: 'putUser', user: s.user });
@@ -150,7 +152,7 @@ export class SqliteStore implements AppStore {
       const check = await db.all<Record<string, unknown>>('PRAGMA quick_check');
       if (check.length !== 1 || Object.values(check[0])[0] !== 'ok') return await closeAnd(db, { unreadable: 'corrupt' });
       if ((await migrate(db, this.steps)) === 'newer') return await closeAnd(db, { unreadable: 'newer' });
-      const parsed = parseSnapshot(await readRows(db));
+      const parsed = parseSnapshot(await readRows(db, this.steps.length));
       if (!parsed.ok) return await closeAnd(db, { unreadable: 'corrupt' });
       return { db, snapshot: parsed.value };
     } catch (error) {
@@ -218,6 +220,8 @@ async function put(tx: SqlExecutor, kind: RecordKind, record: object): Promise<v
 
 const habitTable = habitRecord.table;
 const checkoffTable = checkoffRecord.table;
+const restDayTable = restDayRecord.table;
+const restDayHabit = columnOf('habitId', restDayRecord.fields.habitId);
 const tombstoneTable = tombstoneRecord.table;
 const checkoffHabit = columnOf('habitId', checkoffRecord.fields.habitId);
 const habitKey = columnOf('id', habitRecord.fields.id);
@@ -231,20 +235,14 @@ async function applyChange(tx: SqlExecutor, change: StoreChange): Promise<void> 
       return;
     case 'deleteHabit':
       await tx.run(`DELETE FROM ${checkoffTable} WHERE ${checkoffHabit} = ?`, [change.id]);
+      await tx.run(`DELETE FROM ${restDayTable} WHERE ${restDayHabit} = ?`, [change.id]);
       await tx.run(`DELETE FROM ${habitTable} WHERE ${habitKey} = ?`, [change.id]);
       await put(tx, tombstoneRecord, { id: change.id, deletedAt: change.deletedAt });
       return;
-    case 'setCheckoff': {
-      const k = change.checkoff;
-      const { columns, values } = rowOf(checkoffRecord, k);
-      // Written only when its habit is there, in the same statement.
-      const { changes } = await tx.run(
-        `INSERT OR REPLACE INTO ${checkoffTable} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} WHERE EXISTS (SELECT 1 FROM ${habitTable} WHERE ${habitKey} = ?)`,
-        [...values, k.habitId],
-      );
-      if (changes === 0) throw new StoreError('invalid', `check-off for unknown habit '${k.habitId}'`);
-      return;
-    }
+    case 'setCheckoff':
+      return putOfHabit(tx, checkoffRecord, change.checkoff, 'check-off');
+    case 'setRestDay':
+      return putOfHabit(tx, restDayRecord, change.restDay, 'rest day');
     case 'putSettings':
       return put(tx, settingsRecord, change.settings);
     case 'putUser':
@@ -254,17 +252,30 @@ async function applyChange(tx: SqlExecutor, change: StoreChange): Promise<void> 
   }
 }
 
+/** A record of one habit's day, written only when its habit is there, in the same statement. */
+async function putOfHabit(tx: SqlExecutor, kind: RecordKind, record: { habitId: string }, what: string): Promise<void> {
+  const { columns, values } = rowOf(kind, record);
+  const { changes } = await tx.run(
+    `INSERT OR REPLACE INTO ${kind.table} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} WHERE EXISTS (SELECT 1 FROM ${habitTable} WHERE ${habitKey} = ?)`,
+    [...values, record.habitId],
+  );
+  if (changes === 0) throw new StoreError('invalid', `${what} for unknown habit '${record.habitId}'`);
+}
+
 type Row = Record<string, unknown>;
 
 /**
  * The rows as a snapshot, unchecked: `parseSnapshot` decides whether they are usable. Check-offs
  * come in key order (the table is kept so), which the validator and the packing take as it is.
  */
-async function readRows(db: SqlExecutor): Promise<unknown> {
-  const all = (kind: RecordKind) => db.all<Row>(`SELECT * FROM ${kind.table}`).then((rows) => rows.map((r) => recordOfRow(kind, r)));
-  const [habits, checkoffs, tombstones, settings, users, onboarding, meta] = await Promise.all([
+async function readRows(db: SqlExecutor, version: number): Promise<unknown> {
+  // A kind from after the version the steps reach has no table yet: none of its records.
+  const all = async (kind: RecordKind) =>
+    kind.since > version ? [] : (await db.all<Row>(`SELECT * FROM ${kind.table}`)).map((r) => recordOfRow(kind, r));
+  const [habits, checkoffs, restDays, tombstones, settings, users, onboarding, meta] = await Promise.all([
     all(habitRecord),
     all(checkoffRecord),
+    all(restDayRecord),
     all(tombstoneRecord),
     all(settingsRecord),
     all(userRecord),
@@ -276,6 +287,7 @@ async function readRows(db: SqlExecutor): Promise<unknown> {
   return {
     habits,
     checkoffs,
+    restDays,
     tombstones,
     settings: one(settings),
     user: one(users),

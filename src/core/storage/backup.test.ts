@@ -3,7 +3,7 @@ import { SCHEMA_VERSION } from '@/core/model/schema';
 
 import { applyChanges } from './applyChanges';
 import { MAX_BACKUP_CHARS, parseBackup, toBackupJson, toCsv } from './backup';
-import { everyKind, habit, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
+import { everyKind, habit, rest, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 
 const full = applyChanges(emptySnapshot, everyKind, T0);
 
@@ -158,6 +158,64 @@ describe('backup file', () => {
       reason: 'malformed',
       problems: ['habits[0].weekdays: no weekday', 'habits[0].reminder.minute: not a whole number 0..59'],
     });
+  });
+});
+
+describe('the days of a backup', () => {
+  const TODAY = '2026-03-10';
+  const file = (checkoffs: unknown[], restDays: unknown[] | undefined, format = SCHEMA_VERSION) =>
+    JSON.stringify({
+      app: 'kestrelle',
+      format,
+      exportedAt: '2026-03-10T08:00:00.000Z',
+      data: { ...snapshotOf({ habits: [habit('walk', { createdAt: Date.UTC(2026, 2, 5) })] }), checkoffs, restDays },
+    });
+  const days = (text: string) => {
+    const parsed = parseBackup(text, TODAY);
+    if (!parsed.ok) throw new Error(parsed.reason);
+    return { checkoffs: parsed.snapshot.checkoffs, restDays: parsed.snapshot.restDays };
+  };
+
+  it('takes a file from before rest days (format 4) with none', () => {
+    expect(days(file([tick('walk', '2026-03-09')], undefined, 4))).toEqual({ checkoffs: [tick('walk', '2026-03-09')], restDays: [] });
+  });
+
+  it.each([
+    [
+      'a check-off and a rest day after today: dropped',
+      [tick('walk', '2026-03-09'), tick('walk', '2026-03-11')],
+      [rest('walk', '2026-03-12')],
+      [tick('walk', '2026-03-09')],
+      [],
+    ],
+    [
+      'days before the habit was made: kept, as the history screen adds them once asked',
+      [tick('walk', '2026-03-01')],
+      [rest('walk', '2026-03-02')],
+      [tick('walk', '2026-03-01')],
+      [rest('walk', '2026-03-02')],
+    ],
+    [
+      'a date twice: its latest record kept',
+      [tick('walk', '2026-03-09', true, T0 + 9), tick('walk', '2026-03-09', false, T0 + 2)],
+      [rest('walk', '2026-03-08', false, T0), rest('walk', '2026-03-08', true, T0 + 1)],
+      [tick('walk', '2026-03-09', true, T0 + 9)],
+      [rest('walk', '2026-03-08', true, T0 + 1)],
+    ],
+    [
+      'a day both ticked and rested: the later kept, the other cleared',
+      [tick('walk', '2026-03-09', true, T0), tick('walk', '2026-03-08', true, T0 + 5)],
+      [rest('walk', '2026-03-09', true, T0 + 1), rest('walk', '2026-03-08', true, T0 + 5)],
+      [tick('walk', '2026-03-08', true, T0 + 5), tick('walk', '2026-03-09', false, T0)],
+      [rest('walk', '2026-03-08', false, T0 + 5), rest('walk', '2026-03-09', true, T0 + 1)],
+    ],
+  ])('%s', (_case, checkoffs, restDays, keptTicks, keptRests) => {
+    expect(days(file(checkoffs, restDays))).toEqual({ checkoffs: keptTicks, restDays: keptRests });
+  });
+
+  it('still refuses a rest day of a habit the file does not hold, saying why', () => {
+    const result = parseBackup(file([], [rest('ghost', '2026-03-09')]), TODAY);
+    expect(result).toEqual({ ok: false, reason: 'malformed', problems: ["restDays: 'ghost' is not a stored habit"] });
   });
 });
 

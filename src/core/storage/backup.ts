@@ -1,3 +1,4 @@
+import { compareDates, isLocalDate, type LocalDate, localDateOf } from '@/core/model/localDate';
 import type { StoreSnapshot } from '@/core/model/records';
 import { SCHEMA_VERSION } from '@/core/model/schema';
 import { parseSnapshot } from '@/core/model/validate';
@@ -41,7 +42,56 @@ export function toBackupJson(snapshot: StoreSnapshot, exportedAt: Date = new Dat
   return `${JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt: exportedAt.toISOString(), data: snapshot })}\n`;
 }
 
-export function parseBackup(text: string): BackupParse {
+type Row = Record<string, unknown>;
+const isDayRow = (v: unknown): v is Row =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Row).habitId === 'string' && isLocalDate((v as Row).date);
+const timeOf = (r: Row) => (typeof r.updatedAt === 'number' ? r.updatedAt : -Infinity);
+
+/**
+ * A backup's days as the app would have written them (see the README's "Backups"): a check-off or
+ * rest day after `today` is dropped, as no day to come can have been done; a (habit, date) there
+ * twice keeps its latest record (the later one in the file on a tie); a day both ticked and
+ * rested keeps whichever was set last (the tick on a tie), the other cleared with its own time.
+ * Days before the habit was made are kept: the history screen adds them too, once asked. Rows of
+ * any other shape are left as they are, for the validator to refuse.
+ */
+export function normaliseDays(data: unknown, today: LocalDate): unknown {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data;
+  const d = data as Row;
+  const latest = (list: unknown, flag: 'checked' | 'rest'): { rows: Map<string, Row>; others: unknown[] } | undefined => {
+    if (!Array.isArray(list)) return undefined;
+    const kept = new Map<string, Row>();
+    const others: unknown[] = [];
+    for (const row of list) {
+      if (!isDayRow(row) || typeof row[flag] !== 'boolean') {
+        others.push(row);
+        continue;
+      }
+      if (compareDates(row.date as string, today) > 0) continue;
+      const key = `${row.habitId as string}\u0000${row.date as string}`;
+      const before = kept.get(key);
+      if (!before || timeOf(row) >= timeOf(before)) kept.set(key, row);
+    }
+    return { rows: kept, others };
+  };
+  const ticks = latest(d.checkoffs, 'checked');
+  const rests = latest(d.restDays, 'rest');
+  if (ticks && rests) {
+    for (const [key, rest] of rests.rows) {
+      const tick = ticks.rows.get(key);
+      if (!tick || tick.checked !== true || rest.rest !== true) continue;
+      if (timeOf(rest) > timeOf(tick)) ticks.rows.set(key, { ...tick, checked: false });
+      else rests.rows.set(key, { ...rest, rest: false });
+    }
+  }
+  const out: Row = { ...d };
+  if (ticks) out.checkoffs = [...ticks.rows.values(), ...ticks.others];
+  if (rests) out.restDays = [...rests.rows.values(), ...rests.others];
+  return out;
+}
+
+/** `today`: the device's date, after which no day of the backup is kept. */
+export function parseBackup(text: string, today: LocalDate = localDateOf(new Date())): BackupParse {
   if (typeof text !== 'string' || text.length > MAX_BACKUP_CHARS) return { ok: false, reason: 'malformed' };
   let root: unknown;
   try {
@@ -56,7 +106,7 @@ export function parseBackup(text: string): BackupParse {
   if (typeof format !== 'number' || !Number.isInteger(format) || format < 1)
     return { ok: false, reason: 'malformed', problems: ['format: not a version number'] };
   if (format > BACKUP_FORMAT) return { ok: false, reason: 'newer' };
-  const parsed = parseSnapshot(data, { version: versionOfFormat(format) });
+  const parsed = parseSnapshot(normaliseDays(data, today), { version: versionOfFormat(format) });
   return parsed.ok ? { ok: true, snapshot: parsed.value } : { ok: false, reason: 'malformed', problems: parsed.problems };
 }
 

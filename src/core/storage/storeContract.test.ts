@@ -9,7 +9,7 @@ import { MemoryStore } from './MemoryStore';
 import type { StoreSnapshot } from '@/core/model/records';
 import { SqliteStore } from './SqliteStore';
 import type { SqlExecutor } from './sqlExecutor';
-import { everyKind, habit, onboarding, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
+import { everyKind, habit, onboarding, rest, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 import { TempDirHost } from './testing/nodeSqlite';
 
 /** A store under test, with a way to open it again on the same data and to break its next write. */
@@ -170,6 +170,7 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
         habit('exercise', { name: 'تمرين الصباح', emoji: '🏃‍♀️', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 7, minute: 0 }, sortKey: 1 }),
       ],
       checkoffs: [tick('exercise', '2026-03-09'), tick('water', '2026-03-09', false, T0 + 5), tick('water', '2026-03-10')],
+      restDays: [rest('exercise', '2026-03-06', false, T0 + 3), rest('water', '2026-03-08')],
       tombstones: [],
       settings,
       user,
@@ -215,38 +216,53 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     ]);
   });
 
-  it('deleting a habit removes it and its check-offs only, and leaves a tombstone; putting it back lifts it', async () => {
+  it('deleting a habit removes it, its check-offs and rest days only, and leaves a tombstone; putting it back lifts it', async () => {
     await h.store.load();
     await h.store.write(everyKind);
     await h.store.write([{ kind: 'deleteHabit', id: 'water', deletedAt: T0 + 50 }]);
     let snapshot = await snapshotAfterReopen(h);
-    expect(snapshot !== 'empty' && [snapshot.habits.map((x) => x.id), snapshot.checkoffs, snapshot.tombstones]).toEqual([
+    expect(snapshot !== 'empty' && [snapshot.habits.map((x) => x.id), snapshot.checkoffs, snapshot.restDays, snapshot.tombstones]).toEqual([
       ['review', 'exercise'],
       [tick('exercise', '2026-03-09')],
+      [rest('exercise', '2026-03-06', false, T0 + 3)],
       [{ id: 'water', deletedAt: T0 + 50 }],
     ]);
     h = { ...h, store: await h.reopen() };
     await h.store.load();
     await h.store.write([{ kind: 'putHabit', habit: habit('water') }]);
     snapshot = await snapshotAfterReopen(h);
-    expect(snapshot !== 'empty' && [snapshot.habits.map((x) => x.id).sort(), snapshot.checkoffs.length, snapshot.tombstones]).toEqual([
-      ['exercise', 'review', 'water'],
-      1,
-      [],
+    expect(
+      snapshot !== 'empty' && [snapshot.habits.map((x) => x.id).sort(), snapshot.checkoffs.length, snapshot.restDays?.length, snapshot.tombstones],
+    ).toEqual([['exercise', 'review', 'water'], 1, 1, []]);
+  });
+
+  it('keeps taking a rest back as a newer record with rest false, and a rest day and a tick of one batch both land', async () => {
+    await h.store.load();
+    await h.store.write([
+      { kind: 'putHabit', habit: habit('water') },
+      { kind: 'setRestDay', restDay: rest('water', '2026-03-10') },
+    ]);
+    await h.store.write([
+      { kind: 'setRestDay', restDay: rest('water', '2026-03-10', false, T0 + 9) },
+      { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10', true, T0 + 9) },
+    ]);
+    const snapshot = await snapshotAfterReopen(h);
+    expect(snapshot !== 'empty' && [snapshot.restDays, snapshot.checkoffs]).toEqual([
+      [rest('water', '2026-03-10', false, T0 + 9)],
+      [tick('water', '2026-03-10', true, T0 + 9)],
     ]);
   });
 
-  it('a batch with a check-off for a missing habit is refused whole', async () => {
+  it.each<[string, StoreChange]>([
+    ['a check-off', { kind: 'setCheckoff', checkoff: tick('ghost', '2026-03-10') }],
+    ['a rest day', { kind: 'setRestDay', restDay: rest('ghost', '2026-03-10') }],
+  ])('a batch with %s for a missing habit is refused whole', async (_case, orphan) => {
     await h.store.load();
     await h.store.write([{ kind: 'putUser', user }]);
     clock = T0 + 70;
-    await expect(
-      h.store.write([
-        { kind: 'putHabit', habit: habit('read') },
-        { kind: 'putSettings', settings },
-        { kind: 'setCheckoff', checkoff: tick('ghost', '2026-03-10') },
-      ]),
-    ).rejects.toMatchObject({ kind: 'invalid' });
+    await expect(h.store.write([{ kind: 'putHabit', habit: habit('read') }, { kind: 'putSettings', settings }, orphan])).rejects.toMatchObject({
+      kind: 'invalid',
+    });
     expect(await snapshotAfterReopen(h)).toEqual(snapshotOf({ user, savedAt: T0 }));
   });
 
@@ -258,6 +274,8 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     ['an empty id', { kind: 'putHabit', habit: habit('') }],
     ['a name too long', { kind: 'putHabit', habit: habit('a', { name: 'x'.repeat(201) }) }],
     ['a date that does not exist', { kind: 'setCheckoff', checkoff: tick('a', '2026-02-29') }],
+    ['a rest day on a date that does not exist', { kind: 'setRestDay', restDay: rest('a', '2026-02-30') }],
+    ['a rest flag that is not a flag', { kind: 'setRestDay', restDay: { ...rest('a', '2026-03-10'), rest: 'yes' as unknown as boolean } }],
     ['a text scale of 0', { kind: 'putSettings', settings: { ...settings, textScale: 0 } }],
     ['a text scale of NaN', { kind: 'putSettings', settings: { ...settings, textScale: NaN } }],
     ['an unknown theme mode', { kind: 'putSettings', settings: { ...settings, themeMode: 'sepia' as 'dark' } }],
@@ -308,6 +326,7 @@ describe.each(implementations)('%s', (_name, makeHarness) => {
     const restored = snapshotOf({
       habits: [habit('solo')],
       checkoffs: [tick('solo', '2028-02-29')],
+      restDays: [rest('solo', '2028-02-28'), rest('solo', '2028-03-01', false)],
       tombstones: [{ id: 'gone', deletedAt: 5 }],
       settings,
       savedAt: 1,

@@ -1,5 +1,5 @@
 import { Check } from '@/core/model/validate';
-import { checkoffRecord, habitRecord, onboardingRecord, settingsRecord, tombstoneRecord, userRecord } from '@/core/model/schema';
+import { checkoffRecord, habitRecord, onboardingRecord, restDayRecord, settingsRecord, tombstoneRecord, userRecord } from '@/core/model/schema';
 
 import type { StoreChange } from './AppStore';
 
@@ -19,6 +19,9 @@ export function checkChanges(changes: readonly StoreChange[]): string[] {
         break;
       case 'setCheckoff':
         c.recordOf(checkoffRecord, change.checkoff, `${path}.checkoff`);
+        break;
+      case 'setRestDay':
+        c.recordOf(restDayRecord, change.restDay, `${path}.restDay`);
         break;
       case 'putSettings':
         c.recordOf(settingsRecord, change.settings, `${path}.settings`);

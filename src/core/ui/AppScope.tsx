@@ -94,8 +94,7 @@ export class AppScope {
             };
           },
           settings: () => reminderSettingsOf(this.appearance),
-          // The lead wires `this.habits.restDaysOf` in here when rest days land.
-          restedToday: () => restedTodayOf(this.habits.habits, this.habits.today),
+          restedToday: () => restedTodayOf(this.habits.habits, this.habits.today, (id) => this.habits.restDaysOf(id)),
           markDone: (habitId) => this.habits.toggleToday(habitId),
           listenForWake,
         }),

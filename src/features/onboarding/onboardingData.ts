@@ -23,6 +23,8 @@ export const understoodRows: readonly { text: string; tag: string }[] = [
 ];
 
 export interface PlanEntry {
+  /** The sample habit it is: finishing the plan keeps the ticked ones. */
+  habitId: string;
   emoji: string;
   title: string;
   detail: string;
@@ -30,10 +32,10 @@ export interface PlanEntry {
   tint: TintToken;
 }
 
-/** The starter plan: the same four habits whatever the goals were. */
+/** The starter plan: the same four sample habits whatever the goals were. */
 export const starterPlan: readonly PlanEntry[] = [
-  { emoji: '🏃', title: 'Morning Exercise', detail: '10 minutes · Every morning', tint: 'tintPeach' },
-  { emoji: '📘', title: 'Read', detail: '20 minutes · Every evening', tint: 'tintBlue' },
-  { emoji: '💧', title: 'Drink Water', detail: '8 glasses · Daily', tint: 'tintSky' },
-  { emoji: '🧘', title: 'Meditate', detail: '5 minutes · Every evening', tint: 'tintLilac' },
+  { habitId: 'exercise', emoji: '🏃', title: 'Morning Exercise', detail: '10 minutes · Every morning', tint: 'tintPeach' },
+  { habitId: 'read', emoji: '📘', title: 'Read', detail: '20 minutes · Every evening', tint: 'tintBlue' },
+  { habitId: 'water', emoji: '💧', title: 'Drink Water', detail: '8 glasses · Daily', tint: 'tintSky' },
+  { habitId: 'meditate', emoji: '🧘', title: 'Meditation', detail: '5 minutes · Every evening', tint: 'tintViolet' },
 ];

@@ -173,7 +173,25 @@ function Snack({ snack, above }: { snack: SnackRequest; above: number }) {
       style={[styles.snack, { bottom: 24 + insets.bottom + above, opacity, backgroundColor: colors.snackFill }]}
       testID="snack"
     >
-      <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })}>{snack.message}</AppText>
+      <View style={styles.snackRow}>
+        <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, lineHeight: 1.4 })} style={styles.flex}>
+          {snack.message}
+        </AppText>
+        {snack.action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={snack.action.label}
+            hitSlop={8}
+            onPress={() => {
+              snack.action?.run();
+              overlayStore.closeSnack(snack.id);
+            }}
+            style={({ pressed }) => [styles.snackAction, pressed && { opacity: 0.6 }]}
+          >
+            <AppText variant={styleWith(text.filterLabel, { color: colors.snackText, fontWeight: 700 })}>{snack.action.label}</AppText>
+          </Pressable>
+        ) : null}
+      </View>
     </Animated.View>
   );
 }
@@ -187,5 +205,7 @@ const styles = StyleSheet.create({
   sheetTitle: { marginBottom: space[300] },
   sheetRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: space[300], borderRadius: radius.control },
   menuIcon: { marginEnd: space[350] },
+  snackRow: { flexDirection: 'row', alignItems: 'center', gap: space[300] },
+  snackAction: { minHeight: 32, justifyContent: 'center', paddingHorizontal: space[200] },
   snack: { position: 'absolute', left: 24, right: 24, borderRadius: radius.control, paddingHorizontal: 18, paddingVertical: space[400] },
 });

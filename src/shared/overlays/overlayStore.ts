@@ -54,6 +54,12 @@ export interface CustomRequest extends RequestBase {
 
 export type OverlayRequest = ConfirmRequest | SheetRequest | CustomRequest;
 
+/** A button on a snack (an Undo): tapping it runs `run` and closes the snack. */
+export interface SnackAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 export interface SnackRequest {
   id: number;
   message: string;
@@ -61,6 +67,7 @@ export interface SnackRequest {
   key: string | undefined;
   /** The screen whose state it describes; it goes when that screen leaves the stack. */
   owner: string | undefined;
+  action?: SnackAction;
 }
 
 export interface SnackOptions {
@@ -71,6 +78,8 @@ export interface SnackOptions {
    * deleted); give it for a message that holds only while the screen is there (a form's complaint).
    */
   owner?: string;
+  /** A button on the message (Undo). */
+  action?: SnackAction;
 }
 
 /** A sheet or dialog on screen, whether the host draws it or a screen renders it inline. */
@@ -205,8 +214,8 @@ class OverlayStore extends ExternalStore {
    */
   snack(message: string, options: SnackOptions = {}): void {
     const text = String(message);
-    const { key, owner } = options;
-    const request: SnackRequest = { id: this.nextId++, message: text, key, owner };
+    const { key, owner, action } = options;
+    const request: SnackRequest = { id: this.nextId++, message: text, key, owner, ...(action ? { action } : {}) };
     const same = key === undefined ? -1 : this.snacks.findIndex((s) => s.key === key);
     if (same < 0) {
       this.snacks = [...this.snacks, request];

@@ -1,7 +1,7 @@
 import { defaultsOf, habitRecord, settingsRecord } from '@/core/model/schema';
 
 import type { StoreChange } from '../AppStore';
-import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
+import type { StoredCheckoff, StoredHabit, StoredOnboarding, StoredRestDay, StoredSettings, StoredUser, StoreSnapshot } from '@/core/model/records';
 
 export const T0 = Date.UTC(2026, 2, 10, 8, 0, 0);
 
@@ -27,6 +27,10 @@ export function habit(id: string, fields: Partial<StoredHabit> = {}): StoredHabi
 
 export function tick(habitId: string, date: string, checked = true, updatedAt = T0): StoredCheckoff {
   return { habitId, date, checked, updatedAt };
+}
+
+export function rest(habitId: string, date: string, resting = true, updatedAt = T0): StoredRestDay {
+  return { habitId, date, rest: resting, updatedAt };
 }
 
 // Reminders on, as a store kept before the switch existed reads it.
@@ -69,11 +73,13 @@ export const everyKind: readonly StoreChange[] = [
   { kind: 'setCheckoff', checkoff: tick('water', '2026-03-10') },
   { kind: 'setCheckoff', checkoff: tick('water', '2026-03-09', false, T0 + 5) },
   { kind: 'setCheckoff', checkoff: tick('exercise', '2026-03-09') },
+  { kind: 'setRestDay', restDay: rest('water', '2026-03-08') },
+  { kind: 'setRestDay', restDay: rest('exercise', '2026-03-06', false, T0 + 3) },
   { kind: 'putSettings', settings },
   { kind: 'putUser', user },
   { kind: 'putOnboarding', onboarding },
 ];
 
 export function snapshotOf(fields: Partial<StoreSnapshot>): StoreSnapshot {
-  return { habits: [], checkoffs: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: T0, ...fields };
+  return { habits: [], checkoffs: [], restDays: [], tombstones: [], settings: null, user: null, onboarding: null, savedAt: T0, ...fields };
 }

@@ -7,7 +7,8 @@ import type { StoreSnapshot } from '@/core/model/records';
  * A browser database as the app wrote it before the schema was declared in one place: version 1
  * (one record per check-off in 'checkoffs'), version 2 (packed by habit and year in 'history') or
  * version 3 (the same stores), holding `s`; habits then had no reminder switch of their own, which
- * version 4 added. None of them kept the settings of version 5 (the coach's, the card's, the time format). Test data only, to hold the upgrade to databases already in browsers.
+ * version 4 added. None of them kept rest days or the settings of version 5. Test data only, to
+ * hold the upgrade to databases already in browsers.
  */
 export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3 | 4, s: StoreSnapshot, extraRows: readonly unknown[] = []): Promise<void> {
   const db = await openDB(name, version, {

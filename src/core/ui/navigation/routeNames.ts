@@ -49,8 +49,20 @@ export interface RouteArgs {
   '/legal': 'privacy' | 'terms';
 }
 
+/** Routes that may be opened with an argument or without one. */
+export interface OptionalRouteArgs {
+  /** The habit to edit; none to create one. */
+  '/add-habit': string;
+  /** The habit whose history to show; none for the first habit. */
+  '/habit-history': string;
+}
+
 /** The arguments a move to `R` takes after the route name: one for the routes above, none otherwise. */
-export type RouteArgList<R extends RouteName> = R extends keyof RouteArgs ? [arg: RouteArgs[R]] : [];
+export type RouteArgList<R extends RouteName> = R extends keyof RouteArgs
+  ? [arg: RouteArgs[R]]
+  : R extends keyof OptionalRouteArgs
+    ? [arg?: OptionalRouteArgs[R]]
+    : [];
 
 /** A route's argument travels as the param `arg` (on the web: `?arg=`). */
 export interface RouteParams {

@@ -1,4 +1,17 @@
-import { daysInMonth, dayKind, HISTORY_START, leadingBlanks, monthNames, monthTitle, stepMonth, type YearMonth } from './calendar';
+import {
+  dateIn,
+  daysInMonth,
+  dayKindOf,
+  leadingBlanks,
+  monthNames,
+  monthOf,
+  monthTitle,
+  stepMonth,
+  weekdayLetters,
+  type YearMonth,
+} from './calendar';
+
+const HISTORY_START: YearMonth = { year: 2026, month: 8 };
 
 const steps = (from: YearMonth, step: 1 | -1, times: number) => {
   let ym = from;
@@ -39,13 +52,57 @@ describe('month layout', () => {
   });
 });
 
-describe('dayKind', () => {
+describe('dayKindOf', () => {
+  // Monday 4 January 2027; a habit due Monday to Friday, made on 28 December 2026.
+  const facts = {
+    today: '2027-01-04',
+    checked: new Set(['2026-12-20', '2026-12-31', '2027-01-04']),
+    rest: new Set(['2027-01-01']),
+    weekdays: [1, 2, 3, 4, 5] as const,
+    createdOn: '2026-12-28',
+  };
   it.each([
-    [[1, 2, 4, 8, 11, 29], 'completed'],
-    [[3, 9, 10, 16, 17, 23, 24, 30, 31], 'rest'],
-    [[0, 32, -1], 'missed'],
-  ])('%p are %s', (days, kind) => {
-    for (const day of days) expect(dayKind(day)).toBe(kind);
+    ['2027-01-05', 'future'],
+    ['2028-02-29', 'future'],
+    ['2027-01-04', 'completed'],
+    ['2026-12-31', 'completed'],
+    ['2026-12-20', 'completed'], // a Sunday, before the habit, ticked after asking: still shown done
+    ['2027-01-01', 'rest'],
+    ['2027-01-02', 'notDue'],
+    ['2026-12-30', 'missed'],
+    ['2026-12-22', 'before'],
+  ] as const)('%s is %s', (date, kind) => {
+    expect(dayKindOf(date, facts)).toBe(kind);
+  });
+
+  it('today still open is open, not missed', () => {
+    expect(dayKindOf('2027-01-04', { ...facts, checked: new Set() })).toBe('open');
+  });
+});
+
+describe('the month shown and its dates', () => {
+  it.each([
+    ['2027-01-04', { year: 2027, month: 1 }],
+    ['2028-02-29', { year: 2028, month: 2 }],
+    ['2026-12-31', { year: 2026, month: 12 }],
+  ] as const)('%s opens %p', (date, month) => {
+    expect(monthOf(date)).toEqual(month);
+    expect(dateIn(month, Number(date.slice(8)))).toBe(date);
+  });
+});
+
+describe('weekdayLetters', () => {
+  it.each([
+    ['en', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    ['es', ['L', 'M', 'X', 'J', 'V', 'S', 'D']],
+  ])('Monday first in %s', (locale, letters) => {
+    expect(weekdayLetters(locale)).toEqual(letters);
+  });
+
+  it('gives Arabic letters in Arabic', () => {
+    const letters = weekdayLetters('ar');
+    expect(letters).toHaveLength(7);
+    for (const l of letters) expect(l).toMatch(/^[\u0600-\u06FF]+$/);
   });
 });
 

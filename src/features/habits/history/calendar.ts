@@ -1,11 +1,20 @@
+import { compareDates, type LocalDate, type Weekday, weekdayOf } from '@/core/model/localDate';
+
 /** A month of the calendar; `month` runs 1 to 12. */
 export interface YearMonth {
   readonly year: number;
   readonly month: number;
 }
 
-/** Where the history opens, every time. */
-export const HISTORY_START: YearMonth = Object.freeze({ year: 2026, month: 8 });
+/** The month a date falls in: where the history opens (today's). */
+export function monthOf(date: LocalDate): YearMonth {
+  return { year: Number(date.slice(0, 4)), month: Number(date.slice(5, 7)) };
+}
+
+/** The date of a day of a month. */
+export function dateIn({ year, month }: YearMonth, day: number): LocalDate {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
 
 /** One step back (-1) or forward (+1), across year ends. */
 export function stepMonth({ year, month }: YearMonth, step: number): YearMonth {
@@ -33,16 +42,80 @@ export function leadingBlanks(year: number, month: number): number {
   return (sundayFirst + 6) % 7;
 }
 
-export type DayKind = 'completed' | 'rest' | 'missed';
+/**
+ * What a day of a habit's calendar shows. completed: ticked; rest: a rest day; missed: a due
+ * day gone by without a tick; open: today, due and not yet ticked; notDue: a past day off the
+ * schedule; before: a day before the habit was made; future: after today, never tickable.
+ */
+export type DayKind = 'completed' | 'rest' | 'missed' | 'open' | 'notDue' | 'before' | 'future';
 
-const completedDays = new Set([1, 2, 4, 5, 6, 7, 8, 11, 12, 13, 14, 15, 18, 19, 20, 21, 22, 25, 26, 27, 28, 29]);
-const restDays = new Set([3, 9, 10, 16, 17, 23, 24, 30, 31]);
+export interface DayFacts {
+  readonly today: LocalDate;
+  readonly checked: ReadonlySet<LocalDate>;
+  readonly rest: ReadonlySet<LocalDate>;
+  readonly weekdays: readonly Weekday[];
+  readonly createdOn: LocalDate;
+}
 
-/** The sample history, the same in every month. */
-export function dayKind(day: number): DayKind {
-  if (completedDays.has(day)) return 'completed';
-  if (restDays.has(day)) return 'rest';
+export function dayKindOf(date: LocalDate, facts: DayFacts): DayKind {
+  if (compareDates(date, facts.today) > 0) return 'future';
+  // A tick or a rest day the user set stands even before the habit's first day (they were asked).
+  if (facts.checked.has(date)) return 'completed';
+  if (facts.rest.has(date)) return 'rest';
+  if (!facts.weekdays.includes(weekdayOf(date))) return 'notDue';
+  if (date === facts.today) return 'open';
+  if (compareDates(date, facts.createdOn) < 0) return 'before';
   return 'missed';
+}
+
+const letterCache = new Map<string, readonly string[]>();
+const englishLetters = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+
+/** The locale's narrow weekday names, Monday first (Arabic letters in Arabic); English where Intl lacks them. */
+export function weekdayLetters(locale: string): readonly string[] {
+  const cached = letterCache.get(locale);
+  if (cached) return cached;
+  let letters: readonly string[] = englishLetters;
+  try {
+    const format = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
+    // 5 January 2026 was a Monday.
+    const found = englishLetters.map((_, i) => format.format(new Date(Date.UTC(2026, 0, 5 + i, 12))));
+    if (found.every((l) => l.length > 0)) letters = found;
+  } catch {
+    // keep the English letters
+  }
+  letterCache.set(locale, letters);
+  return letters;
+}
+
+function formatted(locale: string, date: LocalDate, options: Intl.DateTimeFormatOptions): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const at = new Date(Date.UTC(y, m - 1, d, 12));
+  try {
+    return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(at);
+  } catch {
+    return date;
+  }
+}
+
+/** "Sun, 2 Aug" as the locale writes it. */
+export function shortDate(locale: string, date: LocalDate): string {
+  return formatted(locale, date, { weekday: 'short', day: 'numeric', month: 'short' });
+}
+
+/** "Sunday, 2 August 2026" as the locale writes it, for screen readers and dialogs. */
+export function longDate(locale: string, date: LocalDate): string {
+  return formatted(locale, date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+}
+
+/** The local time of a moment, as the locale writes it ("7:05 AM"). */
+export function localTime(locale: string, at: number): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(new Date(at));
+  } catch {
+    const d = new Date(at);
+    return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+  }
 }
 
 const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -107,7 +107,7 @@ describe('HabitDetailsScreen menu', () => {
     await openMenu();
     // The sheet's title over the screen's own.
     expect(screen.getAllByRole('header', { name: 'Read' })).toHaveLength(2);
-    expect(menuItems()).toEqual(['View history', 'Archive habit', 'Delete habit']);
+    expect(menuItems()).toEqual(['View history', 'Edit habit', 'Archive habit', 'Delete habit']);
     expect(within(screen.getByRole('menuitem', { name: 'Delete habit' })).getByText('Delete habit')).toHaveStyle({ color: colors.danger });
 
     await press(screen.getByRole('menuitem', { name: 'View history' }));
@@ -125,7 +125,7 @@ describe('HabitDetailsScreen menu', () => {
     expect(controller.habitById('exercise')?.isEnabled).toBe(false);
 
     await openMenu();
-    expect(menuItems()[1]).toBe('Unarchive habit');
+    expect(menuItems()[2]).toBe('Unarchive habit');
     await press(screen.getByRole('menuitem', { name: 'Unarchive habit' }));
     expect(screen.queryByText('ARCHIVED')).toBeNull();
     expect(overlayStore.snacks.map((s) => s.message)).toEqual(['Morning Exercise moved to archived', 'Morning Exercise is back in your plan']);

@@ -25,7 +25,7 @@ const weekCount = `${mockDetailWeekBars.filter((b) => b.isHighlighted).length}/5
 
 type Block = 'complete' | 'stats' | 'chart' | 'insight';
 const blocks: readonly Block[] = ['complete', 'stats', 'chart', 'insight'];
-type MenuChoice = 'history' | 'archive' | 'delete';
+type MenuChoice = 'history' | 'edit' | 'archive' | 'delete';
 
 /**
  * One habit: a header with its emoji, name and streak, the button that ticks it off for
@@ -55,6 +55,7 @@ export function HabitDetailsScreen() {
       title: habit.name,
       items: [
         { value: 'history', label: l10n.habitDetailsViewHistory, icon: 'calendar-outline' },
+        { value: 'edit', label: l10n.habitEditMenu, icon: 'create-outline' },
         {
           value: 'archive',
           label: isArchived ? l10n.habitDetailsUnarchive : l10n.habitDetailsArchive,
@@ -64,7 +65,8 @@ export function HabitDetailsScreen() {
       ],
     });
     if (!isShown()) return;
-    if (choice === 'history') navigation.push('/habit-history');
+    if (choice === 'history') navigation.push('/habit-history', habit.id);
+    else if (choice === 'edit') navigation.push('/add-habit', habit.id);
     else if (choice === 'archive') archiveFlow(habit);
     else if (choice === 'delete') await deleteFlow(habit);
   };

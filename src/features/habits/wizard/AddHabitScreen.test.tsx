@@ -460,3 +460,48 @@ describe('AddHabitScreen', () => {
     expect(remindersOf(habits.habits[0].id).every((r) => r.endsWith(' 7:0'))).toBe(true);
   });
 });
+
+describe('editing a habit', () => {
+  function openEdit() {
+    const habits = new HabitController(sampleHabits());
+    const hooks = { habitChanged: jest.fn(), listReplaced: jest.fn() };
+    (habits as unknown as { reminders: typeof hooks }).reminders = hooks;
+    const result = renderWithApp({
+      stack: ['/home', ['/add-habit', 'read']],
+      routes: { '/home': Home, '/add-habit': AddHabitScreen },
+      scope: { habits },
+    });
+    return { ...result, habits, hooks };
+  }
+
+  it('opens prefilled from the habit, offers its emoji and tint but no target, and saves in place', async () => {
+    const { habits, hooks } = openEdit();
+    const before = habits.habitById('read')!;
+    expect(screen.getByDisplayValue('Read')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Habit name'), 'Read fiction');
+    tap('🧘');
+    tap('Mint');
+    await goToStep(2);
+    expect(screen.queryByRole('button', { name: 'Target' })).toBeNull();
+    tap('Looks good');
+    await settle();
+    tap('Continue');
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    });
+    await settle();
+    const after = habits.habitById('read')!;
+    expect([after.name, after.emoji, after.tint, after.weekdays, after.reminder, after.streak]).toEqual([
+      'Read fiction',
+      '🧘',
+      'tintMint',
+      before.weekdays,
+      before.reminder,
+      before.streak,
+    ]);
+    expect(habits.habits.map((h) => h.id)).toEqual(sampleHabits().map((h) => h.id));
+    expect(hooks.habitChanged).toHaveBeenCalledWith(before, after);
+    expect(screen.getByText('stack: /home')).toBeTruthy();
+  });
+});

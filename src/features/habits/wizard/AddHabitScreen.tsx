@@ -17,7 +17,7 @@ import { type WizardStep, WIZARD_STEPS } from './wizardState';
 
 const BUTTON_SIZE = 42;
 
-/** The four-step wizard that creates one habit. */
+/** The four-step wizard that creates one habit, or, opened with a habit's id, changes it. */
 export function AddHabitScreen() {
   const l10n = useL10n();
   const { colors, text } = useTheme();
@@ -25,8 +25,10 @@ export function AddHabitScreen() {
   const wizard = useAddHabitWizard();
   const { choices } = wizard;
   const { step } = choices;
+  const editing = wizard.editing !== undefined;
 
-  const buttonLabel = step === 2 ? l10n.wizardLooksGood : step === 4 ? l10n.wizardCreateHabit : l10n.wizardContinue;
+  const lastLabel = editing ? l10n.habitEditSave : l10n.wizardCreateHabit;
+  const buttonLabel = step === 2 ? l10n.wizardLooksGood : step === 4 ? lastLabel : l10n.wizardContinue;
 
   const renderStep = (shown: WizardStep) => {
     switch (shown) {
@@ -39,6 +41,7 @@ export function AddHabitScreen() {
             selectedSuggestion={choices.selectedSuggestion}
             onSuggestion={wizard.chooseSuggestion}
             onAiHelp={wizard.letAiHelp}
+            look={editing ? { emoji: choices.emoji, tint: choices.tint, onEmoji: wizard.setEmoji, onTint: wizard.setTint } : undefined}
           />
         );
       case 2:
@@ -55,6 +58,9 @@ export function AddHabitScreen() {
             onTargetChosen={wizard.setTarget}
             onFrequencyChosen={wizard.setDaysPerWeek}
             onTimeChosen={wizard.setTime}
+            emoji={choices.emoji}
+            tint={choices.tint}
+            showTarget={!editing}
           />
         );
       case 3:
@@ -79,6 +85,8 @@ export function AddHabitScreen() {
             targetMinutes={choices.targetMinutes}
             daysPerWeek={choices.daysPerWeek}
             timeLabel={wizard.timeLabel}
+            emoji={choices.emoji}
+            showTarget={!editing}
           />
         );
     }
@@ -94,7 +102,7 @@ export function AddHabitScreen() {
             <BackButton size={BUTTON_SIZE} onTap={wizard.back} />
           )}
           <AppText variant={text.stepLabel} style={styles.stepLabel} accessibilityRole="header">
-            {l10n.addHabitStepOf(step, WIZARD_STEPS)}
+            {editing ? `${l10n.habitEditTitle} · ${l10n.addHabitStepOf(step, WIZARD_STEPS)}` : l10n.addHabitStepOf(step, WIZARD_STEPS)}
           </AppText>
           {/* As wide as the button, so the label stays centred. */}
           <View style={styles.spacer} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
-import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useAppNavigation, useRouteArg } from '@/core/ui/navigation/useAppNavigation';
 import { useAiService, useAppScope, useHabitController } from '@/core/ui/AppScope';
 import { setUpReminders } from '@/core/ui/reminderPermission';
 import { newHabitId } from '@/core/model/Habit';
@@ -11,6 +11,7 @@ import { WheelController } from '@/shared/picker';
 import {
   buildHabit,
   chooseSuggestion,
+  choicesOf,
   type DayKey,
   habitTitle,
   initialChoices,
@@ -32,10 +33,13 @@ export function useAddHabitWizard() {
   const habits = useHabitController();
   const scope = useAppScope();
   const ai = useAiService();
-  const [choices, setChoices] = useState(initialChoices);
-  // The reminder step's wheels keep their positions here, from 7:00 at first.
-  const [hourController] = useState(() => new WheelController(7 - 1));
-  const [minuteController] = useState(() => new WheelController(0));
+  const arg = useRouteArg();
+  // Opened with a habit's id: edit mode, prefilled from the habit as it is now.
+  const [editing] = useState(() => (typeof arg === 'string' && arg !== '' ? habits.habitById(arg) : undefined));
+  const [choices, setChoices] = useState(() => (editing ? choicesOf(editing) : initialChoices()));
+  // The reminder step's wheels keep their positions here, from the chosen time at first.
+  const [hourController] = useState(() => new WheelController(choices.hour - 1));
+  const [minuteController] = useState(() => new WheelController(Math.floor(choices.minute / 15)));
 
   const open = useRef(true);
   const thinking = useRef(false);
@@ -64,6 +68,23 @@ export function useAddHabitWizard() {
   const title = habitTitle(choices.nameText, l10n.wizardTitleFallback);
   const label = timeLabel(choices.hour, choices.minute, choices.isAm, l10n.wizardAm, l10n.wizardPm);
 
+  const save = useCallback(async () => {
+    if (!editing || creating.current) return;
+    creating.current = true;
+    const { name, emoji, tint, weekdays, reminder, reminderOn } = buildHabit(choices, editing.id);
+    try {
+      // The reminders follow through the controller's hook (time, days or name changed).
+      await habits.updateHabit(editing.id, { name, emoji, tint, weekdays, reminder, reminderOn });
+    } catch {
+      // Put back on screen and told by the app's data message; the form stays as typed.
+      creating.current = false;
+      return;
+    }
+    if (!open.current) return;
+    showAppSnack(l10n.habitEditSaved(name));
+    navigation.maybePop();
+  }, [choices, editing, habits, l10n, navigation]);
+
   const create = useCallback(async () => {
     if (creating.current) return;
     creating.current = true;
@@ -81,8 +102,9 @@ export function useAddHabitWizard() {
   const next = useCallback(() => {
     if (needsDay) return;
     if (choices.step < WIZARD_STEPS) goTo((choices.step + 1) as WizardStep);
+    else if (editing) void save();
     else void create();
-  }, [choices.step, create, goTo, needsDay]);
+  }, [choices.step, create, editing, goTo, needsDay, save]);
 
   const back = useCallback(() => {
     if (choices.step === 1) navigation.maybePop();
@@ -125,11 +147,15 @@ export function useAddHabitWizard() {
       setMinute: (minute: number) => change({ minute }),
       setIsAm: (isAm: boolean) => change({ isAm }),
       setReminderOn: (reminderOn: boolean) => change({ reminderOn }),
+      setEmoji: (emoji: string) => change({ emoji }),
+      setTint: (tint: WizardChoices['tint']) => change({ tint }),
     }),
     [change],
   );
 
   return {
+    /** Set in edit mode: the habit being changed. */
+    editing,
     choices,
     habitTitle: title,
     timeLabel: label,

@@ -44,7 +44,22 @@ export interface WizardChoices {
   readonly daysPerWeek: number;
   readonly selectedSuggestion: string | null;
   readonly isThinking: boolean;
+  readonly emoji: string;
+  readonly tint: TintToken;
 }
+
+/** The emoji an edited habit may take (its own stays first when it is not among them). */
+export const emojiChoices = ['🏃', '🚶', '💧', '📘', '🧘', '📓', '🌙', '🥗', '💪', '🎯'] as const;
+export const tintChoices: readonly TintToken[] = [
+  'tintPeach',
+  'tintSky',
+  'tintBlue',
+  'tintMint',
+  'tintLilac',
+  'tintViolet',
+  'tintSand',
+  'tintApricot',
+];
 
 export function initialChoices(): WizardChoices {
   return {
@@ -59,6 +74,26 @@ export function initialChoices(): WizardChoices {
     daysPerWeek: 5,
     selectedSuggestion: null,
     isThinking: false,
+    emoji: NEW_HABIT_EMOJI,
+    tint: NEW_HABIT_TINT,
+  };
+}
+
+/** The choices that show a habit as it is, for editing it: its name, days, time, reminder, emoji and tint. */
+export function choicesOf(habit: Habit): WizardChoices {
+  const time = habit.reminder.kind === 'at' ? habit.reminder : { hour: 7, minute: 0 };
+  const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return {
+    ...initialChoices(),
+    nameText: habit.name,
+    selectedDays: dayKeys.filter((key) => habit.weekdays.includes(dayWeekdays[key])),
+    reminderOn: habit.reminderOn,
+    hour: hour12,
+    minute: time.minute,
+    isAm: time.hour < 12,
+    daysPerWeek: habit.weekdays.length,
+    emoji: habit.emoji,
+    tint: habit.tint,
   };
 }
 
@@ -114,8 +149,8 @@ export function buildHabit(choices: WizardChoices, id: string): Habit {
   return new Habit({
     id,
     name: choices.nameText,
-    emoji: NEW_HABIT_EMOJI,
-    tint: NEW_HABIT_TINT,
+    emoji: choices.emoji,
+    tint: choices.tint,
     weekdays: chosenWeekdays(choices.selectedDays),
     reminder: chosenReminder(choices),
     reminderOn: choices.reminderOn,

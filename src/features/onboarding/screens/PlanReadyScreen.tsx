@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useId, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDataController } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
@@ -21,8 +22,13 @@ export function PlanReadyScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { colors, text } = useTheme();
-  // Everything starts selected at each opening; nothing else reads the choice.
+  const data = useDataController();
+  // Everything starts selected at each opening; finishing keeps the ticked habits only.
   const [selectedPlanItems, setSelectedPlanItems] = useState<ReadonlySet<number>>(() => new Set(starterPlan.keys()));
+  const finish = () => {
+    // Painted at once; a write that fails is told by the app's data message.
+    data.finishOnboarding(starterPlan.filter((_, i) => selectedPlanItems.has(i)).map((e) => e.habitId)).catch(() => undefined);
+  };
 
   const toggle = useCallback((index: number) => {
     setSelectedPlanItems((current) => {
@@ -63,13 +69,23 @@ export function PlanReadyScreen() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
         <FadeIn />
         <View style={styles.column}>
-          {/* Neither button reads the selection: the plan is only a suggestion. */}
-          <PrimaryButton label={l10n.onboardingAcceptPlan} height={60} onTap={() => navigation.push('/notification-permission')} />
+          {/* Both finish the plan with the ticked habits; "customize" then opens the list to change them. */}
+          <PrimaryButton
+            label={l10n.onboardingAcceptPlan}
+            height={60}
+            onTap={() => {
+              finish();
+              navigation.push('/notification-permission');
+            }}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.onboardingCustomize}
             // Straight to the habit list, with onboarding gone from beneath it.
-            onPress={() => navigation.resetTo('/habits')}
+            onPress={() => {
+              finish();
+              navigation.resetTo('/habits');
+            }}
             style={({ pressed }) => [styles.customize, pressed && styles.pressed]}
           >
             <AppText variant={styleWith(text.textButtonMuted, { color: colors.textPrimary, lineHeight: 1.25 })}>{l10n.onboardingCustomize}</AppText>

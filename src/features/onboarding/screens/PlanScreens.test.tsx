@@ -137,19 +137,24 @@ describe('PlanReadyScreen', () => {
   it('toggles an entry when its card is tapped', async () => {
     await openAt(['/goal-input', '/plan-ready']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Read' }));
-    expect(checked()).toEqual(['Morning Exercise', 'Drink Water', 'Meditate']);
+    expect(checked()).toEqual(['Morning Exercise', 'Drink Water', 'Meditation']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Read' }));
     expect(checked()).toHaveLength(4);
   });
 
-  it('"Accept plan" pushes the permission screen even with nothing selected, adding no habit', async () => {
+  it.each([
+    ['every entry', [], ['exercise', 'read', 'water', 'meditate']],
+    ['Read and Meditation unticked', ['Read', 'Meditation'], ['exercise', 'water']],
+    ['nothing', starterPlan.map((e) => e.title), []],
+  ])('"Accept plan" with %s kept pushes the permission screen and keeps only those, with no history', async (_case, untick, kept) => {
     const { scope } = renderWithApp({ stack: ['/goal-input', '/plan-ready'], routes: probeRoutes(own) });
     await act(async () => {});
-    const habitsBefore = scope.habits.habits;
-    for (const entry of starterPlan) fireEvent.press(screen.getByRole('checkbox', { name: entry.title }));
-    fireEvent.press(screen.getByRole('button', { name: 'Accept plan' }));
+    expect(scope.habits.habits.some((h) => h.streak > 0)).toBe(true);
+    for (const title of untick) fireEvent.press(screen.getByRole('checkbox', { name: title }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept plan' })));
     expect(stack()).toBe('stack: /goal-input > /plan-ready > /notification-permission');
-    expect(scope.habits.habits).toEqual(habitsBefore);
+    expect(scope.habits.habits.map((h) => h.id).sort()).toEqual([...kept].sort());
+    expect(scope.habits.habits.every((h) => h.streak === 0 && !h.isCompletedToday)).toBe(true);
   });
 
   it('"Customize" replaces everything with the habit list', async () => {

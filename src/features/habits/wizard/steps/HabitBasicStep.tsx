@@ -8,7 +8,9 @@ import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 import { AppTextInput } from '@/shared/text/AppTextInput';
 
-import { popularSuggestions } from '../wizardState';
+import type { TintToken } from '@/core/theme';
+
+import { emojiChoices, popularSuggestions, tintChoices } from '../wizardState';
 import { stepStyles } from './stepStyles';
 
 export interface HabitBasicStepProps {
@@ -18,10 +20,12 @@ export interface HabitBasicStepProps {
   selectedSuggestion: string | null;
   onSuggestion: (suggestion: string) => void;
   onAiHelp: () => void;
+  /** Given when editing: the habit's look, with its two rows of choices in place of the suggestions. */
+  look?: { emoji: string; tint: TintToken; onEmoji: (emoji: string) => void; onTint: (tint: TintToken) => void };
 }
 
 /** Step 1: the habit's name, the coach's help and the popular suggestions. */
-export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSuggestion, onSuggestion, onAiHelp }: HabitBasicStepProps) {
+export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSuggestion, onSuggestion, onAiHelp, look }: HabitBasicStepProps) {
   const l10n = useL10n();
   const { colors, text } = useTheme();
   const accent = colors.accent;
@@ -61,15 +65,64 @@ export function HabitBasicStep({ nameText, onNameChange, isThinking, selectedSug
         )}
         <AppText variant={styleWith(text.chipLabel, { fontSize: 15, color: colors.accentText })}>{aiLabel}</AppText>
       </Pressable>
+      {look ? (
+        <LookChoices {...look} />
+      ) : (
+        <>
+          <AppText variant={text.overlineMuted} style={styles.overline} accessibilityRole="header">
+            {l10n.wizardBasicPopular}
+          </AppText>
+          <View style={styles.chips}>
+            {popularSuggestions.map((s) => (
+              <PopularChip key={s} text={s} selected={s === selectedSuggestion} onTap={onSuggestion} />
+            ))}
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The edited habit's emoji and tint, each a row of choices. */
+function LookChoices({ emoji, tint, onEmoji, onTint }: NonNullable<HabitBasicStepProps['look']>) {
+  const l10n = useL10n();
+  const { colors, text } = useTheme();
+  const emojis = emojiChoices.includes(emoji as (typeof emojiChoices)[number]) ? emojiChoices : [emoji, ...emojiChoices];
+  return (
+    <>
       <AppText variant={text.overlineMuted} style={styles.overline} accessibilityRole="header">
-        {l10n.wizardBasicPopular}
+        {l10n.habitEditEmoji}
       </AppText>
       <View style={styles.chips}>
-        {popularSuggestions.map((s) => (
-          <PopularChip key={s} text={s} selected={s === selectedSuggestion} onTap={onSuggestion} />
+        {emojis.map((e) => (
+          <Pressable
+            key={e}
+            accessibilityRole="button"
+            accessibilityLabel={e}
+            {...toggleState(e === emoji)}
+            onPress={() => onEmoji(e)}
+            style={[styles.swatch, { backgroundColor: colors[tint], borderColor: e === emoji ? colors.accent : 'transparent' }]}
+          >
+            <AppText variant={styleWith(text.chipLabel, { fontSize: 22 })}>{e}</AppText>
+          </Pressable>
         ))}
       </View>
-    </ScrollView>
+      <AppText variant={text.overlineMuted} style={styles.overline} accessibilityRole="header">
+        {l10n.habitEditTint}
+      </AppText>
+      <View style={styles.chips}>
+        {tintChoices.map((t, i) => (
+          <Pressable
+            key={t}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.habitEditTintNames[i] ?? t}
+            {...toggleState(t === tint)}
+            onPress={() => onTint(t)}
+            style={[styles.swatch, { backgroundColor: colors[t], borderColor: t === tint ? colors.accent : colors.dividerSoft }]}
+          />
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -128,4 +181,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[250] },
   chip: { minHeight: 44, borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: space[400], justifyContent: 'center' },
   pressed: { opacity: 0.75 },
+  swatch: { width: 48, height: 48, borderRadius: radius.control, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

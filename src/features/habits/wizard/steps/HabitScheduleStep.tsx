@@ -9,6 +9,8 @@ import { useOverlays } from '@/shared/overlays/useOverlays';
 import { AppText } from '@/shared/text/AppText';
 
 import { useHabitTimePickerSheet } from '../HabitTimePickerSheet';
+import type { TintToken } from '@/core/theme';
+
 import { type DayKey, dayKeys, dayLetter, frequencyValues, NEW_HABIT_EMOJI, NEW_HABIT_TINT, targetValues, timeLabel } from '../wizardState';
 import { cardSkinFor, stepStyles } from './stepStyles';
 
@@ -22,6 +24,10 @@ export interface HabitScheduleStepProps {
   isAm: boolean;
   onDayTapped: (key: DayKey) => void;
   onTargetChosen: (minutes: number) => void;
+  emoji?: string;
+  tint?: TintToken;
+  /** False when editing: the target is not kept with the habit, so there it is not offered. */
+  showTarget?: boolean;
   onFrequencyChosen: (days: number) => void;
   onTimeChosen: (hour: number, minute: number, isAm: boolean) => void;
 }
@@ -74,7 +80,7 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
       </AppText>
 
       <View style={[card, styles.habitCard]}>
-        <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={colors[NEW_HABIT_TINT]} size={58} radius={18} emojiSize={27} />
+        <EmojiIconBox emoji={props.emoji ?? NEW_HABIT_EMOJI} tint={colors[props.tint ?? NEW_HABIT_TINT]} size={58} radius={18} emojiSize={27} />
         <View style={styles.habitText}>
           <AppText variant={styleWith(text.itemTitle, { fontSize: 20, fontWeight: 800, lineHeight: 1.25 })} numberOfLines={2}>
             {habitTitle}
@@ -86,7 +92,9 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
       </View>
 
       <View style={[card, styles.settingsCard]}>
-        <ScheduleRow label={l10n.wizardScheduleTarget} value={l10n.addHabitMinutesValue(targetMinutes)} onTap={pickTarget} divider />
+        {props.showTarget === false ? null : (
+          <ScheduleRow label={l10n.wizardScheduleTarget} value={l10n.addHabitMinutesValue(targetMinutes)} onTap={pickTarget} divider />
+        )}
         <ScheduleRow label={l10n.wizardScheduleFrequency} value={l10n.addHabitDaysPerWeekValue(daysPerWeek)} onTap={pickFrequency} divider />
         <ScheduleRow label={l10n.wizardScheduleTime} value={l10n.addHabitTimeValue(time)} onTap={pickTime} />
       </View>

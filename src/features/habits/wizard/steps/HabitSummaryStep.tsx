@@ -15,10 +15,13 @@ export interface HabitSummaryStepProps {
   targetMinutes: number;
   daysPerWeek: number;
   timeLabel: string;
+  emoji?: string;
+  /** False when editing: the target is not kept with the habit. */
+  showTarget?: boolean;
 }
 
 /** Step 4: a read-only card summing up the habit about to be created. */
-export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeLabel }: HabitSummaryStepProps) {
+export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeLabel, emoji, showTarget = true }: HabitSummaryStepProps) {
   const l10n = useL10n();
   const { colors, text, shadows } = useTheme();
   const white = colors.white;
@@ -31,13 +34,13 @@ export function HabitSummaryStep({ habitTitle, targetMinutes, daysPerWeek, timeL
       <View style={[styles.glow, shadowStyle(shadows.brandOf(0.28))]}>
         <GradientView colors={colors.deepGradient} style={styles.card}>
           <View style={styles.head}>
-            <EmojiIconBox emoji={NEW_HABIT_EMOJI} tint={alpha(white, 0.16)} size={52} radius={16} emojiSize={24} />
+            <EmojiIconBox emoji={emoji ?? NEW_HABIT_EMOJI} tint={alpha(white, 0.16)} size={52} radius={16} emojiSize={24} />
             <AppText variant={styleWith(text.cardTitle, { color: white, lineHeight: 1.25 })} style={styles.title}>
               {habitTitle}
             </AppText>
           </View>
           <View style={styles.cells}>
-            <SummaryCell label={l10n.wizardSummaryTarget} value={l10n.addHabitSummaryMinutesValue(targetMinutes)} />
+            {showTarget ? <SummaryCell label={l10n.wizardSummaryTarget} value={l10n.addHabitSummaryMinutesValue(targetMinutes)} /> : null}
             <SummaryCell label={l10n.wizardSummaryDays} value={l10n.addHabitSummaryDaysValue(daysPerWeek)} />
             <SummaryCell label={l10n.wizardSummaryTime} value={timeLabel} />
           </View>
