@@ -65,8 +65,8 @@ describe('recommendation cards', () => {
     expect(habits.habitById('meditate')?.reminder).toEqual({ kind: 'at', hour: 20, minute: 20 });
     expect(done).toBeUndefined();
     pending[0].land();
-    await Promise.resolve();
-    await Promise.resolve();
+    // However many steps the write's promise chain takes, it is done by the next macrotask.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(true);
   });
 
