@@ -75,7 +75,7 @@ const localStorageFake = {
   removeItem: (key: string) => void items.delete(key),
 };
 
-const arabicDarkTeal: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1, updatedAt: 1 };
+const arabicDarkTeal: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1, weekStart: 1, updatedAt: 1 };
 const everywhere = { includeHiddenElements: true };
 const rootStyle = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style);
 const splashShown = () => screen.queryByText('Kestrelle', everywhere) !== null;

@@ -103,7 +103,7 @@ export class AppearanceController extends ExternalStore {
   }
 
   private take(stored: StoredSettings | null): void {
-    const s = stored ?? { ...defaults, updatedAt: 0 };
+    const s: StoredSettings = stored ?? { ...otherDefaults(), ...defaults, updatedAt: 0 };
     this.themeMode = s.themeMode;
     this.accentKey = s.accentKey;
     this.languageCode = s.languageCode;

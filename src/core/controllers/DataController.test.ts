@@ -146,7 +146,7 @@ describe('loading and reloading', () => {
     habits: [storedHabit('walk', { name: 'Walk', weekdays: [1, 2, 3, 4, 5], reminder: { kind: 'at', hour: 7, minute: 30 } })],
     checkoffs: [tick('walk', '2026-03-09'), tick('walk', '2026-03-06'), tick('walk', '2026-03-10', false)],
     tombstones: [],
-    settings: { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1.15, updatedAt: 1 },
+    settings: { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1.15, weekStart: 1, updatedAt: 1 },
     user: { name: 'Ana', email: 'ana@example.com', updatedAt: 1 },
     onboarding: { goals: ['Sleep'], goalText: 'Sleep more', updatedAt: 1 },
     savedAt: 5,

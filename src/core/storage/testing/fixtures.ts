@@ -29,7 +29,7 @@ export function tick(habitId: string, date: string, checked = true, updatedAt = 
   return { habitId, date, checked, updatedAt };
 }
 
-export const settings: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1.15, updatedAt: T0 };
+export const settings: StoredSettings = { themeMode: 'dark', accentKey: 'teal', languageCode: 'ar', textScale: 1.15, weekStart: 1, updatedAt: T0 };
 export const user: StoredUser = { name: 'Robin Vale', email: 'robin.vale@example.com', updatedAt: T0 };
 export const onboarding: StoredOnboarding = { goals: ['Fitness', 'Learning'], goalText: 'Read more, "and" exercise', updatedAt: T0 };
 

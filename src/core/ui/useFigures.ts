@@ -1,0 +1,83 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { HabitController } from '@/core/controllers/HabitController';
+import type { AppearanceController } from '@/core/controllers/AppearanceController';
+import { type FigureHabit, FigureIndex, type Figures } from '@/core/model/figures';
+import type { LocalDate, Weekday } from '@/core/model/localDate';
+
+import { useAppScope } from './AppScope';
+
+const NO_REST: ReadonlySet<LocalDate> = Object.freeze(new Set<LocalDate>());
+
+/**
+ * The figures' view of the habits. Rest days are not stored yet, so every habit gets the same
+ * empty set: their accessor goes here, in this one place, when they are.
+ */
+export function figureHabitsOf(controller: HabitController): FigureHabit[] {
+  return controller.habits.map((habit) => ({
+    habit,
+    createdOn: controller.createdOn(habit.id),
+    log: controller.logOf(habit.id),
+    rest: NO_REST,
+  }));
+}
+
+/** The stored week start, Monday when it holds something else. */
+export function weekStartOf(appearance: AppearanceController): Weekday {
+  const day = appearance.setting('weekStart');
+  return (Number.isInteger(day) && day >= 0 && day <= 6 ? day : 1) as Weekday;
+}
+
+interface Held {
+  version: number;
+  weekStart: Weekday;
+  figures: Figures;
+}
+
+const indexes = new WeakMap<HabitController, FigureIndex>();
+const held = new WeakMap<HabitController, Held>();
+
+/** The figures for the controller as it stands: worked out once per change, whoever asks. */
+export function currentFigures(controller: HabitController, weekStart: Weekday): Figures {
+  const last = held.get(controller);
+  if (last && last.version === controller.version && last.weekStart === weekStart && last.figures.today === controller.today) return last.figures;
+  let index = indexes.get(controller);
+  if (!index) {
+    index = new FigureIndex();
+    indexes.set(controller, index);
+  }
+  const figures = index.update(figureHabitsOf(controller), controller.today, weekStart);
+  held.set(controller, { version: controller.version, weekStart, figures });
+  return figures;
+}
+
+/**
+ * Every figure the screens show, following each change of the habits (a tick, a new day) and of
+ * the week start at once, on every open screen.
+ */
+export function useFigures(): Figures {
+  const scope = useAppScope();
+  const habits = scope.habits;
+  const appearance = scope.appearance;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const a = habits.addListener(onChange);
+      const b = appearance.addListener(onChange);
+      return () => {
+        a();
+        b();
+      };
+    },
+    [habits, appearance],
+  );
+  const read = useCallback(() => currentFigures(habits, weekStartOf(appearance)), [habits, appearance]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The week start alone, for screens that only lay out days. */
+export function useWeekStart(): Weekday {
+  const appearance = useAppScope().appearance;
+  const subscribe = useCallback((onChange: () => void) => appearance.addListener(onChange), [appearance]);
+  const read = useCallback(() => weekStartOf(appearance), [appearance]);
+  return useSyncExternalStore(subscribe, read, read);
+}
