@@ -11,7 +11,8 @@ export interface AiCoachTexts {
   coachSend: string;
   coachTyping: string;
   /** The conversation the chat opens on: coach, user, coach. */
-  coachSampleGreeting: string;
+  /** The coach's opening line, with today's done and due habits. */
+  coachSampleGreeting: (done: number, total: number) => string;
   coachSampleQuestion: string;
   coachSampleAnswer: string;
 
@@ -36,7 +37,7 @@ export const aiCoachEn: AiCoachTexts = {
   coachTryAsking: 'TRY ASKING',
   coachSend: 'Send',
   coachTyping: 'Coach is typing',
-  coachSampleGreeting: "Morning, Robin. You've done 4 of 6 today — nice pace. Anything you want to work on?",
+  coachSampleGreeting: (done, total) => `Morning, Robin. You've done ${done} of ${total} today — nice pace. Anything you want to work on?`,
   coachSampleQuestion: 'I keep skipping exercise on weekends',
   coachSampleAnswer:
     "That's really common — weekends have a different rhythm. Instead of dropping it, want to shrink it? A 15-minute walk on Saturday and Sunday keeps the streak alive without the pressure.",

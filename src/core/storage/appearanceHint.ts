@@ -1,6 +1,6 @@
 import type { AppStore, StoreChange } from './AppStore';
 import type { StoredSettings } from '@/core/model/records';
-import { settingsRecord } from '@/core/model/schema';
+import { defaultsOf, settingsRecord } from '@/core/model/schema';
 import { Check } from '@/core/model/validate';
 
 /**
@@ -35,7 +35,9 @@ export function parseAppearanceHint(raw: string | null): StoredSettings | null {
     return null;
   }
   const check = new Check();
-  const r = check.recordOf(settingsRecord, v, 'hint');
+  // A hint written before a setting existed lacks it: the setting's default stands in.
+  const filled = v !== null && typeof v === 'object' && !Array.isArray(v) ? { ...defaultsOf(settingsRecord), ...v } : v;
+  const r = check.recordOf(settingsRecord, filled, 'hint');
   if (!r || r.accentKey === '' || r.languageCode === '') return null;
   return { ...r, increaseContrast: r.increaseContrast === true };
 }

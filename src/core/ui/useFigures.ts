@@ -81,3 +81,26 @@ export function useWeekStart(): Weekday {
   const read = useCallback(() => weekStartOf(appearance), [appearance]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/**
+ * One value picked from the figures (a number, a text, anything compared by identity): the
+ * caller redraws only when that value changes, not with every tick elsewhere.
+ */
+export function useFigure<T>(select: (figures: Figures) => T): T {
+  const scope = useAppScope();
+  const habits = scope.habits;
+  const appearance = scope.appearance;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const a = habits.addListener(onChange);
+      const b = appearance.addListener(onChange);
+      return () => {
+        a();
+        b();
+      };
+    },
+    [habits, appearance],
+  );
+  const read = () => select(currentFigures(habits, weekStartOf(appearance)));
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -9,7 +9,7 @@ export const aiCoachAr: AiCoachTexts = {
   coachTryAsking: 'جرّب أن تسأل',
   coachSend: 'إرسال',
   coachTyping: 'المدرب يكتب',
-  coachSampleGreeting: 'صباح الخير يا روبن. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
+  coachSampleGreeting: (done, total) => `صباح الخير يا روبن. أنجزت ${done} من ${total} اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟`,
   coachSampleQuestion: 'أتهاون دائمًا على التمرين في عطلة نهاية الأسبوع',
   coachSampleAnswer:
     'هذا شائع جدًا — لعطلة نهاية الأسبوع إيقاع مختلف. بدل التخلي عنها، هل تريد تقليصها؟ مشي 15 دقيقة يوم السبت والأحد يحافظ على السلسلة دون ضغط.',

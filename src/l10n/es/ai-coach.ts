@@ -9,7 +9,7 @@ export const aiCoachEs: AiCoachTexts = {
   coachTryAsking: 'PRUEBA A PREGUNTAR',
   coachSend: 'Enviar',
   coachTyping: 'El coach está escribiendo',
-  coachSampleGreeting: 'Buenos días, Robin. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
+  coachSampleGreeting: (done, total) => `Buenos días, Robin. Has completado ${done} de ${total} hoy — buen ritmo. ¿Algo en lo que quieras trabajar?`,
   coachSampleQuestion: 'Siempre omito el ejercicio los fines de semana',
   coachSampleAnswer:
     'Es muy común — los fines de semana tienen otro ritmo. En vez de eliminarlo, ¿quieres reducirlo? Una caminata de 15 minutos el sábado y domingo mantiene la racha sin presión.',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { useAiService } from '@/core/ui/AppScope';
+import { useAiService, useAppScope } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import type { ChatMessage } from '@/data/models/ChatMessage';
 import { announce } from '@/shared/a11y/announce';
@@ -40,10 +40,12 @@ export function AiCoachScreen() {
   const aiService = useAiService();
   const insets = useSafeAreaInsets();
   const { listRef, scrollDown, listProps } = useChatScroller<ChatMessage>();
+  // Today's count as home shows it, taken when the screen opens.
+  const habits = useAppScope().habits;
 
   // The sample conversation, in the language of the moment the screen opens.
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { text: l10n.coachSampleGreeting, isUser: false },
+    { text: l10n.coachSampleGreeting(habits.doneCount, habits.totalCount), isUser: false },
     { text: l10n.coachSampleQuestion, isUser: true },
     { text: l10n.coachSampleAnswer, isUser: false },
   ]);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useFigure } from '@/core/ui/useFigures';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
@@ -28,6 +29,7 @@ export const HomeHeader = memo(function HomeHeader() {
   const [period] = useState(() => greetingPeriod(new Date().getHours()));
   const [unread] = useState(unreadCount);
   const openInbox = () => navigation.push('/notifications');
+  const streak = useFigure((f) => f.overallStreak);
 
   return (
     <View>
@@ -35,13 +37,13 @@ export const HomeHeader = memo(function HomeHeader() {
       <View style={styles.topRow}>
         <TapArea
           accessibilityRole="button"
-          accessibilityLabel={l10n.homeStreakChipLabel}
+          accessibilityLabel={l10n.homeStreakChipLabel(streak)}
           onPress={() => navigation.push('/streak')}
           face={{ height: CHIP_HEIGHT }}
           faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
         >
           <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
-            {`🔥 ${l10n.homeStreakChip}`}
+            {`🔥 ${l10n.homeStreakChip(streak)}`}
           </AppText>
         </TapArea>
         <View style={styles.bell}>

@@ -18,6 +18,7 @@ import {
   showProfileLanguageSheet,
   showProfileOptionSheet,
   timeFormatLabels,
+  weekDayKeys,
   weekDayLabels,
 } from '../components/profileSheets';
 import { useAccountDeletion } from '../components/useAccountDeletion';
@@ -37,8 +38,14 @@ export function ProfileScreen() {
   // The language sheet lives here: fetch the other languages' texts now, so a choice is instant.
   useEffect(prefetchCatalogues, []);
 
+  // The week start is stored: the figures and the weekday letters follow it. Keys run Monday to Sunday.
+  const stored = appearance.setting('weekStart');
+  const weekStartDay = weekDayKeys[((Number.isInteger(stored) ? stored : 1) + 6) % 7];
+  const setWeekStartDay = (key: string) => {
+    const i = (weekDayKeys as readonly string[]).indexOf(key);
+    if (i >= 0) appearance.update({ weekStart: (i + 1) % 7 });
+  };
   // Screen-local choices that nothing else reads: each visit starts again from these.
-  const [weekStartDay, setWeekStartDay] = useState('Monday');
   const [timeFormat, setTimeFormat] = useState('12-hour');
   const [cloudSync, setCloudSync] = useState(true);
 
