@@ -79,11 +79,11 @@ afterEach(() => {
 
 describe('AiCoachScreen', () => {
   it.each([
-    ['en', 'AI Coach', "Morning, Robin. You've done 4 of 6 today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
+    ['en', 'AI Coach', "Morning, Robin. You've done {done} of {total} today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
     [
       'es',
       'Coach IA',
-      'Buenos días, Robin. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
+      'Buenos días, Robin. Has completado {done} de {total} hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
       'Hazlo',
       'Dejarlo así',
       'PRUEBA A PREGUNTAR',
@@ -91,13 +91,15 @@ describe('AiCoachScreen', () => {
     [
       'ar',
       'المدرب الذكي',
-      'صباح الخير يا روبن. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
+      'صباح الخير يا روبن. أنجزت {done} من {total} اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
       'افعل ذلك',
       'إبقاء الأمر كما هو',
       'جرّب أن تسأل',
     ],
-  ])('in %s opens on the sample chat, the quick actions and the prepared questions', async (language, title, greeting, doThat, keep, heading) => {
-    await openCoach({ language });
+  ])('in %s opens on the sample chat with today’s count as home shows it, the quick actions and the prepared questions', async (language, title, template, doThat, keep, heading) => {
+    const { scope } = await openCoach({ language });
+    const { doneCount, totalCount } = scope.habits;
+    const greeting = template.replace('{done}', String(doneCount)).replace('{total}', String(totalCount));
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     const shown = bubbles();
     expect(shown.map((b) => b.from)).toEqual(['coach', 'user', 'coach']);

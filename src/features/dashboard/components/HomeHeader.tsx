@@ -20,6 +20,27 @@ export function unreadCount(): number {
   return mockNotifications().filter((n) => n.isUnread).length;
 }
 
+/** The overall streak; redrawn on its own when the streak changes. */
+const StreakChip = memo(function StreakChip() {
+  const { colors, text } = useTheme();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const streak = useFigure((f) => f.overallStreak);
+  return (
+    <TapArea
+      accessibilityRole="button"
+      accessibilityLabel={l10n.homeStreakChipLabel(streak)}
+      onPress={() => navigation.push('/streak')}
+      face={{ height: CHIP_HEIGHT }}
+      faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
+    >
+      <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
+        {`🔥 ${l10n.homeStreakChip(streak)}`}
+      </AppText>
+    </TapArea>
+  );
+});
+
 /** Greeting, the streak chip and the bell. */
 export const HomeHeader = memo(function HomeHeader() {
   const { colors, text } = useTheme();
@@ -29,23 +50,12 @@ export const HomeHeader = memo(function HomeHeader() {
   const [period] = useState(() => greetingPeriod(new Date().getHours()));
   const [unread] = useState(unreadCount);
   const openInbox = () => navigation.push('/notifications');
-  const streak = useFigure((f) => f.overallStreak);
 
   return (
     <View>
       {/* The chip and the bell get their own row, so the greeting has the full width. */}
       <View style={styles.topRow}>
-        <TapArea
-          accessibilityRole="button"
-          accessibilityLabel={l10n.homeStreakChipLabel(streak)}
-          onPress={() => navigation.push('/streak')}
-          face={{ height: CHIP_HEIGHT }}
-          faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
-        >
-          <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
-            {`🔥 ${l10n.homeStreakChip(streak)}`}
-          </AppText>
-        </TapArea>
+        <StreakChip />
         <View style={styles.bell}>
           <RoundIconButton icon="notifications-outline" size={BELL} accessibilityLabel={l10n.homeNotificationsLabel(unread)} onTap={openInbox} />
           {unread > 0 ? (

@@ -15,8 +15,6 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
   const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
-  const week = useFigure((f) => f.period('week'));
-  const stats = periodBars('week', week.bars, l10n.localeName);
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,16 +36,26 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
         </AppText>
         <AppIcon name="chevron-forward" size={16} color={colors.accent} directional />
       </View>
-      <WeeklyBarChart
-        stats={stats}
-        maxBarHeight={110}
-        barWidth={30}
-        barRadius={10}
-        style={styles.chart}
-        testID="home-week-chart"
-        accessibilityLabel={periodSummary(week.bars, stats, l10n.localeName, 'week')}
-      />
+      <MomentumChart />
     </Pressable>
+  );
+});
+
+/** The chart alone follows the ticks; the card around it stays as drawn. */
+const MomentumChart = memo(function MomentumChart() {
+  const l10n = useL10n();
+  const week = useFigure((f) => f.period('week'));
+  const stats = periodBars('week', week.bars, l10n.localeName);
+  return (
+    <WeeklyBarChart
+      stats={stats}
+      maxBarHeight={110}
+      barWidth={30}
+      barRadius={10}
+      style={styles.chart}
+      testID="home-week-chart"
+      accessibilityLabel={periodSummary(week.bars, stats, l10n.localeName, 'week')}
+    />
   );
 });
 

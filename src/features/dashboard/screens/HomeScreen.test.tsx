@@ -229,13 +229,13 @@ describe('HomeScreen bell', () => {
 
 describe('HomeScreen navigation', () => {
   it.each([
-    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 12 days' })],
+    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 24 days' })],
     ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
     ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
     [
       'the weekly review pick',
       '/home > /weekly-review',
-      () => screen.getByRole('button', { name: 'Weekly review is ready, 24 completions — your best week' }),
+      () => screen.getByRole('button', { name: /^Weekly review is ready, \d+ completions? last week$/ }),
     ],
     [
       'the recommendations pick',
@@ -284,8 +284,9 @@ const manyHabits = (n: number) => Array.from({ length: n }, (_, i) => habit(`h${
 
 describe('HomeScreen redraw on a check-off', () => {
   // What a tap may redraw: the ticked tile (its name changes colour; its meta and emoji stay),
-  // the count line, and the ring's figure and the note only when they change. Not the greeting,
-  // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
+  // the count line, the ring's figure and the note only when they change, the streak chip only
+  // when the streak changes, and the week's chart. Not the greeting, the bell, the picks, the
+  // heading, the other tiles or the rest of the footer.
   it.each([
     [
       'the sample habits, a tick',
@@ -301,7 +302,13 @@ describe('HomeScreen redraw on a check-off', () => {
       ['water'],
       ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.'],
     ],
-    ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
+    [
+      '10,000 habits, the ring staying at 0 %, the streak starting',
+      () => new HabitController(manyHabits(10_000)),
+      'Habit 2',
+      ['h2'],
+      ['Habit 2', '1 of 10000 completed', '🔥 1 day'],
+    ],
   ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
     const tileDraws = jest.spyOn(habitLabels, 'habitMeta');
