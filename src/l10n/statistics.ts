@@ -1,4 +1,4 @@
-import { completionsEn, daysEn, perfectDaysEn, timesEn } from './counts';
+import { daysEn, habitsCountEn, perfectDaysEn, timesEn } from './counts';
 import { plural } from './plural';
 
 /** Insights, streak and weekly review. */
@@ -94,9 +94,9 @@ export const statisticsEn: StatisticsTexts = {
   insightsNoteDown: 'A little below last time: one tick at a time.',
   insightsNoteSame: 'Holding steady.',
   insightsNoteNone: 'Nothing due yet in this period.',
-  insightsSummaryWeek: (n, rate) => `You completed ${completionsEn(n)} this week, with a ${rate} consistency rate.`,
-  insightsSummaryMonth: (n, rate) => `You completed ${completionsEn(n)} this month, with a ${rate} consistency rate.`,
-  insightsSummaryYear: (n, rate) => `This year you completed ${completionsEn(n)}, with a ${rate} consistency rate.`,
+  insightsSummaryWeek: (n, rate) => `You completed ${habitsCountEn(n)} this week, a consistency rate of ${rate}.`,
+  insightsSummaryMonth: (n, rate) => `You completed ${habitsCountEn(n)} this month, a consistency rate of ${rate}.`,
+  insightsSummaryYear: (n, rate) => `This year you completed ${habitsCountEn(n)}, a consistency rate of ${rate}.`,
   insightsSummaryAnchor: (name) => `${name} is your anchor.`,
   insightsSummaryPerfect: (days) => `${perfectDaysEn(days)} so far.`,
   insightsSummaryNone: 'No habit was due in this period yet. Your figures start with your first due day.',

@@ -1,5 +1,5 @@
 import { plural } from '@/l10n/plural';
-import { completionsAr, daysAr, perfectDaysAr, timesAr } from '../counts';
+import { daysAr, habitsCountAr, perfectDaysAr, timesAr } from '../counts';
 import type { StatisticsTexts } from '../statistics';
 
 export const statisticsAr: StatisticsTexts = {
@@ -23,9 +23,9 @@ export const statisticsAr: StatisticsTexts = {
   insightsNoteDown: 'أقل قليلًا من المرة السابقة: علامة تلو الأخرى.',
   insightsNoteSame: 'أنت ثابت.',
   insightsNoteNone: 'لا شيء مستحق بعد في هذه الفترة.',
-  insightsSummaryWeek: (n, rate) => `أكملت ${completionsAr(n)} هذا الأسبوع، بنسبة التزام ${rate}.`,
-  insightsSummaryMonth: (n, rate) => `أكملت ${completionsAr(n)} هذا الشهر، بنسبة التزام ${rate}.`,
-  insightsSummaryYear: (n, rate) => `أكملت هذه السنة ${completionsAr(n)}، بنسبة التزام ${rate}.`,
+  insightsSummaryWeek: (n, rate) => `أكملت ${habitsCountAr(n)} هذا الأسبوع، بنسبة التزام ${rate}.`,
+  insightsSummaryMonth: (n, rate) => `أكملت ${habitsCountAr(n)} هذا الشهر، بنسبة التزام ${rate}.`,
+  insightsSummaryYear: (n, rate) => `أكملت هذه السنة ${habitsCountAr(n)}، بنسبة التزام ${rate}.`,
   insightsSummaryAnchor: (name) => `${name} هي ركيزتك.`,
   insightsSummaryPerfect: (days) => `${perfectDaysAr(days)} حتى الآن.`,
   insightsSummaryNone: 'لم تستحق أي عادة بعد في هذه الفترة. تبدأ أرقامك مع أول يوم مستحق.',

@@ -1,5 +1,5 @@
 import { plural } from '@/l10n/plural';
-import { completionsEs, daysEs, perfectDaysEs, timesEs } from '../counts';
+import { daysEs, habitsCountEs, perfectDaysEs, timesEs } from '../counts';
 import type { StatisticsTexts } from '../statistics';
 
 export const statisticsEs: StatisticsTexts = {
@@ -23,9 +23,9 @@ export const statisticsEs: StatisticsTexts = {
   insightsNoteDown: 'Un poco por debajo de la vez anterior: marca a marca.',
   insightsNoteSame: 'Te mantienes estable.',
   insightsNoteNone: 'Aún no hay nada pendiente en este período.',
-  insightsSummaryWeek: (n, rate) => `Esta semana llevas ${completionsEs(n)}, con una constancia del ${rate}.`,
-  insightsSummaryMonth: (n, rate) => `Este mes llevas ${completionsEs(n)}, con una constancia del ${rate}.`,
-  insightsSummaryYear: (n, rate) => `Este año llevas ${completionsEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryWeek: (n, rate) => `Esta semana completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryMonth: (n, rate) => `Este mes completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryYear: (n, rate) => `Este año completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
   insightsSummaryAnchor: (name) => `${name} es tu ancla.`,
   insightsSummaryPerfect: (days) => `${perfectDaysEs(days)} hasta ahora.`,
   insightsSummaryNone: 'Aún no tocaba ningún hábito en este período. Tus cifras empiezan con tu primer día.',

@@ -114,11 +114,23 @@ describe('the figures across habits', () => {
     item('read', { ticks: run('2026-03-09', 30), group: 'Archived', enabled: false }),
   ];
 
-  it('count the overall streak over days with anything due, and leave archived habits out', () => {
-    const f = figuresOf(habits(), today, 1);
-    expect(f.overallStreak).toBe(10);
-    expect(f.milestones.map((m) => m.state)).toEqual(['earned', 'next', 'locked', 'locked', 'locked']);
-    expect(f.nextMilestone).toEqual({ days: 14, remaining: 4, progress: 10 / 14 });
+  it.each<[string, () => FigureHabit[], number, string[], { days: number; remaining: number } | undefined]>([
+    // Today is open (walk not ticked yet); the weekend had only water due; Friday's walk was missed.
+    ['a missed habit ends the run', habits, 2, ['next', 'locked', 'locked', 'locked', 'locked'], { days: 7, remaining: 5 }],
+    [
+      'every due habit done back to the first tick',
+      () => [item('water', { ticks: run('2026-03-09', 10) }), item('walk', { days: MON_TO_FRI, ticks: run('2026-03-06', 5) })],
+      9,
+      ['earned', 'next', 'locked', 'locked', 'locked'],
+      { days: 14, remaining: 5 },
+    ],
+    ['an archived habit’s ticks alone make no streak', () => [habits()[2]], 0, ['next', 'locked', 'locked', 'locked', 'locked'], { days: 7, remaining: 7 }],
+    ['past the last milestone', () => [item('water', { ticks: run('2026-03-09', 101) })], 101, ['earned', 'earned', 'earned', 'earned', 'earned'], undefined],
+  ])('count the overall streak in perfect days: %s', (_name, list, streak, states, next) => {
+    const f = figuresOf(list(), today, 1);
+    expect(f.overallStreak).toBe(streak);
+    expect(f.milestones.map((m) => m.state)).toEqual(states);
+    expect(f.nextMilestone && { days: f.nextMilestone.days, remaining: f.nextMilestone.remaining }).toEqual(next);
   });
 
   it('fall to zero after a week without ticks', () => {

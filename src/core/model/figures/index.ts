@@ -210,15 +210,18 @@ class Snapshot implements Figures {
   }
 
   /**
-   * Days in a row, back from today, on which at least one active habit due that day was ticked.
-   * Days with nothing due (or only rest days) are skipped; an open today neither counts nor breaks.
+   * Perfect days in a row, back from today: days on which every active habit due was ticked.
+   * Days with nothing due (or only rest days) are skipped; today counts once it is perfect and
+   * while it is not yet, it neither counts nor breaks.
    */
   get overallStreak(): number {
     if (this.streak !== undefined) return this.streak;
-    let n = 0;
-    for (let i = this.t - this.from; i >= 0; i -= 1) {
-      if (this.done[i] > 0) n += 1;
-      else if (this.due[i] > 0 && i !== this.t - this.from) break;
+    let n = this.isPerfect(this.t) ? 1 : 0;
+    for (let d = this.t - 1; d >= this.from; d -= 1) {
+      const i = d - this.from;
+      if (this.due[i] === 0) continue;
+      if (this.done[i] !== this.due[i]) break;
+      n += 1;
     }
     this.streak = n;
     return n;

@@ -229,7 +229,8 @@ describe('HomeScreen bell', () => {
 
 describe('HomeScreen navigation', () => {
   it.each([
-    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 24 days' })],
+    // Habits given with their streaks alone start at their runs: Drink Water's 23 days before today are all perfect.
+    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 23 days' })],
     ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
     ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
     [
@@ -302,13 +303,7 @@ describe('HomeScreen redraw on a check-off', () => {
       ['water'],
       ['Drink Water', '1 of 4 completed', '25%', 'One tap gets you moving.'],
     ],
-    [
-      '10,000 habits, the ring staying at 0 %, the streak starting',
-      () => new HabitController(manyHabits(10_000)),
-      'Habit 2',
-      ['h2'],
-      ['Habit 2', '1 of 10000 completed', '🔥 1 day'],
-    ],
+    ['10,000 habits, the ring staying at 0 %', () => new HabitController(manyHabits(10_000)), 'Habit 2', ['h2'], ['Habit 2', '1 of 10000 completed']],
   ])('with %s redraws only that tile and the card’s changed texts', (_case, makeController, name, tiles, texts) => {
     const boxes = jest.spyOn(emojiBox, 'EmojiIconBox');
     const tileDraws = jest.spyOn(habitLabels, 'habitMeta');
