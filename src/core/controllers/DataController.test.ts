@@ -49,7 +49,12 @@ describe('first start', () => {
           .sort(),
       );
       // The run of 24 and the older weeks before it.
-      expect(stored.checkoffs.filter((c) => c.habitId === 'water').map((c) => c.date).sort()).toEqual([...sampleCheckoffs(date).water].sort());
+      expect(
+        stored.checkoffs
+          .filter((c) => c.habitId === 'water')
+          .map((c) => c.date)
+          .sort(),
+      ).toEqual([...sampleCheckoffs(date).water].sort());
       expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', 'Robin Vale', ['Fitness', 'Learning']]);
     },
   );

@@ -124,8 +124,20 @@ describe('the figures across habits', () => {
       ['earned', 'next', 'locked', 'locked', 'locked'],
       { days: 14, remaining: 5 },
     ],
-    ['an archived habit’s ticks alone make no streak', () => [habits()[2]], 0, ['next', 'locked', 'locked', 'locked', 'locked'], { days: 7, remaining: 7 }],
-    ['past the last milestone', () => [item('water', { ticks: run('2026-03-09', 101) })], 101, ['earned', 'earned', 'earned', 'earned', 'earned'], undefined],
+    [
+      'an archived habit’s ticks alone make no streak',
+      () => [habits()[2]],
+      0,
+      ['next', 'locked', 'locked', 'locked', 'locked'],
+      { days: 7, remaining: 7 },
+    ],
+    [
+      'past the last milestone',
+      () => [item('water', { ticks: run('2026-03-09', 101) })],
+      101,
+      ['earned', 'earned', 'earned', 'earned', 'earned'],
+      undefined,
+    ],
   ])('count the overall streak in perfect days: %s', (_name, list, streak, states, next) => {
     const f = figuresOf(list(), today, 1);
     expect(f.overallStreak).toBe(streak);

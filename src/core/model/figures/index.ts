@@ -147,7 +147,15 @@ export class FigureIndex {
       }
     }
     this.order = order;
-    return new Snapshot(this.order.map((id) => this.summaries.get(id)!), today, weekStart, this.from, this.due.slice(), this.done.slice(), this.dueTodayAll);
+    return new Snapshot(
+      this.order.map((id) => this.summaries.get(id)!),
+      today,
+      weekStart,
+      this.from,
+      this.due.slice(),
+      this.done.slice(),
+      this.dueTodayAll,
+    );
   }
 
   private add(s: HabitSummary, sign: 1 | -1): void {

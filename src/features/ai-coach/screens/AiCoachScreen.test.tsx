@@ -79,7 +79,14 @@ afterEach(() => {
 
 describe('AiCoachScreen', () => {
   it.each([
-    ['en', 'AI Coach', "Morning, Robin. You've done {done} of {total} today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
+    [
+      'en',
+      'AI Coach',
+      "Morning, Robin. You've done {done} of {total} today — nice pace. Anything you want to work on?",
+      'Do that',
+      'Keep as is',
+      'TRY ASKING',
+    ],
     [
       'es',
       'Coach IA',
@@ -96,23 +103,26 @@ describe('AiCoachScreen', () => {
       'إبقاء الأمر كما هو',
       'جرّب أن تسأل',
     ],
-  ])('in %s opens on the sample chat with today’s count as home shows it, the quick actions and the prepared questions', async (language, title, template, doThat, keep, heading) => {
-    const { scope } = await openCoach({ language });
-    const { doneCount, totalCount } = scope.habits;
-    const greeting = template.replace('{done}', String(doneCount)).replace('{total}', String(totalCount));
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    const shown = bubbles();
-    expect(shown.map((b) => b.from)).toEqual(['coach', 'user', 'coach']);
-    expect(shown[0].text).toBe(greeting);
-    expect(screen.getByRole('button', { name: doThat })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: keep })).toBeOnTheScreen();
-    expect(screen.getByText(heading)).toBeOnTheScreen();
-    // The prepared questions stay in English in every language.
-    for (const q of ['Help me build a morning routine', 'Why am I losing consistency?', 'What habit should I add next?']) {
-      expect(screen.getByRole('button', { name: q })).toBeOnTheScreen();
-    }
-    expect(typing()).toBeNull();
-  });
+  ])(
+    'in %s opens on the sample chat with today’s count as home shows it, the quick actions and the prepared questions',
+    async (language, title, template, doThat, keep, heading) => {
+      const { scope } = await openCoach({ language });
+      const { doneCount, totalCount } = scope.habits;
+      const greeting = template.replace('{done}', String(doneCount)).replace('{total}', String(totalCount));
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      const shown = bubbles();
+      expect(shown.map((b) => b.from)).toEqual(['coach', 'user', 'coach']);
+      expect(shown[0].text).toBe(greeting);
+      expect(screen.getByRole('button', { name: doThat })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: keep })).toBeOnTheScreen();
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      // The prepared questions stay in English in every language.
+      for (const q of ['Help me build a morning routine', 'Why am I losing consistency?', 'What habit should I add next?']) {
+        expect(screen.getByRole('button', { name: q })).toBeOnTheScreen();
+      }
+      expect(typing()).toBeNull();
+    },
+  );
 
   it.each([
     ['the send button', () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))],

@@ -15,7 +15,10 @@ export function daysFrom(first: LocalDate, last: LocalDate): LocalDate[] {
 }
 
 /** A controller at `today` over habits with the ticks and creation days given. */
-export function recordController(today: LocalDate, entries: readonly { habit: Habit; created: LocalDate; ticks: readonly LocalDate[] }[]): HabitController {
+export function recordController(
+  today: LocalDate,
+  entries: readonly { habit: Habit; created: LocalDate; ticks: readonly LocalDate[] }[],
+): HabitController {
   const data: HabitData = {
     habits: entries.map((e, i) => ({ ...storedHabitOf(e.habit, i, 1), createdAt: new Date(`${e.created}T12:00:00`).getTime() })),
     history: packCheckoffs(entries.flatMap((e) => e.ticks.map((date) => ({ habitId: e.habit.id, date, checked: true, updatedAt: 1 }))))!,
