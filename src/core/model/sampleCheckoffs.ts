@@ -1,4 +1,4 @@
-import { addDays, compareDates, type LocalDate, type Weekday, weekdayOf } from './localDate';
+import { addDays, compareDates, daysBetween, type LocalDate, type Weekday, weekdayOf } from './localDate';
 import { recentDueDays } from './streak';
 
 export type SampleHabitId = 'water' | 'read' | 'exercise' | 'meditate' | 'review' | 'nophone';
@@ -37,7 +37,7 @@ export const SAMPLE_HISTORY_DAYS = 120;
 /**
  * The first start's history, worked out from `today`, newest first: each habit's run of ticked
  * due days, then the due day before the run left open (so the streak is exactly the sample's),
- * then the older weeks with a miss every few due days.
+ * then the older weeks with a miss every few due days and every other weekend.
  */
 export function sampleCheckoffs(today: LocalDate): Readonly<Record<SampleHabitId, readonly LocalDate[]>> {
   const result = {} as Record<SampleHabitId, readonly LocalDate[]>;
@@ -58,7 +58,10 @@ export function sampleCheckoffs(today: LocalDate): Readonly<Record<SampleHabitId
         continue;
       }
       n += 1;
-      if (n % missEvery !== 0) older.push(day);
+      // Every other weekend of the older weeks is dropped: the weekly review has a pattern to find.
+      const weekend = weekdayOf(day) === 0 || weekdayOf(day) === 6;
+      const weekNumber = Math.floor(-daysBetween(today, day) / 7);
+      if (n % missEvery !== 0 && !(weekend && weekNumber % 2 === 0)) older.push(day);
     }
     result[id] = Object.freeze([...run, ...older]);
   }

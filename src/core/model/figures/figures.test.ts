@@ -151,7 +151,7 @@ describe('the figures across habits', () => {
     expect(f.milestones.every((m) => m.state !== 'earned')).toBe(true);
   });
 
-  it('review the last full week: completions, perfect days, change and the weekend', () => {
+  it('review the last full week: completions, perfect days, change and the weekends of four weeks', () => {
     const review = figuresOf(habits(), today, 1).weeklyReview;
     // 2–8 March: water 7 of 7 (ticked from the 28th), walk 4 of 5.
     expect(review).toMatchObject({ first: '2026-03-02', last: '2026-03-08', weekNumber: 10, completed: 11, perfectDays: 6, consistency: 92 });

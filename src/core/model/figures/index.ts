@@ -46,7 +46,7 @@ export interface PeriodFigures {
 
 export interface WeeklyReview extends Omit<PeriodFigures, 'kind' | 'bars'> {
   readonly weekNumber: number;
-  /** The week's Saturday and Sunday went worse than its other days. */
+  /** Saturdays and Sundays went worse than the other days, over the four weeks ending with it. */
   readonly weekendSlipped: boolean;
 }
 
@@ -333,7 +333,8 @@ class Snapshot implements Figures {
     const b = a + 6;
     let weekend = { done: 0, due: 0 };
     let weekdays = { done: 0, due: 0 };
-    for (let d = a; d <= b; d += 1) {
+    // Four weeks, so one odd weekend neither makes nor hides the pattern.
+    for (let d = a - 21; d <= b; d += 1) {
       const t = this.tally(d, d);
       const day = weekdayOfDay(d);
       if (day === 0 || day === 6) weekend = { done: weekend.done + t.done, due: weekend.due + t.due };
