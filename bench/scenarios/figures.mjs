@@ -1,0 +1,105 @@
+// The figures on a long record: a tick with figure screens open, and opening the screens that
+// read the most of it, each with 1,000 habits × 3 years against the same with the samples.
+import { phaseMedians } from '../browser.mjs';
+import { habitNames } from '../habits.mjs';
+import { home } from '../selectors.mjs';
+import { mount, openApp } from './app.mjs';
+import { figure, unavailable } from './figure.mjs';
+import { tapper } from './tap.mjs';
+
+const WARM_UP = 2;
+const SEEDED = 1000;
+const YEARS = 3;
+/** Insights and the Streak screen stay open beneath home, so a tick redraws their figures too. */
+const TICK_STACK = ['/insights', '/streak', home.route];
+
+const seededMount = (stack) => ({ stack, habitNames: habitNames(SEEDED), historyYears: YEARS });
+const sampleMount = (stack) => ({ stack });
+
+async function tickSamples(ctx, options, habit) {
+  const session = await openApp(ctx);
+  try {
+    await mount(session.page, options);
+    const tile = home.tile(session.page, habit);
+    await tile.scrollIntoViewIfNeeded();
+    const t = tapper(session.page, tile);
+    for (let i = 0; i < WARM_UP + ctx.runs.taps; i += 1) await t.tap();
+    return { samples: t.details.map((d) => d.total), phases: phaseMedians(t.details), errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/** From the screen below to `route` painted, `runs` times (the hook's move resolves after the frame). */
+async function openings(ctx, options, route) {
+  const session = await openApp(ctx);
+  try {
+    await mount(session.page, options);
+    const times = [];
+    for (let i = 0; i < WARM_UP + ctx.runs.taps; i += 1) {
+      const ms = await session.page.evaluate(async (r) => {
+        const started = performance.now();
+        await window.__kestrelleBench.go('push', r);
+        return performance.now() - started;
+      }, route);
+      if (i >= WARM_UP) times.push(ms);
+      await session.page.evaluate(() => window.__kestrelleBench.go('resetTo', '/home'));
+    }
+    return times;
+  } finally {
+    await session.close();
+  }
+}
+
+const ratio = (id, label, budget, a, b) => {
+  const fa = figure(`${id}A`, '', 'ms', undefined, a);
+  const fb = figure(`${id}B`, '', 'ms', undefined, b);
+  const on = budget.on;
+  return {
+    id,
+    label,
+    unit: '×',
+    budget,
+    status: fa[on] / fb[on] <= budget.max ? 'met' : 'missed',
+    median: fa.median / fb.median,
+    p95: fa.p95 / fb.p95,
+    n: a.length,
+  };
+};
+
+export async function figures(ctx) {
+  const out = [];
+  const tickSample = await tickSamples(ctx, sampleMount(TICK_STACK), home.sampleHabit);
+  const tickSeeded = await tickSamples(ctx, seededMount(TICK_STACK), habitNames(SEEDED)[0]);
+  out.push(
+    figure('figTickSample', 'tick with insights and streak open → painted, sample habits', 'ms', undefined, tickSample.samples, {
+      phases: tickSample.phases,
+    }),
+    figure('figTick1000', 'the same, 1,000 habits × 3 years', 'ms', undefined, tickSeeded.samples, { phases: tickSeeded.phases }),
+    ratio(
+      'figTickRatio',
+      'tick, 1,000 habits × 3 years ÷ samples',
+      { max: 1.2, on: 'p95', text: 'p95 ≤ 1.2 ×' },
+      tickSeeded.samples,
+      tickSample.samples,
+    ),
+  );
+  for (const [id, label, route] of [
+    ['figInsights', 'opening Insights → painted', '/insights'],
+    ['figHistory', 'opening a habit’s history → painted', ['/habit-history', 'bench-0']],
+  ]) {
+    try {
+      const sampleRoute = Array.isArray(route) ? [route[0], 'water'] : route;
+      const a = await openings(ctx, sampleMount([home.route]), sampleRoute);
+      const b = await openings(ctx, seededMount([home.route]), route);
+      out.push(
+        figure(`${id}Sample`, `${label}, sample habits`, 'ms', undefined, a),
+        figure(`${id}1000`, `${label}, 1,000 habits × 3 years`, 'ms', undefined, b),
+        ratio(`${id}Ratio`, `${label}, 1,000 habits × 3 years ÷ samples`, { max: 1.5, on: 'median', text: '≤ 1.5 ×' }, b, a),
+      );
+    } catch (error) {
+      out.push(unavailable(id, label, 'ms', undefined, `error: ${error.message.split('\n')[0]}`));
+    }
+  }
+  return out;
+}
