@@ -16,39 +16,45 @@ const TICK_STACK = ['/insights', '/streak', home.route];
 const seededMount = (stack) => ({ stack, habitNames: habitNames(SEEDED), historyYears: YEARS });
 const sampleMount = (stack) => ({ stack });
 
-async function tickSamples(ctx, options, habit) {
+/**
+ * Taps in one page: first with 1,000 habits × 3 years, then with the samples. The long record
+ * goes first, so it is the one measured on the colder page: the ratio errs against it.
+ */
+async function ticks(ctx) {
   const session = await openApp(ctx);
   try {
-    await mount(session.page, options);
-    const tile = home.tile(session.page, habit);
-    await tile.scrollIntoViewIfNeeded();
-    const t = tapper(session.page, tile);
-    for (let i = 0; i < WARM_UP + ctx.runs.taps; i += 1) await t.tap();
-    return { samples: t.details.map((d) => d.total), phases: phaseMedians(t.details), errors: session.errors };
+    const out = {};
+    for (const [key, options, habit] of [
+      ['seeded', seededMount(TICK_STACK), habitNames(SEEDED)[0]],
+      ['sample', sampleMount(TICK_STACK), home.sampleHabit],
+    ]) {
+      await mount(session.page, options);
+      const tile = home.tile(session.page, habit);
+      await tile.scrollIntoViewIfNeeded();
+      const t = tapper(session.page, tile);
+      for (let i = 0; i < WARM_UP + ctx.runs.taps; i += 1) await t.tap();
+      out[key] = { samples: t.details.map((d) => d.total), phases: phaseMedians(t.details) };
+    }
+    return out;
   } finally {
     await session.close();
   }
 }
 
-/** From the screen below to `route` painted, `runs` times (the hook's move resolves after the frame). */
-async function openings(ctx, options, route) {
-  const session = await openApp(ctx);
-  try {
-    await mount(session.page, options);
-    const times = [];
-    for (let i = 0; i < WARM_UP + ctx.runs.taps; i += 1) {
-      const ms = await session.page.evaluate(async (r) => {
-        const started = performance.now();
-        await window.__kestrelleBench.go('push', r);
-        return performance.now() - started;
-      }, route);
-      if (i >= WARM_UP) times.push(ms);
-      await session.page.evaluate(() => window.__kestrelleBench.go('resetTo', '/home'));
-    }
-    return times;
-  } finally {
-    await session.close();
+/** From home to `route` painted, `runs` times (the hook's move resolves after the frame). */
+async function openings(page, options, route, runs) {
+  await mount(page, options);
+  const times = [];
+  for (let i = 0; i < WARM_UP + runs; i += 1) {
+    const ms = await page.evaluate(async (r) => {
+      const started = performance.now();
+      await window.__kestrelleBench.go('push', r);
+      return performance.now() - started;
+    }, route);
+    if (i >= WARM_UP) times.push(ms);
+    await page.evaluate(() => window.__kestrelleBench.go('resetTo', '/home'));
   }
+  return times;
 }
 
 const ratio = (id, label, budget, a, b) => {
@@ -69,8 +75,7 @@ const ratio = (id, label, budget, a, b) => {
 
 export async function figures(ctx) {
   const out = [];
-  const tickSample = await tickSamples(ctx, sampleMount(TICK_STACK), home.sampleHabit);
-  const tickSeeded = await tickSamples(ctx, seededMount(TICK_STACK), habitNames(SEEDED)[0]);
+  const { seeded: tickSeeded, sample: tickSample } = await ticks(ctx);
   out.push(
     figure('figTickSample', 'tick with insights and streak open → painted, sample habits', 'ms', undefined, tickSample.samples, {
       phases: tickSample.phases,
@@ -88,10 +93,11 @@ export async function figures(ctx) {
     ['figInsights', 'opening Insights → painted', '/insights'],
     ['figHistory', 'opening a habit’s history → painted', ['/habit-history', 'bench-0']],
   ]) {
+    const session = await openApp(ctx);
     try {
-      const sampleRoute = Array.isArray(route) ? [route[0], 'water'] : route;
-      const a = await openings(ctx, sampleMount([home.route]), sampleRoute);
-      const b = await openings(ctx, seededMount([home.route]), route);
+      // The long record first, on the colder page, as for the ticks.
+      const b = await openings(session.page, seededMount([home.route]), route, ctx.runs.taps);
+      const a = await openings(session.page, sampleMount([home.route]), Array.isArray(route) ? [route[0], 'water'] : route, ctx.runs.taps);
       out.push(
         figure(`${id}Sample`, `${label}, sample habits`, 'ms', undefined, a),
         figure(`${id}1000`, `${label}, 1,000 habits × 3 years`, 'ms', undefined, b),
@@ -99,6 +105,8 @@ export async function figures(ctx) {
       );
     } catch (error) {
       out.push(unavailable(id, label, 'ms', undefined, `error: ${error.message.split('\n')[0]}`));
+    } finally {
+      await session.close();
     }
   }
   return out;

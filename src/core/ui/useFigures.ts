@@ -14,13 +14,19 @@ const NO_REST: ReadonlySet<LocalDate> = Object.freeze(new Set<LocalDate>());
  * empty set: their accessor goes here, in this one place, when they are.
  */
 export function figureHabitsOf(controller: HabitController): FigureHabit[] {
-  return controller.habits.map((habit) => ({
-    habit,
-    createdOn: controller.createdOn(habit.id),
-    log: controller.logOf(habit.id),
-    rest: NO_REST,
-  }));
+  return controller.habits.map((habit) => {
+    const log = controller.logOf(habit.id);
+    const createdOn = controller.createdOn(habit.id);
+    // The same object while nothing of the habit changed, so the figures pass it by at a glance.
+    const held = items.get(habit);
+    if (held && held.log === log && held.createdOn === createdOn) return held;
+    const item = { habit, createdOn, log, rest: NO_REST };
+    items.set(habit, item);
+    return item;
+  });
 }
+
+const items = new WeakMap<object, FigureHabit>();
 
 /** The stored week start, Monday when it holds something else. */
 export function weekStartOf(appearance: AppearanceController): Weekday {

@@ -132,7 +132,11 @@ export class FigureIndex {
       seen.add(id);
       order.push(id);
       const held = this.summaries.get(id);
-      if (held && held.habit === item.habit && held.item.log === item.log && held.item.rest === item.rest && held.item.createdOn === item.createdOn) {
+      if (
+        held &&
+        (held.item === item ||
+          (held.habit === item.habit && held.item.log === item.log && held.item.rest === item.rest && held.item.createdOn === item.createdOn))
+      ) {
         continue;
       }
       if (held) this.add(held, -1);
@@ -140,10 +144,13 @@ export class FigureIndex {
       this.summaries.set(id, made);
       this.add(made, 1);
     }
-    for (const [id, held] of this.summaries) {
-      if (!seen.has(id)) {
-        this.add(held, -1);
-        this.summaries.delete(id);
+    // Only when some habit went: otherwise every held id was seen again.
+    if (this.summaries.size > order.length) {
+      for (const [id, held] of this.summaries) {
+        if (!seen.has(id)) {
+          this.add(held, -1);
+          this.summaries.delete(id);
+        }
       }
     }
     this.order = order;
@@ -172,7 +179,7 @@ export class FigureIndex {
 /** Every figure for one state of the habits; each part is worked out when first asked for. */
 class Snapshot implements Figures {
   private readonly t: number;
-  private readonly byId = new Map<string, HabitSummary>();
+  private byIdMap?: Map<string, HabitSummary>;
   private readonly doneSum: Int32Array;
   private readonly dueSum: Int32Array;
   private readonly periods = new Map<PeriodKind, PeriodFigures>();
@@ -190,7 +197,6 @@ class Snapshot implements Figures {
     private readonly dueTodayAll: number,
   ) {
     this.t = dayOf(today);
-    for (const s of list) this.byId.set(s.habit.id, s);
     this.doneSum = new Int32Array(due.length + 1);
     this.dueSum = new Int32Array(due.length + 1);
     for (let i = 0; i < due.length; i += 1) {
@@ -353,7 +359,11 @@ class Snapshot implements Figures {
   habit(id: string): HabitFigures | undefined {
     const held = this.habits.get(id);
     if (held) return held;
-    const s = this.byId.get(id);
+    if (!this.byIdMap) {
+      this.byIdMap = new Map();
+      for (const s of this.list) this.byIdMap.set(s.habit.id, s);
+    }
+    const s = this.byIdMap.get(id);
     if (!s) return undefined;
     const t = this.t;
     const ws = weekStartOf(t, this.weekStart);
