@@ -35,6 +35,8 @@ describe('numbers and dates in the language in force', () => {
     ]);
     expect(dayMonth(language, '2027-01-04')).toBe(day);
     expect(dayRange(language, '2026-11-30', '2026-12-06').replace(/\s/g, ' ')).toBe(range);
+    // Across a year's end the years stay out, so the week's label keeps to one line.
+    expect(dayRange(language, '2026-12-28', '2027-01-03')).not.toMatch(/202[67]/);
   });
 
   it('reads a date as that calendar day whatever the time zone: 29 February and a year’s last day', () => {

@@ -115,9 +115,13 @@ export const monthLetter = (language: string, date: string) => dateFormat(langua
 /** Day and short month: "4 Jan", "4 ene", "4 يناير". */
 export const dayMonth = (language: string, date: string) => dateFormat(language, { day: 'numeric', month: 'short' }).format(dateAt(date));
 
-/** Two days of one range: "1 – 7 Aug" where the engine can shorten it, else both days in full. */
+/**
+ * Two days of one range, without years: "Aug 1 – 7" within a month where the engine can
+ * shorten it, else both days with their months ("Dec 28 – Jan 3").
+ */
 export function dayRange(language: string, first: string, last: string): string {
   const format = dateFormat(language, { day: 'numeric', month: 'short' });
   const range = (format as { formatRange?: (a: Date, b: Date) => string }).formatRange;
-  return range ? range.call(format, dateAt(first), dateAt(last)) : `${format.format(dateAt(first))} – ${format.format(dateAt(last))}`;
+  if (range && first.slice(0, 7) === last.slice(0, 7)) return range.call(format, dateAt(first), dateAt(last));
+  return `${format.format(dateAt(first))} – ${format.format(dateAt(last))}`;
 }

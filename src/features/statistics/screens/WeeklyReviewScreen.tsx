@@ -123,18 +123,21 @@ export function WeeklyReviewScreen() {
       >
         <View style={styles.tiles} onLayout={onTilesLayout}>
           <StatTile
+            testID="review-completed"
             label={l10n.weeklyReviewTileCompleted}
             value={formatNumber(language, review.completed)}
             valueStyle={styleWith(text.statValueLg, { fontSize: figureSize })}
             style={styles.tile}
           />
           <StatTile
+            testID="review-perfect"
             label={l10n.weeklyReviewTilePerfectDays}
             value={formatNumber(language, review.perfectDays)}
             valueStyle={valueStyle}
             style={styles.tile}
           />
           <StatTile
+            testID="review-change"
             label={l10n.weeklyReviewTileVsLastWeek}
             value={review.change === null ? '–' : formatChange(language, review.change)}
             valueStyle={styleWith(valueStyle, { color: review.change !== null && review.change < 0 ? colors.warning : colors.success })}
