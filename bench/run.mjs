@@ -1,4 +1,4 @@
-// npm run bench [-- --skip-build] [--quick] [--only=startup,startupStored,tap,tapStore,...]
+// npm run bench [-- --skip-build] [--quick] [--only=startup,startupStored,tap,tapStore,figures,...]
 // Builds the web exports, serves them on 127.0.0.1, measures them in headless Chromium slowed
 // to a mid-range phone, prints the table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { language } from './scenarios/language.mjs';
 import { cpuCheck, firstLoadScripts, startup } from './scenarios/startup.mjs';
 import { startupStored } from './scenarios/startupStored.mjs';
 import { tapSample, tapStore, tapThousand } from './scenarios/tap.mjs';
+import { figures } from './scenarios/figures.mjs';
 import { printTable } from './table.mjs';
 
 const args = process.argv.slice(2);
@@ -60,6 +61,22 @@ const scenarios = [
   { name: 'tap', run: tapSample, ids: ['tapSample', 'tapMinimal'], limitS: 150 },
   { name: 'tapStore', run: tapStore, ids: ['tapStoreOn', 'tapStoreOff', 'tapStoreRatio'], limitS: 150 },
   { name: 'tap1000', run: tapThousand, ids: ['tapThousand'], limitS: 120 },
+  {
+    name: 'figures',
+    run: figures,
+    ids: [
+      'figTickSample',
+      'figTick1000',
+      'figTickRatio',
+      'figInsightsSample',
+      'figInsights1000',
+      'figInsightsRatio',
+      'figHistorySample',
+      'figHistory1000',
+      'figHistoryRatio',
+    ],
+    limitS: 600,
+  },
   { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },
   { name: 'language', run: language, ids: ['language'], limitS: 120 },
   { name: 'heap', run: heap, ids: ['heap', 'heapObjects', 'heapApp', 'heapJitless'], limitS: 300 },

@@ -217,10 +217,12 @@ test.describe('the weekly review figures', () => {
     test(`stay inside their tiles in ${language} at ${textScale * 100} %`, async ({ page }) => {
       test.setTimeout(60_000);
       await lookAndOpen(page, language, textScale, '/weekly-review');
-      await expect(page.getByText('+12%', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('review-change-value')).toBeVisible();
+      // The widest change the tile may have to hold, in place of whatever the record gives.
+      await page.getByTestId('review-change-value').evaluate((el) => (el.textContent = '+12%'));
       const overflow = await page.evaluate(() =>
-        ['24', '6', '+12%'].map((figure) => {
-          const el = [...document.querySelectorAll('[dir=auto]')].find((t) => t.textContent === figure)!;
+        ['review-completed', 'review-perfect', 'review-change'].map((figure) => {
+          const el = document.querySelector(`[data-testid="${figure}-value"]`)!;
           const tile = el.parentElement!;
           const s = getComputedStyle(tile);
           const box = tile.getBoundingClientRect();
@@ -236,9 +238,9 @@ test.describe('the weekly review figures', () => {
         }),
       );
       expect(overflow).toEqual([
-        { figure: '24', lines: 1, spills: false },
-        { figure: '6', lines: 1, spills: false },
-        { figure: '+12%', lines: 1, spills: false },
+        { figure: 'review-completed', lines: 1, spills: false },
+        { figure: 'review-perfect', lines: 1, spills: false },
+        { figure: 'review-change', lines: 1, spills: false },
       ]);
     });
   }

@@ -41,14 +41,16 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home-unread-badge')).toHaveText('3');
     await expect(page.getByRole('button', { name: 'Weekly review is ready' })).toBeVisible();
     await page.getByRole('button', { name: 'Weekly momentum, View stats' }).scrollIntoViewIfNeeded();
-    await expect(page.getByRole('img', { name: /^M 78, T 88/ })).toBeVisible();
+    // This week's ticks per day, from Monday.
+    await expect(page.getByRole('img', { name: /^Mon \d+, Tue \d+, Wed \d+, Thu \d+, Fri \d+, Sat \d+, Sun \d+$/ })).toBeVisible();
     // "Dismiss" puts the coach card away.
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await expect(page.getByRole('button', { name: 'Try it' })).toHaveCount(0);
   });
 
   for (const [name, path] of [
-    ['Streak: 12 days', '/streak'],
+    // The samples' perfect days in a row.
+    ['Streak: 6 days', '/streak'],
     ['Notifications, 3 unread', '/notifications'],
     ['Smart recommendations', '/recommendations'],
     ['+ Add habit', '/add-habit'],

@@ -39,7 +39,7 @@ async function tapSession(ctx, { seeded, store }) {
 }
 
 /** Taps `target` to the count line changed, keeping each tap's phases after the warm-up ones. */
-function tapper(page, target) {
+export function tapper(page, target) {
   const spec = { kind: 'textChange', pattern: home.countLine };
   const details = [];
   const warmUp = [];

@@ -14,7 +14,9 @@ import { AppearanceController } from '@/core/controllers/AppearanceController';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import type { TintToken } from '@/core/theme/palette';
 import { type AppNavigation, resetNavigationGuard, useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { localDateOf } from '@/core/model/localDate';
+import { addDays, localDateOf } from '@/core/model/localDate';
+import { packCheckoffs } from '@/core/model/packedHistory';
+import type { StoredCheckoff } from '@/core/model/records';
 import { snapshotWithHistory } from '@/core/model/records';
 import type { AppStore } from '@/core/storage/AppStore';
 import { openAppStore } from '@/core/storage/openAppStore';
@@ -38,6 +40,11 @@ export interface BenchMountOptions {
    * written to it; seeded habits are put in it first. Default 'memory': nothing is written.
    */
   store?: 'memory' | 'device';
+  /**
+   * With `habitNames` and the memory store: years of history before today for each habit, three
+   * days in four ticked, so the figures have a long record to read.
+   */
+  historyYears?: number;
 }
 
 export interface BenchApi {
@@ -55,6 +62,22 @@ export interface BenchApi {
   counts(): { habits: number; today: number; done: number };
   /** Whether the mounted app keeps its data, when it last saved, and its last failed write. */
   storage(): { persistent: boolean; savedAt: number | null; writeError?: string };
+}
+
+/** The habits with `years` of history, three days in four ticked (today among them for every third habit). */
+function withHistory(habits: Habit[], years: number): HabitController {
+  const today = localDateOf(new Date());
+  const now = Date.now();
+  const data = habitDataOf(habits, today, now, () => []);
+  const rows: StoredCheckoff[] = [];
+  const days = Math.round(years * 365);
+  habits.forEach((habit, h) => {
+    for (let back = days; back >= 0; back -= 1) {
+      if ((back + h) % 4 !== 3 && (back > 0 || h % 3 === 0))
+        rows.push({ habitId: habit.id, date: addDays(today, -back), checked: true, updatedAt: now });
+    }
+  });
+  return new HabitController({ habits: data.habits.map((r) => ({ ...r, createdAt: now - days * 86_400_000 })), history: packCheckoffs(rows)! });
 }
 
 const emojis = ['💧', '📘', '🏃', '🧘', '📝', '🌙', '🥗', '🚶'];
@@ -182,7 +205,12 @@ const api: BenchApi = {
     } else {
       const appearance = new AppearanceController();
       if (options.language) appearance.languageCode = options.language;
-      const habits = options.habitNames ? new HabitController(options.habitNames.map(benchHabit)) : new HabitController(sampleHabits());
+      const seeded = options.habitNames?.map(benchHabit);
+      const habits = seeded
+        ? options.historyYears
+          ? withHistory(seeded, options.historyYears)
+          : new HabitController(seeded)
+        : new HabitController(sampleHabits());
       scope = new AppScope({ appearance, habits });
     }
     overlayStore.reset();

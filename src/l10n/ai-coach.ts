@@ -42,8 +42,8 @@ export interface AiCoachTexts {
   coachTryAsking: string;
   coachSend: string;
   coachTyping: string;
-  /** The coach's opening line; `name` is the user's first name, '' when none is known. */
-  coachGreeting: (name: string) => string;
+  /** The coach's opening line; `name` is the user's first name, '' when none is known; today's done and due habits. */
+  coachGreeting: (name: string, done: number, total: number) => string;
   /** The coach's suggestion the quick actions answer. */
   coachWalkOffer: string;
   /** The habit "Do that" adds. */
@@ -85,7 +85,8 @@ export const aiCoachEn: AiCoachTexts = {
   coachTryAsking: 'TRY ASKING',
   coachSend: 'Send',
   coachTyping: 'Coach is typing',
-  coachGreeting: (name) => `${name ? `Morning, ${name}.` : 'Morning.'} You've done 4 of 6 today — nice pace. Anything you want to work on?`,
+  coachGreeting: (name, done, total) =>
+    `${name ? `Morning, ${name}.` : 'Morning.'} You've done ${done} of ${total} today — nice pace. Anything you want to work on?`,
   coachWalkOffer:
     'Weekends often have a different rhythm. Instead of dropping a habit then, want a small one? A 15-minute walk on Saturday and Sunday at 10 AM keeps you moving without the pressure.',
   coachWalkName: 'Weekend walk',

@@ -1,4 +1,4 @@
-import { daysEn } from './counts';
+import { completionsEn, daysEn, habitsCountEn } from './counts';
 
 /** Home dashboard, habits list, habit details and history. */
 export interface DashboardTexts {
@@ -8,9 +8,10 @@ export interface DashboardTexts {
   homeGreetingAfternoon: (name: string) => string;
   homeGreetingEvening: (name: string) => string;
   homeSubtitle: string;
-  homeStreakChip: string;
+  /** The overall streak on the home chip. */
+  homeStreakChip: (days: number) => string;
   /** What a screen reader says for the streak chip. */
-  homeStreakChipLabel: string;
+  homeStreakChipLabel: (days: number) => string;
   /** The bell's accessible name, with the unread count. */
   homeNotificationsLabel: (unread: number) => string;
   homeProgressOverline: string;
@@ -20,9 +21,10 @@ export interface DashboardTexts {
   homeNoteGetStarted: string;
   homePicksOverline: string;
   homePickReviewTitle: string;
-  homePickReviewSubtitle: string;
+  /** Completions of the last full week. */
+  homePickReviewSubtitle: (completions: number) => string;
   homePickRecommendationsTitle: string;
-  homePickRecommendationsSubtitle: string;
+  homePickRecommendationsSubtitle: (habits: number) => string;
   homeHabitsHeading: string;
   homeAddHabit: string;
   homeAllDone: string;
@@ -60,9 +62,17 @@ export interface DashboardTexts {
   habitDetailsThisMonth: string;
   habitDetailsBestStreak: string;
   habitDetailsChartHeading: string;
-  habitDetailsChartRange: string;
+  /** The chart's first and last weekday, already in the language's short form. */
+  habitDetailsChartRange: (first: string, last: string) => string;
   habitDetailsInsightHeading: string;
+  /** The insight sentences, chosen from the habit's own last four weeks; rates come formatted. */
+  habitDetailsInsightNew: string;
+  habitDetailsInsightStreak: (days: number) => string;
   habitDetailsInsightText: string;
+  habitDetailsInsightWeekends: string;
+  habitDetailsInsightStrong: (rate: string) => string;
+  habitDetailsInsightSlipping: (rate: string) => string;
+  habitDetailsInsightSteady: (rate: string) => string;
   habitDetailsViewHistory: string;
   habitDetailsArchive: string;
   habitDetailsUnarchive: string;
@@ -99,8 +109,8 @@ export const dashboardEn: DashboardTexts = {
   homeGreetingAfternoon: (name) => (name ? `Good afternoon, ${name}` : 'Good afternoon'),
   homeGreetingEvening: (name) => (name ? `Good evening, ${name}` : 'Good evening'),
   homeSubtitle: 'Ready to build a better day?',
-  homeStreakChip: '12 days',
-  homeStreakChipLabel: 'Streak: 12 days',
+  homeStreakChip: daysEn,
+  homeStreakChipLabel: (days) => `Streak: ${daysEn(days)}`,
   homeNotificationsLabel: (unread) => (unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'),
   homeProgressOverline: "TODAY'S PROGRESS",
   homeProgressCompleted: (done, total) => `${done} of ${total} completed`,
@@ -109,9 +119,9 @@ export const dashboardEn: DashboardTexts = {
   homeNoteGetStarted: 'One tap gets you moving.',
   homePicksOverline: 'AI FOR YOU',
   homePickReviewTitle: 'Weekly review is ready',
-  homePickReviewSubtitle: '24 completions — your best week',
+  homePickReviewSubtitle: (n) => `${completionsEn(n)} last week`,
   homePickRecommendationsTitle: 'Smart recommendations',
-  homePickRecommendationsSubtitle: '3 habits tuned just for you',
+  homePickRecommendationsSubtitle: (n) => `${habitsCountEn(n)} tuned just for you`,
   homeHabitsHeading: "Today's habits",
   homeAddHabit: '+ Add habit',
   homeAllDone: 'All done for today!',
@@ -145,9 +155,15 @@ export const dashboardEn: DashboardTexts = {
   habitDetailsThisMonth: 'This month',
   habitDetailsBestStreak: 'Best streak',
   habitDetailsChartHeading: 'Last 7 days',
-  habitDetailsChartRange: 'Mon – Sun',
+  habitDetailsChartRange: (first, last) => `${first} – ${last}`,
   habitDetailsInsightHeading: 'AI insight',
+  habitDetailsInsightNew: 'Your first due days are ahead: one tick starts the record.',
+  habitDetailsInsightStreak: (days) => `${daysEn(days)} in a row: this habit is becoming automatic.`,
   habitDetailsInsightText: "You're most consistent with this habit on weekdays. Consider keeping weekends flexible.",
+  habitDetailsInsightWeekends: "You're most consistent with this habit at weekends. Could a weekday slot be made as easy?",
+  habitDetailsInsightStrong: (rate) => `You kept this habit on ${rate} of its days in the last four weeks. Keep going.`,
+  habitDetailsInsightSlipping: (rate) => `This habit slipped to ${rate} in the last four weeks. Try a smaller version on busy days.`,
+  habitDetailsInsightSteady: (rate) => `Steady: ${rate} of its days in the last four weeks. One more tick a week lifts it.`,
   habitDetailsViewHistory: 'View history',
   habitDetailsArchive: 'Archive habit',
   habitDetailsUnarchive: 'Unarchive habit',

@@ -13,7 +13,7 @@ const cases = [
   ],
   ['src/core/planted.ts', "import { AppText } from '@/shared/text/AppText';", 'core never imports'],
   ['src/core/planted.ts', "import { allScreens } from '@/app/routes/allScreens';", 'core never imports'],
-  ['src/core/ui/planted.ts', "import { mockWeeklyStats } from '@/data/mock/mockStats';", 'core never imports'],
+  ['src/core/ui/planted.ts', "import { mockNotifications } from '@/data/mock/mockNotifications';", 'core never imports'],
   ['src/shared/planted.ts', "import { HomeScreen } from '@/features/dashboard/screens/HomeScreen';", 'shared never imports'],
   ['src/data/planted.ts', "import { useTheme } from '@/core/theme/theme';", 'data imports only'],
   // One forbidden import per layer of core, each reaching the layer above it (or farther).

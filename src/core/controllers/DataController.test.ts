@@ -1,4 +1,5 @@
 import { defaultsOf, settingsRecord } from '@/core/model/schema';
+import { sampleCheckoffs } from '@/core/model/sampleCheckoffs';
 import { DayClock } from '@/core/model/DayClock';
 import { localDateOf } from '@/core/model/localDate';
 import { FakeClock } from '@/core/model/testing/fakeClock';
@@ -48,7 +49,13 @@ describe('first start', () => {
           .map((h) => h.id)
           .sort(),
       );
-      expect(stored.checkoffs.filter((c) => c.habitId === 'water')).toHaveLength(24);
+      // The run of 24 and the older weeks before it.
+      expect(
+        stored.checkoffs
+          .filter((c) => c.habitId === 'water')
+          .map((c) => c.date)
+          .sort(),
+      ).toEqual([...sampleCheckoffs(date).water].sort());
       expect([stored.settings?.accentKey, stored.user?.name, stored.onboarding?.goals]).toEqual(['violet', undefined, ['Fitness', 'Learning']]);
     },
   );

@@ -7,14 +7,17 @@ import { streakOf } from '@/core/model/streak';
 import { packCheckoffs } from '@/core/model/packedHistory';
 import { parseSnapshot } from '@/core/model/validate';
 import { habit } from '@/core/storage/testing/fixtures';
+import { testHabit } from '@/core/model/testing/habitFixture';
 
 import { HabitController, recentStreak } from './HabitController';
 import { habitMeta } from './habitLabels';
 
 const ids = (habits: readonly Habit[]) => habits.map((h) => h.id);
+/** The samples' weekday habit is due on a Monday, so today's list holds all four. */
+const onMonday = { clock: { today: '2026-03-09', addListener: () => () => undefined } };
 
 function countingController() {
-  const controller = new HabitController(sampleHabits());
+  const controller = new HabitController(sampleHabits(), onMonday);
   const changes = jest.fn();
   controller.addListener(changes);
   return { controller, changes };
@@ -35,7 +38,7 @@ const walk = new Habit({
 
 describe('HabitController', () => {
   it('starts from the sample list with 2 of 4 done today', () => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     expect(ids(c.todayHabits)).toEqual(['water', 'read', 'exercise', 'meditate']);
     expect([c.doneCount, c.totalCount, c.completionRate, c.progressNoteKey]).toEqual([2, 4, 0.5, HabitNoteKey.great]);
   });
@@ -45,7 +48,7 @@ describe('HabitController', () => {
     [['water', 'read'], 0, 0.0, HabitNoteKey.getStarted],
     [['water'], 1, 0.25, HabitNoteKey.getStarted],
   ])('toggling %p gives %i done, rate %f, note %s', (toggled, done, rate, note) => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     toggled.forEach((id) => c.toggleToday(id));
     expect([c.doneCount, c.completionRate, c.progressNoteKey]).toEqual([done, rate, note]);
   });
@@ -66,7 +69,7 @@ describe('HabitController', () => {
     ['bogus filter', '', ['water', 'read', 'exercise', 'meditate']],
     ['All', '10', ['nophone']],
   ])('filter %p with search %p gives %p', (filter, query, expected) => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     c.setFilter(filter);
     c.setSearchQuery(query);
     expect(ids(c.filteredHabits)).toEqual(expected);
@@ -120,7 +123,7 @@ describe('HabitController', () => {
       ]),
     ],
   ])('a search step by step matches a fresh search: %j', (steps) => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     for (const [, step] of steps) {
       step(c);
       const fresh = new HabitController(c.habits);
@@ -156,7 +159,7 @@ describe('HabitController', () => {
   });
 
   it('archives to "Archived" switched off and restores to "Today" switched on', () => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     c.archive('review');
     expect(c.habitById('review')).toMatchObject({ group: 'Archived', isEnabled: false });
     c.archive('review');
@@ -167,7 +170,7 @@ describe('HabitController', () => {
   });
 
   it('adds new habits first everywhere and deletes every habit with the id', () => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     c.addHabit(walk);
     c.addHabit(walk);
     expect(ids(c.habits).slice(0, 2)).toEqual(['1', '1']);
@@ -178,7 +181,7 @@ describe('HabitController', () => {
   });
 
   it('hands out snapshots that neither change the list nor follow it', () => {
-    const c = new HabitController(sampleHabits());
+    const c = new HabitController(sampleHabits(), onMonday);
     const snapshot = c.habits;
     expect(() => (snapshot as Habit[]).push(walk)).toThrow();
     c.deleteHabit('water');
@@ -259,5 +262,40 @@ describe('recentStreak', () => {
     const stored = habit('h', { name: 'Run', emoji: '🏃', weekdays: everyDay, createdAt: 1, updatedAt: 1 });
     const c = new HabitController({ habits: [stored], history: packCheckoffs(checkoffs)! }, { clock: { today, addListener: () => () => undefined } });
     expect(c.habits.map((h) => [h.streak, h.isCompletedToday])).toEqual([[365, true]]);
+  });
+});
+
+describe('today’s list', () => {
+  // 2026-03-07 is a Saturday, 2026-03-09 a Monday.
+  it.each([
+    ['2026-03-09', ['daily', 'weekdays'], 1, 2],
+    ['2026-03-07', ['daily', 'weekends'], 1, 2],
+    ['2026-03-08', ['daily', 'weekends'], 1, 2],
+  ])('on %s holds only the habits due that day: %j, and counts %i of %i', (today, shown, done, total) => {
+    const c = new HabitController(
+      [
+        testHabit('daily', { isCompletedToday: true }),
+        testHabit('weekdays', { weekdays: [1, 2, 3, 4, 5] }),
+        testHabit('weekends', { weekdays: [0, 6] }),
+        testHabit('later', { weekdays: [0, 6], group: 'All' }),
+      ],
+      { clock: { today, addListener: () => () => undefined } },
+    );
+    expect(ids(c.todayHabits)).toEqual(shown);
+    expect([c.doneCount, c.totalCount, c.completionRate]).toEqual([done, total, done / total]);
+    // The habits screen's "Today" chip still lists every active habit of the group.
+    expect(ids(c.filteredHabits)).toEqual(['daily', 'weekdays', 'weekends']);
+  });
+
+  it('gives the figures each habit’s log and the day it was made', () => {
+    const made = new Date(2026, 2, 4, 23, 30).getTime();
+    const c = new HabitController(
+      { habits: [{ ...habit('h'), createdAt: made }], history: packCheckoffs([{ habitId: 'h', date: '2026-03-05', checked: true, updatedAt: 1 }])! },
+      { clock: { today: '2026-03-09', addListener: () => () => undefined } },
+    );
+    expect(c.createdOn('h')).toBe('2026-03-04');
+    expect(c.logOf('h').isChecked('2026-03-05')).toBe(true);
+    // A habit with no ticks gets one log, kept from one read to the next.
+    expect(c.logOf('none')).toBe(c.logOf('none'));
   });
 });

@@ -1,5 +1,5 @@
 import { isDue, recentDueDays } from '@/core/model/streak';
-import { compareDates, type LocalDate, localDateOf, type Weekday } from '@/core/model/localDate';
+import { compareDates, type LocalDate, localDateOf, type Weekday, weekdayOf } from '@/core/model/localDate';
 import type { StoreChange } from '@/core/storage/AppStore';
 import { DayLog, packCheckoffs, type PackedYear } from '@/core/model/packedHistory';
 import type { StoredCheckoff, StoredHabit, StoredRestDay, Tombstone } from '@/core/model/records';
@@ -136,6 +136,8 @@ export class HabitController extends ExternalStore {
   private rest = new Map<string, Map<LocalDate, StoredRestDay>>();
   /** The dates resting per habit, made again only when that habit's rest days change. */
   private restSets = new Map<string, ReadonlySet<LocalDate>>();
+  /** Each habit's creation date, for the records array it was read from. */
+  private createdDays?: { records: StoredHabit[]; days: Map<string, LocalDate> };
   private day: LocalDate;
   filter: HabitFilter | string = 'Today';
   searchQuery = '';
@@ -204,8 +206,31 @@ export class HabitController extends ExternalStore {
     return Object.freeze([...this.list]);
   }
 
+  /** Today's group, only the habits due today: one not due today is left out of the list and the count. */
   get todayHabits(): Habit[] {
-    return this.list.filter((h) => h.group === 'Today');
+    const weekday = weekdayOf(this.day);
+    return this.list.filter((h) => h.group === 'Today' && h.weekdays.includes(weekday));
+  }
+
+  /** A habit's check-offs, read-only for the figures (an empty log for a habit without any). */
+  logOf(id: string): DayLog {
+    let log = this.rows.get(id);
+    if (!log) {
+      // Kept, so the figures see the same log from one change to the next.
+      log = DayLog.fromRows([]);
+      this.rows.set(id, log);
+    }
+    return log;
+  }
+
+  /** The local date the stored habit was made on. */
+  createdOn(id: string): LocalDate {
+    if (this.createdDays?.records !== this.records) {
+      const days = new Map<string, LocalDate>();
+      for (const r of this.records) if (!days.has(r.id)) days.set(r.id, localDateOf(new Date(r.createdAt)));
+      this.createdDays = { records: this.records, days };
+    }
+    return this.createdDays.days.get(id) ?? this.day;
   }
 
   get doneCount(): number {

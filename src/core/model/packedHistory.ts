@@ -392,6 +392,17 @@ export class DayLog {
     this.updatedAt = cut(this.updatedAt, (n) => new Float64Array(n));
   }
 
+  /**
+   * Calls `visit` with each ticked day from `from` to `to` (both days since 1970-01-01,
+   * inclusive), in rising order, without making a row per day.
+   */
+  forEachTicked(from: number, to: number, visit: (day: number) => void): void {
+    const { days, checked } = this;
+    let i = this.find(from);
+    if (i < 0) i = -i - 1;
+    for (; i < days.length && days[i] <= to; i += 1) if (checked[i] === 1) visit(days[i]);
+  }
+
   /** Every day as a row, by date. */
   rows(habitId: string): StoredCheckoff[] {
     const out: StoredCheckoff[] = new Array(this.days.length);

@@ -1,6 +1,9 @@
 import { addDays, type LocalDate, weekdayOf } from './localDate';
 import { sampleCheckoffs, type SampleHabitId, sampleWeekdays } from './sampleCheckoffs';
 import { streakOf } from './streak';
+import { figuresOf } from './figures';
+import { DayLog } from './packedHistory';
+import { sampleHabits } from './sampleHabits';
 
 const expected: Record<SampleHabitId, { streak: number; today: boolean }> = {
   water: { streak: 24, today: true },
@@ -44,5 +47,22 @@ describe('sampleCheckoffs', () => {
       }
       expect(new Set(history[id]).size).toBe(history[id].length);
     }
+  });
+});
+
+describe('the figures the first start shows', () => {
+  it.each(todays.slice(0, 7))('on %s: 6 perfect days in a row, and a weekend pattern for the weekly review', (today) => {
+    const history = sampleCheckoffs(today);
+    const items = sampleHabits().map((habit) => ({
+      habit,
+      createdOn: today,
+      log: DayLog.fromRows(history[habit.id as SampleHabitId].map((date) => ({ date, checked: true, updatedAt: 1 }))),
+      rest: new Set<LocalDate>(),
+    }));
+    const f = figuresOf(items, today, 1);
+    expect(f.overallStreak).toBe(6);
+    expect(f.nextMilestone).toMatchObject({ days: 7, remaining: 1 });
+    expect(f.weeklyReview.weekendSlipped).toBe(true);
+    expect(f.habit('water')).toMatchObject({ current: 24, best: 24 });
   });
 });

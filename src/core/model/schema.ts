@@ -310,6 +310,8 @@ export const settingsRecord = kind({
      * Absent: not yet.
      */
     samplesReplaced: flag({ since: 5, optional: true }),
+    /** The day weeks start on for the figures and the weekday letters: 0 Sunday … 6 Saturday. */
+    weekStart: int(0, 6, { since: 5, default: 1 }),
     updatedAt: time(),
   },
 });

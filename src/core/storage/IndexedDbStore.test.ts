@@ -93,6 +93,14 @@ it('a version 3 database takes the reminder switch: on for a habit with a time, 
   expect(again.kind === 'ok' && again.snapshot.habits).toEqual([quiet, allDay]);
 });
 
+it('a database from before the week start takes Monday for the settings it holds', async () => {
+  const { weekStart: _notYet, ...earlier } = settings;
+  await writeLegacyWebStore('kestrelle', 3, { ...emptySnapshot, habits: [habit('h')], settings: earlier as typeof settings });
+  const loaded = await storeNamed('kestrelle').load();
+  expect(loaded.kind === 'ok' && loaded.snapshot.settings).toEqual({ ...settings, weekStart: 1 });
+  expect(loaded.kind === 'ok' && loaded.snapshot.habits.map((h) => h.id)).toEqual(['h']);
+});
+
 it('a version 1 database with a check-off that cannot be carried over is kept aside whole, and a fresh one takes its place', async () => {
   const before = applyChanges(emptySnapshot, everyKind, T0);
   await writeLegacyWebStore('kestrelle', 1, before, [{ habitId: 'water', date: '2026-02-30', checked: true, updatedAt: T0 }]);

@@ -208,6 +208,23 @@ describe('migrations', () => {
     expect(again.kind === 'ok' && again.snapshot.restDays).toEqual([rest('water', '2026-03-10')]);
   });
 
+  it('take a version 4 store to the week start: Monday for the settings kept, every row carried over', async () => {
+    const before = applyChanges(emptySnapshot, [...everyKind, { kind: 'putSettings', settings: { ...settings, weekStart: 0 } }], T0 + 7);
+    const first = storeOn(host);
+    await first.load();
+    await first.write([...everyKind, { kind: 'putSettings', settings: { ...settings, weekStart: 0 } }]);
+    await first.close();
+    // The layout of version 4: the settings without the column.
+    host.direct((db) => {
+      db.exec('ALTER TABLE settings DROP COLUMN week_start');
+      db.pragma('user_version = 4');
+    });
+    const loaded = await storeOn(host).load();
+    expect(userVersion(host)).toBe(SCHEMA_VERSION);
+    expect(loaded.kind === 'ok' && loaded.snapshot.settings?.weekStart).toBe(1);
+    expect(loaded.kind === 'ok' && [loaded.snapshot.habits, loaded.snapshot.checkoffs]).toEqual([before.habits, before.checkoffs]);
+  });
+
   it('keep a time whose reminder is off', async () => {
     const quiet = habit('quiet', { reminder: { kind: 'at', hour: 21, minute: 0 }, reminderOn: false });
     const first = storeOn(host);

@@ -120,6 +120,16 @@ describe('backup file', () => {
     expect(parseBackup('name,score\r\nx,1\r\n')).toEqual({ ok: false, reason: 'malformed' });
   });
 
+  it('takes a file from before the week start (format 4): Monday, and the rest as written', () => {
+    const data = { ...emptySnapshot, habits: [habit('h')], settings };
+    const { weekStart: _notYet, ...earlierSettings } = settings;
+    const parsed = parseBackup(JSON.stringify({ app: 'kestrelle', format: 4, data: { ...data, settings: earlierSettings } }));
+    expect(parsed).toEqual({ ok: true, snapshot: { ...data, settings: { ...settings, weekStart: 1 } } });
+    // At the current format the stored day is read as written.
+    const sunday = { ...data, settings: { ...settings, weekStart: 0 } };
+    expect(parseBackup(toBackupJson(sunday))).toEqual({ ok: true, snapshot: sunday });
+  });
+
   it('reads a file an editor saved with a byte-order mark', () => {
     expect(parseBackup(`\uFEFF${toBackupJson(full)}`).ok).toBe(true);
   });

@@ -25,7 +25,8 @@ describe('the progress line for screen readers', () => {
     ['es', '3 de 4 completados', '2 de 4 completados'],
     ['ar', 'أكملت 3 من 4', 'أكملت 2 من 4'],
   ])('in %s is said once after each check-off and its undoing, not when the card first draws', (language, ticked, unticked) => {
-    const habits = new HabitController(sampleHabits());
+    // A Monday: all four of the samples' today habits are due.
+    const habits = new HabitController(sampleHabits(), { clock: { today: '2026-03-09', addListener: () => () => undefined } });
     renderWithApp({ stack: ['/home'], language, routes: probeRoutes({ '/home': HomeScreen }), scope: { habits } });
     expect(spoken()).toEqual([]);
     const habit = habits.habits.find((h) => !h.isCompletedToday)!;

@@ -5,6 +5,8 @@ import { testHabit } from '@/core/model/testing/habitFixture';
 
 import { greetingPeriod, todayProgress } from './todayProgress';
 
+/** A Monday: the samples' weekday habit is due, so all four count. */
+const MONDAY = { today: '2026-03-09', addListener: () => () => undefined };
 const habit = (id: string, isCompletedToday: boolean) => testHabit(id, { isCompletedToday });
 const list = (done: number, total: number) => Array.from({ length: total }, (_, i) => habit(`h${i}`, i < done));
 
@@ -23,7 +25,7 @@ describe('todayProgress', () => {
     const progress = todayProgress(today);
     expect(progress).toMatchObject({ done, total, percent, noteKey });
 
-    const controller = new HabitController(today);
+    const controller = new HabitController(today, { clock: MONDAY });
     expect([progress.done, progress.total, progress.rate, progress.noteKey]).toEqual([
       controller.doneCount,
       controller.totalCount,

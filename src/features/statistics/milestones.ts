@@ -1,3 +1,4 @@
+import type { Milestone } from '@/core/model/figures';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** In this order: the status word follows the position. */
@@ -7,25 +8,7 @@ export enum MilestoneState {
   locked = 2,
 }
 
-interface Milestone {
-  readonly emoji: string;
-  readonly days: number;
-  readonly state: MilestoneState;
-}
-
-/** The five streak milestones. Their states are sample data, not worked out from the habits. */
-export const streakMilestones: readonly Milestone[] = Object.freeze([
-  { emoji: '🔥', days: 7, state: MilestoneState.earned },
-  { emoji: '⭐', days: 14, state: MilestoneState.next },
-  { emoji: '🏅', days: 30, state: MilestoneState.locked },
-  { emoji: '💎', days: 60, state: MilestoneState.locked },
-  { emoji: '👑', days: 100, state: MilestoneState.locked },
-]);
-
-/** The sample streak the screen celebrates. */
-export const streakSample = Object.freeze({ current: 12, nextMilestone: 14 });
-/** 12 of 14 days. */
-export const streakProgressFraction = streakSample.current / streakSample.nextMilestone;
+const states = { earned: MilestoneState.earned, next: MilestoneState.next, locked: MilestoneState.locked } as const;
 
 export interface MilestoneEntry {
   readonly emoji: string;
@@ -34,17 +17,15 @@ export interface MilestoneEntry {
   readonly state: MilestoneState;
 }
 
-function statusWord(state: MilestoneState, l10n: AppLocalizations): string {
+function statusWord(state: MilestoneState, remaining: number, l10n: AppLocalizations): string {
   if (state > MilestoneState.next) return l10n.streakLocked;
-  return state === MilestoneState.next ? l10n.streakNext : l10n.streakEarned;
+  return state === MilestoneState.next ? l10n.streakNext(remaining) : l10n.streakEarned;
 }
 
-/** The milestones as shown in the language in force, in table order. */
-export function milestones(l10n: AppLocalizations): MilestoneEntry[] {
-  return streakMilestones.map((m) => ({
-    emoji: m.emoji,
-    title: l10n.streakMilestoneDays(m.days),
-    status: statusWord(m.state, l10n),
-    state: m.state,
-  }));
+/** The milestones of the overall streak, as shown in the language in force. */
+export function milestones(list: readonly Milestone[], streak: number, l10n: AppLocalizations): MilestoneEntry[] {
+  return list.map((m) => {
+    const state = states[m.state];
+    return { emoji: m.emoji, title: l10n.streakMilestoneDays(m.days), status: statusWord(state, m.days - streak, l10n), state };
+  });
 }

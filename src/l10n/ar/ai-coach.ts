@@ -10,8 +10,8 @@ export const aiCoachAr: AiCoachTexts = {
   coachSend: 'إرسال',
   coachTyping: 'المدرب يكتب',
   // The name as the user typed it, isolated so a Latin name keeps its own direction.
-  coachGreeting: (name) =>
-    `${name ? `صباح الخير يا \u2068${name}\u2069.` : 'صباح الخير.'} أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟`,
+  coachGreeting: (name, done, total) =>
+    `${name ? `صباح الخير يا \u2068${name}\u2069.` : 'صباح الخير.'} أنجزت ${done} من ${total} اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟`,
   coachWalkOffer:
     'لعطلة نهاية الأسبوع إيقاع مختلف غالبًا. بدل التخلي عن عادة فيها، هل تريد عادة صغيرة؟ مشي 15 دقيقة يومي السبت والأحد الساعة 10 صباحًا يبقيك في حركة دون ضغط.',
   coachWalkName: 'مشي عطلة نهاية الأسبوع',

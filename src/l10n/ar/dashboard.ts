@@ -1,4 +1,4 @@
-import { daysAr, unreadAr } from '../counts';
+import { completionsAr, daysAr, habitsCountAr, unreadAr } from '../counts';
 import type { DashboardTexts } from '../dashboard';
 
 export const dashboardAr: DashboardTexts = {
@@ -7,8 +7,8 @@ export const dashboardAr: DashboardTexts = {
   homeGreetingAfternoon: (name) => (name ? `مساء الخير يا \u2068${name}\u2069` : 'مساء الخير'),
   homeGreetingEvening: (name) => (name ? `مساء الخير يا \u2068${name}\u2069` : 'مساء الخير'),
   homeSubtitle: 'مستعد ليوم أفضل؟',
-  homeStreakChip: '12 يومًا',
-  homeStreakChipLabel: 'السلسلة: 12 يومًا',
+  homeStreakChip: daysAr,
+  homeStreakChipLabel: (days) => `السلسلة: ${daysAr(days)}`,
   homeNotificationsLabel: (unread) => (unread > 0 ? `الإشعارات، ${unreadAr(unread)}` : 'الإشعارات'),
   homeProgressOverline: 'تقدّم اليوم',
   homeProgressCompleted: (done, total) => `أكملت ${done} من ${total}`,
@@ -17,9 +17,9 @@ export const dashboardAr: DashboardTexts = {
   homeNoteGetStarted: 'لمسة واحدة تبدأ حركتك.',
   homePicksOverline: 'الذكاء الاصطناعي لك',
   homePickReviewTitle: 'مراجعتك الأسبوعية جاهزة',
-  homePickReviewSubtitle: '24 إنجازًا — أفضل أسبوع لك',
+  homePickReviewSubtitle: (n) => `${completionsAr(n)} الأسبوع الماضي`,
   homePickRecommendationsTitle: 'توصيات ذكية',
-  homePickRecommendationsSubtitle: '3 عادات مضبوطة لك',
+  homePickRecommendationsSubtitle: (n) => (n === 2 ? 'عادتان مضبوطتان لك' : `${habitsCountAr(n)} مضبوطة لك`),
   homeHabitsHeading: 'عادات اليوم',
   homeAddHabit: '+ أضف عادة',
   homeAllDone: 'انتهيت من كل شيء اليوم!',
@@ -53,9 +53,15 @@ export const dashboardAr: DashboardTexts = {
   habitDetailsThisMonth: 'هذا الشهر',
   habitDetailsBestStreak: 'أطول سلسلة',
   habitDetailsChartHeading: 'آخر 7 أيام',
-  habitDetailsChartRange: 'الاثنين – الأحد',
+  habitDetailsChartRange: (first, last) => `${first} – ${last}`,
   habitDetailsInsightHeading: 'ملاحظة الذكاء الاصطناعي',
+  habitDetailsInsightNew: 'أيامك الأولى مع هذه العادة قادمة: علامة واحدة تبدأ السجل.',
+  habitDetailsInsightStreak: (days) => `${daysAr(days)} على التوالي: هذه العادة تصبح تلقائية.`,
   habitDetailsInsightText: 'أنت أكثر التزامًا بهذه العادة في أيام الأسبوع. فكّر في إبقاء عطلة نهاية الأسبوع مرنة.',
+  habitDetailsInsightWeekends: 'أنت أكثر التزامًا بهذه العادة في عطلة نهاية الأسبوع. هل يمكن جعل وقت في أيام الأسبوع بالسهولة نفسها؟',
+  habitDetailsInsightStrong: (rate) => `التزمت بهذه العادة في ${rate} من أيامها خلال الأسابيع الأربعة الماضية. واصل.`,
+  habitDetailsInsightSlipping: (rate) => `تراجعت هذه العادة إلى ${rate} خلال الأسابيع الأربعة الماضية. جرّب نسخة أصغر في الأيام المزدحمة.`,
+  habitDetailsInsightSteady: (rate) => `ثابت: ${rate} من أيامها خلال الأسابيع الأربعة الماضية. علامة إضافية كل أسبوع ترفعها.`,
   habitDetailsViewHistory: 'عرض السجل',
   habitDetailsArchive: 'أرشفة العادة',
   habitDetailsUnarchive: 'إلغاء أرشفة العادة',

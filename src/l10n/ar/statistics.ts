@@ -1,5 +1,5 @@
 import { plural } from '@/l10n/plural';
-import { daysAr } from '../counts';
+import { daysAr, habitsCountAr, perfectDaysAr, timesAr } from '../counts';
 import type { StatisticsTexts } from '../statistics';
 
 export const statisticsAr: StatisticsTexts = {
@@ -16,31 +16,58 @@ export const statisticsAr: StatisticsTexts = {
   insightsConsistency: 'الالتزام',
   insightsSummaryHeading: 'أسبوعك في لمحة',
   insightsViewRecommendations: 'عرض توصيات الذكاء الاصطناعي',
+  insightsVsLastWeek: (change) => `${change} مقارنة بالأسبوع الماضي`,
+  insightsVsLastMonth: (change) => `${change} مقارنة بالشهر الماضي`,
+  insightsVsLastYear: (change) => `${change} مقارنة بالسنة الماضية`,
+  insightsNoteUp: 'الزخم يتزايد بثبات.',
+  insightsNoteDown: 'أقل قليلًا من المرة السابقة: علامة تلو الأخرى.',
+  insightsNoteSame: 'أنت ثابت.',
+  insightsNoteNone: 'لا شيء مستحق بعد في هذه الفترة.',
+  insightsSummaryWeek: (n, rate) => `أكملت ${habitsCountAr(n)} هذا الأسبوع، بنسبة التزام ${rate}.`,
+  insightsSummaryMonth: (n, rate) => `أكملت ${habitsCountAr(n)} هذا الشهر، بنسبة التزام ${rate}.`,
+  insightsSummaryYear: (n, rate) => `أكملت هذه السنة ${habitsCountAr(n)}، بنسبة التزام ${rate}.`,
+  insightsSummaryAnchor: (name) => `${name} هي ركيزتك.`,
+  insightsSummaryPerfect: (days) => `${perfectDaysAr(days)} حتى الآن.`,
+  insightsSummaryNone: 'لم تستحق أي عادة بعد في هذه الفترة. تبدأ أرقامك مع أول يوم مستحق.',
 
   streakDayStreak: (days) =>
     plural('ar', days, { one: 'يوم متتابع', two: 'يومان متتابعان', few: 'أيام متتابعة', many: 'يومًا متتابعًا', other: 'يوم متتابع' }),
   streakEncouragement: 'أنت تبني زخمًا.',
+  streakEncouragementStart: 'أنجز عادة اليوم لتبدأ سلسلتك.',
   streakNextMilestone: 'الإنجاز التالي',
-  streakDistance: 'يومان متبقيان',
-  streakProgress: '12 من 14 يومًا',
+  streakDistance: (days) =>
+    plural('ar', days, {
+      zero: `${days} يوم متبقٍ`,
+      one: 'يوم واحد متبقٍ',
+      two: 'يومان متبقيان',
+      few: `${days} أيام متبقية`,
+      many: `${days} يومًا متبقيًا`,
+      other: `${days} يوم متبقٍ`,
+    }),
+  streakProgress: (current, target) => `${current} من ${daysAr(target)}`,
+  streakAllEarned: 'حصلت على كل الإنجازات',
   streakMilestones: 'الإنجازات',
   streakMilestoneDays: daysAr,
   streakEarned: 'تم الحصول عليها',
-  streakNext: 'باقي 2',
+  streakNext: (n) => `باقي ${n}`,
   streakLocked: 'مقفلة',
 
-  weeklyReviewWeekLabel: 'الأسبوع 32 · 1–7 أغسطس',
+  weeklyReviewWeekLabel: (week, days) => `الأسبوع ${week} · ${days}`,
   weeklyReviewTitle: 'أسبوعك\nفي لمحة',
   weeklyReviewTileCompleted: 'عادات مكتملة',
   weeklyReviewTilePerfectDays: 'أيام مثالية',
   weeklyReviewTileVsLastWeek: 'مقارنة بالأسبوع الماضي',
   weeklyReviewOverline: 'المراجعة الأسبوعية بالذكاء الاصطناعي',
-  weeklyReviewLead: 'ظهرت 24 مرة هذا الأسبوع — أكثر أسبوع التزام لك حتى الآن.',
-  weeklyReviewBody: 'القراءة أصبحت تلقائية؛ لم تفوتك منذ 14 يومًا. التمرين هو الفرصة — أهملت جلستي نهاية الأسبوع مرة أخرى.',
+  weeklyReviewLead: (n) => `ظهرت ${timesAr(n)} الأسبوع الماضي.`,
+  weeklyReviewLeadNone: 'لم يكن هناك شيء مستحق الأسبوع الماضي.',
+  weeklyReviewBodyBest: (name, rate) => `${name} كانت عادتك الأكثر التزامًا، بنسبة ${rate}.`,
+  weeklyReviewBodyWeak: (name, rate) => `${name} هي الفرصة، بنسبة ${rate}.`,
   weeklyReviewSuggestionHeading: 'تغيير واحد للأسبوع القادم',
   weeklyReviewSuggestionTitle: 'مشي نهاية الأسبوع، 15 دقيقة',
   weeklyReviewSuggestionNote: 'أسهل من جلسة كاملة',
   weeklyReviewAddButton: 'أضفها إلى خطتي',
   weeklyReviewAddedButton: 'أُضيفت إلى خطتك ✓',
   weeklyReviewAddedSnack: 'أُضيف مشي نهاية الأسبوع — السبت والأحد الساعة 10:00 ص',
+  weeklyReviewKeepTitle: 'حافظ على إيقاعك',
+  weeklyReviewKeepNote: 'صمدت عطلة نهاية الأسبوع مثل باقي أيامك: لا حاجة إلى تغيير.',
 };

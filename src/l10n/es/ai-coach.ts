@@ -9,8 +9,8 @@ export const aiCoachEs: AiCoachTexts = {
   coachTryAsking: 'PRUEBA A PREGUNTAR',
   coachSend: 'Enviar',
   coachTyping: 'El coach está escribiendo',
-  coachGreeting: (name) =>
-    `${name ? `Buenos días, ${name}.` : 'Buenos días.'} Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?`,
+  coachGreeting: (name, done, total) =>
+    `${name ? `Buenos días, ${name}.` : 'Buenos días.'} Has completado ${done} de ${total} hoy — buen ritmo. ¿Algo en lo que quieras trabajar?`,
   coachWalkOffer:
     'Los fines de semana suelen tener otro ritmo. En vez de abandonar un hábito esos días, ¿quieres uno pequeño? Una caminata de 15 minutos el sábado y el domingo a las 10 AM te mantiene en marcha sin presión.',
   coachWalkName: 'Caminata de fin de semana',

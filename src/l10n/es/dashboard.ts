@@ -1,4 +1,4 @@
-import { daysEs } from '../counts';
+import { completionsEs, daysEs, habitsCountEs } from '../counts';
 import type { DashboardTexts } from '../dashboard';
 
 export const dashboardEs: DashboardTexts = {
@@ -6,8 +6,8 @@ export const dashboardEs: DashboardTexts = {
   homeGreetingAfternoon: (name) => (name ? `Buenas tardes, ${name}` : 'Buenas tardes'),
   homeGreetingEvening: (name) => (name ? `Buenas noches, ${name}` : 'Buenas noches'),
   homeSubtitle: '¿Listo para construir un mejor día?',
-  homeStreakChip: '12 días',
-  homeStreakChipLabel: 'Racha: 12 días',
+  homeStreakChip: daysEs,
+  homeStreakChipLabel: (days) => `Racha: ${daysEs(days)}`,
   homeNotificationsLabel: (unread) => (unread > 0 ? `Notificaciones, ${unread} sin leer` : 'Notificaciones'),
   homeProgressOverline: 'PROGRESO DE HOY',
   homeProgressCompleted: (done, total) => `${done} de ${total} completados`,
@@ -16,9 +16,9 @@ export const dashboardEs: DashboardTexts = {
   homeNoteGetStarted: 'Un toque te pone en marcha.',
   homePicksOverline: 'IA PARA TI',
   homePickReviewTitle: 'Tu resumen semanal está listo',
-  homePickReviewSubtitle: '24 completaciones — tu mejor semana',
+  homePickReviewSubtitle: (n) => `${completionsEs(n)} la semana pasada`,
   homePickRecommendationsTitle: 'Recomendaciones inteligentes',
-  homePickRecommendationsSubtitle: '3 hábitos ajustados para ti',
+  homePickRecommendationsSubtitle: (n) => `${habitsCountEs(n)} ${n === 1 ? 'ajustado' : 'ajustados'} para ti`,
   homeHabitsHeading: 'Hábitos de hoy',
   homeAddHabit: '+ Añadir hábito',
   homeAllDone: '¡Todo listo por hoy!',
@@ -52,9 +52,16 @@ export const dashboardEs: DashboardTexts = {
   habitDetailsThisMonth: 'Este mes',
   habitDetailsBestStreak: 'Mejor racha',
   habitDetailsChartHeading: 'Últimos 7 días',
-  habitDetailsChartRange: 'Lun – Dom',
+  habitDetailsChartRange: (first, last) => `${first} – ${last}`,
   habitDetailsInsightHeading: 'Perspicacia de IA',
+  habitDetailsInsightNew: 'Tus primeros días con este hábito están por llegar: una marca empieza el registro.',
+  habitDetailsInsightStreak: (days) => `${daysEs(days)} ${days === 1 ? 'seguido' : 'seguidos'}: este hábito se está volviendo automático.`,
   habitDetailsInsightText: 'Eres más constante con este hábito entre semana. Considera mantener los fines de semana flexibles.',
+  habitDetailsInsightWeekends: 'Eres más constante con este hábito los fines de semana. ¿Podrías hacer igual de fácil un hueco entre semana?',
+  habitDetailsInsightStrong: (rate) => `Cumpliste este hábito el ${rate} de sus días en las últimas cuatro semanas. Sigue así.`,
+  habitDetailsInsightSlipping: (rate) =>
+    `Este hábito bajó al ${rate} en las últimas cuatro semanas. Prueba una versión más corta los días difíciles.`,
+  habitDetailsInsightSteady: (rate) => `Constante: el ${rate} de sus días en las últimas cuatro semanas. Una marca más por semana lo sube.`,
   habitDetailsViewHistory: 'Ver historial',
   habitDetailsArchive: 'Archivar hábito',
   habitDetailsUnarchive: 'Desarchivar hábito',

@@ -1,5 +1,5 @@
 import { plural } from '@/l10n/plural';
-import { daysEs } from '../counts';
+import { daysEs, habitsCountEs, perfectDaysEs, timesEs } from '../counts';
 import type { StatisticsTexts } from '../statistics';
 
 export const statisticsEs: StatisticsTexts = {
@@ -16,31 +16,49 @@ export const statisticsEs: StatisticsTexts = {
   insightsConsistency: 'CONSTANCIA',
   insightsSummaryHeading: 'Tu semana de un vistazo',
   insightsViewRecommendations: 'Ver recomendaciones de IA',
+  insightsVsLastWeek: (change) => `${change} vs. semana pasada`,
+  insightsVsLastMonth: (change) => `${change} vs. mes pasado`,
+  insightsVsLastYear: (change) => `${change} vs. año pasado`,
+  insightsNoteUp: 'El impulso crece con constancia.',
+  insightsNoteDown: 'Un poco por debajo de la vez anterior: marca a marca.',
+  insightsNoteSame: 'Te mantienes estable.',
+  insightsNoteNone: 'Aún no hay nada pendiente en este período.',
+  insightsSummaryWeek: (n, rate) => `Esta semana completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryMonth: (n, rate) => `Este mes completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryYear: (n, rate) => `Este año completaste ${habitsCountEs(n)}, con una constancia del ${rate}.`,
+  insightsSummaryAnchor: (name) => `${name} es tu ancla.`,
+  insightsSummaryPerfect: (days) => `${perfectDaysEs(days)} hasta ahora.`,
+  insightsSummaryNone: 'Aún no tocaba ningún hábito en este período. Tus cifras empiezan con tu primer día.',
 
   streakDayStreak: (days) => plural('es', days, { one: 'día de racha', other: 'días de racha' }),
   streakEncouragement: 'Estás ganando impulso.',
+  streakEncouragementStart: 'Marca un hábito hoy para empezar tu racha.',
   streakNextMilestone: 'Próximo hito',
-  streakDistance: 'A 2 días',
-  streakProgress: '12 de 14 días',
+  streakDistance: (days) => `A ${daysEs(days)}`,
+  streakProgress: (current, target) => `${current} de ${daysEs(target)}`,
+  streakAllEarned: 'Todos los hitos conseguidos',
   streakMilestones: 'Hitos',
   streakMilestoneDays: daysEs,
   streakEarned: 'Conseguido',
-  streakNext: 'Faltan 2',
+  streakNext: (n) => plural('es', n, { one: 'Falta 1', other: `Faltan ${n}` }),
   streakLocked: 'Bloqueado',
 
-  weeklyReviewWeekLabel: 'Semana 32 · 1–7 ago',
+  weeklyReviewWeekLabel: (week, days) => `Semana ${week} · ${days}`,
   weeklyReviewTitle: 'Tu semana\nde un vistazo',
   weeklyReviewTileCompleted: 'hábitos completados',
   weeklyReviewTilePerfectDays: 'días perfectos',
   weeklyReviewTileVsLastWeek: 'vs semana pasada',
   weeklyReviewOverline: 'RESUMEN SEMANAL DE IA',
-  weeklyReviewLead: 'Apareciste 24 veces esta semana — tu semana más constante hasta ahora.',
-  weeklyReviewBody:
-    'La lectura ya es automática; llevas 14 días sin fallar. El ejercicio es la oportunidad — volviste a saltarte las dos sesiones del fin de semana.',
+  weeklyReviewLead: (n) => `Apareciste ${timesEs(n)} la semana pasada.`,
+  weeklyReviewLeadNone: 'La semana pasada no tocaba nada.',
+  weeklyReviewBodyBest: (name, rate) => `${name} fue tu hábito más constante, con un ${rate}.`,
+  weeklyReviewBodyWeak: (name, rate) => `${name} es la oportunidad, con un ${rate}.`,
   weeklyReviewSuggestionHeading: 'Un cambio para la próxima semana',
   weeklyReviewSuggestionTitle: 'Caminata de fin de semana, 15 min',
   weeklyReviewSuggestionNote: 'Más fácil que una sesión completa',
   weeklyReviewAddButton: 'Añadir a mi plan',
   weeklyReviewAddedButton: 'Añadido a tu plan ✓',
   weeklyReviewAddedSnack: 'Caminata de fin de semana añadida — sá y dom a las 10:00 AM',
+  weeklyReviewKeepTitle: 'Mantén tu ritmo',
+  weeklyReviewKeepNote: 'Tu fin de semana fue tan bien como tu semana: no hace falta cambiar nada.',
 };

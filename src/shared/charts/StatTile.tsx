@@ -9,15 +9,17 @@ export interface StatTileProps {
   /** `cardTitle` when absent. */
   valueStyle?: AppTextStyle;
   style?: StyleProp<ViewStyle>;
+  /** The figure gets `${testID}-value`. */
+  testID?: string;
 }
 
 /** One labelled figure in a small card. */
-export function StatTile({ label, value, valueStyle, style }: StatTileProps) {
+export function StatTile({ label, value, valueStyle, style, testID }: StatTileProps) {
   const { colors, text } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surface }, style]}>
       <AppText variant={text.smallMeta}>{label}</AppText>
-      <AppText variant={valueStyle ?? text.cardTitle} style={styles.value}>
+      <AppText variant={valueStyle ?? text.cardTitle} style={styles.value} testID={testID ? `${testID}-value` : undefined}>
         {value}
       </AppText>
     </View>

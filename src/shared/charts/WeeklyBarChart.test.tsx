@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { lightTheme, themeFor } from '@/core/theme';
-import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
-import type { WeeklyStat } from '@/data/models/WeeklyStat';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
 import { StatTile } from './StatTile';
-import { WeeklyBarChart } from './WeeklyBarChart';
+import { type WeeklyStat, WeeklyBarChart } from './WeeklyBarChart';
 
 // The chart is the app's only screen here; the real ones need not be loaded.
 jest.mock('@/app/AppRoutes', () => ({ AppRoutes: { routes: new Map() } }));
@@ -17,9 +15,12 @@ const bar = (i: number) => screen.getByTestId(`weekly-bar-chart-bar-${i}`);
 const barStyles = (count: number) => Array.from({ length: count }, (_, i) => bar(i).props.style);
 const stat = (label: string, value: number, isHighlighted = true): WeeklyStat => ({ label, value, isHighlighted });
 
+/** A week with its largest bar on Tuesday and the weekend plain. */
+const week: WeeklyStat[] = [stat('M', 78), stat('T', 88), stat('W', 56), stat('T', 82), stat('F', 70), stat('S', 22, false), stat('S', 34, false)];
+
 describe('WeeklyBarChart', () => {
   it('scales the sample week so Tuesday fills 110 px, in accent and divider colours', () => {
-    render(<WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />);
+    render(<WeeklyBarChart stats={week} maxBarHeight={110} barWidth={30} barRadius={10} />);
     const styles = barStyles(7);
     expect(styles.map((s) => s.height)).toEqual([97.5, 110, 70, 102.5, 87.5, 27.5, 42.5]);
     const divider = themeFor(false, 'violet').colors.divider;
@@ -35,7 +36,7 @@ describe('WeeklyBarChart', () => {
   });
 
   it('recolours its bars and labels while on screen when the accent and the palette change', () => {
-    const chart = () => <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} />;
+    const chart = () => <WeeklyBarChart stats={week} maxBarHeight={110} barWidth={30} barRadius={10} />;
     const { appearance } = renderWithApp({ routes: { '/': chart } });
     act(() => appearance.setAccent('teal'));
     act(() => appearance.setThemeMode('dark'));
@@ -56,7 +57,7 @@ describe('WeeklyBarChart', () => {
   });
 
   it('summarises its values for screen readers', () => {
-    render(<WeeklyBarChart stats={[...mockDetailWeekBars.slice(0, 2), stat('W', 27.25)]} maxBarHeight={110} barWidth={30} barRadius={10} />);
+    render(<WeeklyBarChart stats={[...week.slice(0, 2), stat('W', 27.25)]} maxBarHeight={110} barWidth={30} barRadius={10} />);
     expect(screen.getByRole('image', { name: 'M 78, T 88, W 27.3' })).toBeTruthy();
   });
 });

@@ -1,8 +1,14 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import type { WeeklyStat } from '@/data/models/WeeklyStat';
 import { AppText } from '@/shared/text/AppText';
+
+/** One bar of a bar chart. */
+export interface WeeklyStat {
+  readonly label: string;
+  readonly value: number;
+  readonly isHighlighted: boolean;
+}
 
 export interface WeeklyBarChartProps {
   stats: readonly WeeklyStat[];
@@ -14,6 +20,8 @@ export interface WeeklyBarChartProps {
   style?: StyleProp<ViewStyle>;
   /** Bars get `${testID}-bar-${index}`. */
   testID?: string;
+  /** What a screen reader says, when the letters and values alone would not tell it. */
+  accessibilityLabel?: string;
 }
 
 const LABEL_GAP = 8;
@@ -37,13 +45,27 @@ export function chartSummary(stats: readonly WeeklyStat[]): string {
 }
 
 /** A row of bottom-aligned bars with their labels, spread edge to edge. */
-export function WeeklyBarChart({ stats, maxBarHeight, barWidth, barRadius, style, testID = 'weekly-bar-chart' }: WeeklyBarChartProps) {
+export function WeeklyBarChart({
+  stats,
+  maxBarHeight,
+  barWidth,
+  barRadius,
+  style,
+  testID = 'weekly-bar-chart',
+  accessibilityLabel,
+}: WeeklyBarChartProps) {
   const heights = barHeights(stats, maxBarHeight);
   const { colors, text } = useTheme();
   const accent = colors.accent;
   const idle = colors.divider;
   return (
-    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={chartSummary(stats)} style={[styles.box, style]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel ?? chartSummary(stats)}
+      style={[styles.box, style]}
+    >
       <View style={styles.row}>
         {stats.map((stat, i) => (
           <View key={i} style={[styles.column, { minWidth: barWidth }]}>

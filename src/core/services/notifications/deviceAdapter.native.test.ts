@@ -60,7 +60,7 @@ describe('the phone adapter', () => {
   const at = new Date(2027, 0, 10, 18, 0);
   const reminder = { id: 'kr:2027-01-10:review', habitId: 'review', title: 'Time for weekly review', body: 'Body', at };
 
-  it('schedules a one-off date trigger under the plan\'s id, on the channel, with the Done and Snooze buttons', async () => {
+  it("schedules a one-off date trigger under the plan's id, on the channel, with the Done and Snooze buttons", async () => {
     await createDeviceAdapter().schedule(reminder);
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: 'kr:2027-01-10:review',
@@ -94,7 +94,9 @@ describe('the phone adapter', () => {
 
   it('lists what the device holds of its own: planned, snoozed and the older daily ids, not other identifiers', async () => {
     store.getAllScheduledNotificationsAsync.mockResolvedValueOnce(
-      ['kr:2027-01-10:review', 'ks:read', '123456', 'push-1', '007', '-5', '12.5'].map((identifier) => ({ identifier, content: {}, trigger: null }) as never),
+      ['kr:2027-01-10:review', 'ks:read', '123456', 'push-1', '007', '-5', '12.5'].map(
+        (identifier) => ({ identifier, content: {}, trigger: null }) as never,
+      ),
     );
     await expect(createDeviceAdapter().scheduledIds()).resolves.toEqual(['kr:2027-01-10:review', 'ks:read', '123456']);
   });
@@ -119,7 +121,7 @@ describe('the phone adapter', () => {
     ['Done', response('done'), { kind: 'done', habitId: 'review' }],
     ['Snooze', response('snooze'), { kind: 'snooze', habitId: 'review' }],
     ['a tap on the reminder', response('expo.modules.notifications.actions.DEFAULT'), { kind: 'open', habitId: 'review' }],
-    ['someone else\'s notification', response('done', 'push-1'), undefined],
+    ["someone else's notification", response('done', 'push-1'), undefined],
     ['a reminder without its habit', response('done', 'kr:x', {}), undefined],
   ])('passes on %s', async (_what, given, expected) => {
     const heard = jest.fn();
@@ -140,7 +142,7 @@ describe('the phone adapter', () => {
     expect(store.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the app\'s system settings', async () => {
+  it("opens the app's system settings", async () => {
     const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await expect(createDeviceAdapter().openSettings!()).resolves.toBe(true);
     expect(open).toHaveBeenCalledTimes(1);

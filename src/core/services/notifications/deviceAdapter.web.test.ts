@@ -157,7 +157,7 @@ describe('the browser adapter with a service worker', () => {
     });
   });
 
-  it('passes on what the worker posts of a reminder\'s buttons, and nothing else', async () => {
+  it("passes on what the worker posts of a reminder's buttons, and nothing else", async () => {
     const listeners: ((event: { data: unknown }) => void)[] = [];
     const registration = { showNotification: jest.fn(async () => {}) };
     Object.defineProperty(globalThis, 'navigator', {

@@ -56,7 +56,14 @@ describe('the reminder plan', () => {
 
   it('sets each reminder at its habit’s local time on its day, in time order, with the words of the language', () => {
     const plan = planReminders(planInput(MONDAY_8AM, [timed('late', 21, 30), timed('early', 9, 15, { weekdays: [1], name: 'Read' })]));
-    expect(plan[0]).toEqual({ id: plannedId('early', '2027-01-04'), habitId: 'early', date: '2027-01-04', at: new Date(at('2027-01-04', 9, 15)), title: 'Time for read', body: 'Go on' });
+    expect(plan[0]).toEqual({
+      id: plannedId('early', '2027-01-04'),
+      habitId: 'early',
+      date: '2027-01-04',
+      at: new Date(at('2027-01-04', 9, 15)),
+      title: 'Time for read',
+      body: 'Go on',
+    });
     expect(plan.map((r) => r.at.getTime())).toEqual([...plan.map((r) => r.at.getTime())].sort((a, b) => a - b));
     expect(plan).toHaveLength(1 + PLAN_DAYS);
     expect(new Set(plan.map((r) => r.id)).size).toBe(plan.length);
@@ -76,7 +83,11 @@ describe('the reminder plan', () => {
   });
 
   it('quiet hours within one day, and none when both ends are the same', () => {
-    expect([isQuiet(13 * 60, 12 * 60, 14 * 60), isQuiet(14 * 60, 12 * 60, 14 * 60), isQuiet(11 * 60, 12 * 60, 14 * 60)]).toEqual([true, false, false]);
+    expect([isQuiet(13 * 60, 12 * 60, 14 * 60), isQuiet(14 * 60, 12 * 60, 14 * 60), isQuiet(11 * 60, 12 * 60, 14 * 60)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(isQuiet(600, 600, 600)).toBe(false);
   });
 

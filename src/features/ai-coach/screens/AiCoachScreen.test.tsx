@@ -81,20 +81,36 @@ afterEach(() => {
 
 describe('AiCoachScreen', () => {
   it.each([
-    ['en', 'AI Coach', "Morning. You've done 4 of 6 today — nice pace. Anything you want to work on?", 'Do that', 'Keep as is', 'TRY ASKING'],
+    [
+      'en',
+      'AI Coach',
+      "Morning. You've done {done} of {total} today — nice pace. Anything you want to work on?",
+      'Do that',
+      'Keep as is',
+      'TRY ASKING',
+    ],
     [
       'es',
       'Coach IA',
-      'Buenos días. Has completado 4 de 6 hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
+      'Buenos días. Has completado {done} de {total} hoy — buen ritmo. ¿Algo en lo que quieras trabajar?',
       'Hazlo',
       'Dejarlo así',
       'PRUEBA A PREGUNTAR',
     ],
-    ['ar', 'المدرب الذكي', 'صباح الخير. أنجزت 4 من 6 اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟', 'افعل ذلك', 'إبقاء الأمر كما هو', 'جرّب أن تسأل'],
+    [
+      'ar',
+      'المدرب الذكي',
+      'صباح الخير. أنجزت {done} من {total} اليوم — إيقاع جيد. هل من شيء تريد العمل عليه؟',
+      'افعل ذلك',
+      'إبقاء الأمر كما هو',
+      'جرّب أن تسأل',
+    ],
   ])(
-    'in %s opens on the coach greeting and its suggestion (nothing from the user), the quick actions and the prepared questions',
-    async (language, title, greeting, doThat, keep, heading) => {
-      await openCoach({ language });
+    'in %s opens on the coach greeting with today’s count as home shows it and its suggestion (nothing from the user), the quick actions and the prepared questions',
+    async (language, title, template, doThat, keep, heading) => {
+      const { scope } = await openCoach({ language });
+      const { doneCount, totalCount } = scope.habits;
+      const greeting = template.replace('{done}', String(doneCount)).replace('{total}', String(totalCount));
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       const shown = bubbles();
       expect(shown.map((b) => b.from)).toEqual(['coach', 'coach']);

@@ -53,6 +53,7 @@ export function AiCoachScreen() {
 function CoachChat() {
   const l10n = useL10n();
   const appearance = useAppearanceController();
+  // Today's count as home shows it, taken when the screen opens.
   const habits = useHabitController();
   const { user } = useProfileController();
   const { colors, text } = useTheme();
@@ -64,7 +65,7 @@ function CoachChat() {
   // The coach opens, in the language of the moment the screen opens: a greeting and the
   // suggestion the quick actions answer. Nothing is put in the user's mouth.
   const [messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { text: l10n.coachGreeting(firstNameOf(user)), isUser: false },
+    { text: l10n.coachGreeting(firstNameOf(user), habits.doneCount, habits.totalCount), isUser: false },
     { text: l10n.coachWalkOffer, isUser: false },
   ]);
   const [isTyping, setIsTyping] = useState(false);

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
+import { useFigure } from '@/core/ui/useFigures';
+// The coach's own recommendations: how many it has to offer.
+import { mockRecommendations } from '@/data/mock/mockRecommendations';
 import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
@@ -18,9 +21,15 @@ export const AiPicksSection = memo(function AiPicksSection() {
   const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
   const navigation = useAppNavigation();
+  const completions = useFigure((f) => f.weeklyReview.completed);
   const picks: { emoji: string; title: string; subtitle: string; route: RouteName }[] = [
-    { emoji: '📊', title: l10n.homePickReviewTitle, subtitle: l10n.homePickReviewSubtitle, route: '/weekly-review' },
-    { emoji: '✨', title: l10n.homePickRecommendationsTitle, subtitle: l10n.homePickRecommendationsSubtitle, route: '/recommendations' },
+    { emoji: '📊', title: l10n.homePickReviewTitle, subtitle: l10n.homePickReviewSubtitle(completions), route: '/weekly-review' },
+    {
+      emoji: '✨',
+      title: l10n.homePickRecommendationsTitle,
+      subtitle: l10n.homePickRecommendationsSubtitle(mockRecommendations.length),
+      route: '/recommendations',
+    },
   ];
   return (
     <View>

@@ -5,6 +5,7 @@ import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useProfileController } from '@/core/ui/AppScope';
 import { firstNameOf } from '@/core/controllers/ProfileController';
+import { useFigure } from '@/core/ui/useFigures';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
@@ -21,6 +22,27 @@ export function unreadCount(): number {
   return mockNotifications().filter((n) => n.isUnread).length;
 }
 
+/** The overall streak; redrawn on its own when the streak changes. */
+const StreakChip = memo(function StreakChip() {
+  const { colors, text } = useTheme();
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const streak = useFigure((f) => f.overallStreak);
+  return (
+    <TapArea
+      accessibilityRole="button"
+      accessibilityLabel={l10n.homeStreakChipLabel(streak)}
+      onPress={() => navigation.push('/streak')}
+      face={{ height: CHIP_HEIGHT }}
+      faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
+    >
+      <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
+        {`🔥 ${l10n.homeStreakChip(streak)}`}
+      </AppText>
+    </TapArea>
+  );
+});
+
 /** Greeting, the streak chip and the bell. */
 export const HomeHeader = memo(function HomeHeader() {
   const { colors, text } = useTheme();
@@ -36,17 +58,7 @@ export const HomeHeader = memo(function HomeHeader() {
     <View>
       {/* The chip and the bell get their own row, so the greeting has the full width. */}
       <View style={styles.topRow}>
-        <TapArea
-          accessibilityRole="button"
-          accessibilityLabel={l10n.homeStreakChipLabel}
-          onPress={() => navigation.push('/streak')}
-          face={{ height: CHIP_HEIGHT }}
-          faceStyle={({ pressed }) => [styles.chip, { backgroundColor: colors.warningBg }, pressed && styles.pressed]}
-        >
-          <AppText variant={styleWith(text.filterLabel, { color: colors.streakOrange })} numberOfLines={1}>
-            {`🔥 ${l10n.homeStreakChip}`}
-          </AppText>
-        </TapArea>
+        <StreakChip />
         <View style={styles.bell}>
           <RoundIconButton icon="notifications-outline" size={BELL} accessibilityLabel={l10n.homeNotificationsLabel(unread)} onTap={openInbox} />
           {unread > 0 ? (

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
-import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
+import { useFigure } from '@/core/ui/useFigures';
+import { periodBars, periodSummary } from '@/shared/charts/figureBars';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
 import { AppText } from '@/shared/text/AppText';
 
-/** The sample week as a bar chart; the whole card opens the insights. */
+/** This week's ticks per day as a bar chart; the whole card opens the insights. */
 export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
   const { colors, text, shadows } = useTheme();
   const l10n = useL10n();
@@ -35,8 +36,26 @@ export const WeeklyMomentumCard = memo(function WeeklyMomentumCard() {
         </AppText>
         <AppIcon name="chevron-forward" size={16} color={colors.accent} directional />
       </View>
-      <WeeklyBarChart stats={mockDetailWeekBars} maxBarHeight={110} barWidth={30} barRadius={10} style={styles.chart} testID="home-week-chart" />
+      <MomentumChart />
     </Pressable>
+  );
+});
+
+/** The chart alone follows the ticks; the card around it stays as drawn. */
+const MomentumChart = memo(function MomentumChart() {
+  const l10n = useL10n();
+  const week = useFigure((f) => f.period('week'));
+  const stats = periodBars('week', week.bars, l10n.localeName);
+  return (
+    <WeeklyBarChart
+      stats={stats}
+      maxBarHeight={110}
+      barWidth={30}
+      barRadius={10}
+      style={styles.chart}
+      testID="home-week-chart"
+      accessibilityLabel={periodSummary(week.bars, stats, l10n.localeName, 'week')}
+    />
   );
 });
 

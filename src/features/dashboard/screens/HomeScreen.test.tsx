@@ -242,13 +242,14 @@ describe('HomeScreen bell', () => {
 
 describe('HomeScreen navigation', () => {
   it.each([
-    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 12 days' })],
+    // Habits given with their streaks alone start at their runs: Drink Water's 23 days before today are all perfect.
+    ['the streak chip', '/home > /streak', () => screen.getByRole('button', { name: 'Streak: 23 days' })],
     ['the bell', '/home > /notifications', () => screen.getByRole('button', { name: 'Notifications, 3 unread' })],
     ['the badge', '/home > /notifications', () => screen.getByTestId('home-unread-badge', { includeHiddenElements: true })],
     [
       'the weekly review pick',
       '/home > /weekly-review',
-      () => screen.getByRole('button', { name: 'Weekly review is ready, 24 completions — your best week' }),
+      () => screen.getByRole('button', { name: /^Weekly review is ready, \d+ completions? last week$/ }),
     ],
     [
       'the recommendations pick',
@@ -307,8 +308,9 @@ const manyHabits = (n: number) => Array.from({ length: n }, (_, i) => habit(`h${
 
 describe('HomeScreen redraw on a check-off', () => {
   // What a tap may redraw: the ticked tile (its name changes colour; its meta and emoji stay),
-  // the count line, and the ring's figure and the note only when they change. Not the greeting,
-  // the streak chip, the bell, the picks, the heading, the other tiles or the footer.
+  // the count line, the ring's figure and the note only when they change, the streak chip only
+  // when the streak changes, and the week's chart. Not the greeting, the bell, the picks, the
+  // heading, the other tiles or the rest of the footer.
   it.each([
     [
       'the sample habits, a tick',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HabitController } from '@/core/controllers/HabitController';
+import { weekdayOf } from '@/core/model/localDate';
 import { sampleHabits } from '@/core/model/sampleHabits';
 import { themeFor } from '@/core/theme';
 import { testHabit } from '@/core/model/testing/habitFixture';
@@ -86,12 +87,19 @@ describe('HabitDetailsScreen: which habit', () => {
     expect(controller.doneCount).toBe(2);
   });
 
-  it.each(['water', 'nophone'])('shows the same sample figures for every habit (%s)', (id) => {
-    renderDetails(id);
-    for (const text of ['This week', '5/5', 'This month', '78%', 'Best streak', '21', 'Last 7 days', 'Mon – Sun', 'AI insight']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
-    expect(screen.getByText("You're most consistent with this habit on weekdays. Consider keeping weekends flexible.")).toBeTruthy();
+  it('shows each habit’s own figures: a long run against a habit made today', () => {
+    const controller = new HabitController(sampleHabits());
+    // Days of this week so far, the week starting on Monday.
+    const weekSoFar = ((weekdayOf(controller.today) + 6) % 7) + 1;
+    const shows = (id: string, texts: string[]) => {
+      renderDetails(id, controller);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    };
+    shows('water', [`${weekSoFar}/7`, '100%', '24', '🔥 Current streak: 24 days', '24 days in a row: this habit is becoming automatic.']);
+    screen.unmount();
+    // Made today, nothing ticked: nothing due yet this month, the week counted from today.
+    shows('nophone', [`0/${8 - weekSoFar}`, '–', '0', '🔥 Current streak: 0 days', 'Your first due days are ahead: one tick starts the record.']);
+    expect(screen.getByText(/^\w{3} – \w{3}$/)).toBeTruthy();
   });
 
   it('back pops to the screen beneath', () => {

@@ -6,7 +6,11 @@ import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation, useRouteArg } from '@/core/ui/navigation/useAppNavigation';
 import { useHabitController } from '@/core/ui/AppScope';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
-import { mockDetailWeekBars } from '@/data/mock/mockDetailWeekBars';
+import { useFigures } from '@/core/ui/useFigures';
+import type { HabitFigures } from '@/core/model/figures';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { formatNumber, formatPercent, weekdayShort } from '@/l10n/counts';
+import { habitDayBars } from '@/shared/charts/figureBars';
 import type { Habit } from '@/core/model/Habit';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
@@ -20,8 +24,27 @@ import { AppText } from '@/shared/text/AppText';
 
 import { clipName, shownHabit } from '../habitDisplay';
 
-/** The sample week's highlighted days out of five weekdays; the same for every habit. */
-const weekCount = `${mockDetailWeekBars.filter((b) => b.isHighlighted).length}/5`;
+/** The sentence under "AI insight", chosen from the habit's own figures. */
+export function insightText(figures: HabitFigures, l10n: AppLocalizations): string {
+  const insight = figures.insight;
+  const percent = (rate: number) => formatPercent(l10n.localeName, rate);
+  switch (insight.kind) {
+    case 'new':
+      return l10n.habitDetailsInsightNew;
+    case 'streak':
+      return l10n.habitDetailsInsightStreak(insight.days);
+    case 'weekdays':
+      return l10n.habitDetailsInsightText;
+    case 'weekends':
+      return l10n.habitDetailsInsightWeekends;
+    case 'strong':
+      return l10n.habitDetailsInsightStrong(percent(insight.rate));
+    case 'slipping':
+      return l10n.habitDetailsInsightSlipping(percent(insight.rate));
+    case 'steady':
+      return l10n.habitDetailsInsightSteady(percent(insight.rate));
+  }
+}
 
 type Block = 'complete' | 'stats' | 'chart' | 'insight';
 const blocks: readonly Block[] = ['complete', 'stats', 'chart', 'insight'];
@@ -29,7 +52,7 @@ type MenuChoice = 'history' | 'edit' | 'archive' | 'delete';
 
 /**
  * One habit: a header with its emoji, name and streak, the button that ticks it off for
- * today, the sample statistics, and a menu to see its history, archive or delete it.
+ * today, its own figures, and a menu to see its history, archive or delete it.
  */
 export function HabitDetailsScreen() {
   const controller = useHabitController();
@@ -41,12 +64,16 @@ export function HabitDetailsScreen() {
   const version = controller.version;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version is what tells a change
   const habit = useMemo(() => shownHabit(controller, arg), [controller, version, arg]);
+  const all = useFigures();
+  const figures = habit ? all.habit(habit.id) : undefined;
 
   // A deletion confirmed after the screen has gone deletes nothing.
   const isShown = useIsShown();
   const overlays = useOverlays();
 
-  if (!habit) return <NoHabit />;
+  if (!habit || !figures) return <NoHabit />;
+  const language = l10n.localeName;
+  const days = figures.last7;
   const archived = habit.group === 'Archived';
 
   const openMenu = async () => {
@@ -112,9 +139,17 @@ export function HabitDetailsScreen() {
       case 'stats':
         return (
           <View style={styles.stats}>
-            <StatTile label={l10n.habitDetailsThisWeek} value={weekCount} style={styles.stat} />
-            <StatTile label={l10n.habitDetailsThisMonth} value="78%" style={styles.stat} />
-            <StatTile label={l10n.habitDetailsBestStreak} value="21" style={styles.stat} />
+            <StatTile
+              label={l10n.habitDetailsThisWeek}
+              value={`${formatNumber(language, figures.week.done)}/${formatNumber(language, figures.week.due)}`}
+              style={styles.stat}
+            />
+            <StatTile
+              label={l10n.habitDetailsThisMonth}
+              value={figures.month === null ? '–' : formatPercent(language, figures.month)}
+              style={styles.stat}
+            />
+            <StatTile label={l10n.habitDetailsBestStreak} value={formatNumber(language, figures.best)} style={styles.stat} />
           </View>
         );
       case 'chart':
@@ -125,16 +160,22 @@ export function HabitDetailsScreen() {
                 {l10n.habitDetailsChartHeading}
               </AppText>
               <AppText variant={text.smallMeta} numberOfLines={1}>
-                {l10n.habitDetailsChartRange}
+                {l10n.habitDetailsChartRange(weekdayShort(language, days[0].date), weekdayShort(language, days[days.length - 1].date))}
               </AppText>
             </View>
             <WeeklyBarChart
-              stats={mockDetailWeekBars}
+              stats={habitDayBars(days, language)}
               maxBarHeight={110}
               barWidth={30}
               barRadius={10}
               style={styles.chart}
               testID="details-week-chart"
+              accessibilityLabel={days
+                .map(
+                  (d) =>
+                    `${weekdayShort(language, d.date)} ${d.mark === 'done' ? l10n.habitHistoryCompleted : d.mark === 'missed' ? l10n.habitHistoryMissed : d.mark === 'rest' ? l10n.habitHistoryRest : '–'}`,
+                )
+                .join(', ')}
             />
           </View>
         );
@@ -150,7 +191,7 @@ export function HabitDetailsScreen() {
               </AppText>
             </View>
             <AppText variant={text.aiParagraph} style={styles.insight}>
-              {l10n.habitDetailsInsightText}
+              {insightText(figures, l10n)}
             </AppText>
           </View>
         );
@@ -194,7 +235,7 @@ export function HabitDetailsScreen() {
               numberOfLines={1}
               style={styles.streak}
             >
-              {l10n.habitDetailsStreak(habit.streak)}
+              {l10n.habitDetailsStreak(figures.current)}
             </AppText>
           </View>
         </View>

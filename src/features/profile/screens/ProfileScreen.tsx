@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,14 @@ import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
 import { AppText } from '@/shared/text/AppText';
 
 import { ProfileHeaderCard } from '../components/ProfileHeaderCard';
-import { confirmProfileLogout, showProfileLanguageSheet, showProfileOptionSheet, timeFormatLabels, weekDayLabels } from '../components/profileSheets';
+import {
+  confirmProfileLogout,
+  showProfileLanguageSheet,
+  showProfileOptionSheet,
+  timeFormatLabels,
+  weekDayKeys,
+  weekDayLabels,
+} from '../components/profileSheets';
 import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
 import { themeModeLabel, themeModeOptionOf } from '../themeMode';
@@ -31,8 +38,13 @@ export function ProfileScreen() {
   // The language sheet lives here: fetch the other languages' texts now, so a choice is instant.
   useEffect(prefetchCatalogues, []);
 
-  // Screen-local choices that nothing else reads: each visit starts again from these.
-  const [weekStartDay, setWeekStartDay] = useState('Monday');
+  // The week start is stored: the figures and the weekday letters follow it. Keys run Monday to Sunday.
+  const stored = appearance.setting('weekStart');
+  const weekStartDay = weekDayKeys[((Number.isInteger(stored) ? stored : 1) + 6) % 7];
+  const setWeekStartDay = (key: string) => {
+    const i = (weekDayKeys as readonly string[]).indexOf(key);
+    if (i >= 0) appearance.update({ weekStart: (i + 1) % 7 });
+  };
   const timeFormat = appearance.setting('timeFormat');
   const setTimeFormat = (key: string) => {
     if (key === '12-hour' || key === '24-hour') appearance.update({ timeFormat: key });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { alpha, radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
-import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
+import type { InsightsPeriodData } from '../insightsView';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { GradientView } from '@/shared/gradient/GradientView';
 import { AppText } from '@/shared/text/AppText';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { radius, shadowStyle, space, styleWith, useTheme } from '@/core/theme';
-import type { InsightsPeriodData } from '@/data/models/InsightsPeriodData';
+import type { InsightsPeriodData } from '../insightsView';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { AppText } from '@/shared/text/AppText';
 
@@ -16,12 +16,24 @@ export const ConsistencyCard = memo(function ConsistencyCard({ data }: { data: I
       <AppText variant={text.overlineMuted}>{l10n.insightsConsistency}</AppText>
       <View style={styles.scoreRow}>
         <AppText variant={text.statValue}>{data.score}</AppText>
-        <View style={styles.delta}>
-          <AppIcon name="arrow-up" size={13} color={colors.success} style={styles.arrow} />
-          <AppText variant={styleWith(text.filterLabel, { color: colors.success, lineHeight: 1.3 })} style={styles.deltaText}>
-            {data.delta}
-          </AppText>
-        </View>
+        {data.delta !== '' ? (
+          <View style={styles.delta}>
+            {data.direction !== 'same' ? (
+              <AppIcon
+                name={data.direction === 'up' ? 'arrow-up' : 'arrow-down'}
+                size={13}
+                color={data.direction === 'up' ? colors.success : colors.warning}
+                style={styles.arrow}
+              />
+            ) : null}
+            <AppText
+              variant={styleWith(text.filterLabel, { color: data.direction === 'down' ? colors.warning : colors.success, lineHeight: 1.3 })}
+              style={styles.deltaText}
+            >
+              {data.delta}
+            </AppText>
+          </View>
+        ) : null}
       </View>
       <AppText variant={text.paragraph}>{data.note}</AppText>
     </View>

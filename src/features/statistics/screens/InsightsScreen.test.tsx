@@ -5,6 +5,9 @@ import { themeFor, useTheme } from '@/core/theme';
 import { AppText } from '@/shared/text/AppText';
 import { renderWithApp, resetAppGlobals } from '@/test-utils/renderWithApp';
 
+import { testHabit } from '@/core/model/testing/habitFixture';
+
+import { daysFrom, recordController } from '../testing/recordFixture';
 import { InsightsScreen } from './InsightsScreen';
 
 afterEach(resetAppGlobals);
@@ -18,10 +21,31 @@ function Probe() {
 
 const colors = themeFor(false, 'violet').colors;
 
-const open = (language?: string) =>
+/*
+ * Wednesday 11 March 2026, weeks from Monday. Read: every day since 1 February. Run (weekdays,
+ * made 2 March): 2–4 March and Monday 9 March. Old: perfect, but archived, so it counts nowhere.
+ */
+const TODAY = '2026-03-11';
+const record = () =>
+  recordController(TODAY, [
+    { habit: testHabit('read', { name: 'Read', emoji: '📘' }), created: '2026-02-01', ticks: daysFrom('2026-02-01', TODAY) },
+    {
+      habit: testHabit('run', { name: 'Run', emoji: '🏃', weekdays: [1, 2, 3, 4, 5] }),
+      created: '2026-03-02',
+      ticks: ['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-09'],
+    },
+    {
+      habit: testHabit('old', { name: 'Old', group: 'Archived', isEnabled: false }),
+      created: '2025-01-01',
+      ticks: daysFrom('2025-01-01', TODAY),
+    },
+  ]);
+
+const open = (language?: string, habits = record()) =>
   renderWithApp({
     stack: ['/insights'],
     language,
+    scope: { habits },
     routes: { '/insights': InsightsScreen, '/weekly-review': Probe, '/ai-coach': Probe, '/recommendations': Probe },
   });
 
@@ -35,39 +59,62 @@ async function choose(current: string, choice: string) {
 }
 
 describe('InsightsScreen', () => {
-  it('opens on this week: seven 32 px bars with the weekend in the divider colour, and the week figures', () => {
+  it('opens on this week: seven 32 px bars, the days to come plain, and the week’s own figures', () => {
     open();
     expect(screen.getByText('This week activity')).toBeTruthy();
     const bars = barStyles();
+    // Monday: both ticked; Tuesday and today: Read only.
     expect(bars.map((b) => [b.width, b.height])).toEqual([
-      [32, 96],
-      [32, 112],
-      [32, 72],
       [32, 124],
-      [32, 88],
-      [32, 44],
-      [32, 60],
+      [32, 62],
+      [32, 62],
+      [32, 0],
+      [32, 0],
+      [32, 0],
+      [32, 0],
     ]);
-    expect(bars.map((b) => b.backgroundColor)).toEqual([...Array(5).fill(colors.accent), colors.divider, colors.divider]);
-    expect(screen.getByText('82%')).toBeTruthy();
-    expect(screen.getByText('12% vs last week')).toBeTruthy();
-    expect(screen.getByText('Your best week since you started.')).toBeTruthy();
+    expect(bars.map((b) => b.backgroundColor)).toEqual([...Array(3).fill(colors.accent), ...Array(4).fill(colors.divider)]);
+    // 4 of 5 due days (today's open Run left out) against 10 of 12 the week before.
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.getByText('-3% vs last week')).toBeTruthy();
+    expect(screen.getByText('A little below last time: one tick at a time.')).toBeTruthy();
+    // Monday was perfect: both habits done.
+    expect(screen.getByText('You completed 4 habits this week, a consistency rate of 80%. Read is your anchor. 1 perfect day so far.')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Insights' })).toHaveProp('accessibilityState', { selected: true });
   });
 
-  it('shows the strongest habit filled to 92 % in green and the weak one to 58 % in orange', () => {
+  it('ranks the active habits only: Read in green at 100 %, Run in orange at 50 %; the archived one nowhere', () => {
     open();
     const strongest = within(screen.getByTestId('strongest-card'));
     expect(strongest.getByText('STRONGEST')).toBeTruthy();
-    expect(strongest.getByText('Reading')).toBeTruthy();
-    expect(strongest.getByText('92%')).toHaveStyle({ color: colors.success });
-    expect(screen.getByTestId('strongest-card-bar-fill').props.style).toMatchObject({ width: '92%', backgroundColor: colors.success });
+    expect(strongest.getByText('Read')).toBeTruthy();
+    expect(strongest.getByText('📘')).toBeTruthy();
+    expect(strongest.getByText('100%')).toHaveStyle({ color: colors.success });
+    expect(screen.getByTestId('strongest-card-bar-fill').props.style).toMatchObject({ width: '100%', backgroundColor: colors.success });
 
     const weak = within(screen.getByTestId('weak-card'));
     expect(weak.getByText('NEEDS ATTENTION')).toBeTruthy();
-    expect(weak.getByText('Exercise')).toBeTruthy();
-    expect(weak.getByText('58%')).toHaveStyle({ color: colors.warning });
-    expect(screen.getByTestId('weak-card-bar-fill').props.style).toMatchObject({ width: '58%', backgroundColor: colors.warning });
+    expect(weak.getByText('Run')).toBeTruthy();
+    expect(weak.getByText('50%')).toHaveStyle({ color: colors.warning });
+    expect(screen.getByTestId('weak-card-bar-fill').props.style).toMatchObject({ width: '50%', backgroundColor: colors.warning });
+    expect(screen.queryByText('Old')).toBeNull();
+  });
+
+  it('follows a tick at once', () => {
+    const habits = record();
+    open(undefined, habits);
+    act(() => habits.toggleToday('run'));
+    // 5 of 6 now that today's Run is done.
+    expect(screen.getByText('83%')).toBeTruthy();
+    expect(fillWidth('weak-card')).toBe('67%');
+  });
+
+  it('says so when nothing has been due yet, and names no habits', () => {
+    open(undefined, recordController(TODAY, [{ habit: testHabit('new', { name: 'New' }), created: TODAY, ticks: [] }]));
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(screen.getByText('Nothing due yet in this period.')).toBeTruthy();
+    expect(screen.queryByTestId('strongest-card')).toBeNull();
+    expect(screen.queryByTestId('weak-card')).toBeNull();
   });
 
   it('offers the three periods in a sheet titled "Select period", with the current one marked', () => {
@@ -80,10 +127,30 @@ describe('InsightsScreen', () => {
   });
 
   it.each([
-    ['This month', 4, 32, '76%', '88%', '63%', 'You completed 96 habits this month'],
-    ['This year', 12, 18, '71%', '84%', '69%', 'This year you completed 1,084 habits'],
-    ['This week', 7, 32, '82%', '92%', '58%', 'You completed 24 habits this week'],
-  ])('choosing %s shows %i bars %i px wide and that period’s figures', async (period, count, width, score, best, weak, summary) => {
+    // March so far: Read 11 of 11, Run 4 of 7; February: Read alone, all 28.
+    [
+      'This month',
+      5,
+      32,
+      '83%',
+      '-17% vs last month',
+      '100%',
+      '57%',
+      'You completed 15 habits this month, a consistency rate of 83%. Read is your anchor.',
+    ],
+    // The year: February and March; nothing the year before to compare with.
+    ['This year', 12, 18, '93%', null, '100%', '57%', 'This year you completed 43 habits, a consistency rate of 93%. Read is your anchor.'],
+    [
+      'This week',
+      7,
+      32,
+      '80%',
+      '-3% vs last week',
+      '100%',
+      '50%',
+      'You completed 4 habits this week, a consistency rate of 80%. Read is your anchor.',
+    ],
+  ])('choosing %s shows %i bars %i px wide and that period’s figures', async (period, count, width, score, delta, best, weak, summary) => {
     open();
     if (period === 'This week') await choose('This week', 'This year');
     await choose(period === 'This week' ? 'This year' : 'This week', period);
@@ -92,9 +159,11 @@ describe('InsightsScreen', () => {
     expect(barStyles().map((b) => b.width)).toEqual(Array(count).fill(width));
     expect(Math.max(...barStyles().map((b) => b.height))).toBe(124);
     expect(screen.getByText(score)).toBeTruthy();
+    if (delta) expect(screen.getByText(delta)).toBeTruthy();
+    else expect(screen.queryByText(/ vs last /)).toBeNull();
     expect(fillWidth('strongest-card')).toBe(best);
     expect(fillWidth('weak-card')).toBe(weak);
-    expect(screen.getByText(new RegExp(`^${summary}`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${summary.replace(/[.]/g, '\\.')} \\d+ perfect days? so far\\.$`))).toBeTruthy();
     // One heading for every period.
     expect(screen.getByText('Your week at a glance')).toBeTruthy();
   });
@@ -109,14 +178,14 @@ describe('InsightsScreen', () => {
     await act(async () => {});
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByText('This month activity')).toBeTruthy();
-    expect(barStyles()).toHaveLength(4);
+    expect(barStyles()).toHaveLength(5);
   });
 
   it.each([
-    ['en', 'This month', 'This month activity'],
-    ['es', 'Este mes', 'Actividad de Este mes'],
-    ['ar', 'هذا الشهر', 'نشاط هذا الشهر'],
-  ])('in %s names the month %j and heads the chart %j', async (language, month, heading) => {
+    ['en', 'This month', 'This month activity', '-17% vs last month'],
+    ['es', 'Este mes', 'Actividad de Este mes', '-17 % vs. mes pasado'],
+    ['ar', 'هذا الشهر', 'نشاط هذا الشهر', '\u200e-17\u200e%\u200e مقارنة بالشهر الماضي'],
+  ])('in %s names the month %j, heads the chart %j and writes the change %j', async (language, month, heading, change) => {
     open(language);
     const week = { en: 'This week', es: 'Esta semana', ar: 'هذا الأسبوع' }[language]!;
     fireEvent.press(screen.getByRole('button', { name: week }));
@@ -124,8 +193,7 @@ describe('InsightsScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: month }));
     await act(async () => {});
     expect(screen.getByText(heading)).toBeTruthy();
-    // Sample figures stay in English.
-    expect(screen.getByText('5% vs last month')).toBeTruthy();
+    expect(screen.getByText(change)).toBeTruthy();
   });
 
   it.each([

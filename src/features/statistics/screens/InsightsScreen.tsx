@@ -6,8 +6,8 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
-import { mockInsightsPeriods } from '@/data/mock/mockStats';
-import { type InsightsPeriodKey, insightsPeriodKeys, rateProgress } from '@/data/models/InsightsPeriodData';
+import type { PeriodKind } from '@/core/model/figures';
+import { useFigures } from '@/core/ui/useFigures';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
 import { TapArea } from '@/shared/controls';
 import { WeeklyBarChart } from '@/shared/charts/WeeklyBarChart';
@@ -19,6 +19,7 @@ import { AppText } from '@/shared/text/AppText';
 import { AiSummaryCard } from '../components/AiSummaryCard';
 import { ConsistencyCard } from '../components/ConsistencyCard';
 import { HabitScoreCard } from '../components/HabitScoreCard';
+import { insightsData, insightsPeriods } from '../insightsView';
 
 /** Room at the end of the column so the last card scrolls clear of the bottom navigation. */
 const BOTTOM_CLEARANCE = 118;
@@ -30,13 +31,13 @@ const MAX_BAR_HEIGHT = 124;
 export const insightsBarWidth = (count: number): number => (count <= 7 ? 32 : 18);
 
 /** Each period key with its name in the language in force, in the order week, month, year. */
-export function periodDisplay(l10n: AppLocalizations): ReadonlyMap<InsightsPeriodKey, string> {
-  const names: Record<InsightsPeriodKey, string> = {
-    'This week': l10n.insightsPeriodThisWeek,
-    'This month': l10n.insightsPeriodThisMonth,
-    'This year': l10n.insightsPeriodThisYear,
+export function periodDisplay(l10n: AppLocalizations): ReadonlyMap<PeriodKind, string> {
+  const names: Record<PeriodKind, string> = {
+    week: l10n.insightsPeriodThisWeek,
+    month: l10n.insightsPeriodThisMonth,
+    year: l10n.insightsPeriodThisYear,
   };
-  return new Map(insightsPeriodKeys.map((key) => [key, names[key]]));
+  return new Map(insightsPeriods.map((key) => [key, names[key]]));
 }
 
 export function InsightsScreen() {
@@ -44,20 +45,21 @@ export function InsightsScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [selectedPeriod, setSelectedPeriod] = useState<InsightsPeriodKey>('This week');
+  const [selectedPeriod, setSelectedPeriod] = useState<PeriodKind>('week');
+  const figures = useFigures();
 
   // A choice that arrives after the screen has gone is dropped.
   const isShown = useIsShown();
   const overlays = useOverlays();
 
   const display = periodDisplay(l10n);
-  const data = mockInsightsPeriods.get(selectedPeriod)!;
+  const data = insightsData(figures.period(selectedPeriod), l10n);
   const periodName = display.get(selectedPeriod)!;
 
   const pickPeriod = async () => {
     const options = [...display].map(([value, label]) => ({ value, label }));
     const choice = await overlays.optionSheet({ title: l10n.insightsSelectPeriod, currentValue: selectedPeriod, options });
-    if (choice !== undefined && isShown() && mockInsightsPeriods.has(choice)) setSelectedPeriod(choice);
+    if (choice !== undefined && isShown() && display.has(choice)) setSelectedPeriod(choice);
   };
 
   return (
@@ -95,28 +97,32 @@ export function InsightsScreen() {
         <ConsistencyCard data={data} />
 
         <View style={styles.pair}>
-          <HabitScoreCard
-            testID="strongest-card"
-            label={l10n.insightsStrongest}
-            emoji="📘"
-            name={data.bestHabit}
-            progress={rateProgress(data.bestRate)}
-            valueText={data.bestRate}
-            barColor={colors.success}
-            valueColor={colors.success}
-            style={styles.half}
-          />
-          <HabitScoreCard
-            testID="weak-card"
-            label={l10n.insightsNeedsAttention}
-            emoji="🏃"
-            name={data.weakHabit}
-            progress={rateProgress(data.weakRate)}
-            valueText={data.weakRate}
-            barColor={colors.warning}
-            valueColor={colors.warning}
-            style={styles.half}
-          />
+          {data.best ? (
+            <HabitScoreCard
+              testID="strongest-card"
+              label={l10n.insightsStrongest}
+              emoji={data.best.emoji}
+              name={data.best.name}
+              progress={data.best.progress}
+              valueText={data.best.valueText}
+              barColor={colors.success}
+              valueColor={colors.success}
+              style={styles.half}
+            />
+          ) : null}
+          {data.weak ? (
+            <HabitScoreCard
+              testID="weak-card"
+              label={l10n.insightsNeedsAttention}
+              emoji={data.weak.emoji}
+              name={data.weak.name}
+              progress={data.weak.progress}
+              valueText={data.weak.valueText}
+              barColor={colors.warning}
+              valueColor={colors.warning}
+              style={styles.half}
+            />
+          ) : null}
         </View>
 
         <View style={[styles.activityCard, { backgroundColor: colors.surface }]}>
@@ -130,6 +136,7 @@ export function InsightsScreen() {
             barWidth={insightsBarWidth(data.stats.length)}
             barRadius={11}
             style={styles.chart}
+            accessibilityLabel={data.chartLabel}
           />
         </View>
 

@@ -24,20 +24,21 @@ const open = (stack: string[] = ['/streak'], language?: string) =>
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('StreakScreen', () => {
-  it('agrees everywhere on the sample streak: 12 days, 12 of 14, 2 to go', () => {
+  // The samples' perfect days in a row: Meditation, missed a week ago, ends the run at 6.
+  it('agrees everywhere on the samples’ streak: 6 days, 6 of 7, 1 to go', () => {
     open();
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('6')).toBeTruthy();
     expect(screen.getByText('day streak')).toBeTruthy();
     expect(screen.getByText("You're building momentum.")).toBeTruthy();
-    expect(screen.getByText('2 days away')).toHaveStyle({ color: colors.streakOrange });
-    expect(screen.getByText('12 of 14 days')).toBeTruthy();
+    expect(screen.getByText('1 day away')).toHaveStyle({ color: colors.streakOrange });
+    expect(screen.getByText('6 of 7 days')).toBeTruthy();
     expect(screen.getByTestId('streak-progress-fill').props.style).toMatchObject({ width: '85.71%', backgroundColor: colors.warning });
     expect(flat('streak-progress')).toMatchObject({ height: 12, backgroundColor: colors.dividerSoft });
   });
 
   it.each([
-    ['7 days', 'Earned', colors.success, false, 1],
-    ['14 days', '2 to go', colors.streakOrange, true, 1],
+    ['7 days', '1 to go', colors.streakOrange, true, 1],
+    ['14 days', 'Locked', colors.caption, false, 0.45],
     ['30 days', 'Locked', colors.caption, false, 0.45],
     ['60 days', 'Locked', colors.caption, false, 0.45],
     ['100 days', 'Locked', colors.caption, false, 0.45],
@@ -56,7 +57,7 @@ describe('StreakScreen', () => {
     const looks = () => ({
       page: flat('streak-screen').backgroundColor,
       heading: StyleSheet.flatten(screen.getByText('Next milestone').props.style).color,
-      meta: StyleSheet.flatten(screen.getByText('12 of 14 days').props.style).color,
+      meta: StyleSheet.flatten(screen.getByText('6 of 7 days').props.style).color,
       card: flat('milestone-7 days').backgroundColor,
       track: flat('streak-progress').backgroundColor,
     });
@@ -100,9 +101,8 @@ describe('StreakScreen', () => {
     }
     expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
     const first = screen.getByTestId('milestone-7 أيام');
-    expect(within(first).getByText('تم الحصول عليها')).toBeTruthy();
-    expect(screen.getByText('12 من 14 يومًا')).toBeTruthy();
-    expect(screen.getByText('باقي 2')).toBeTruthy();
-    expect(screen.getAllByText('مقفلة')).toHaveLength(3);
+    expect(within(first).getByText('باقي 1')).toBeTruthy();
+    expect(screen.getByText('6 من 7 أيام')).toBeTruthy();
+    expect(screen.getAllByText('مقفلة')).toHaveLength(4);
   });
 });

@@ -13,7 +13,9 @@ import { AppText } from '@/shared/text/AppText';
 
 import { MilestoneCard } from '../components/MilestoneCard';
 import { ProgressPill } from '../components/ProgressPill';
-import { type MilestoneEntry, milestones, streakProgressFraction, streakSample } from '../milestones';
+import { useFigures } from '@/core/ui/useFigures';
+
+import { type MilestoneEntry, milestones } from '../milestones';
 
 const PADDING = 20;
 const GRID_GAP = 12;
@@ -39,6 +41,9 @@ export function StreakScreen() {
   const insets = useSafeAreaInsets();
   const screenSize = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(() => Math.max(0, screenSize.width - 2 * PADDING));
+  const figures = useFigures();
+  const streak = figures.overallStreak;
+  const next = figures.nextMilestone;
   const cardHeight = Math.max(0, (gridWidth - GRID_GAP * (COLUMNS - 1)) / COLUMNS) / CARD_RATIO;
 
   const onGridLayout = (e: LayoutChangeEvent) => {
@@ -65,16 +70,16 @@ export function StreakScreen() {
           🔥
         </AppText>
         <AppText variant={styleWith(text.streakValue, { lineHeight: 1.1 })} style={styles.centred} accessibilityRole="header">
-          {String(streakSample.current)}
+          {String(streak)}
         </AppText>
         <AppText variant={styleWith(text.onDarkTitle, { fontSize: 18, lineHeight: 1.3 })} style={styles.centred}>
-          {l10n.streakDayStreak(streakSample.current)}
+          {l10n.streakDayStreak(streak)}
         </AppText>
         <AppText
           variant={styleWith(text.bodyTextSecondary, { color: alpha(colors.white, 0.75), fontSize: 15, lineHeight: 1.4 })}
           style={[styles.centred, styles.encouragement]}
         >
-          {l10n.streakEncouragement}
+          {streak > 0 ? l10n.streakEncouragement : l10n.streakEncouragementStart}
         </AppText>
       </GradientView>
 
@@ -83,36 +88,42 @@ export function StreakScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.nextCard, { backgroundColor: colors.surface }]}>
-          <View style={styles.nextRow}>
-            <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })} style={styles.shrink}>
-              {l10n.streakNextMilestone}
-            </AppText>
-            <AppText
-              variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, color: colors.streakOrange, lineHeight: 1.3 })}
-              style={styles.distance}
-            >
-              {l10n.streakDistance}
-            </AppText>
+        {next ? (
+          <View style={[styles.nextCard, { backgroundColor: colors.surface }]}>
+            <View style={styles.nextRow}>
+              <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })} style={styles.shrink}>
+                {l10n.streakNextMilestone}
+              </AppText>
+              <AppText
+                variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, color: colors.streakOrange, lineHeight: 1.3 })}
+                style={styles.distance}
+              >
+                {l10n.streakDistance(next.remaining)}
+              </AppText>
+            </View>
+            <ProgressPill
+              testID="streak-progress"
+              value={next.progress}
+              color={colors.warning}
+              trackColor={colors.dividerSoft}
+              height={12}
+              accessibilityLabel={l10n.streakProgress(streak, next.days)}
+              style={styles.progress}
+            />
+            <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })}>{l10n.streakProgress(streak, next.days)}</AppText>
           </View>
-          <ProgressPill
-            testID="streak-progress"
-            value={streakProgressFraction}
-            color={colors.warning}
-            trackColor={colors.dividerSoft}
-            height={12}
-            accessibilityLabel={l10n.streakProgress}
-            style={styles.progress}
-          />
-          <AppText variant={styleWith(text.metaText, { lineHeight: 1.3 })}>{l10n.streakProgress}</AppText>
-        </View>
+        ) : (
+          <View style={[styles.nextCard, { backgroundColor: colors.surface }]}>
+            <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>{l10n.streakAllEarned}</AppText>
+          </View>
+        )}
 
         <AppText variant={styleWith(text.itemTitle, { fontSize: 18 })} accessibilityRole="header" style={styles.gridHeading}>
           {l10n.streakMilestones}
         </AppText>
         {/* Rows run from the leading edge: right to left in Arabic. */}
         <View testID="milestone-grid" onLayout={onGridLayout} style={styles.grid}>
-          {gridRows(milestones(l10n)).map((row, r) => (
+          {gridRows(milestones(figures.milestones, streak, l10n)).map((row, r) => (
             <View key={r} testID={`milestone-row-${r}`} style={styles.gridRow}>
               {row.map((entry, c) => (
                 // A bare wrapper per column: padding and border of their own would make the

@@ -7,6 +7,8 @@ import { useAppearance } from '@/core/ui/AppearanceContext';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useAppScope } from '@/core/ui/AppScope';
+import { useFigures } from '@/core/ui/useFigures';
+import { dayRange, formatChange, formatNumber, formatPercent } from '@/l10n/counts';
 import { alpha, radius, space, styleWith, useTheme } from '@/core/theme';
 import { AppIcon } from '@/shared/icons/AppIcon';
 import { StatTile } from '@/shared/charts/StatTile';
@@ -51,6 +53,17 @@ export function WeeklyReviewScreen() {
   // Two taps can land before the first one's render; the ref makes the second one see it.
   const added = useRef(false);
   const isShown = useIsShown();
+  const review = useFigures().weeklyReview;
+  const language = l10n.localeName;
+  const percent = (rate: number) => formatPercent(language, rate);
+  const body = [
+    review.strongest ? l10n.weeklyReviewBodyBest(review.strongest.habit.name, percent(review.strongest.rate)) : '',
+    review.weakest ? l10n.weeklyReviewBodyWeak(review.weakest.habit.name, percent(review.weakest.rate)) : '',
+  ]
+    .filter((s) => s !== '')
+    .join(' ');
+  // The walk is offered when the weekend went worse than the week (and stays once added).
+  const suggestWalk = review.weekendSlipped || addedToPlan;
 
   const addToPlan = () => {
     if (added.current) return;
@@ -93,7 +106,7 @@ export function WeeklyReviewScreen() {
               numberOfLines={1}
               style={styles.weekLabel}
             >
-              {l10n.weeklyReviewWeekLabel}
+              {l10n.weeklyReviewWeekLabel(review.weekNumber, dayRange(language, review.first, review.last))}
             </AppText>
           </View>
         </View>
@@ -110,16 +123,24 @@ export function WeeklyReviewScreen() {
       >
         <View style={styles.tiles} onLayout={onTilesLayout}>
           <StatTile
+            testID="review-completed"
             label={l10n.weeklyReviewTileCompleted}
-            value="24"
+            value={formatNumber(language, review.completed)}
             valueStyle={styleWith(text.statValueLg, { fontSize: figureSize })}
             style={styles.tile}
           />
-          <StatTile label={l10n.weeklyReviewTilePerfectDays} value="6" valueStyle={valueStyle} style={styles.tile} />
           <StatTile
+            testID="review-perfect"
+            label={l10n.weeklyReviewTilePerfectDays}
+            value={formatNumber(language, review.perfectDays)}
+            valueStyle={valueStyle}
+            style={styles.tile}
+          />
+          <StatTile
+            testID="review-change"
             label={l10n.weeklyReviewTileVsLastWeek}
-            value="+12%"
-            valueStyle={styleWith(valueStyle, { color: colors.success })}
+            value={review.change === null ? '–' : formatChange(language, review.change)}
+            valueStyle={styleWith(valueStyle, { color: review.change !== null && review.change < 0 ? colors.warning : colors.success })}
             style={styles.tile}
           />
         </View>
@@ -134,48 +155,69 @@ export function WeeklyReviewScreen() {
             </AppText>
           </View>
           <AppText variant={styleWith(text.bodyText, { lineHeight: 1.6 })} style={styles.lead}>
-            {l10n.weeklyReviewLead}
+            {review.consistency === null ? l10n.weeklyReviewLeadNone : l10n.weeklyReviewLead(review.completed)}
           </AppText>
-          <View style={[styles.rule, { backgroundColor: colors.dividerSoft }]} />
-          <AppText variant={styleWith(text.aiParagraph, { fontSize: 15, lineHeight: 1.6 })}>{l10n.weeklyReviewBody}</AppText>
+          {body !== '' ? (
+            <>
+              <View style={[styles.rule, { backgroundColor: colors.dividerSoft }]} />
+              <AppText variant={styleWith(text.aiParagraph, { fontSize: 15, lineHeight: 1.6 })}>{body}</AppText>
+            </>
+          ) : null}
         </View>
 
-        <View
-          testID="suggestion-card"
-          style={[
-            styles.card,
-            styles.suggestionCard,
-            { backgroundColor: colors.surface, borderColor: addedToPlan ? colors.doneBg : colors.chipBorder },
-          ]}
-        >
-          <AppText variant={text.itemTitle} accessibilityRole="header">
-            {l10n.weeklyReviewSuggestionHeading}
-          </AppText>
-          <View style={[styles.panel, { backgroundColor: colors.lavenderCard }]}>
-            <EmojiIconBox emoji="🚶" tint={colors.tintPeach} size={44} radius={14} emojiSize={20} />
-            <View style={styles.panelText}>
-              <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>
-                {l10n.weeklyReviewSuggestionTitle}
-              </AppText>
-              <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
-                {l10n.weeklyReviewSuggestionNote}
-              </AppText>
-            </View>
-            {addedToPlan ? (
-              <View testID="suggestion-added-mark" style={[styles.check, { backgroundColor: colors.doneBg }]}>
-                <AppIcon name="checkmark" size={17} color={colors.success} />
+        {suggestWalk ? (
+          <View
+            testID="suggestion-card"
+            style={[
+              styles.card,
+              styles.suggestionCard,
+              { backgroundColor: colors.surface, borderColor: addedToPlan ? colors.doneBg : colors.chipBorder },
+            ]}
+          >
+            <AppText variant={text.itemTitle} accessibilityRole="header">
+              {l10n.weeklyReviewSuggestionHeading}
+            </AppText>
+            <View style={[styles.panel, { backgroundColor: colors.lavenderCard }]}>
+              <EmojiIconBox emoji="🚶" tint={colors.tintPeach} size={44} radius={14} emojiSize={20} />
+              <View style={styles.panelText}>
+                <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>
+                  {l10n.weeklyReviewSuggestionTitle}
+                </AppText>
+                <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
+                  {l10n.weeklyReviewSuggestionNote}
+                </AppText>
               </View>
-            ) : null}
+              {addedToPlan ? (
+                <View testID="suggestion-added-mark" style={[styles.check, { backgroundColor: colors.doneBg }]}>
+                  <AppIcon name="checkmark" size={17} color={colors.success} />
+                </View>
+              ) : null}
+            </View>
+            {/* Tappable in both looks; a second tap does nothing. */}
+            <PrimaryButton
+              label={addedToPlan ? l10n.weeklyReviewAddedButton : l10n.weeklyReviewAddButton}
+              color={addedToPlan ? colors.successFill : undefined}
+              height={52}
+              onTap={addToPlan}
+              style={styles.button}
+            />
           </View>
-          {/* Tappable in both looks; a second tap does nothing. */}
-          <PrimaryButton
-            label={addedToPlan ? l10n.weeklyReviewAddedButton : l10n.weeklyReviewAddButton}
-            color={addedToPlan ? colors.successFill : undefined}
-            height={52}
-            onTap={addToPlan}
-            style={styles.button}
-          />
-        </View>
+        ) : review.consistency !== null ? (
+          <View testID="keep-card" style={[styles.card, styles.suggestionCard, { backgroundColor: colors.surface, borderColor: colors.chipBorder }]}>
+            <AppText variant={text.itemTitle} accessibilityRole="header">
+              {l10n.weeklyReviewSuggestionHeading}
+            </AppText>
+            <View style={[styles.panel, { backgroundColor: colors.lavenderCard }]}>
+              <EmojiIconBox emoji="🎯" tint={colors.tintSky} size={44} radius={14} emojiSize={20} />
+              <View style={styles.panelText}>
+                <AppText variant={styleWith(text.bodyText, { fontWeight: 700, fontSize: 15, lineHeight: 1.3 })}>{l10n.weeklyReviewKeepTitle}</AppText>
+                <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.note}>
+                  {l10n.weeklyReviewKeepNote}
+                </AppText>
+              </View>
+            </View>
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -9,7 +9,8 @@ export const openSettings: ReminderSettings = { remindersOn: true, quietStart: 0
 export const words = { title: (name: string) => `Time for ${name}`, body: 'Go on' };
 
 /** A habit with a reminder at hour:minute, due every day unless `fields` say otherwise. */
-export const timed = (id: string, hour: number, minute = 0, fields: HabitFields = {}) => testHabit(id, { reminder: reminderAt(hour, minute), ...fields });
+export const timed = (id: string, hour: number, minute = 0, fields: HabitFields = {}) =>
+  testHabit(id, { reminder: reminderAt(hour, minute), ...fields });
 
 export function planInput(now: Date, habits: PlanInput['habits'], changes: Partial<PlanInput> = {}): PlanInput {
   return { habits, doneToday: new Set(), restedToday: new Set(), settings: openSettings, texts: words, now, ...changes };
