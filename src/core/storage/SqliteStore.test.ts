@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { emptySnapshot } from '@/core/model/records';
-import { recordKinds } from '@/core/model/schema';
+import { columnOf, recordKinds, settingsRecord } from '@/core/model/schema';
 
 import { applyChanges } from './applyChanges';
 import type { FileOps } from './keepAside';
@@ -214,9 +214,12 @@ describe('migrations', () => {
     await first.load();
     await first.write([...everyKind, { kind: 'putSettings', settings: { ...settings, weekStart: 0 } }]);
     await first.close();
-    // The layout of version 4: the settings without the column.
+    // The layout of version 4: no rest days, the settings without the columns version 5 added.
     host.direct((db) => {
-      db.exec('ALTER TABLE settings DROP COLUMN week_start');
+      db.exec('DROP TABLE rest_days');
+      for (const [key, field] of Object.entries(settingsRecord.fields)) {
+        if (field.since === 5) db.exec(`ALTER TABLE settings DROP COLUMN ${columnOf(key, field)}`);
+      }
       db.pragma('user_version = 4');
     });
     const loaded = await storeOn(host).load();

@@ -61,10 +61,10 @@ describe('a habit’s own figures', () => {
       { current: 2, best: 2, week: '2/5', month: 100 },
     ],
     [
-      'a rest day keeps the best run going and leaves the rates',
+      'a rest day keeps the run going, current and best, and leaves the rates',
       { ticks: ['2026-03-05', '2026-03-06', '2026-03-08'], rest: ['2026-03-07'] },
       '2026-03-09',
-      { current: 1, best: 3, week: '0/7', month: 43 },
+      { current: 3, best: 3, week: '0/7', month: 43 },
     ],
     // Europe and the United States change their clocks on these days: a day is a day.
     ['across Europe’s spring change of clocks', { ticks: run('2026-03-30', 4) }, '2026-03-30', { current: 4, best: 4, week: '1/7', month: 13 }],
