@@ -23,7 +23,7 @@ import type { LocalDate, Weekday } from './localDate';
  * (`packedHistory.ts`, for start-up speed with a long history): a field there needs a place in
  * the packed year too.
  */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 /** Beyond this a timestamp is no longer a date JavaScript can hold. */
 export const MAX_TIME = 8.64e15;
@@ -262,6 +262,8 @@ export const settingsRecord = kind({
     textScale: number({ above: 0, max: 10 }),
     /** The appearance screen's "Increase contrast"; absent in settings kept before it existed. */
     increaseContrast: flag({ since: 2, optional: true }),
+    /** The sync server's address on this device (never synced); absent or empty keeps everything on the device. */
+    syncServer: text(2048, { since: 5, optional: true }),
     updatedAt: time(),
   },
 });
