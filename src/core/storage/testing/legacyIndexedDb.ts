@@ -8,7 +8,7 @@ import type { StoreSnapshot } from '@/core/model/records';
  * (one record per check-off in 'checkoffs'), version 2 (packed by habit and year in 'history') or
  * version 3 (the same stores), holding `s`; habits then had no reminder switch of their own. Test data only, to hold the upgrade to databases already in browsers.
  */
-export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3, s: StoreSnapshot, extraRows: readonly unknown[] = []): Promise<void> {
+export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3 | 4, s: StoreSnapshot, extraRows: readonly unknown[] = []): Promise<void> {
   const db = await openDB(name, version, {
     upgrade: async (db, oldVersion) => {
       if (oldVersion < 1) {
@@ -30,10 +30,13 @@ export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3, s: S
   const stores = ['habits', version === 1 ? 'checkoffs' : 'history', 'tombstones', 'settings', 'user', 'onboarding', 'meta'];
   const tx = db.transaction(stores, 'readwrite');
   const puts: Promise<unknown>[] = [];
-  for (const { reminderOn: _notYet, ...h } of s.habits) puts.push(tx.objectStore('habits').put(h));
+  for (const { reminderOn, ...h } of s.habits) puts.push(tx.objectStore('habits').put(version >= 4 ? { ...h, reminderOn } : h));
   if (version === 1) for (const row of [...s.checkoffs, ...extraRows]) puts.push(tx.objectStore('checkoffs').put(row));
   for (const t of s.tombstones) puts.push(tx.objectStore('tombstones').put(t));
-  if (s.settings) puts.push(tx.objectStore('settings').put(s.settings, 'current'));
+  if (s.settings) {
+    const { syncServer: _notYet, ...kept } = s.settings;
+    puts.push(tx.objectStore('settings').put(kept, 'current'));
+  }
   if (s.user) puts.push(tx.objectStore('user').put(s.user, 'current'));
   if (s.onboarding) puts.push(tx.objectStore('onboarding').put(s.onboarding, 'current'));
   if (s.savedAt !== null) puts.push(tx.objectStore('meta').put(s.savedAt, 'savedAt'));
