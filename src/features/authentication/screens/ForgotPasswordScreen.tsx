@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthSettings } from '@/core/controllers/authSettings';
+import { useAppearanceController } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space } from '@/core/theme';
@@ -18,6 +19,8 @@ export function ForgotPasswordScreen() {
   const l10n = useL10n();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState<string>(AuthSettings.sampleEmail);
+  // A sync server's accounts are CouchDB's: only its administrator can reset a password.
+  const byAdmin = Boolean(useAppearanceController().setting('syncServer'));
 
   const sendCode = () => {
     const problem = emailProblem(email);
@@ -34,11 +37,19 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenFrame testID="forgot-password-screen">
-      <RecoveryHeader title={l10n.authForgotTitle} icon="lock-open-outline" explanation={l10n.authForgotExplanation} />
-      <View style={styles.field}>
-        <EmailField value={email} onChangeText={setEmail} returnKeyType="done" onSubmitEditing={sendCode} />
-      </View>
-      <PrimaryButton label={l10n.authSendCode} height={60} onTap={sendCode} style={styles.primary} />
+      <RecoveryHeader
+        title={l10n.authForgotTitle}
+        icon="lock-open-outline"
+        explanation={byAdmin ? l10n.syncRecoveryByAdmin : l10n.authForgotExplanation}
+      />
+      {byAdmin ? null : (
+        <>
+          <View style={styles.field}>
+            <EmailField value={email} onChangeText={setEmail} returnKeyType="done" onSubmitEditing={sendCode} />
+          </View>
+          <PrimaryButton label={l10n.authSendCode} height={60} onTap={sendCode} style={styles.primary} />
+        </>
+      )}
       <View style={styles.footer}>
         <FooterLink question={l10n.authHaveAccountQuestion} action={l10n.authLogIn} onTap={backToLogin} />
       </View>

@@ -15,6 +15,7 @@ import { EmailField } from '../components/EmailField';
 import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink } from '../components/FooterLink';
 import { NewPasswordFields } from '../components/NewPasswordFields';
+import { useSyncAccountForm } from '../useSyncAccountForm';
 import { SocialSignIn } from '../components/SocialSignIn';
 import { showFormSnack } from '../formSnack';
 
@@ -34,14 +35,15 @@ export function RegisterScreen() {
   const emailRef = useRef<FieldHandle>(null);
   const passwordRef = useRef<FieldHandle>(null);
 
+  const account = useSyncAccountForm();
   const createAccount = () => {
     const problem = registrationProblem({ name, email, password, confirmation, termsAccepted });
     if (problem) {
       showFormSnack(l10n[problem]);
       return;
     }
-    // Nothing is kept: the account exists only as far as onboarding needs it to.
-    navigation.resetTo('/onboarding-goals');
+    // With a sync server the account is made there (named by the e-mail); without one nothing is kept.
+    account.submit('register', email, password, () => navigation.resetTo('/onboarding-goals'));
   };
   const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');
 
@@ -59,6 +61,7 @@ export function RegisterScreen() {
       </AppText>
 
       <View style={styles.fields}>
+        {account.field}
         <AuthField
           label={l10n.authNameLabel}
           icon="person-outline"

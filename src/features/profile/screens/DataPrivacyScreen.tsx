@@ -11,6 +11,7 @@ import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlaySto
 import { AppText } from '@/shared/text/AppText';
 
 import { ExportSheet } from '../components/ExportSheet';
+import { SyncStatusRow } from '../components/SyncStatusRow';
 import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
 import {
@@ -133,6 +134,8 @@ export function DataPrivacyScreen() {
             onChanged={setCloudSync}
             showDivider={false}
           />
+          <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
+          <SyncStatusRow />
           <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: colors.success }]} />
