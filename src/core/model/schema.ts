@@ -13,7 +13,7 @@ import type { LocalDate, Weekday } from './localDate';
  * column); on the web, the check-offs packed by (habit, year). 3: one number for every store and
  * the backups (before it the backup format was 1 while both stores were at 2); the layout did
  * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
- * kept no time either).
+ * kept no time either). 5: the settings' sync server address (device only when absent).
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
