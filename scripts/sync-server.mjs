@@ -56,7 +56,8 @@ const child = spawn(
     join(folder, 'config.json'),
     '--no-stdout-logs',
   ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
+  // Its log file (log.txt) goes to the working folder: the temporary one, removed at the end.
+  { stdio: ['ignore', 'ignore', 'inherit'], cwd: folder },
 );
 
 let stopping = false;
