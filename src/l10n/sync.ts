@@ -3,8 +3,6 @@ import { plural } from './plural';
 /** The sync account and its status row. */
 export interface SyncTexts {
   syncServerLabel: string;
-  syncServerPlaceholder: string;
-  syncServerHint: string;
   syncRowTitle: string;
   syncDeviceOnly: string;
   syncSignedOut: string;
@@ -37,8 +35,6 @@ const count = (n: number, locale: string) => new Intl.NumberFormat(locale).forma
 
 export const syncEn: SyncTexts = {
   syncServerLabel: 'Sync server (optional)',
-  syncServerPlaceholder: 'https://couch.example.org',
-  syncServerHint: 'Leave it empty to keep everything on this device only.',
   syncRowTitle: 'Sync',
   syncDeviceOnly: 'No sync server — kept on this device',
   syncSignedOut: 'Signed out — kept on this device',

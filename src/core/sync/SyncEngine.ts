@@ -232,6 +232,22 @@ export class SyncEngine extends ExternalStore {
           target.set(id, changedHere ? mergeBodies(here, body)! : body);
         }
       }
+      // A document the server has and this device lacks with no deletion to explain it (the
+      // store was erased or restored from a backup) is fetched back, never deleted on the server:
+      // only a tombstone deletes what other devices hold.
+      const lacking = Object.keys(known).filter((id) => !target.has(id) && !remote.has(id));
+      for (let i = 0; i < lacking.length; i += PULL_BATCH) {
+        const answer = await client.request<{ rows: { id: string; doc?: Record<string, unknown> & { _rev: string } }[] }>(
+          'POST',
+          `/${db}/_all_docs?include_docs=true`,
+          { keys: lacking.slice(i, i + PULL_BATCH) },
+        );
+        for (const row of answer.rows) {
+          const body = row.doc ? bodyFromServer(row.id, row.doc) : undefined;
+          if (body) target.set(row.id, body);
+          else delete known[row.id];
+        }
+      }
       settleDeletions(target);
 
       const changes = changesBetween(mine, target, snapshot.settings);

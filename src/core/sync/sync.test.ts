@@ -249,6 +249,30 @@ describe('two devices', () => {
     expect((doc.record as { name: string }).name).toBe('from node 1');
     await a.account.signOut();
   });
+
+  test('a device whose store was erased gets the account back from the server, and the other device loses nothing', async () => {
+    const name = newName();
+    const a = await phone();
+    const b = await phone();
+    await a.account.register(name, 'pw');
+    await a.device.act(
+      { kind: 'putHabit', habit: storedHabit('kept', 1_000) },
+      { kind: 'setCheckoff', checkoff: { habitId: 'kept', date: '2027-01-04', checked: true, updatedAt: 1_000 } },
+    );
+    await a.account.engine!.syncNow();
+    await b.account.signIn(name, 'pw');
+    await b.account.engine!.syncNow();
+    await a.account.engine!.stop();
+    await b.account.engine!.stop();
+    await a.device.store.eraseAll();
+    const erased = await TestDevice.open(a.device.store);
+    const again = await phone({ device: erased, vault: a.vault, states: a.states });
+    await settle(again, b);
+    for (const p of [erased, b.device]) {
+      expect(p.snapshot().habits.map((h) => h.id)).toEqual(['kept']);
+      expect(p.snapshot().checkoffs.map((k) => k.date)).toEqual(['2027-01-04']);
+    }
+  });
 });
 
 describe('security', () => {

@@ -5,8 +5,6 @@ const count = (n: number) => new Intl.NumberFormat('ar').format(n);
 
 export const syncAr: SyncTexts = {
   syncServerLabel: 'خادم المزامنة (اختياري)',
-  syncServerPlaceholder: 'https://couch.example.org',
-  syncServerHint: 'اتركه فارغًا لتبقى بياناتك على هذا الجهاز فقط.',
   syncRowTitle: 'المزامنة',
   syncDeviceOnly: 'لا يوجد خادم مزامنة — محفوظة على هذا الجهاز',
   syncSignedOut: 'تم تسجيل الخروج — محفوظة على هذا الجهاز',

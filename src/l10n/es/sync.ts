@@ -4,9 +4,7 @@ import type { SyncTexts } from '../sync';
 const count = (n: number) => new Intl.NumberFormat('es').format(n);
 
 export const syncEs: SyncTexts = {
-  syncServerLabel: 'Servidor de sincronización (opcional)',
-  syncServerPlaceholder: 'https://couch.ejemplo.org',
-  syncServerHint: 'Déjalo vacío para guardar todo solo en este dispositivo.',
+  syncServerLabel: 'Servidor de sincronización',
   syncRowTitle: 'Sincronización',
   syncDeviceOnly: 'Sin servidor de sincronización: guardado en este dispositivo',
   syncSignedOut: 'Sesión cerrada: guardado en este dispositivo',
