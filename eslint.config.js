@@ -13,7 +13,8 @@ const layers = [
   { layer: 'core/model', may: ['core/kernel', 'core/theme'] },
   { layer: 'core/storage', may: ['core/kernel', 'core/theme', 'core/model'] },
   { layer: 'core/services', may: ['core/kernel', 'core/model', 'l10n'] },
-  { layer: 'core/controllers', may: ['core/kernel', 'core/theme', 'core/model', 'core/storage', 'core/services', 'l10n'] },
+  { layer: 'core/sync', may: ['core/kernel', 'core/model', 'core/storage'] },
+  { layer: 'core/controllers', may: ['core/kernel', 'core/theme', 'core/model', 'core/storage', 'core/services', 'core/sync', 'l10n'] },
 ];
 const layerZones = layers.map(({ layer, may }) => ({
   target: `./src/${layer}`,

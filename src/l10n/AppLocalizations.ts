@@ -9,6 +9,7 @@ import type { OnboardingTexts } from '@/l10n/onboarding';
 import type { AuthenticationTexts } from '@/l10n/authentication';
 import type { StatisticsTexts } from '@/l10n/statistics';
 import type { ProfileTexts } from '@/l10n/profile';
+import type { SyncTexts } from '@/l10n/sync';
 
 /**
  * The whole text catalogue: one interface per area of the app, joined here. Each language
@@ -27,7 +28,8 @@ export interface AppLocalizations
     AuthenticationTexts,
     StatisticsTexts,
     ProfileTexts,
-    InboxTexts {
+    InboxTexts,
+    SyncTexts {
   /** The canonical locale name of the catalogue. */
   readonly localeName: LanguageCode;
 }

@@ -9,6 +9,7 @@ import { aiCoachAr } from './ar/ai-coach';
 import { onboardingAr } from './ar/onboarding';
 import { authenticationAr } from './ar/authentication';
 import { statisticsAr } from './ar/statistics';
+import { syncAr } from './ar/sync';
 import { profileAr } from './ar/profile';
 
 export const AppLocalizationsAr: AppLocalizations = Object.freeze({
@@ -23,5 +24,6 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   ...authenticationAr,
   ...statisticsAr,
   ...profileAr,
+  ...syncAr,
   ...inboxAr,
 });

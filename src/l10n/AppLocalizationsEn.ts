@@ -9,6 +9,7 @@ import { aiCoachEn } from './ai-coach';
 import { onboardingEn } from './onboarding';
 import { authenticationEn } from './authentication';
 import { statisticsEn } from './statistics';
+import { syncEn } from './sync';
 import { profileEn } from './profile';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
@@ -23,5 +24,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...authenticationEn,
   ...statisticsEn,
   ...profileEn,
+  ...syncEn,
   ...inboxEn,
 });

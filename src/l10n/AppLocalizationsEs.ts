@@ -9,6 +9,7 @@ import { aiCoachEs } from './es/ai-coach';
 import { onboardingEs } from './es/onboarding';
 import { authenticationEs } from './es/authentication';
 import { statisticsEs } from './es/statistics';
+import { syncEs } from './es/sync';
 import { profileEs } from './es/profile';
 
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -23,5 +24,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   ...authenticationEs,
   ...statisticsEs,
   ...profileEs,
+  ...syncEs,
   ...inboxEs,
 });

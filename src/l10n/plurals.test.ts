@@ -157,6 +157,32 @@ const table: Record<CountedText, Record<keyof typeof catalogues, string[]>> = {
       'ظهرت 100 مرة الأسبوع الماضي.',
     ],
   },
+  syncOffline: {
+    en: [
+      'Offline — nothing waiting',
+      'Offline — 1 change waiting',
+      'Offline — 2 changes waiting',
+      'Offline — 3 changes waiting',
+      'Offline — 11 changes waiting',
+      'Offline — 100 changes waiting',
+    ],
+    es: [
+      'Sin conexión: nada pendiente',
+      'Sin conexión: 1 cambio pendiente',
+      'Sin conexión: 2 cambios pendientes',
+      'Sin conexión: 3 cambios pendientes',
+      'Sin conexión: 11 cambios pendientes',
+      'Sin conexión: 100 cambios pendientes',
+    ],
+    ar: [
+      'غير متصل — لا شيء بالانتظار',
+      'غير متصل — تغيير واحد بالانتظار',
+      'غير متصل — تغييران بالانتظار',
+      'غير متصل — 3 تغييرات بالانتظار',
+      'غير متصل — 11 تغييرًا بالانتظار',
+      'غير متصل — 100 تغيير بالانتظار',
+    ],
+  },
   habitsStreakLabel: {
     en: ['Streak: 0 days', 'Streak: 1 day', 'Streak: 2 days', 'Streak: 3 days', 'Streak: 11 days', 'Streak: 100 days'],
     es: ['Racha: 0 días', 'Racha: 1 día', 'Racha: 2 días', 'Racha: 3 días', 'Racha: 11 días', 'Racha: 100 días'],

@@ -2,7 +2,7 @@ import { ensureCatalogue } from '@/core/ui/localization/lookup';
 import { type AppStore, isOpenBlocked, type LoadResult } from '@/core/storage/AppStore';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { openAppStore } from '@/core/storage/openAppStore';
-import { AppScope, useRemindersAtStart } from '@/core/ui/AppScope';
+import { AppScope, useRemindersAtStart, useSyncAtStart } from '@/core/ui/AppScope';
 
 import { DataMessages } from '../DataMessages';
 
@@ -42,5 +42,6 @@ export function scopeOn(store: AppStore, loaded: LoadResult): AppScope {
  */
 export function ScopeParts() {
   useRemindersAtStart();
+  useSyncAtStart();
   return <DataMessages />;
 }

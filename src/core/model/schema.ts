@@ -15,7 +15,8 @@ import type { LocalDate, Weekday } from './localDate';
  * not change. 4: a habit's `reminderOn`, apart from its time (before it, a habit with no reminder
  * kept no time either). 5: rest days (`restDay`), and settings the screens used to forget (the
  * reminders' switch, quiet hours and cap, the coach's switches and tone, the home coach card's
- * dismissal, the time format) and `samplesReplaced`.
+ * dismissal, the time format), `samplesReplaced`, and the sync server's address (device only
+ * when absent).
  *
  * To add a field: declare it in its kind with `since: SCHEMA_VERSION + 1` and either a `default`
  * (what every record written before it takes) or `optional: true` (absent in those), then raise
@@ -312,6 +313,8 @@ export const settingsRecord = kind({
     samplesReplaced: flag({ since: 5, optional: true }),
     /** The day weeks start on for the figures and the weekday letters: 0 Sunday … 6 Saturday. */
     weekStart: int(0, 6, { since: 5, default: 1 }),
+    /** The sync server's address on this device (never synced); absent or empty keeps everything on the device. */
+    syncServer: text(2048, { since: 5, optional: true }),
     updatedAt: time(),
   },
 });

@@ -18,6 +18,10 @@ import { loadReminderService } from '@/core/controllers/reminderService';
 import { ScopeContext } from './scopeContext';
 import { useExternalStore } from '@/core/kernel/useExternalStore';
 import { listenForWake, quietTimer, watchClock } from '@/core/controllers/wakeDayClock';
+import { afterFirstFrame } from '@/core/kernel/afterFirstFrame';
+import { SyncAccount } from '@/core/sync/SyncAccount';
+import { deviceVault } from '@/core/sync/sessionVault';
+import { deviceSyncState } from '@/core/sync/syncState';
 
 export interface AppScopeObjects {
   aiService: AiService;
@@ -30,6 +34,8 @@ export interface AppScopeObjects {
   clock: DayClock;
   /** Keeps the device's reminders in line with the habits. */
   reminders: ReminderSync;
+  /** The sync account and its engine; device only while no server is set. */
+  sync: SyncAccount;
 }
 
 type Factories = { [K in keyof AppScopeObjects]: () => AppScopeObjects[K] };
@@ -101,6 +107,22 @@ export class AppScope {
       onboarding: () => new OnboardingController(this.data.onboarding, persist),
       profile: () => new ProfileController(this.data.user, persist),
       appearance: () => new AppearanceController(this.data.settings, persist),
+      sync: () =>
+        new SyncAccount({
+          // Merged records go through the store, and every controller takes them from there.
+          local: {
+            snapshot: () => this.data.snapshot(),
+            apply: async (changes) => {
+              await this.data.write(changes);
+              await this.data.reload();
+            },
+            subscribe: (onChange) => this.data.addListener(onChange),
+          },
+          vault: deviceVault(),
+          server: () => this.appearance.setting('syncServer'),
+          stateFor: deviceSyncState,
+          now,
+        }),
     };
     const factories = { ...defaultFactories } as Record<keyof AppScopeObjects, () => unknown>;
     for (const key of Object.keys(overrides) as (keyof AppScopeObjects)[]) {
@@ -148,6 +170,10 @@ export class AppScope {
     return this.lookUp('reminders');
   }
 
+  get sync(): SyncAccount {
+    return this.lookUp('sync');
+  }
+
   /** Which objects exist yet; the getters create them, this does not. */
   has(key: keyof AppScopeObjects): boolean {
     return this.made[key] !== undefined;
@@ -161,7 +187,7 @@ export class AppScope {
   dispose(): void {
     this.stopWake?.();
     this.made.reminders?.dispose();
-    for (const key of ['habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
+    for (const key of ['sync', 'habits', 'onboarding', 'profile', 'appearance', 'data', 'clock'] as const) this.made[key]?.dispose();
   }
 }
 
@@ -206,6 +232,17 @@ export function useAppearanceController(): AppearanceController {
 /** The store's state: when it last saved, what went wrong, and backup, restore and erase. */
 export function useDataController(): DataController {
   return useExternalStore(useAppScope().data);
+}
+
+/** The sync account, observed: its state and its engine's status. */
+export function useSyncAccount(): SyncAccount {
+  return useExternalStore(useAppScope().sync);
+}
+
+/** Resumes the kept sync session once the first frame is drawn (nothing to do while device only). */
+export function useSyncAtStart(): void {
+  const scope = useAppScope();
+  useEffect(() => afterFirstFrame(() => void scope.sync), [scope]);
 }
 
 /**

@@ -36,7 +36,15 @@ export async function writeLegacyWebStore(name: string, version: 1 | 2 | 3 | 4, 
   if (version === 1) for (const row of [...s.checkoffs, ...extraRows]) puts.push(tx.objectStore('checkoffs').put(row));
   for (const t of s.tombstones) puts.push(tx.objectStore('tombstones').put(t));
   if (s.settings) {
-    const { coachEnabled: _a, coachRecommendations: _b, coachTone: _c, coachCardDismissed: _d, timeFormat: _e, ...earlier } = s.settings;
+    const {
+      coachEnabled: _a,
+      coachRecommendations: _b,
+      coachTone: _c,
+      coachCardDismissed: _d,
+      timeFormat: _e,
+      syncServer: _f,
+      ...earlier
+    } = s.settings;
     puts.push(tx.objectStore('settings').put(earlier, 'current'));
   }
   if (s.user) puts.push(tx.objectStore('user').put(s.user, 'current'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfileController } from '@/core/ui/AppScope';
+import { useAppearanceController, useProfileController } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { space } from '@/core/theme';
@@ -22,6 +22,8 @@ export function ForgotPasswordScreen() {
 
   const problem = emailProblem(email);
   const showProblem = useFormSnack(problem && l10n[problem]);
+  // A sync server's accounts are CouchDB's: only its administrator can reset a password.
+  const byAdmin = Boolean(useAppearanceController().setting('syncServer'));
 
   const sendCode = () => {
     if (problem) {
@@ -37,11 +39,19 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenFrame testID="forgot-password-screen">
-      <RecoveryHeader title={l10n.authForgotTitle} icon="lock-open-outline" explanation={l10n.authForgotExplanation} />
-      <View style={styles.field}>
-        <EmailField value={email} onChangeText={setEmail} returnKeyType="done" onSubmitEditing={sendCode} />
-      </View>
-      <PrimaryButton label={l10n.authSendCode} height={60} onTap={sendCode} style={styles.primary} />
+      <RecoveryHeader
+        title={l10n.authForgotTitle}
+        icon="lock-open-outline"
+        explanation={byAdmin ? l10n.syncRecoveryByAdmin : l10n.authForgotExplanation}
+      />
+      {byAdmin ? null : (
+        <>
+          <View style={styles.field}>
+            <EmailField value={email} onChangeText={setEmail} returnKeyType="done" onSubmitEditing={sendCode} />
+          </View>
+          <PrimaryButton label={l10n.authSendCode} height={60} onTap={sendCode} style={styles.primary} />
+        </>
+      )}
       <View style={styles.footer}>
         <FooterLink question={l10n.authHaveAccountQuestion} action={l10n.authLogIn} onTap={backToLogin} />
       </View>

@@ -14,6 +14,7 @@ import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink, TextLink } from '../components/FooterLink';
 import { PasswordField } from '../components/PasswordField';
 import { SocialSignIn } from '../components/SocialSignIn';
+import { useSyncAccountForm } from '../useSyncAccountForm';
 
 export function LoginScreen() {
   const l10n = useL10n();
@@ -26,8 +27,9 @@ export function LoginScreen() {
   const [password, setPassword] = useState<string>('');
   const passwordRef = useRef<FieldHandle>(null);
 
-  // Nothing to check without an account server: signing in always leads home, with nothing beneath.
-  const logIn = () => navigation.resetTo('/home');
+  const account = useSyncAccountForm();
+  // Without a sync server there is nothing to check: signing in leads home, with nothing beneath.
+  const logIn = () => account.submit('signIn', email, password, () => navigation.resetTo('/home'));
 
   return (
     <AuthScreenFrame testID="login-screen">
@@ -43,6 +45,7 @@ export function LoginScreen() {
       </AppText>
 
       <View style={styles.fields}>
+        {account.field}
         <EmailField value={email} onChangeText={setEmail} returnKeyType="next" onSubmitEditing={() => passwordRef.current?.focus()} />
         <PasswordField
           label={l10n.authPasswordLabel}

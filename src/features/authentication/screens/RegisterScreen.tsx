@@ -16,6 +16,7 @@ import { EmailField } from '../components/EmailField';
 import type { FieldHandle } from '../components/fieldHandle';
 import { FooterLink } from '../components/FooterLink';
 import { NewPasswordFields } from '../components/NewPasswordFields';
+import { useSyncAccountForm } from '../useSyncAccountForm';
 import { SocialSignIn } from '../components/SocialSignIn';
 import { useFormSnack } from '../formSnack';
 
@@ -39,20 +40,23 @@ export function RegisterScreen() {
   const showProblem = useFormSnack(problem && l10n[problem]);
   const profile = useProfileController();
 
+  const account = useSyncAccountForm();
+
   const createAccount = async () => {
     if (problem) {
       showProblem(l10n[problem]);
       return;
     }
     // The name and address become the app's one user (greetings, profile, sign-in); the
-    // password has no server to go to and is not kept. On to onboarding once it is stored.
+    // password is never kept on the device. On once it is stored (and, with a server, registered).
     try {
       await profile.updateUser(name, email);
     } catch {
       // The app's data message says why; the form stays as typed, to try again.
       return;
     }
-    navigation.resetTo('/onboarding-goals');
+    // With a sync server the account is made there (named by the e-mail); without one nothing more is kept.
+    account.submit('register', email, password, () => navigation.resetTo('/onboarding-goals'));
   };
   const skipToOnboarding = () => navigation.resetTo('/onboarding-goals');
 
@@ -70,6 +74,7 @@ export function RegisterScreen() {
       </AppText>
 
       <View style={styles.fields}>
+        {account.field}
         <AuthField
           label={l10n.authNameLabel}
           icon="person-outline"

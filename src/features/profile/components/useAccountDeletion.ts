@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useAppScope } from '@/core/ui/AppScope';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 
@@ -14,6 +15,7 @@ export function useAccountDeletion(): () => Promise<void> {
   const navigation = useAppNavigation();
   const data = useProfileData();
   const isShown = useIsShown();
+  const scope = useAppScope();
   return useCallback(
     () =>
       confirmProfileDelete(
@@ -23,10 +25,12 @@ export function useAccountDeletion(): () => Promise<void> {
         // removed leaves everything as it was, with the deletion saying it failed.
         async () => {
           await clearDataFiles();
+          // Signed out first: this erases the device, not the account on the sync server.
+          await scope.sync.signOut();
           await data.eraseEverything();
         },
         () => navigation.resetTo('/welcome'),
       ),
-    [l10n, isShown, data, navigation],
+    [l10n, isShown, data, navigation, scope],
   );
 }

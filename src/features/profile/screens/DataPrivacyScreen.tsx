@@ -6,11 +6,12 @@ import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useAppearanceController } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
-import { ScreenHeader, SettingsGroup, SettingsRow, SettingsToggleRow } from '@/shared/controls';
+import { ScreenHeader, SettingsGroup, SettingsRow } from '@/shared/controls';
 import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
 import { AppText } from '@/shared/text/AppText';
 
 import { ExportSheet } from '../components/ExportSheet';
+import { SyncStatusRow } from '../components/SyncStatusRow';
 import { useAccountDeletion } from '../components/useAccountDeletion';
 import { useIsShown } from '../components/useIsShown';
 import {
@@ -118,8 +119,8 @@ export function DataPrivacyScreen() {
         <ScreenHeader title={l10n.dataPrivacyTitle} />
 
         <View style={[styles.card, styles.syncCard, { backgroundColor: colors.surface }]}>
-          {/* Sync needs a sync account, which the app cannot make yet: the switch shows it off and takes no touch. */}
-          <SettingsToggleRow title={l10n.dataPrivacyCloudSync} subtitle={l10n.dataPrivacyCloudSyncUnavailable} value={false} showDivider={false} />
+          {/* Sync's real state, from the account: this device only, signed out, synced, offline or failed. */}
+          <SyncStatusRow />
           <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: data.storeProblem ? colors.danger : colors.success }]} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { prefetchCatalogues } from '@/core/ui/localization/lookup';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { useAppearanceController, useProfileController } from '@/core/ui/AppScope';
+import { useAppearanceController, useAppScope, useProfileController } from '@/core/ui/AppScope';
 import { alpha, radius, space, useTheme } from '@/core/theme';
 import { SettingsGroup, SettingsRow } from '@/shared/controls';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
@@ -35,6 +35,7 @@ export function ProfileScreen() {
   const appearance = useAppearanceController();
   const isShown = useIsShown();
   const deleteAccount = useAccountDeletion();
+  const scope = useAppScope();
   // The language sheet lives here: fetch the other languages' texts now, so a choice is instant.
   useEffect(prefetchCatalogues, []);
 
@@ -121,7 +122,13 @@ export function ProfileScreen() {
             icon="log-out-outline"
             titleColor={colors.danger}
             showDivider={false}
-            onTap={() => confirmProfileLogout(l10n, isShown, () => navigation.resetTo('/login'))}
+            onTap={() =>
+              confirmProfileLogout(l10n, isShown, () => {
+                // Sync stops; every record stays on this device, as the dialog says.
+                void scope.sync.signOut();
+                navigation.resetTo('/login');
+              })
+            }
           />
         </View>
       </ScrollView>

@@ -1,0 +1,6 @@
+import { MemoryVault, type SessionVault } from './sessionVaultBase';
+
+/** Where no platform file applies (Node): memory. */
+export function deviceVault(): SessionVault {
+  return new MemoryVault('cookie');
+}
