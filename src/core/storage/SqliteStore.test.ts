@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { emptySnapshot } from '@/core/model/records';
-import { columnOf, recordKinds, settingsRecord } from '@/core/model/schema';
+import { recordKinds } from '@/core/model/schema';
 
 import { applyChanges } from './applyChanges';
 import type { FileOps } from './keepAside';
 import { SqliteStore } from './SqliteStore';
 import { type Migration, migrations, SCHEMA_VERSION } from './sqlSchema';
-import { writeLegacyStore } from './testing/legacySqlite';
+import { backToVersion4, writeLegacyStore } from './testing/legacySqlite';
 import { everyKind, habit, rest, settings, snapshotOf, T0, tick, user } from './testing/fixtures';
 import { nodeFileOps, TempDirHost } from './testing/nodeSqlite';
 
@@ -215,13 +215,7 @@ describe('migrations', () => {
     await first.write([...everyKind, { kind: 'putSettings', settings: { ...settings, weekStart: 0 } }]);
     await first.close();
     // The layout of version 4: no rest days, the settings without the columns version 5 added.
-    host.direct((db) => {
-      db.exec('DROP TABLE rest_days');
-      for (const [key, field] of Object.entries(settingsRecord.fields)) {
-        if (field.since === 5) db.exec(`ALTER TABLE settings DROP COLUMN ${columnOf(key, field)}`);
-      }
-      db.pragma('user_version = 4');
-    });
+    host.direct(backToVersion4);
     const loaded = await storeOn(host).load();
     expect(userVersion(host)).toBe(SCHEMA_VERSION);
     expect(loaded.kind === 'ok' && loaded.snapshot.settings?.weekStart).toBe(1);

@@ -8,6 +8,7 @@ import { IndexedDbStore } from './IndexedDbStore';
 import { SqliteStore } from './SqliteStore';
 import { everyKind, settings, T0 } from './testing/fixtures';
 import { writeLegacyWebStore } from './testing/legacyIndexedDb';
+import { backToVersion4 } from './testing/legacySqlite';
 import { TempDirHost } from './testing/nodeSqlite';
 import { emptySnapshot } from '@/core/model/records';
 import { SCHEMA_VERSION } from '@/core/model/schema';
@@ -24,15 +25,12 @@ test('a version 4 SQLite store opens with no server address, every row kept, and
     await first.load();
     await first.replaceAll(before);
     await first.close();
-    // Back to version 4's layout: the column did not exist.
-    host.direct((db) => {
-      db.exec('ALTER TABLE settings DROP COLUMN sync_server');
-      db.pragma('user_version = 4');
-    });
+    // Back to version 4's layout: the column did not exist (nor did rest days).
+    host.direct(backToVersion4);
     const store = new SqliteStore(host, { now: () => T0 + 7 });
     const loaded = await store.load();
     expect(host.direct((db) => db.pragma('user_version', { simple: true }))).toBe(SCHEMA_VERSION);
-    expect(loaded.kind === 'ok' && { ...loaded.snapshot, savedAt: null }).toEqual({ ...before, savedAt: null });
+    expect(loaded.kind === 'ok' && { ...loaded.snapshot, savedAt: null }).toEqual({ ...before, restDays: [], savedAt: null });
     expect(loaded.kind === 'ok' && 'syncServer' in loaded.snapshot.settings!).toBe(false);
     await store.write([{ kind: 'putSettings', settings: withServer }]);
     await store.close();

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { StoreSnapshot } from '@/core/model/records';
+import { columnOf, settingsRecord } from '@/core/model/schema';
 
 /**
  * The SQLite layout as the app wrote it before the schema was declared in one place, word for
@@ -131,4 +132,16 @@ export function writeLegacyStore(db: Database.Database, version: 1 | 2 | 3 | 4, 
     );
   if (s.savedAt !== null) db.prepare("INSERT INTO meta (key, value) VALUES ('savedAt', ?)").run(String(s.savedAt));
   db.pragma(`user_version = ${version}`);
+}
+
+/**
+ * Takes a store of the current layout back to version 4's, its rows as they are: no rest days,
+ * and the settings without the columns version 5 added.
+ */
+export function backToVersion4(db: Database.Database): void {
+  db.exec('DROP TABLE rest_days');
+  for (const [key, field] of Object.entries(settingsRecord.fields)) {
+    if (field.since === 5) db.exec(`ALTER TABLE settings DROP COLUMN ${columnOf(key, field)}`);
+  }
+  db.pragma('user_version = 4');
 }

@@ -89,14 +89,12 @@ describe('DataPrivacyScreen', () => {
     expect(screen.queryByText(/iCloud or computer backup of this iPhone/) !== null).toBe(Platform.OS === 'ios');
   });
 
-  it('shows cloud sync off, and why, and says where the data is and when it was saved', () => {
+  it('shows sync as this device only, with no switch that could not turn it on, and says where the data is and when it was saved', () => {
     data = makeData(Date.now() - 5 * 60_000);
     mockData.current = data;
     renderScreen();
-    const toggle = screen.getByRole('switch', { name: 'Cloud sync' });
-    expect(toggle).not.toBeChecked();
-    expect(toggle).toBeDisabled();
-    expect(screen.getByText('Off · needs a sync account, not available yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: 'Cloud sync' })).toBeNull();
+    expect(screen.getByText('No sync server — kept on this device')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this device · 5 min ago')).toBeOnTheScreen();
     expect(screen.getByText('Kept on this device only — nothing is sent to a server')).toBeOnTheScreen();
   });

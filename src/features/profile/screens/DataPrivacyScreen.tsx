@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { useAppearanceController } from '@/core/ui/AppScope';
+import { useAppearanceController, useSyncAccount } from '@/core/ui/AppScope';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { ScreenHeader, SettingsGroup, SettingsRow } from '@/shared/controls';
 import { showAppConfirmDialog, showAppSnack } from '@/shared/overlays/overlayStore';
@@ -41,6 +41,7 @@ export function DataPrivacyScreen() {
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
   const data = useProfileData();
+  const deviceOnly = useSyncAccount().state.kind === 'deviceOnly';
   const { language } = useAppearanceController();
   const deleteAccount = useAccountDeletion();
   const [, refreshStatus] = useReducer((n: number) => n + 1, 0);
@@ -132,9 +133,12 @@ export function DataPrivacyScreen() {
                   : savedStatus(l10n, language.code, data.savedAt, new Date())}
             </AppText>
           </View>
-          <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })} style={styles.kept}>
-            {l10n.dataPrivacyEncrypted}
-          </AppText>
+          {/* True only while no sync server is set. */}
+          {deviceOnly ? (
+            <AppText variant={styleWith(text.metaText, { color: colors.textSecondary, lineHeight: 1.3 })} style={styles.kept}>
+              {l10n.dataPrivacyEncrypted}
+            </AppText>
+          ) : null}
         </View>
 
         <SettingsGroup title="" style={styles.group}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { prefetchCatalogues } from '@/core/ui/localization/lookup';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
-import { useAppearanceController, useAppScope, useProfileController } from '@/core/ui/AppScope';
+import { useAppearanceController, useAppScope, useProfileController, useSyncAccount } from '@/core/ui/AppScope';
 import { alpha, radius, space, useTheme } from '@/core/theme';
 import { SettingsGroup, SettingsRow } from '@/shared/controls';
 import { AppBottomNav } from '@/shared/navigation/AppBottomNav';
@@ -54,6 +54,7 @@ export function ProfileScreen() {
 
   const days = weekDayLabels(l10n);
   const formats = timeFormatLabels(l10n);
+  const syncAccount = useSyncAccount();
   const onOff = (on: boolean) => (on ? l10n.profileOn : l10n.profileOff);
 
   return (
@@ -109,8 +110,12 @@ export function ProfileScreen() {
         </SettingsGroup>
 
         <SettingsGroup title={l10n.profileGroupDataSupport} style={styles.group}>
-          {/* Off until there is a sync account to sync with; the data screen says why. */}
-          <SettingsRow title={l10n.profileCloudSync} value={l10n.profileOff} onTap={() => navigation.push('/data-privacy')} />
+          {/* On while signed in to a sync server; the data screen shows the sync's state. */}
+          <SettingsRow
+            title={l10n.profileCloudSync}
+            value={onOff(syncAccount.state.kind === 'signedIn')}
+            onTap={() => navigation.push('/data-privacy')}
+          />
           <SettingsRow title={l10n.profileExportData} onTap={() => navigation.push('/data-privacy')} />
           <SettingsRow title={l10n.profileHelpCentre} onTap={() => navigation.push('/help-center')} />
           <SettingsRow title={l10n.profileDeleteAccount} showDivider={false} onTap={deleteAccount} />
