@@ -42,6 +42,8 @@ async function reachNewPassword(page: Page) {
   await page.goto('/welcome');
   await page.evaluate(openInApp, '/login');
   await page.getByRole('button', { name: 'Forgot password?' }).click();
+  // No one has registered on this device: the address starts empty.
+  await page.getByLabel('Email').fill('mara.quinn@example.com');
   await page.getByRole('button', { name: 'Send reset code' }).click();
   for (let i = 0; i < 4; i += 1) await page.getByTestId(`otp-box-${i}`).fill(String(i + 1));
   await page.getByRole('button', { name: 'Verify code' }).click();
@@ -82,6 +84,8 @@ test.describe('messages that are still true', () => {
 
   test('a snack on a screen with the navigation bar stands above the bar', async ({ page }) => {
     await page.goto('/edit-profile');
+    await page.getByLabel('Name').fill('Mara Quinn');
+    await page.getByLabel('Email').fill('mara.quinn@example.com');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(snack(page)).toBeVisible();
@@ -224,7 +228,13 @@ test.describe("the device's text size", () => {
   for (const language of ['en', 'es', 'ar'] as Language[]) {
     test(`at 200 % the e-mail and the tab labels wrap between words, never inside one, in ${language}`, async ({ page }) => {
       await browserTextSize(page, 25.6);
-      await page.goto('/appearance');
+      // The profile shows the user's own address, so there must be one.
+      await page.goto('/edit-profile');
+      await page.getByLabel('Name').fill('Mara Quinn');
+      await page.getByLabel('Email').fill('mara.quinn@example.com');
+      await page.getByRole('button', { name: 'Save changes' }).click();
+      await expect(page).toHaveURL(/\/profile$/);
+      await page.evaluate(openInApp, '/appearance');
       await page.getByRole('slider').focus();
       await page.keyboard.press('End');
       await setLanguage(page, language);
