@@ -201,12 +201,10 @@ test.describe('a coach that acts', () => {
 });
 
 test.describe('messages that are still true', () => {
-  test('cloud sync shows off, and why, on the data screen and on the profile', async ({ page }) => {
+  test('with no sync server, the data screen and the profile say sync is off, with no switch that could not turn it on', async ({ page }) => {
     await page.goto('/data-privacy');
-    const toggle = page.getByRole('switch', { name: 'Cloud sync' });
-    await expect(toggle).not.toBeChecked();
-    await expect(toggle).toBeDisabled();
-    await expect(page.getByText('Off · needs a sync account, not available yet')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Cloud sync' })).toHaveCount(0);
+    await expect(page.getByText('No sync server — kept on this device')).toBeVisible();
     await expect(page.getByText('Kept on this device only — nothing is sent to a server')).toBeVisible();
     await page.goto('/profile');
     await expect(row(page, 'Cloud sync')).toContainText('Off');

@@ -43,7 +43,7 @@ async function reachNewPassword(page: Page) {
   await page.evaluate(openInApp, '/login');
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   // No one has registered on this device: the address starts empty.
-  await page.getByLabel('Email').fill('mara.quinn@example.com');
+  await page.getByTestId('forgot-password-screen').getByLabel('Email').fill('mara.quinn@example.com');
   await page.getByRole('button', { name: 'Send reset code' }).click();
   for (let i = 0; i < 4; i += 1) await page.getByTestId(`otp-box-${i}`).fill(String(i + 1));
   await page.getByRole('button', { name: 'Verify code' }).click();

@@ -6,6 +6,7 @@ import { AppearanceContext, type AppearanceSnapshot } from '@/core/ui/Appearance
 import { combinedTextScale } from '@/core/ui/textScale';
 import { AppearanceController } from '@/core/controllers/AppearanceController';
 import { languageFor, supportedLanguages } from '@/l10n/supportedLanguages';
+import { withClock } from '@/l10n/AppLocalizations';
 import { DirectionContext, L10nContext } from '@/core/ui/localization/L10nContext';
 import { useCatalogue } from '@/core/ui/localization/lookup';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
@@ -64,7 +65,10 @@ export function AppShell({ initialNavigationState, routes, early }: AppShellProp
 
   // The language shown is the one whose texts are here: a switch takes effect, direction and
   // all, the moment they are (at once on phones; on the web after their chunk on first use).
-  const l10n = useCatalogue(appearance.language.locale);
+  // Every time of day the screens write follows the user's clock: it is set on the catalogue they get.
+  const clock24 = appearance.setting('timeFormat') === '24-hour';
+  const catalogue = useCatalogue(appearance.language.locale);
+  const l10n = useMemo(() => withClock(catalogue, clock24), [catalogue, clock24]);
   const language = languageFor(l10n.localeName);
   const fontsLoaded = useAppFonts();
   // The device's text size too: the app's own size is a step on top of the user's system setting.

@@ -32,4 +32,16 @@ export interface AppLocalizations
     SyncTexts {
   /** The canonical locale name of the catalogue. */
   readonly localeName: LanguageCode;
+  /**
+   * Times of day on the 24-hour clock ("20:00") rather than with the AM/PM mark: the user's
+   * choice, set on the catalogue the screens are given (`withClock`), not by the language.
+   */
+  readonly clock24?: boolean;
+}
+
+/** The catalogue as shown with the user's clock: the same texts, the 24-hour clock on or off. */
+export function withClock<T extends AppLocalizations>(l10n: T, clock24: boolean): T {
+  if (Boolean(l10n.clock24) === clock24) return l10n;
+  // The texts stay where they are (some are made on first use); only the clock is set on top.
+  return Object.create(l10n, { clock24: { value: clock24, enumerable: true } }) as T;
 }

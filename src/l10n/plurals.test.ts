@@ -5,7 +5,7 @@ import { AppLocalizationsEs } from '@/l10n/AppLocalizationsEs';
 import type { AppLocalizations } from './AppLocalizations';
 import { plural } from './plural';
 
-type OneNumberText = { [K in keyof AppLocalizations]: AppLocalizations[K] extends (n: number) => string ? K : never }[keyof AppLocalizations];
+type OneNumberText = { [K in keyof AppLocalizations]-?: AppLocalizations[K] extends (n: number) => string ? K : never }[keyof AppLocalizations];
 /** Every entry that takes one number, so a new one fails the type check until it is in the table; the text size is a percentage, not a count. */
 type CountedText = Exclude<OneNumberText, 'appearanceTextScaleLabel'>;
 

@@ -97,7 +97,6 @@ export interface ProfileTexts {
 
   // Data & privacy
   dataPrivacyTitle: string;
-  dataPrivacyCloudSync: string;
   /** The sync row's subtitle: where the data is and when it was last saved. */
   dataPrivacySavedStatus: (when: string) => string;
   dataPrivacySavedNever: string;
@@ -112,8 +111,6 @@ export interface ProfileTexts {
   /** `date` is already written in the language. */
   dataPrivacySavedOn: (date: string) => string;
   dataPrivacyEncrypted: string;
-  /** Under the cloud sync switch, which stays off. */
-  dataPrivacyCloudSyncUnavailable: string;
   dataPrivacyExportMyData: string;
   dataPrivacyPrivacyPolicy: string;
   dataPrivacyTerms: string;
@@ -263,7 +260,6 @@ export const profileEn: ProfileTexts = {
   aiSettingsManageLink: 'Manage AI data ›',
 
   dataPrivacyTitle: 'Data & privacy',
-  dataPrivacyCloudSync: 'Cloud sync',
   dataPrivacySavedStatus: (when) => `Saved on this device · ${when}`,
   dataPrivacySavedNever: 'not saved yet',
   dataPrivacyNotKeptStatus: 'Not saved · this browser keeps nothing',
@@ -274,7 +270,6 @@ export const profileEn: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `yesterday at ${time}`,
   dataPrivacySavedOn: (date) => `on ${date}`,
   dataPrivacyEncrypted: 'Kept on this device only — nothing is sent to a server',
-  dataPrivacyCloudSyncUnavailable: 'Off · needs a sync account, not available yet',
   dataPrivacyExportMyData: 'Export my data',
   dataPrivacyPrivacyPolicy: 'Privacy policy',
   dataPrivacyTerms: 'Terms of service',

@@ -3,7 +3,14 @@ import type { Habit, HabitReminder, HabitWeekday } from '@/core/model/Habit';
 
 type LabelTexts = Pick<
   AppLocalizations,
-  'habitFrequencyDaily' | 'habitFrequencyWeekends' | 'habitFrequencyOnDay' | 'habitFrequencyPerWeek' | 'habitTimeAllDay' | 'wizardAm' | 'wizardPm'
+  | 'habitFrequencyDaily'
+  | 'habitFrequencyWeekends'
+  | 'habitFrequencyOnDay'
+  | 'habitFrequencyPerWeek'
+  | 'habitTimeAllDay'
+  | 'wizardAm'
+  | 'wizardPm'
+  | 'clock24'
 >;
 
 /** "Daily", "Weekends", "Sundays" or "5×/week", from the days the habit is due. */
@@ -16,7 +23,9 @@ export function frequencyLabel(weekdays: readonly HabitWeekday[], l10n: LabelTex
 }
 
 /** "7:00 AM" ("7:00 ص" in Arabic): the hour without a leading zero, two-digit minutes, the mark. */
-export function clockLabel(hour: number, minute: number, l10n: Pick<LabelTexts, 'wizardAm' | 'wizardPm'>): string {
+export function clockLabel(hour: number, minute: number, l10n: Pick<LabelTexts, 'wizardAm' | 'wizardPm' | 'clock24'>): string {
+  // "20:05" on the 24-hour clock the user chose.
+  if (l10n.clock24) return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   return `${hour12}:${String(minute).padStart(2, '0')} ${hour < 12 ? l10n.wizardAm : l10n.wizardPm}`;
 }

@@ -99,7 +99,6 @@ export const profileAr: ProfileTexts = {
   aiSettingsManageLink: 'إدارة بيانات الذكاء الاصطناعي ›',
 
   dataPrivacyTitle: 'البيانات والخصوصية',
-  dataPrivacyCloudSync: 'المزامنة السحابية',
   dataPrivacySavedStatus: (when) => `محفوظ على هذا الجهاز · ${when}`,
   dataPrivacySavedNever: 'لم يُحفظ بعد',
   dataPrivacyNotKeptStatus: 'غير محفوظ · هذا المتصفح لا يحفظ شيئًا',
@@ -110,7 +109,6 @@ export const profileAr: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `أمس الساعة ${time}`,
   dataPrivacySavedOn: (date) => `في ${date}`,
   dataPrivacyEncrypted: 'على هذا الجهاز فقط — لا يُرسل شيء إلى أي خادم',
-  dataPrivacyCloudSyncUnavailable: 'متوقفة · تحتاج إلى حساب مزامنة، غير متاح بعد',
   dataPrivacyExportMyData: 'تصدير بياناتي',
   dataPrivacyPrivacyPolicy: 'سياسة الخصوصية',
   dataPrivacyTerms: 'شروط الخدمة',

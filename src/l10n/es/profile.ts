@@ -87,7 +87,6 @@ export const profileEs: ProfileTexts = {
   aiSettingsManageLink: 'Gestionar datos de IA ›',
 
   dataPrivacyTitle: 'Datos y privacidad',
-  dataPrivacyCloudSync: 'Sincronización en la nube',
   dataPrivacySavedStatus: (when) => `Guardado en este dispositivo · ${when}`,
   dataPrivacySavedNever: 'aún sin guardar',
   dataPrivacyNotKeptStatus: 'Sin guardar · este navegador no guarda nada',
@@ -98,7 +97,6 @@ export const profileEs: ProfileTexts = {
   dataPrivacySavedYesterdayAt: (time) => `ayer a las ${time}`,
   dataPrivacySavedOn: (date) => `el ${date}`,
   dataPrivacyEncrypted: 'Solo en este dispositivo — no se envía nada a ningún servidor',
-  dataPrivacyCloudSyncUnavailable: 'Desactivada · necesita una cuenta de sincronización, aún no disponible',
   dataPrivacyExportMyData: 'Exportar mis datos',
   dataPrivacyPrivacyPolicy: 'Política de privacidad',
   dataPrivacyTerms: 'Términos del servicio',

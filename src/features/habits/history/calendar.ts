@@ -108,10 +108,11 @@ export function longDate(locale: string, date: LocalDate): string {
   return formatted(locale, date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 }
 
-/** The local time of a moment, as the locale writes it ("7:05 AM"). */
-export function localTime(locale: string, at: number): string {
+/** The local time of a moment, as the locale writes it ("7:05 AM"), or on the 24-hour clock ("19:05"). */
+export function localTime(locale: string, at: number, clock24 = false): string {
   try {
-    return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(new Date(at));
+    const hours = clock24 ? ({ hour: '2-digit', hourCycle: 'h23' } as const) : ({ hour: 'numeric' } as const);
+    return new Intl.DateTimeFormat(locale, { ...hours, minute: '2-digit' }).format(new Date(at));
   } catch {
     const d = new Date(at);
     return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;

@@ -191,7 +191,7 @@ function RecentRow({ checkoff, l10n }: { checkoff: StoredCheckoff; l10n: AppLoca
           {shortDate(l10n.localeName, checkoff.date)}
         </AppText>
         <AppText variant={styleWith(text.smallMeta, { lineHeight: 1.3 })} style={styles.detail}>
-          {l10n.historyDoneAt(localTime(l10n.localeName, checkoff.updatedAt))}
+          {l10n.historyDoneAt(localTime(l10n.localeName, checkoff.updatedAt, l10n.clock24))}
         </AppText>
       </View>
     </View>

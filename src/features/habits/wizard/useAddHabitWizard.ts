@@ -66,7 +66,7 @@ export function useAddHabitWizard() {
   );
 
   const title = habitTitle(choices.nameText, l10n.wizardTitleFallback);
-  const label = timeLabel(choices.hour, choices.minute, choices.isAm, l10n.wizardAm, l10n.wizardPm);
+  const label = timeLabel(choices.hour, choices.minute, choices.isAm, l10n.wizardAm, l10n.wizardPm, l10n.clock24);
 
   const save = useCallback(async () => {
     if (!editing || creating.current) return;

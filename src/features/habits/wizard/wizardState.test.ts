@@ -29,6 +29,15 @@ describe('timeLabel', () => {
   ])('%i:%i with AM %p and the marks %p/%p reads %p', (hour, minute, isAm, am, pm, label) => {
     expect(timeLabel(hour, minute, isAm, am, pm)).toBe(label);
   });
+
+  it.each([
+    [12, 0, true, '00:00'],
+    [7, 5, true, '07:05'],
+    [12, 30, false, '12:30'],
+    [11, 55, false, '23:55'],
+  ])('on the 24-hour clock %i:%i with AM %p reads %p', (hour, minute, isAm, label) => {
+    expect(timeLabel(hour, minute, isAm, 'AM', 'PM', true)).toBe(label);
+  });
 });
 
 describe('day keys', () => {

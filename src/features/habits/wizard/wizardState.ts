@@ -112,8 +112,12 @@ export function habitTitle(nameText: string, fallback: string): string {
   return first.toUpperCase() + rest.join('');
 }
 
-/** "7:00 AM", "12:05 PM", "7:00 ص": the hour without a leading zero, two-digit minutes, the mark. */
-export function timeLabel(hour: number, minute: number, isAm: boolean, amMark: string, pmMark: string): string {
+/**
+ * "7:00 AM", "12:05 PM", "7:00 ص": the hour without a leading zero, two-digit minutes, the mark;
+ * "19:00" on the 24-hour clock.
+ */
+export function timeLabel(hour: number, minute: number, isAm: boolean, amMark: string, pmMark: string, clock24 = false): string {
+  if (clock24) return `${String((hour % 12) + (isAm ? 0 : 12)).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
   return `${hour}:${String(minute).padStart(2, '0')} ${isAm ? amMark : pmMark}`;
 }
 

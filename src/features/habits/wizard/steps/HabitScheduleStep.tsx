@@ -39,7 +39,7 @@ export function HabitScheduleStep(props: HabitScheduleStepProps) {
   const theme = useTheme();
   const { colors, text } = theme;
   const { card } = cardSkinFor(theme);
-  const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm);
+  const time = timeLabel(hour, minute, isAm, l10n.wizardAm, l10n.wizardPm, l10n.clock24);
   const overlays = useOverlays();
   const showHabitTimePickerSheet = useHabitTimePickerSheet();
 
