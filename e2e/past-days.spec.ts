@@ -44,6 +44,11 @@ async function expectAgreed(page: Page) {
   await page.goto('/home');
   await expect(page.getByRole('checkbox', { name: 'Drink Water' })).toBeChecked();
   await expect(page.getByTestId('home-progress-count')).toHaveText('1 of 1 completed');
+  // The one habit makes every day it was due perfect, the rest day passed by: the same three.
+  await expect(page.getByRole('button', { name: 'Streak: 3 days' })).toBeVisible();
+  await page.goto('/streak');
+  await expect(page.getByText('3', { exact: true })).toBeVisible();
+  await expect(page.getByText('3 of 7 days')).toBeVisible();
 }
 
 test.describe('past days and rest days', () => {
