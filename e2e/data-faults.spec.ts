@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onAWeekday, test } from './fixtures';
 
 /**
  * The store failing under the app: nothing may be said to be saved that is not. Each test
@@ -24,6 +24,8 @@ async function firstStart(page: Page) {
   await expect(countLine(page)).toHaveText(SAMPLE_COUNT);
   await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'kestrelle'))).toBe(true);
 }
+
+test.beforeEach(({ page }) => onAWeekday(page));
 
 test.describe('nothing reported as saved that is not', () => {
   test('a profile change the full store refuses is not confirmed, the form keeps it, and the old name is back after a reload', async ({ page }) => {

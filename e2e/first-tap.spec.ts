@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onAWeekday, test } from './fixtures';
 
 /**
  * Home opened by its address draws alone, before the navigator and the type are there: its
@@ -32,6 +32,8 @@ async function holdBack(page: Page, names: string[]) {
     },
   };
 }
+
+test.beforeEach(({ page }) => onAWeekday(page));
 
 test.describe('the first home tile', () => {
   test('takes a tap the moment it shows, and every tap while the later chunks load and run', async ({ page }) => {

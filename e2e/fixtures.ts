@@ -18,6 +18,14 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect };
 
+/**
+ * Puts the page on a Monday morning, its clock running from there: the samples' counts ("2 of 4
+ * completed") hold only on a day all four of today's habits are due, which a weekend is not.
+ */
+export async function onAWeekday(page: Page) {
+  await page.clock.install({ time: new Date(2027, 0, 4, 10, 0) });
+}
+
 /** Opens a route directly, the way a deep link does. */
 export async function openRoute(page: Page, path: string) {
   await page.goto(path);

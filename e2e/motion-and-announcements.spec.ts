@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onAWeekday, test } from './fixtures';
 
 /** Every transform under the welcome badge, in document order. */
 const badgeTransforms = (page: Page) =>
@@ -10,6 +10,8 @@ const badgeTransforms = (page: Page) =>
 
 /** The page's polite live regions that hold `text`. */
 const politeRegion = (page: Page, text: string) => page.locator('[aria-live="polite"]').filter({ hasText: text });
+
+test.beforeEach(({ page }) => onAWeekday(page));
 
 test.describe('reduced motion', () => {
   test('with less motion asked for, the welcome ring does not move over a second', async ({ page }) => {
