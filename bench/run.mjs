@@ -1,4 +1,4 @@
-// npm run bench [-- --skip-build] [--quick] [--only=startup,startupStored,tap,tapStore,figures,...]
+// npm run bench [-- --skip-build] [--quick] [--only=startup,startupStored,tap,tapStore,figures,sync,...]
 // Builds the web exports, serves them on 127.0.0.1, measures them in headless Chromium slowed
 // to a mid-range phone, prints the table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { cpuCheck, firstLoadScripts, startup } from './scenarios/startup.mjs';
 import { startupStored } from './scenarios/startupStored.mjs';
 import { tapSample, tapStore, tapThousand } from './scenarios/tap.mjs';
 import { figures } from './scenarios/figures.mjs';
+import { firstSync } from './scenarios/firstSync.mjs';
 import { printTable } from './table.mjs';
 
 const args = process.argv.slice(2);
@@ -80,6 +81,7 @@ const scenarios = [
   { name: 'habits', run: habitsList, ids: ['keystroke', 'scroll'], limitS: 300 },
   { name: 'language', run: language, ids: ['language'], limitS: 120 },
   { name: 'heap', run: heap, ids: ['heap', 'heapObjects', 'heapApp', 'heapJitless'], limitS: 300 },
+  { name: 'sync', run: firstSync, ids: ['syncFirstSeconds', 'syncFirstBytes'], limitS: 400 },
 ];
 
 function withLimit(promise, seconds) {

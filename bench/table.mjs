@@ -38,6 +38,8 @@ export const rows = [
   { id: 'heapObjects', label: 'the same, without compiled code (heap snapshots)' },
   { id: 'heapApp', label: 'the same, JS objects only (no code, no browser internals)' },
   { id: 'heapJitless', label: 'the same rounds, V8 without its compilers (--jitless, as Hermes on phones)' },
+  { id: 'syncFirstSeconds', label: 'first sync to a new device, 1,000 habits × 1 year (stand-in on 127.0.0.1)' },
+  { id: 'syncFirstBytes', label: 'the same, bytes on the wire (sent + received)' },
   { id: 'cpu', label: 'CPU slowdown actually measured (check)', budget: '≈ 4 ×' },
 ];
 
@@ -46,6 +48,8 @@ function format(value, unit) {
   if (unit === '×') return `${value.toFixed(2)} ×`;
   if (unit === '%') return `${value.toFixed(1)} %`;
   if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === 's') return `${value.toFixed(2)} s`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
   return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 }
 

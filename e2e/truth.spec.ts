@@ -205,7 +205,9 @@ test.describe('messages that are still true', () => {
     await page.goto('/data-privacy');
     await expect(page.getByRole('switch', { name: 'Cloud sync' })).toHaveCount(0);
     await expect(page.getByText('No sync server — kept on this device')).toBeVisible();
-    await expect(page.getByText('Kept on this device only — nothing is sent to a server')).toBeVisible();
+    await expect(
+      page.getByText('Kept on this device — nothing is sent to a server, unless you set a sync server, which then keeps a copy of your habits'),
+    ).toBeVisible();
     await page.goto('/profile');
     await expect(row(page, 'Cloud sync')).toContainText('Off');
   });

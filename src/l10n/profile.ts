@@ -269,7 +269,7 @@ export const profileEn: ProfileTexts = {
   dataPrivacySavedTodayAt: (time) => `today at ${time}`,
   dataPrivacySavedYesterdayAt: (time) => `yesterday at ${time}`,
   dataPrivacySavedOn: (date) => `on ${date}`,
-  dataPrivacyEncrypted: 'Kept on this device only — nothing is sent to a server',
+  dataPrivacyEncrypted: 'Kept on this device — nothing is sent to a server, unless you set a sync server, which then keeps a copy of your habits',
   dataPrivacyExportMyData: 'Export my data',
   dataPrivacyPrivacyPolicy: 'Privacy policy',
   dataPrivacyTerms: 'Terms of service',
@@ -314,16 +314,16 @@ export const profileEn: ProfileTexts = {
   legalUpdated: 'Last updated: September 1, 2026',
   legalPrivacySection1Title: 'What the app keeps',
   legalPrivacySection1Body:
-    "Your habits, their schedules, your completion history, your name and e-mail address and the settings you choose. All of it is kept on this device, in the app's own storage.",
+    "Your habits, their schedules, your completion history, your name and e-mail address and the settings you choose. All of it is kept on this device, in the app's own storage, unless you set a sync server, which then keeps a copy of your habits.",
   legalPrivacySection2Title: 'What is sent',
   legalPrivacySection2Body:
-    'Nothing. The app has no server and sends none of your data anywhere; the AI coach answers on the device. A file leaves the device only when you export one and share it yourself.',
+    'Nothing, unless you set a sync server, which then keeps a copy of your habits, history and settings in your own account there. The app sends your data nowhere else; the AI coach answers on the device. A file leaves the device only when you export one and share it yourself.',
   legalPrivacySection3Title: 'Your controls',
   legalPrivacySection3Body:
     'Export everything as CSV or JSON at any time, restore a JSON backup, or delete your account: that erases every habit, setting and your profile from this device at once.',
   legalTermsSection1Title: 'Using the app',
   legalTermsSection1Body:
-    'Kestrelle is provided for personal, non-commercial use. You are responsible for the content you enter. Your data stays on this device, so keep an exported backup if you change phones.',
+    'Kestrelle is provided for personal, non-commercial use. You are responsible for the content you enter. Your data stays on this device unless you set a sync server, which then keeps a copy of your habits; without one, keep an exported backup if you change phones.',
   legalTermsSection2Title: 'AI suggestions',
   legalTermsSection2Body:
     "The coach's replies and recommendations are prepared texts chosen on the device. They are not medical, financial or professional advice.",

@@ -94,7 +94,21 @@ export class SyncEngine extends ExternalStore {
   start(): void {
     if (this.running) return;
     this.running = true;
-    this.unsubscribe = this.options.local.subscribe(() => this.schedule(this.options.debounceMs ?? 400));
+    const unsubscribeLocal = this.options.local.subscribe(() => this.schedule(this.options.debounceMs ?? 400));
+    // Back online (the browser says so): catch up now rather than when the growing wait is over.
+    const target = globalThis as {
+      addEventListener?: (type: string, fn: () => void) => void;
+      removeEventListener?: (type: string, fn: () => void) => void;
+    };
+    const onOnline = () => {
+      this.failures = 0;
+      this.schedule(0);
+    };
+    target.addEventListener?.('online', onOnline);
+    this.unsubscribe = () => {
+      unsubscribeLocal();
+      target.removeEventListener?.('online', onOnline);
+    };
     this.schedule(0);
   }
 

@@ -2,8 +2,11 @@
  * The sync figure of the benchmarks: a year of 1,000 daily habits (three days in four ticked)
  * synced to a new phone, in seconds and bytes on the wire. Not a test: it runs only with
  * SYNC_BENCH=1 (`SYNC_BENCH=1 npx jest src/core/sync/firstSync.bench.test.ts --selectProjects ios`)
- * and prints the figures; nothing here asserts a time.
+ * and prints the figures; nothing here asserts a time. With SYNC_BENCH_OUT set it also writes
+ * them to that file as JSON, for `npm run bench`.
  */
+import { writeFileSync } from 'node:fs';
+
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import type { StoredCheckoff } from '@/core/model/records';
 
@@ -91,6 +94,16 @@ run(
         `  first push from the device that has them: ${pushSeconds.toFixed(2)} s, ${mb(up.wire.sent)} sent, ${mb(up.wire.received)} received\n` +
         `  first sync to a new device (SQLite):     ${pullSeconds.toFixed(2)} s (${(applying / 1000).toFixed(2)} s of it writing the store), ${mb(down.wire.sent)} sent, ${mb(down.wire.received)} received\n`,
     );
+    if (process.env.SYNC_BENCH_OUT) {
+      const figures = {
+        pushSeconds,
+        pullSeconds,
+        applySeconds: applying / 1000,
+        pullBytes: down.wire.sent + down.wire.received,
+        pushBytes: up.wire.sent + up.wire.received,
+      };
+      writeFileSync(process.env.SYNC_BENCH_OUT, JSON.stringify(figures));
+    }
     a.dispose();
     b.dispose();
   },

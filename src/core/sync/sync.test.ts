@@ -30,7 +30,7 @@ interface Phone {
 
 /** A device on the stand-in; `fetch` lets a test cut the line. */
 async function phone(
-  options: { fetch?: Fetch; device?: TestDevice; vault?: MemoryVault; states?: Map<string, MemorySyncState> } = {},
+  options: { fetch?: Fetch; device?: TestDevice; vault?: MemoryVault; states?: Map<string, MemorySyncState>; retryMs?: number } = {},
 ): Promise<Phone> {
   const device = options.device ?? (await TestDevice.open());
   const vault = options.vault ?? new MemoryVault('cookie');
@@ -41,7 +41,7 @@ async function phone(
     server: () => server.url,
     stateFor: (key) => states.get(key) ?? states.set(key, new MemorySyncState()).get(key)!,
     fetch: options.fetch ?? nodeFetch,
-    engine: { debounceMs: 10, longpollMs: 2_000, retryMs: 50 },
+    engine: { debounceMs: 10, longpollMs: 2_000, retryMs: options.retryMs ?? 50 },
   });
   await account.whenReady();
   made.push(account);
@@ -343,6 +343,30 @@ describe('faults', () => {
     };
     expect(all.rows.every((r) => !r.doc._conflicts)).toBe(true);
     await b.account.signOut();
+  });
+
+  test('back online, live sync catches up at once instead of waiting out its retry delay', async () => {
+    // The browser's window announces a connection coming back; Node has no such event, so stand one in.
+    const connection = new EventTarget();
+    const target = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: target.addEventListener, remove: target.removeEventListener };
+    target.addEventListener = connection.addEventListener.bind(connection);
+    target.removeEventListener = connection.removeEventListener.bind(connection);
+    try {
+      const cut = line();
+      const a = await phone({ fetch: cut.fetch, retryMs: 10 * 60_000 });
+      await a.account.register(newName(), 'pw');
+      await waitFor(() => a.account.row.kind === 'synced');
+      cut.state.mode = 'down';
+      await a.device.act({ kind: 'putHabit', habit: storedHabit('offline', 7_000) });
+      await waitFor(() => a.account.row.kind === 'offline');
+      cut.state.mode = 'up';
+      connection.dispatchEvent(new Event('online'));
+      await waitFor(() => a.account.row.kind === 'synced' && a.account.engine!.waiting() === 0);
+    } finally {
+      target.addEventListener = saved.add;
+      target.removeEventListener = saved.remove;
+    }
   });
 
   test('an expired session signs out, keeps the changes waiting, and they go up after signing in again', async () => {

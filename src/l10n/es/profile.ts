@@ -96,7 +96,8 @@ export const profileEs: ProfileTexts = {
   dataPrivacySavedTodayAt: (time) => `hoy a las ${time}`,
   dataPrivacySavedYesterdayAt: (time) => `ayer a las ${time}`,
   dataPrivacySavedOn: (date) => `el ${date}`,
-  dataPrivacyEncrypted: 'Solo en este dispositivo — no se envía nada a ningún servidor',
+  dataPrivacyEncrypted:
+    'En este dispositivo — no se envía nada a ningún servidor, salvo que configures un servidor de sincronización, que entonces guarda una copia de tus hábitos',
   dataPrivacyExportMyData: 'Exportar mis datos',
   dataPrivacyPrivacyPolicy: 'Política de privacidad',
   dataPrivacyTerms: 'Términos del servicio',
@@ -143,16 +144,16 @@ export const profileEs: ProfileTexts = {
   legalUpdated: 'Última actualización: 1 de septiembre de 2026',
   legalPrivacySection1Title: 'Qué guarda la app',
   legalPrivacySection1Body:
-    'Tus hábitos, sus horarios, tu historial de completaciones, tu nombre y correo y los ajustes que elijas. Todo se guarda en este dispositivo, en el almacenamiento propio de la app.',
+    'Tus hábitos, sus horarios, tu historial de completaciones, tu nombre y correo y los ajustes que elijas. Todo se guarda en este dispositivo, en el almacenamiento propio de la app, salvo que configures un servidor de sincronización, que entonces guarda una copia de tus hábitos.',
   legalPrivacySection2Title: 'Qué se envía',
   legalPrivacySection2Body:
-    'Nada. La app no tiene servidor y no envía tus datos a ningún sitio; el coach IA responde en el dispositivo. Un archivo solo sale del dispositivo cuando lo exportas y lo compartes tú.',
+    'Nada, salvo que configures un servidor de sincronización, que entonces guarda una copia de tus hábitos, tu historial y tus ajustes en tu propia cuenta. La app no envía tus datos a ningún otro sitio; el coach IA responde en el dispositivo. Un archivo solo sale del dispositivo cuando lo exportas y lo compartes tú.',
   legalPrivacySection3Title: 'Tus controles',
   legalPrivacySection3Body:
     'Exporta todo como CSV o JSON cuando quieras, restaura una copia JSON o elimina tu cuenta: eso borra al instante de este dispositivo todos los hábitos, ajustes y tu perfil.',
   legalTermsSection1Title: 'Uso de la app',
   legalTermsSection1Body:
-    'Kestrelle se ofrece para uso personal y no comercial. Eres responsable del contenido que introduces. Tus datos se quedan en este dispositivo, así que guarda una copia exportada si cambias de teléfono.',
+    'Kestrelle se ofrece para uso personal y no comercial. Eres responsable del contenido que introduces. Tus datos se quedan en este dispositivo salvo que configures un servidor de sincronización, que entonces guarda una copia de tus hábitos; sin él, guarda una copia exportada si cambias de teléfono.',
   legalTermsSection2Title: 'Sugerencias de IA',
   legalTermsSection2Body:
     'Las respuestas y recomendaciones del coach son textos preparados que se eligen en el dispositivo. No son consejo médico, financiero ni profesional.',

@@ -96,7 +96,9 @@ describe('DataPrivacyScreen', () => {
     expect(screen.queryByRole('switch', { name: 'Cloud sync' })).toBeNull();
     expect(screen.getByText('No sync server — kept on this device')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this device · 5 min ago')).toBeOnTheScreen();
-    expect(screen.getByText('Kept on this device only — nothing is sent to a server')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Kept on this device — nothing is sent to a server, unless you set a sync server, which then keeps a copy of your habits'),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -61,4 +61,15 @@ describe('LegalScreen', () => {
     );
     for (const key of keys) expect([key, (l10n as unknown as Record<string, string>)[key]]).toEqual([key, expect.not.stringMatching(untrue)]);
   });
+
+  // With a sync server set, a copy of the habits is on it: every text that says the data stays
+  // here or nothing is sent also says so.
+  it.each([
+    ['en', AppLocalizationsEn, /unless you set a sync server, which then keeps a copy of your habits/],
+    ['es', AppLocalizationsEs, /salvo que configures un servidor de sincronización, que entonces guarda una copia de tus hábitos/],
+    ['ar', AppLocalizationsAr, /إلا إذا ضبطت خادم مزامنة، فيحتفظ حينها بنسخة من عاداتك/],
+  ] as const)('in %s the texts that say the data stays on the device name the sync server', (_language, l10n, sync) => {
+    const keys = ['dataPrivacyEncrypted', 'legalPrivacySection1Body', 'legalPrivacySection2Body', 'legalTermsSection1Body'] as const;
+    for (const key of keys) expect([key, l10n[key]]).toEqual([key, expect.stringMatching(sync)]);
+  });
 });
