@@ -292,7 +292,7 @@ async function largeBrowserText(page: Page) {
  */
 test.describe('text at 200 %: the browser at 160 % and the slider at 125 %', () => {
   for (const language of ['en', 'es', 'ar'] as const) {
-    test.fixme(`the main screens show all their text whole and apart in ${language}`, async ({ page }) => {
+    test(`the main screens show all their text whole and apart in ${language}`, async ({ page }) => {
       test.setTimeout(90_000);
       await largeBrowserText(page);
       await page.goto('/profile');
