@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: space[500], paddingBottom: BOTTOM_CLEARANCE, gap: space[400] },
   // The period pill moves under a title that leaves it no room (large text).
-  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44, rowGap: space[200] },
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44, rowGap: space[500] },
   title: { flexGrow: 1, flexShrink: 1, marginEnd: space[300] },
   periodSlot: { maxWidth: '55%' },
   periodPill: { height: PERIOD_PILL_HEIGHT, borderRadius: 19, paddingHorizontal: space[400], flexDirection: 'row', alignItems: 'center' },
