@@ -230,8 +230,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { paddingHorizontal: PADDING, paddingBottom: space[700] },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least 36 high; a week label that wraps at large text grows it.
   weekPill: {
-    height: 36,
+    minHeight: 36,
+    paddingVertical: space[100],
     borderRadius: radius.field,
     borderWidth: 1,
     paddingHorizontal: space[350],
