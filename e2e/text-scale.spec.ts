@@ -285,14 +285,13 @@ async function largeBrowserText(page: Page) {
 }
 
 /**
- * The largest combined size, the browser's 160 % under the slider's 125 %. A known fault still:
- * most screens cut one-line titles, values and labels short there (the e-mail and the tab
- * labels hold, see ui-truth.spec.ts). Run with `--grep "text at 200"` and this marked `test` to
- * list what is left, screen by screen.
+ * The largest combined size, the browser's 160 % under the slider's 125 %. Past the slider's
+ * top the one-line clamps lift, so titles, values and labels wrap between words and their rows
+ * grow; a row that cannot hold a title and its value side by side stacks them.
  */
 test.describe('text at 200 %: the browser at 160 % and the slider at 125 %', () => {
   for (const language of ['en', 'es', 'ar'] as const) {
-    test.fixme(`the main screens show all their text whole and apart in ${language}`, async ({ page }) => {
+    test(`the main screens show all their text whole and apart in ${language}`, async ({ page }) => {
       test.setTimeout(90_000);
       await largeBrowserText(page);
       await page.goto('/profile');

@@ -35,7 +35,7 @@ export function PrimaryButton({ label, onTap, color, height = 60, labelStyle, st
         accessibilityLabel={label}
         onPress={onTap}
         android_ripple={{ color: alpha(colors.white, 0.24) }}
-        style={({ pressed }) => [styles.button, { height, backgroundColor: fill }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { minHeight: height, backgroundColor: fill }, pressed && styles.pressed]}
       >
         <AppText variant={labelStyle ?? text.buttonLabel} numberOfLines={1}>
           {label}
@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space[500],
+    // A label that wraps at large text grows the button instead of meeting its edges.
+    paddingVertical: space[200],
   },
   // Android shows its ripple; elsewhere a slight dip says the tap landed.
   pressed: Platform.OS === 'android' ? {} : { opacity: 0.9, transform: [{ scale: 0.985 }] },

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { type Color, radius, space, styleWith, themedStyles, useTheme } from '@/core/theme';
 import { accessibleName } from '@/shared/a11y/accessibleName';
 import { TextGap } from '@/shared/a11y/TextGap';
 import { AppIcon, type IconName } from '@/shared/icons/AppIcon';
-import { AppText } from '@/shared/text/AppText';
+import { AppText, LINE_CLAMP_MAX_SCALE } from '@/shared/text/AppText';
 
 import { AppSwitch } from './AppSwitch';
 
@@ -59,6 +60,14 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
   const skin = skinFor(theme);
   const ink = titleColor ?? colors.textPrimary;
   const hasValue = value !== undefined && value !== '';
+  // Past the slider's top a title and its value no longer share the line: the value goes under.
+  const stacked = useAppearance().textScale > LINE_CLAMP_MAX_SCALE + 1e-6;
+  const titleText = (
+    <AppText variant={styleWith(text.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={stacked ? undefined : styles.fill}>
+      {title}
+    </AppText>
+  );
+  const valueVariant = styleWith(text.metaText, { color: valueColor ?? colors.caption, lineHeight: 1.3 });
   return (
     <Pressable
       testID={testID}
@@ -68,15 +77,23 @@ export function SettingsRow({ title, value, valueColor, titleColor, icon, showDi
       style={({ pressed }) => [styles.row, showDivider && skin.divider, pressed && styles.pressed]}
     >
       {icon ? <AppIcon name={icon} size={20} color={ink} style={styles.icon} /> : null}
-      <AppText variant={styleWith(text.bodyText, { color: ink, lineHeight: 1.3 })} numberOfLines={2} style={styles.fill}>
-        {title}
-      </AppText>
-      {hasValue ? <TextGap /> : null}
-      {hasValue ? (
-        <AppText variant={styleWith(text.metaText, { color: valueColor ?? colors.caption, lineHeight: 1.3 })} numberOfLines={1} style={styles.value}>
-          {value}
-        </AppText>
-      ) : null}
+      {stacked ? (
+        <View style={styles.stack}>
+          {titleText}
+          {hasValue ? <TextGap /> : null}
+          {hasValue ? <AppText variant={valueVariant}>{value}</AppText> : null}
+        </View>
+      ) : (
+        <>
+          {titleText}
+          {hasValue ? <TextGap /> : null}
+          {hasValue ? (
+            <AppText variant={valueVariant} numberOfLines={1} style={styles.value}>
+              {value}
+            </AppText>
+          ) : null}
+        </>
+      )}
       <AppIcon name="chevron-forward" size={18} color={colors.caption} directional />
     </Pressable>
   );
@@ -131,6 +148,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { marginEnd: space[350] },
   fill: { flex: 1 },
+  stack: { flex: 1, marginEnd: space[150] },
   // Its own width up to almost half the row: a long title wraps beside it instead of squeezing it away.
   value: { marginStart: space[300], marginEnd: space[150], maxWidth: '45%', flexShrink: 0 },
   subtitle: { marginTop: space[100] },

@@ -73,7 +73,7 @@ describe('PrimaryButton', () => {
   it('fills and glows in the accent, and follows it to teal when the accent changes', () => {
     const { appearance } = renderInApp(<PrimaryButton label="Continue" />);
     const button = () => screen.getByRole('button', { name: 'Continue' });
-    expect(button()).toHaveStyle({ backgroundColor: '#6D3BF5', height: 60, borderRadius: 20 });
+    expect(button()).toHaveStyle({ backgroundColor: '#6D3BF5', minHeight: 60, borderRadius: 20 });
     // 34 % of 255 rounds to 0x57.
     expect(hostParent(button())).toHaveStyle({ boxShadow: '0px 14px 28px 0px #6D3BF557' });
 
@@ -82,11 +82,11 @@ describe('PrimaryButton', () => {
     expect(hostParent(button())).toHaveStyle({ boxShadow: '0px 14px 28px 0px #00897B57' });
   });
 
-  it('takes a given colour and height, and runs onTap once per tap', () => {
+  it('takes a given colour and least height, and runs onTap once per tap', () => {
     const onTap = jest.fn();
     render(<PrimaryButton label="Add to plan" color="#E5484D" height={52} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Add to plan' });
-    expect(button).toHaveStyle({ backgroundColor: '#E5484D', height: 52 });
+    expect(button).toHaveStyle({ backgroundColor: '#E5484D', minHeight: 52 });
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { resolveTextStyle } from '@/shared/text/AppText';
+import { clampedLines, resolveTextStyle } from '@/shared/text/AppText';
 
 import type { LookKey } from './compile';
 import type { BoxLook, TextLook, TextPart } from './look';
@@ -139,7 +139,7 @@ export function compileText(part: TextPart, { scale, fontsLoaded, isRtl }: LookK
     lineHeight: resolved.lineHeight === undefined ? undefined : `${resolved.lineHeight}px`,
     color: resolved.color as string,
     textAlign: resolved.textAlign as CSSProperties['textAlign'],
-    ...(part.oneLine ? webOneLine : null),
+    ...(part.oneLine && clampedLines(1, scale) === 1 ? webOneLine : null),
     ...(part.style ? viewStyleToCss(part.style as ViewStyle, isRtl) : null),
   };
   return css as unknown as TextLook;

@@ -17,6 +17,19 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'allowFontScalin
 
 const isWeb = Platform.OS === 'web';
 
+/**
+ * The largest text scale a line clamp holds at: the slider's own top. Past it (large device
+ * text under the slider) a one-line title or a two-line teaser would lose most of its words,
+ * so texts show whole and wrap between words, and their rows grow; at the sizes the layouts
+ * are drawn for the clamps stay as they are.
+ */
+export const LINE_CLAMP_MAX_SCALE = 1.25;
+
+/** The lines a text may take at a text scale: its own clamp, or none past the clamps' top. */
+export function clampedLines(numberOfLines: number | undefined, scale: number): number | undefined {
+  return scale > LINE_CLAMP_MAX_SCALE + 1e-6 ? undefined : numberOfLines;
+}
+
 /** Turns a catalogue style into a React Native one at the text scale in force. */
 export function resolveTextStyle(style: AppTextStyle, scale: number, fontsLoaded: boolean, isRtl: boolean): TextStyle {
   const factor = Number.isFinite(scale) && scale > 0 ? scale : 1;
@@ -61,13 +74,15 @@ function cachedTextStyle(style: AppTextStyle, scale: number, fontsLoaded: boolea
  * The app's only text component: the style's size times the app's text scale, which
  * replaces the device's own font scaling.
  */
-export const AppText = memo(function AppText({ variant, style, ...rest }: AppTextProps) {
+export const AppText = memo(function AppText({ variant, style, numberOfLines, ...rest }: AppTextProps) {
   const { textScale, fontsLoaded, isRtl } = useAppearance();
+  const lines = clampedLines(numberOfLines, textScale);
   return (
     <Text
       {...rest}
+      numberOfLines={lines}
       allowFontScaling={false}
-      style={[cachedTextStyle(variant, textScale, fontsLoaded, isRtl), isWeb && rest.numberOfLines === 1 && webOneLine.text, style]}
+      style={[cachedTextStyle(variant, textScale, fontsLoaded, isRtl), isWeb && lines === 1 && webOneLine.text, style]}
     />
   );
 });

@@ -52,5 +52,13 @@ const styles = StyleSheet.create({
   block: { marginTop: space[150] },
   heading: { marginBottom: space[300] },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: space[200] },
-  pill: { minHeight: 44, borderRadius: radius.tile, paddingHorizontal: space[400], paddingVertical: space[250], justifyContent: 'center' },
+  // A pill never grows past its line: a question longer than the line wraps inside it.
+  pill: {
+    maxWidth: '100%',
+    minHeight: 44,
+    borderRadius: radius.tile,
+    paddingHorizontal: space[400],
+    paddingVertical: space[250],
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useProfileController } from '@/core/ui/AppScope';
@@ -9,7 +10,7 @@ import { useFigure } from '@/core/ui/useFigures';
 import { radius, space, styleWith, useTheme } from '@/core/theme';
 import { mockNotifications } from '@/data/mock/mockNotifications';
 import { RoundIconButton, TapArea } from '@/shared/controls';
-import { AppText } from '@/shared/text/AppText';
+import { AppText, LINE_CLAMP_MAX_SCALE } from '@/shared/text/AppText';
 
 import { greetingPeriod, greetingText } from '../todayProgress';
 
@@ -53,6 +54,10 @@ export const HomeHeader = memo(function HomeHeader() {
   const [period] = useState(() => greetingPeriod(new Date().getHours()));
   const [unread] = useState(unreadCount);
   const openInbox = () => navigation.push('/notifications');
+  // The badge is a dot on the bell's corner, its count said by the bell itself: past the slider's
+  // top its figure stops growing, so it never covers the bell.
+  const { textScale } = useAppearance();
+  const badgeFigure = (11 * Math.min(textScale, LINE_CLAMP_MAX_SCALE)) / textScale;
 
   return (
     <View>
@@ -72,7 +77,7 @@ export const HomeHeader = memo(function HomeHeader() {
               aria-hidden
               style={[styles.badge, { backgroundColor: colors.dangerFill, borderColor: colors.background }]}
             >
-              <AppText variant={styleWith(text.caption, { color: colors.white, fontSize: 11 })} numberOfLines={1}>
+              <AppText variant={styleWith(text.caption, { color: colors.white, fontSize: badgeFigure })} numberOfLines={1}>
                 {String(unread)}
               </AppText>
             </Pressable>

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   header: { gap: SECTION_GAP, paddingBottom: TILE_GAP },
   habitsHeading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   flex: { flex: 1 },
-  addButton: { minHeight: 44, justifyContent: 'center', paddingStart: space[300] },
+  addButton: { flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingStart: space[300] },
   pressed: { opacity: 0.6 },
   // Centred in every language.
   allDone: { textAlign: 'center', paddingVertical: space[500] },

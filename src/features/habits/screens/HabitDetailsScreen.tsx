@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppearance } from '@/core/ui/AppearanceContext';
 import { useL10n } from '@/core/ui/localization/L10nContext';
 import { useAppNavigation, useRouteArg } from '@/core/ui/navigation/useAppNavigation';
 import { useHabitController } from '@/core/ui/AppScope';
@@ -20,7 +21,7 @@ import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { useIsShown } from '@/shared/overlays/useIsShown';
 import { useOverlays } from '@/shared/overlays/useOverlays';
-import { AppText } from '@/shared/text/AppText';
+import { AppText, LINE_CLAMP_MAX_SCALE } from '@/shared/text/AppText';
 
 import { clipName, shownHabit } from '../habitDisplay';
 
@@ -58,6 +59,8 @@ export function HabitDetailsScreen() {
   const controller = useHabitController();
   const l10n = useL10n();
   const { colors, text } = useTheme();
+  // Past the slider's top a third of the row no longer holds "This month" or "100%" whole: the figures stack.
+  const stackedStats = useAppearance().textScale > LINE_CLAMP_MAX_SCALE + 1e-6;
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const arg = useRouteArg();
@@ -138,18 +141,22 @@ export function HabitDetailsScreen() {
         );
       case 'stats':
         return (
-          <View style={styles.stats}>
+          <View style={[styles.stats, stackedStats && styles.statsStacked]}>
             <StatTile
               label={l10n.habitDetailsThisWeek}
               value={`${formatNumber(language, figures.week.done)}/${formatNumber(language, figures.week.due)}`}
-              style={styles.stat}
+              style={stackedStats ? styles.statStacked : styles.stat}
             />
             <StatTile
               label={l10n.habitDetailsThisMonth}
               value={figures.month === null ? '–' : formatPercent(language, figures.month)}
-              style={styles.stat}
+              style={stackedStats ? styles.statStacked : styles.stat}
             />
-            <StatTile label={l10n.habitDetailsBestStreak} value={formatNumber(language, figures.best)} style={styles.stat} />
+            <StatTile
+              label={l10n.habitDetailsBestStreak}
+              value={formatNumber(language, figures.best)}
+              style={stackedStats ? styles.statStacked : styles.stat}
+            />
           </View>
         );
       case 'chart':
@@ -310,7 +317,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space[600], paddingTop: space[600] },
   blockGap: { height: 18 },
   stats: { flexDirection: 'row', gap: space[300] },
+  statsStacked: { flexDirection: 'column' },
   stat: { flex: 1, minWidth: 0 },
+  statStacked: { minWidth: 0 },
   card: { borderRadius: radius.card, borderWidth: 1, padding: space[500] },
   cardHeading: { flexDirection: 'row', alignItems: 'center', gap: space[200] },
   chart: { height: 150, marginTop: space[200] },

@@ -48,6 +48,14 @@ const styles = StyleSheet.create({
   card: { borderRadius: RADIUS, padding: 22, gap: space[350] },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginStart: space[250] },
-  button: { height: 48, borderRadius: radius.icon, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[400] },
+  // Grows with a label that wraps at large text.
+  button: {
+    minHeight: 48,
+    borderRadius: radius.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[400],
+    paddingVertical: space[200],
+  },
   pressed: { opacity: 0.85 },
 });

@@ -175,10 +175,18 @@ function QuickLink({ icon, label, onPress }: { icon: IconName; label: string; on
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: space[500], paddingBottom: BOTTOM_CLEARANCE, gap: space[400] },
-  headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1, marginEnd: space[300] },
+  // The period pill moves under a title that leaves it no room (large text).
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44, rowGap: space[500] },
+  title: { flexGrow: 1, flexShrink: 1, marginEnd: space[300] },
   periodSlot: { maxWidth: '55%' },
-  periodPill: { height: PERIOD_PILL_HEIGHT, borderRadius: 19, paddingHorizontal: space[400], flexDirection: 'row', alignItems: 'center' },
+  periodPill: {
+    minHeight: PERIOD_PILL_HEIGHT,
+    borderRadius: 19,
+    paddingHorizontal: space[400],
+    paddingVertical: space[100],
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   periodArrow: { marginStart: space[200] },
   pair: { flexDirection: 'row', gap: space[300] },
   half: { flex: 1 },

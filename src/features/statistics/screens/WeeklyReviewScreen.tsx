@@ -16,7 +16,7 @@ import { EmojiIconBox, PrimaryButton, RoundIconButton } from '@/shared/controls'
 import { GradientView } from '@/shared/gradient/GradientView';
 import { showAppSnack } from '@/shared/overlays/overlayStore';
 import { useIsShown } from '@/shared/overlays/useIsShown';
-import { AppText } from '@/shared/text/AppText';
+import { AppText, LINE_CLAMP_MAX_SCALE } from '@/shared/text/AppText';
 
 import { weekendWalkHabit } from '../weekendWalk';
 
@@ -84,6 +84,9 @@ export function WeeklyReviewScreen() {
   };
   const figureSize = tileFigureSize(tilesWidth, textScale);
   const valueStyle = styleWith(text.statValueLg, { fontWeight: 800, fontSize: figureSize });
+  // Past the slider's top a tile's label no longer fits a third of the row: the tiles stack.
+  const stacked = textScale > LINE_CLAMP_MAX_SCALE + 1e-6;
+  const tileStyle = stacked ? [styles.tile, styles.tileStacked] : styles.tile;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -121,27 +124,27 @@ export function WeeklyReviewScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.tiles} onLayout={onTilesLayout}>
+        <View style={[styles.tiles, stacked && styles.tilesStacked]} onLayout={onTilesLayout}>
           <StatTile
             testID="review-completed"
             label={l10n.weeklyReviewTileCompleted}
             value={formatNumber(language, review.completed)}
             valueStyle={styleWith(text.statValueLg, { fontSize: figureSize })}
-            style={styles.tile}
+            style={tileStyle}
           />
           <StatTile
             testID="review-perfect"
             label={l10n.weeklyReviewTilePerfectDays}
             value={formatNumber(language, review.perfectDays)}
             valueStyle={valueStyle}
-            style={styles.tile}
+            style={tileStyle}
           />
           <StatTile
             testID="review-change"
             label={l10n.weeklyReviewTileVsLastWeek}
             value={review.change === null ? '–' : formatChange(language, review.change)}
             valueStyle={styleWith(valueStyle, { color: review.change !== null && review.change < 0 ? colors.warning : colors.success })}
-            style={styles.tile}
+            style={tileStyle}
           />
         </View>
 
@@ -227,8 +230,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { paddingHorizontal: PADDING, paddingBottom: space[700] },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least 36 high; a week label that wraps at large text grows it.
   weekPill: {
-    height: 36,
+    minHeight: 36,
+    paddingVertical: space[100],
     borderRadius: radius.field,
     borderWidth: 1,
     paddingHorizontal: space[350],
@@ -243,6 +248,8 @@ const styles = StyleSheet.create({
   title: { marginTop: space[250] },
   content: { paddingHorizontal: PADDING, paddingTop: space[500], gap: space[400] },
   tiles: { flexDirection: 'row', gap: TILE_GAP },
+  tilesStacked: { flexDirection: 'column' },
+  tileStacked: { flex: 0, flexBasis: 'auto' },
   // Labels may wrap differently; the figures line up along the bottom of the tiles. A little
   // less side padding than a lone tile, so the figures fit a third of a phone's width.
   // The figures have no direction of their own: aligning the items to the start keeps them at
