@@ -3,6 +3,7 @@ import { memo, use, useEffect, useMemo, useState } from 'react';
 import type { RouteName } from '@/core/ui/navigation/routeNames';
 import { guardedNavigation, type ScreenNavigation } from '@/core/ui/navigation/useAppNavigation';
 import { useOptionalAppScope } from '@/core/ui/scopeContext';
+import { prefetchCatalogues } from '@/core/ui/localization/lookup';
 import { afterFirstFrame, lazyChunk } from '@/shared/loading/lazyChunk';
 
 import { fetchAfterSplash } from './fetchAfterSplash';
@@ -108,6 +109,40 @@ function SplashAlone({ onMove }: { onMove: (state: StackState) => void }) {
   return <ScreenAlone name="/" onMove={onMove} />;
 }
 
+/** How long after the navigator is up the other screens start coming: well clear of the start and the first taps. */
+const WARM_AFTER_MS = 5000;
+
+/**
+ * Fetches, one at a time while the page is idle, every screen whose code has not come yet, then
+ * the other languages' texts, so a page that later goes offline still opens each screen and
+ * switches language (each is a chunk of its own, fetched on first use). Returns the way to stop.
+ */
+function warmScreens(): () => void {
+  const pending = [...new Set(routeTable.values())].filter((s) => (s as Partial<LazyScreen>).loaded?.() === false) as LazyScreen[];
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const whenIdle = (work: () => void) => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
+    else timer = setTimeout(work, 50);
+  };
+  const next = () => {
+    if (stopped) return;
+    const screen = pending.shift();
+    // Last, the other languages' texts, so a switch of language offline finds them too.
+    if (!screen) return prefetchCatalogues();
+    void screen.preload().then(() => {
+      if (!stopped) whenIdle(next);
+    });
+  };
+  timer = setTimeout(() => whenIdle(next), WARM_AFTER_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
+
 export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps) {
   // Tests and the benchmark give their own start or screens: those go to the navigator.
   const [alone] = useState(() =>
@@ -147,6 +182,10 @@ export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps)
       cancel?.();
     };
   }, [aloneUp, drawnAlone, handover, stack]);
+
+  // The app's own screens (tests and the benchmark bring theirs) come in the background once the navigator is up.
+  const ownScreens = !props.routes;
+  useEffect(() => (stack && ownScreens ? warmScreens() : undefined), [stack, ownScreens]);
 
   useEffect(() => {
     // Until the navigator is up nothing follows the history but this: back, forward or a
