@@ -111,16 +111,7 @@ export class AppearanceController extends ExternalStore {
     // Settings kept before the switch existed have no such field: off.
     this.increaseContrast = s.increaseContrast === true;
     this.updatedAt = s.updatedAt;
-    const {
-      themeMode: _m,
-      accentKey: _a,
-      languageCode: _l,
-      textScale: _t,
-      increaseContrast: _c,
-      updatedAt: _u,
-      ...others
-    } = { ...otherDefaults(), ...s };
-    this.others = others;
+    this.others = othersOf({ ...otherDefaults(), ...s });
   }
 
   /** Paints first (notifies), then writes. */
@@ -131,15 +122,12 @@ export class AppearanceController extends ExternalStore {
   }
 }
 
-function otherDefaults(): OtherSettings {
-  const {
-    themeMode: _m,
-    accentKey: _a,
-    languageCode: _l,
-    textScale: _t,
-    increaseContrast: _c,
-    updatedAt: _u,
-    ...others
-  } = defaultsOf(settingsRecord) as Partial<StoredSettings>;
+/** The settings of a record this controller does not name itself. */
+function othersOf(record: Partial<StoredSettings>): OtherSettings {
+  const { themeMode: _m, accentKey: _a, languageCode: _l, textScale: _t, increaseContrast: _c, updatedAt: _u, ...others } = record;
   return others as OtherSettings;
+}
+
+function otherDefaults(): OtherSettings {
+  return othersOf(defaultsOf(settingsRecord) as Partial<StoredSettings>);
 }

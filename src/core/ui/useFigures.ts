@@ -59,23 +59,10 @@ export function currentFigures(controller: HabitController, weekStart: Weekday):
  * the week start at once, on every open screen.
  */
 export function useFigures(): Figures {
-  const scope = useAppScope();
-  const habits = scope.habits;
-  const appearance = scope.appearance;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const a = habits.addListener(onChange);
-      const b = appearance.addListener(onChange);
-      return () => {
-        a();
-        b();
-      };
-    },
-    [habits, appearance],
-  );
-  const read = useCallback(() => currentFigures(habits, weekStartOf(appearance)), [habits, appearance]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useFigure(allFigures);
 }
+
+const allFigures = (figures: Figures) => figures;
 
 /** The week start alone, for screens that only lay out days. */
 export function useWeekStart(): Weekday {
